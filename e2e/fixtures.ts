@@ -1,0 +1,47 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { E2E_PORT } from './ports';
+
+/** Talks to the fake backend's control routes. */
+export const fakeBackend = {
+  base: `http://127.0.0.1:${E2E_PORT}`,
+  async reset(): Promise<void> {
+    await fetch(`${this.base}/__fake/reset`, { method: 'POST' });
+  },
+  async script(answer: {
+    method: string;
+    path: string;
+    status?: number;
+    body?: unknown;
+    delayMs?: number;
+    drop?: boolean;
+    times?: number;
+  }): Promise<void> {
+    await fetch(`${this.base}/__fake/script`, { method: 'POST', body: JSON.stringify(answer) });
+  },
+  async requests(): Promise<
+    { method: string; path: string; query: [string, string][]; parts: { name: string; value?: string }[] }[]
+  > {
+    return (await fetch(`${this.base}/__fake/requests`)).json();
+  },
+};
+
+/**
+ * Every browser test fails on a page error or a console error, starts from a reset backend and a
+ * clean browser context, and leaves a screenshot of its last screen as an artifact.
+ */
+export const test = base.extend<{ appPage: Page }>({
+  appPage: async ({ page }, use, testInfo) => {
+    const problems: string[] = [];
+    page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+    page.on('console', (m) => {
+      if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
+    });
+    await fakeBackend.reset();
+    await use(page);
+    await page.screenshot({ path: testInfo.outputPath('last-screen.png'), fullPage: true });
+    expect(problems, problems.join('\n')).toEqual([]);
+  },
+});
+
+export { expect };

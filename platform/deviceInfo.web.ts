@@ -1,0 +1,16 @@
+export type BackendPlatform = 'ios' | 'android';
+
+// The browser build has no backend platform name of its own: it follows every iOS rule.
+export function backendPlatform(): BackendPlatform {
+  return 'ios';
+}
+
+export function isAndroid(): boolean {
+  return false;
+}
+
+export function isIOS(): boolean {
+  return true;
+}
+
+export const IS_WEB_BUILD: boolean = true;

@@ -1,0 +1,87 @@
+/**
+ * @jest-environment node
+ */
+import { FakeBackend } from './server';
+
+describe('fake backend', () => {
+  const backend = new FakeBackend();
+  let base = '';
+
+  beforeAll(async () => {
+    await backend.start(0);
+    base = backend.url;
+  });
+  afterAll(() => backend.stop());
+  beforeEach(() => backend.reset());
+
+  it('records a multipart POST with its parts in order', async () => {
+    const form = new FormData();
+    form.append('comment', 'hello');
+    form.append('tag', 'a');
+    form.append('tag', 'b');
+    form.append('photo', new Blob([Buffer.from('jpegbytes')], { type: 'image/jpeg' }), 'p1.jpg');
+    const res = await fetch(`${base}/review/asyncsave?x=1&y=2&x=3`, {
+      method: 'POST',
+      body: form,
+      headers: { Authorization: 'tok123', Accept: 'application/json' },
+    });
+    expect(res.status).toBe(404); // no route registered for it here, but it is recorded
+    const [r] = backend.requests;
+    expect(r.method).toBe('POST');
+    expect(r.path).toBe('/review/asyncsave');
+    expect(r.query).toEqual([
+      ['x', '1'],
+      ['y', '2'],
+      ['x', '3'],
+    ]);
+    expect(r.token).toBe('tok123');
+    expect(r.parts).toEqual([
+      { name: 'comment', value: 'hello' },
+      { name: 'tag', value: 'a' },
+      { name: 'tag', value: 'b' },
+      { name: 'photo', filename: 'p1.jpg', contentType: 'image/jpeg', size: 9 },
+    ]);
+  });
+
+  it('answers a scripted status and body, then falls back to the route', async () => {
+    backend.script('GET', '/__health', { status: 500, body: { message: 'boom' }, times: 1 });
+    const first = await fetch(`${base}/__health`);
+    expect(first.status).toBe(500);
+    expect(await first.json()).toEqual({ message: 'boom' });
+    const second = await fetch(`${base}/__health`);
+    expect(second.status).toBe(200);
+    expect(await second.json()).toEqual({ ok: true });
+  });
+
+  it('drops the connection when scripted to', async () => {
+    backend.script('GET', '/__health', { drop: true });
+    await expect(fetch(`${base}/__health`)).rejects.toThrow();
+  });
+
+  it('delays a scripted answer', async () => {
+    backend.script('GET', '/__health', { delayMs: 150, status: 200, body: { late: true } });
+    const t0 = Date.now();
+    const res = await fetch(`${base}/__health`);
+    expect(await res.json()).toEqual({ late: true });
+    expect(Date.now() - t0).toBeGreaterThanOrEqual(140);
+  });
+
+  it('serves generated pictures at the image addresses', async () => {
+    const res = await fetch(`${base}/image/abc/thumb/image.jpg`);
+    expect(res.status).toBe(200);
+    const bytes = Buffer.from(await res.arrayBuffer());
+    expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
+    const other = Buffer.from(await (await fetch(`${base}/image/xyz/thumb/image.jpg`)).arrayBuffer());
+    expect(other.equals(bytes)).toBe(false);
+  });
+
+  it('lets a browser test script answers over HTTP', async () => {
+    await fetch(`${base}/__fake/script`, {
+      method: 'POST',
+      body: JSON.stringify({ method: 'GET', path: '/__health', status: 503, times: 1 }),
+    });
+    expect((await fetch(`${base}/__health`)).status).toBe(503);
+    const recorded = (await (await fetch(`${base}/__fake/requests`)).json()) as { path: string }[];
+    expect(recorded.map((r) => r.path)).toEqual(['/__health']);
+  });
+});

@@ -1,0 +1,301 @@
+import busboy from 'busboy';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve } from 'node:path';
+
+import { generatedImage } from './image';
+import { Router } from './router';
+import { registerAllRoutes } from './routes';
+import { createSeed, FAKE_NOW } from './seed';
+import type { FakeRequest, FakeResponse, RecordedPart, RecordedRequest, ScriptedAnswer } from './types';
+
+export interface FakeBackendOptions {
+  /** A folder of static files (the web export) served for GET requests no route claims. */
+  staticDir?: string;
+}
+
+interface ScriptEntry extends ScriptedAnswer {
+  method: string;
+  path: string;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.svg': 'image/svg+xml',
+  '.map': 'application/json; charset=utf-8',
+};
+
+/**
+ * The backend's REST interface as the app speaks it, in memory, for tests and the demo. Every request
+ * is recorded; a test can script the next answers of a route (status, body, delay, dropped
+ * connection). Control routes under "/__fake/" let browser tests do the same over HTTP.
+ */
+export class FakeBackend {
+  readonly requests: RecordedRequest[] = [];
+  db: Record<string, unknown>;
+  private clock = FAKE_NOW;
+  private scripts: ScriptEntry[] = [];
+  private readonly router = new Router();
+  private server?: Server;
+  private readonly staticDir?: string;
+
+  constructor(options: FakeBackendOptions = {}) {
+    this.staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
+    this.db = createSeed();
+    registerAllRoutes(this.router);
+  }
+
+  get url(): string {
+    const addr = this.server?.address() as AddressInfo | null | undefined;
+    if (!addr) throw new Error('fake backend is not started');
+    return `http://127.0.0.1:${addr.port}`;
+  }
+
+  now(): number {
+    return this.clock;
+  }
+
+  setNow(ms: number): void {
+    this.clock = ms;
+  }
+
+  /** The next answers of METHOD PATH (path without query). */
+  script(method: string, path: string, answer: ScriptedAnswer): void {
+    this.scripts.push({ ...answer, method: method.toUpperCase(), path });
+  }
+
+  clearScripts(): void {
+    this.scripts = [];
+  }
+
+  /** Forgets requests and scripts and reseeds the data. */
+  reset(): void {
+    this.requests.length = 0;
+    this.scripts = [];
+    this.db = createSeed();
+    this.clock = FAKE_NOW;
+  }
+
+  requestsTo(path: string, method?: string): RecordedRequest[] {
+    return this.requests.filter((r) => r.path === path && (!method || r.method === method.toUpperCase()));
+  }
+
+  start(port = 0): Promise<number> {
+    this.server = createServer((req, res) => {
+      this.handle(req, res).catch((e: unknown) => {
+        if (!res.headersSent) this.send(res, { status: 500, body: { message: String(e) } });
+      });
+    });
+    return new Promise((ok, fail) => {
+      this.server!.once('error', fail);
+      this.server!.listen(port, '127.0.0.1', () => ok((this.server!.address() as AddressInfo).port));
+    });
+  }
+
+  stop(): Promise<void> {
+    const s = this.server;
+    this.server = undefined;
+    if (!s) return Promise.resolve();
+    s.closeAllConnections();
+    return new Promise((ok) => s.close(() => ok()));
+  }
+
+  private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (method === 'OPTIONS') {
+      this.send(res, { status: 204 });
+      return;
+    }
+    const u = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const path = u.pathname;
+    if (path.startsWith('/__fake/')) {
+      await this.control(req, res, path);
+      return;
+    }
+    const recorded = await readRequest(req, method, path, u, this.clock);
+    this.requests.push(recorded);
+
+    const scripted = this.takeScript(method, path);
+    if (scripted) {
+      if (scripted.delayMs) await new Promise((ok) => setTimeout(ok, scripted.delayMs));
+      if (scripted.drop) {
+        req.socket.destroy();
+        return;
+      }
+      if (scripted.status !== undefined || scripted.body !== undefined) {
+        this.send(res, { status: scripted.status ?? 200, body: scripted.body ?? {} });
+        return;
+      }
+    }
+
+    const image = /^\/image\/([^/]+)(?:\/(tiny|thumb|small|medium|large|blurred))?\/image\.jpg$/.exec(path);
+    if (method === 'GET' && image) {
+      this.send(res, {
+        raw: { contentType: 'image/png', data: generatedImage(decodeURIComponent(image[1]), image[2]) },
+      });
+      return;
+    }
+
+    const match = this.router.match(method, path);
+    if (match) {
+      const fr = toFakeRequest(recorded);
+      const out = match.route.handler(Object.assign(fr, { routeParams: match.params }), {
+        db: this.db,
+        now: () => this.clock,
+      });
+      this.send(res, isFakeResponse(out) ? out : { status: 200, body: out });
+      return;
+    }
+    if (method === 'GET' && this.staticDir && this.serveStatic(path, res)) return;
+    this.send(res, { status: 404, body: { message: `No route for ${method} ${path}` } });
+  }
+
+  private takeScript(method: string, path: string): ScriptEntry | undefined {
+    const i = this.scripts.findIndex((s) => s.method === method && s.path === path);
+    if (i < 0) return undefined;
+    const s = this.scripts[i];
+    if (s.times !== undefined) {
+      s.times -= 1;
+      if (s.times <= 0) this.scripts.splice(i, 1);
+    }
+    return s;
+  }
+
+  private async control(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+    const body = await readText(req);
+    const json = body ? (JSON.parse(body) as Record<string, unknown>) : {};
+    switch (path) {
+      case '/__fake/script':
+        this.script(String(json.method ?? 'GET'), String(json.path), json as ScriptedAnswer);
+        break;
+      case '/__fake/reset':
+        this.reset();
+        break;
+      case '/__fake/clear-scripts':
+        this.clearScripts();
+        break;
+      case '/__fake/requests':
+        this.send(res, { body: this.requests });
+        return;
+      default:
+        this.send(res, { status: 404, body: { message: 'unknown control' } });
+        return;
+    }
+    this.send(res, { body: { ok: true } });
+  }
+
+  private serveStatic(path: string, res: ServerResponse): boolean {
+    const root = this.staticDir!;
+    let file = normalize(join(root, decodeURIComponent(path)));
+    if (!file.startsWith(root)) return false;
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    if (!existsSync(file)) return false;
+    res.writeHead(200, {
+      'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
+      'Access-Control-Allow-Origin': '*',
+    });
+    createReadStream(file).pipe(res);
+    return true;
+  }
+
+  private send(res: ServerResponse, out: FakeResponse): void {
+    const headers: Record<string, string> = {
+      'Access-Control-Allow-Origin': '*',
+      'Access-Control-Allow-Headers': 'Authorization, Accept, Content-Type',
+      'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+      ...out.headers,
+    };
+    if (out.raw) {
+      res.writeHead(out.status ?? 200, { ...headers, 'Content-Type': out.raw.contentType });
+      res.end(out.raw.data);
+      return;
+    }
+    if (out.body === undefined) {
+      res.writeHead(out.status ?? 200, headers);
+      res.end();
+      return;
+    }
+    res.writeHead(out.status ?? 200, { ...headers, 'Content-Type': 'application/json' });
+    res.end(JSON.stringify(out.body));
+  }
+}
+
+function isFakeResponse(x: unknown): x is FakeResponse {
+  return (
+    typeof x === 'object' &&
+    x !== null &&
+    ('status' in x || 'raw' in x) &&
+    Object.keys(x).every((k) => ['status', 'body', 'raw', 'headers'].includes(k))
+  );
+}
+
+function readText(req: IncomingMessage): Promise<string> {
+  return new Promise((ok, fail) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => ok(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', fail);
+  });
+}
+
+function readParts(req: IncomingMessage): Promise<RecordedPart[]> {
+  return new Promise((ok, fail) => {
+    const parts: RecordedPart[] = [];
+    const pending: Promise<void>[] = [];
+    const bb = busboy({ headers: req.headers, preservePath: true, limits: { fileSize: 50 * 1024 * 1024 } });
+    bb.on('field', (name, value) => parts.push({ name, value }));
+    bb.on('file', (name, stream, info) => {
+      const part: RecordedPart = { name, filename: info.filename, contentType: info.mimeType, size: 0 };
+      parts.push(part);
+      pending.push(
+        new Promise((done) => {
+          stream.on('data', (c: Buffer) => (part.size! += c.length));
+          stream.on('end', () => done());
+        }),
+      );
+    });
+    bb.on('close', () => Promise.all(pending).then(() => ok(parts)));
+    bb.on('error', fail);
+    req.pipe(bb);
+  });
+}
+
+async function readRequest(
+  req: IncomingMessage,
+  method: string,
+  path: string,
+  u: URL,
+  at: number,
+): Promise<RecordedRequest> {
+  const type = req.headers['content-type'] ?? '';
+  let parts: RecordedPart[] = [];
+  let body = '';
+  if (type.startsWith('multipart/form-data')) parts = await readParts(req);
+  else body = await readText(req);
+  return {
+    method,
+    path,
+    query: [...u.searchParams.entries()],
+    parts,
+    headers: req.headers,
+    body,
+    token: String(req.headers.authorization ?? ''),
+    at,
+  };
+}
+
+function toFakeRequest(r: RecordedRequest): FakeRequest {
+  const all = (name: string): string[] => [
+    ...r.query.filter(([k]) => k === name).map(([, v]) => v),
+    ...r.parts.filter((p) => p.name === name && p.value !== undefined).map((p) => p.value!),
+  ];
+  return { ...r, param: (n) => all(n)[0], params: all };
+}
