@@ -1,0 +1,27 @@
+// Shared shapes of the HTTP layer and its twins.
+import type { FormPart } from '@/services/api/types';
+
+export interface HttpRequest {
+  method: 'GET' | 'POST';
+  url: string;
+  headers: Record<string, string>;
+  /** Multipart parts; empty or absent sends no body. */
+  parts?: FormPart[] | null;
+  /** Bytes of the body sent so far and in all. */
+  onUploadProgress?: (sent: number, total: number) => void;
+  timeoutMs?: number;
+}
+
+export interface HttpResponse {
+  status: number;
+  body: string;
+}
+
+export const HTTP_TIMEOUT_MS = 60000;
+
+// Failure texts the core's offline test recognises; the layers use them for their own time-out and
+// no-network failures so they are classified the same on every platform.
+export const TIMED_OUT_TEXT = 'The request timed out';
+export const OFFLINE_TEXT = 'The Internet connection appears to be offline';
+export const UNKNOWN_HOST_TEXT = 'No address associated with hostname';
+export const TRANSPORT_FAILED_TEXT = 'Network request failed';

@@ -1,0 +1,170 @@
+// The one road to the backend: parts, token, status mapping and the single failure path.
+import { VorelGlobal } from '@/app/VorelGlobal';
+import { I18n } from '@/i18n';
+import { sendHttp } from '@/platform/http';
+import { logger } from '@/services/logger';
+import { showApiError } from './apiErrorBar';
+import { reportFailure } from './failureReport';
+import { buildParts } from './parts';
+import type { ApiError, ApiMethod, ApiOptions, ApiParams, ApiResult, ProgressCallback } from './types';
+import { showToast } from '@/ui/toast/VorelToast';
+import { setProgress } from '@/ui/hud/VorelHUD';
+
+export { addHttp, buildUrl, isUploadFile, buildParts } from './parts';
+
+/** The shared "no error" record; success is told by `result`, never by this. */
+export const noError: ApiError = Object.freeze({ exception: '' }) as ApiError;
+
+export const LOGGED_OUT = 'LOGGED OUT';
+
+export function isValidationErrorResponse(answer: unknown): boolean {
+  return answer != null && typeof answer === 'object' && 'validation_messages' in answer;
+}
+
+export function isErrorMessageResponse(answer: unknown): boolean {
+  return answer != null && typeof answer === 'object' && 'message' in answer;
+}
+
+const OFFLINE_TEXTS = [
+  'The request timed out',
+  'No address associated with hostname',
+  'The Internet connection appears to be offline',
+];
+
+export function isOfflineError(failureText: string): boolean {
+  return OFFLINE_TEXTS.some((t) => failureText.includes(t));
+}
+
+function errorText(e: unknown): string {
+  if (e instanceof Error) return e.message;
+  return String(e);
+}
+
+function failure(
+  text: string,
+  url: string,
+  data: ApiParams | null | undefined,
+  options: ApiOptions,
+): ApiResult<never> {
+  logger.warn(`NETWORK ERROR: [${text}]`);
+  if (isOfflineError(text)) {
+    showToast(I18n.t('vorelapi.offline'));
+    return { error: { exception: text } };
+  }
+  reportFailure(text, url);
+  if (text.startsWith('StatusCode=5')) {
+    showToast(I18n.t('vorelapi.500error'));
+  } else if (text.startsWith('StatusCode=404')) {
+    showToast(I18n.t('vorelapi.404error'));
+  } else if (!options.suppressErrorToast) {
+    showApiError(text, url, data, options.friendlyName ?? '');
+  }
+  return { error: { exception: text } };
+}
+
+function parseJson(body: string): { ok: true; value: unknown } | { ok: false; message: string } {
+  try {
+    return { ok: true, value: JSON.parse(body) };
+  } catch (e) {
+    return { ok: false, message: errorText(e) };
+  }
+}
+
+/**
+ * Sends one backend request and maps every outcome, a transport failure included, to an
+ * `ApiResult`. Called directly, an absent `suppressErrorToastOn400WithJson` counts as true.
+ */
+export async function sendApiRequest<T = unknown>(
+  method: ApiMethod,
+  url: string,
+  data?: ApiParams | null,
+  options?: ApiOptions | null,
+  progress?: ProgressCallback | null,
+): Promise<ApiResult<T>> {
+  const opts: ApiOptions =
+    options?.suppressErrorToastOn400WithJson == null
+      ? { ...options, suppressErrorToastOn400WithJson: true }
+      : options;
+  try {
+    const parts = buildParts(data);
+    for (const name of Object.keys(data ?? {})) {
+      const part = parts.find((p) => p.name === name && p.filename != null);
+      if (part) logger.log(name, data?.[name]);
+    }
+    // The token is read now: a request started before a logout carries the old one.
+    const token = VorelGlobal.LOGIN_USER_TOKEN ?? '';
+    let response;
+    try {
+      response = await sendHttp({
+        method,
+        url,
+        headers: { Authorization: token, Accept: 'application/json' },
+        parts: parts.length > 0 ? parts : null,
+        onUploadProgress: (sent, total) => {
+          const fraction = total > 0 ? Math.min(1, sent / total) : 0;
+          logger.log(`uploaded ${fraction}`);
+          setProgress(fraction);
+          progress?.(fraction);
+        },
+      });
+    } catch (e) {
+      return failure(errorText(e), url, data, opts);
+    }
+    setProgress(1);
+    progress?.(1);
+    const { status, body } = response;
+    if (status === 200) {
+      const parsed = parseJson(body);
+      if (!parsed.ok) return failure(parsed.message, url, data, opts);
+      return { result: parsed.value as T, error: noError };
+    }
+    if (status === 400) {
+      const parsed = parseJson(body);
+      if (!parsed.ok) {
+        return failure(`StatusCode=${status}, failed to parse error JSON`, url, data, opts);
+      }
+      if (opts.suppressErrorToastOn400WithJson) {
+        return { error: quietError(parsed.value) };
+      }
+      return failure(`StatusCode=${status}, and suppressErrorToastOn400WithJson=false`, url, data, opts);
+    }
+    if (status === 401) {
+      // Only a 401 to the login that is current ends it: a late answer to a request of an earlier
+      // login must not log out the user who has signed in since.
+      if (token === (VorelGlobal.LOGIN_USER_TOKEN ?? '')) VorelGlobal.doLogout?.();
+      return { error: { exception: LOGGED_OUT } };
+    }
+    return failure(`StatusCode=${status}`, url, data, opts);
+  } catch (e) {
+    // Nothing may fail towards the caller, not even a fault of our own.
+    return { error: { exception: errorText(e) } };
+  }
+}
+
+function quietError(answer: unknown): ApiError {
+  const record = answer != null && typeof answer === 'object' ? (answer as Record<string, unknown>) : {};
+  const message = record.message;
+  const error: ApiError = { exception: message == null ? '' : String(message) };
+  const messages = record.validation_messages;
+  if (messages != null && typeof messages === 'object') {
+    error.validation_messages = messages as Record<string, string>;
+  }
+  return error;
+}
+
+/** The usual entry: as `sendApiRequest`, with the quiet 400 off unless the caller turns it on. */
+export function apiRequest<T = unknown>(
+  method: ApiMethod,
+  url: string,
+  data?: ApiParams | null,
+  options?: ApiOptions | null,
+  progress?: ProgressCallback | null,
+): Promise<ApiResult<T>> {
+  return sendApiRequest<T>(
+    method,
+    url,
+    data,
+    { ...options, suppressErrorToastOn400WithJson: options?.suppressErrorToastOn400WithJson ?? false },
+    progress,
+  );
+}

@@ -1,0 +1,3 @@
+export function setProgress(fraction: number): void {
+  void fraction;
+}
