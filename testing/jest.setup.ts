@@ -10,3 +10,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 require('react-native-reanimated').setUpTests();
+// No test sends a failure report: the error reporter is its recording fake (testing/fakes).
+jest.mock('@/platform/errorReporter', () => require('@/testing/fakes/errorReporter'));
