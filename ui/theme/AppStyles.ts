@@ -18,6 +18,19 @@ export const AppStyles = {
   HeaderUnsafe: 25,
   HeaderTop: 30,
   PaddingBottom: 0,
+  MidGrey: '#ccc',
+  RatingStartColor: '#EC6E7A',
+  RatingEndColor: '#F9D566',
+  AmazingColour: '#FADC7E',
+  AmazingColourDarker: '#D1B65E',
+  ReallyGoodColour: '#EF848E',
+  ReallyGoodColourDarker: '#D18888',
+  PrettyGoodColour: '#89D5D1',
+  PrettyGoodColourDarker: '#A3A4A5',
+  OkColour: '#41706E',
+  OkColourDarker: '#6F959D',
+  BadColour: '#8B8B8B',
+  BadColourDarker: '#B1978C',
 };
 export const HeaderUnsafe = 25;
 export const HeaderTop = 30;
