@@ -12,3 +12,5 @@ jest.mock('react-native-keyboard-controller', () => require('react-native-keyboa
 require('react-native-reanimated').setUpTests();
 // No test sends a failure report: the error reporter is its recording fake (testing/fakes).
 jest.mock('@/platform/errorReporter', () => require('@/testing/fakes/errorReporter'));
+// No test reaches the network: the HTTP layer is its recording fake (testing/fakes/http.ts).
+jest.mock('@/platform/http', () => require('@/testing/fakes/http').fakeHttpModule);

@@ -1,4 +1,5 @@
 // Stand-in until the backend operations land.
+import { getCurrentUserDetails, releaseCheck } from './operations/account';
 import type { ApiResult } from './types';
 
 async function addUserReport(
@@ -11,4 +12,4 @@ async function addUserReport(
   return { error: { exception: 'not available yet' } };
 }
 
-export const ApiClient = { addUserReport };
+export const ApiClient = { addUserReport, getCurrentUserDetails, releaseCheck };

@@ -130,8 +130,8 @@ export async function sendApiRequest<T = unknown>(
     }
     if (status === 401) {
       // Only a 401 to the login that is current ends it: a late answer to a request of an earlier
-      // login must not log out the user who has signed in since.
-      if (token === (VorelGlobal.LOGIN_USER_TOKEN ?? '')) VorelGlobal.doLogout?.();
+      // login (or of no login) must not log out the user who has signed in since.
+      if (token !== '' && token === (VorelGlobal.LOGIN_USER_TOKEN ?? '')) VorelGlobal.doLogout?.();
       return { error: { exception: LOGGED_OUT } };
     }
     return failure(`StatusCode=${status}`, url, data, opts);

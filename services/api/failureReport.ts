@@ -1,5 +1,5 @@
 // Hands a request failure to the error reporter, never letting the reporter break the request.
-import { captureException } from '@/platform/errorReporter';
+import { captureFailure } from '@/platform/errorReporter';
 import { logger } from '@/services/logger';
 
 /** The address with every query value blanked, so a token sent in the query never leaves the app. */
@@ -17,7 +17,7 @@ export function stripQueryValues(url: string): string {
 
 export function reportFailure(text: string, url: string): void {
   try {
-    const result: unknown = captureException(new Error(text), { url: stripQueryValues(url) });
+    const result: unknown = captureFailure(new Error(text), { url: stripQueryValues(url) });
     if (result instanceof Promise) {
       result.catch((e: unknown) => logger.warn('FAILED TO LOG ERROR', e));
     }

@@ -1,3 +1,158 @@
-export function setProgress(fraction: number): void {
-  void fraction;
+// The app-wide overlay that blocks touches while something runs. One overlay is registered at a
+// time and the free functions below act on it, so services can drive it without holding it.
+import React from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { AppStyles } from '@/ui/theme/AppStyles';
+
+export interface VorelHUDProps {
+  visible?: boolean;
+  color?: string;
+  size?: 'small' | 'large';
+  overlayColor?: string;
 }
+
+interface VorelHUDState {
+  visible: boolean;
+  overlayColor: string;
+  content: React.ReactNode | null;
+  progress: number | null;
+}
+
+const DEFAULT_OVERLAY = 'rgba(0, 0, 0, 0.50)';
+
+let current: VorelHUD | null = null;
+
+export class VorelHUD extends React.Component<VorelHUDProps, VorelHUDState> {
+  static defaultProps = { visible: false, color: 'white', size: 'large' };
+
+  constructor(props: VorelHUDProps) {
+    super(props);
+    this.state = {
+      visible: props.visible ?? false,
+      overlayColor: props.overlayColor ?? DEFAULT_OVERLAY,
+      content: null,
+      progress: null,
+    };
+  }
+
+  // The one pending hide timer. Kept outside React state so that a second show in the same turn
+  // already sees (and cancels) the first one.
+  hide_timeout: ReturnType<typeof setTimeout> | null = null;
+
+  /** Hides without clearing content or progress. */
+  close(): void {
+    this.setState({ visible: false });
+  }
+
+  renderDefaultContent(): React.ReactNode {
+    return (
+      <ActivityIndicator
+        testID="vorel-hud-spinner"
+        color={this.props.color}
+        size={this.props.size}
+        style={styles.fill}
+      />
+    );
+  }
+
+  renderProgress(progress: number): React.ReactNode {
+    const filled = Math.max(0, Math.min(1, progress));
+    return (
+      <View style={styles.progressColumn} testID="vorel-hud-progress">
+        <Text style={styles.savingText}>Saving...</Text>
+        <View
+          style={styles.bar}
+          accessibilityRole="progressbar"
+          accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100) }}
+        >
+          <View style={[styles.barFilled, { width: 200 * filled }]} />
+        </View>
+      </View>
+    );
+  }
+
+  render(): React.ReactNode {
+    const { visible, overlayColor, content, progress } = this.state;
+    if (!visible) return <View style={styles.hidden} testID="vorel-hud-hidden" />;
+    let inner: React.ReactNode;
+    if (content != null) inner = content;
+    else if (progress != null) inner = this.renderProgress(progress);
+    else inner = this.renderDefaultContent();
+    return (
+      <View style={[styles.shown, { backgroundColor: overlayColor }]} testID="vorel-hud">
+        {inner}
+      </View>
+    );
+  }
+}
+
+export function registerVorelHUD(hud: VorelHUD | null): void {
+  current = hud;
+}
+
+export function unregisterVorelHUD(): void {
+  current = null;
+}
+
+export function showVorelHUD(content?: React.ReactNode, timeMs?: number | null): void {
+  const hud = current;
+  if (!hud) return;
+  if (hud.hide_timeout != null) clearTimeout(hud.hide_timeout);
+  hud.hide_timeout = timeMs != null ? setTimeout(hideVorelHUD, timeMs) : null;
+  hud.setState({ visible: true, content: content ?? null });
+}
+
+export function showVorelHUDMessage(message: React.ReactNode, timeMs?: number | null): void {
+  if (!current) return;
+  const body = typeof message === 'string' ? <Text style={styles.messageText}>{message}</Text> : message;
+  showVorelHUD(<View style={styles.messageBox}>{body}</View>, timeMs);
+}
+
+export function showVorelProgressHUD(): void {
+  const hud = current;
+  if (!hud) return;
+  // Show only once the 0 is applied, so the first frame already holds the bar.
+  hud.setState({ progress: 0 }, () => {
+    if (current === hud) showVorelHUD();
+  });
+}
+
+export function setProgress(fraction: number): void {
+  const hud = current;
+  if (!hud) return;
+  hud.setState((s) => (s.progress == null ? null : { progress: fraction }));
+}
+
+export function hideVorelHUD(): void {
+  const hud = current;
+  if (!hud) return;
+  hud.setState({ visible: false, content: null, progress: null });
+}
+
+const styles = StyleSheet.create({
+  hidden: { position: 'absolute', top: 0, left: 0, height: 0 },
+  shown: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fill: { flex: 1 },
+  progressColumn: { alignItems: 'center', justifyContent: 'center' },
+  savingText: { color: 'white', padding: 10 },
+  bar: { width: 200, height: 4, backgroundColor: 'white', overflow: 'hidden' },
+  barFilled: { height: 4, backgroundColor: AppStyles.PrimaryColourWide },
+  messageBox: {
+    backgroundColor: 'white',
+    padding: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  messageText: { color: AppStyles.TextGrey },
+});

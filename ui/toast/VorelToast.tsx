@@ -1,5 +1,58 @@
-import Toast from 'react-native-toast-message';
+// Short notices at the top of the window on react-native-toast-message. A root draws one
+// <VorelToastHost /> last, above everything; showToast does nothing until it is drawn.
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-export function showToast(text: string): void {
-  Toast.show({ type: 'vorel', text1: text, visibilityTime: 5000 });
+import { AppStyles } from '@/ui/theme/AppStyles';
+
+export const TOAST_TYPE = 'vorel';
+export const TOAST_TIME_MS = 5000;
+
+export interface ToastPlacement {
+  /** Distance from the top edge. */
+  topOffset?: number;
 }
+
+export function showToast(text: string, placement?: ToastPlacement): void {
+  Toast.show({
+    type: TOAST_TYPE,
+    text1: text,
+    position: 'top',
+    visibilityTime: TOAST_TIME_MS,
+    autoHide: true,
+    topOffset: placement?.topOffset,
+    onPress: () => Toast.hide(),
+  });
+}
+
+export function hideToast(): void {
+  Toast.hide();
+}
+
+function VorelToastView({ text1, onPress }: ToastConfigParams<unknown>) {
+  return (
+    <Pressable onPress={onPress} style={styles.toast} testID="vorel-toast" accessibilityRole="alert">
+      <Text style={styles.text}>{text1}</Text>
+    </Pressable>
+  );
+}
+
+const config: ToastConfig = { [TOAST_TYPE]: (params) => <VorelToastView {...params} /> };
+
+export function VorelToastHost() {
+  return <Toast config={config} />;
+}
+
+const styles = StyleSheet.create({
+  // No shadow: a flat bar on the toast colour.
+  toast: {
+    backgroundColor: AppStyles.ToastColor,
+    borderRadius: 5,
+    paddingVertical: 10,
+    paddingHorizontal: 15,
+    marginHorizontal: 20,
+    maxWidth: 500,
+  },
+  text: { color: 'white', fontSize: 14, textAlign: 'center' },
+});
