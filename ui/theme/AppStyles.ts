@@ -31,7 +31,25 @@ export const AppStyles = {
   OkColourDarker: '#6F959D',
   BadColour: '#8B8B8B',
   BadColourDarker: '#B1978C',
+  NavHeaderColor: 'white',
+  NavTabActiveTintColor: 'black',
+  NavTabInactiveTintColor: '#333333',
+  NavTabText: { fontSize: 14, fontFamily: 'Montserrat', fontWeight: '500' as const },
+  NavTabIndicator: { backgroundColor: '#66E0D2', height: 2 },
+  NavHeaderText: { color: 'black', textAlign: 'center' as const },
 };
 export const HeaderUnsafe = 25;
 export const HeaderTop = 30;
 export const PaddingBottom = 0;
+export const NavHeaderOptions = {
+  header: {
+    headerTintColor: '#444444',
+    headerStyle: { backgroundColor: 'white' },
+    headerShadowVisible: false,
+  },
+  headerWithTab: {
+    headerTintColor: '#444444',
+    headerStyle: { backgroundColor: 'white' },
+    headerShadowVisible: false,
+  },
+};
