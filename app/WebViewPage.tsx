@@ -1,0 +1,5 @@
+// Stand-in until the in-app web page lands.
+import { placeholderPage } from '@/app/routes/PlaceholderPage';
+
+export const WebViewPage = placeholderPage('WebViewPage');
+export default WebViewPage;

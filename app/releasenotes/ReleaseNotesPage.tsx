@@ -1,0 +1,5 @@
+// Stand-in until the change log lands.
+import { placeholderPage } from '@/app/routes/PlaceholderPage';
+
+export const ReleaseNotesPage = placeholderPage('ReleaseNotesPage');
+export default ReleaseNotesPage;

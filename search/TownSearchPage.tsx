@@ -1,0 +1,7 @@
+// Stand-in until search and discovery lands: shows what the screen was opened with.
+import { placeholderPage, SAMPLE_TOWN } from '@/app/routes/PlaceholderPage';
+
+export const TownSearchPage = placeholderPage('TownSearchPage', [
+  { param: 'onTownChange', label: 'Choose town', back: 'after', args: () => [SAMPLE_TOWN] },
+]);
+export default TownSearchPage;

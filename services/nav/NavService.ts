@@ -1,0 +1,609 @@
+// The one way screens and services open other screens. It holds the main stack's navigation
+// container (or the share extension's), follows its state for page views and the open chat, and
+// refuses a second push of the screen already on top with the same parameters.
+import {
+  CommonActions,
+  DrawerActions,
+  StackActions,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+import type {
+  FoodSearchSelection,
+  Id,
+  ImagePickerResult,
+  MainStackParamList,
+  MapRegion,
+  Rec,
+} from '@/app/routes/params';
+import { RouteNames, TabNames } from '@/app/routes/routeNames';
+import { logButtonPress, setPage } from '@/services/analytics/AnalyticsService';
+import { logger } from '@/services/logger';
+import { setCurrentChatPage } from '@/services/push/NotificationService';
+
+export type Navigator = NavigationContainerRef<ParamListBase>;
+type AnyState = NavigationState | PartialState<NavigationState>;
+type StateRoute = { name: string; key?: string; params?: object; state?: AnyState };
+type Params = object;
+
+let navigator: Navigator | undefined;
+let currentRouteName = '';
+const routeCallbacks = new Map<string, () => void>();
+// Result-returning opens still waiting; they resolve with nothing when their navigator goes away.
+const pendingOpens = new Set<() => void>();
+
+// ---------------------------------------------------------------------------------------------
+// Core
+
+/** Keeps the container; a missing one is ignored and the old one stays. */
+export function setNavigator(container: Navigator | null | undefined): void {
+  if (!container) return;
+  if (navigator && navigator !== container) settlePendingOpens();
+  navigator = container;
+}
+
+/** Forgets the container when the router that drew it unmounts (only that one, not a newer one). */
+export function forgetNavigator(container: Navigator | null | undefined): void {
+  if (!container || container !== navigator) return;
+  navigator = undefined;
+  settlePendingOpens();
+}
+
+/** The name of the leaf route of the latest navigation state. */
+export function getCurrentRouteName(): string {
+  return currentRouteName;
+}
+
+/** Stores one callback per route name; a later one replaces the earlier. */
+export function registerRouteCallback(routeName: string, callback: () => void): void {
+  routeCallbacks.set(routeName, callback);
+}
+
+/** The leaf route: the current route, followed down through nested navigators. */
+export function leafRoute(state: AnyState | undefined): StateRoute | undefined {
+  let route: StateRoute | undefined;
+  let s: AnyState | undefined = state;
+  while (s && Array.isArray(s.routes) && s.routes.length > 0) {
+    const index = typeof s.index === 'number' ? s.index : s.routes.length - 1;
+    route = s.routes[Math.min(Math.max(index, 0), s.routes.length - 1)] as StateRoute;
+    s = route.state;
+  }
+  return route;
+}
+
+/** The main stack's listener of navigation-state changes. */
+export function navStateChanged(previousState: AnyState | undefined, newState: AnyState | undefined): void {
+  const leaf = leafRoute(newState);
+  const prev = leafRoute(previousState);
+  const name = leaf?.name ?? '';
+  const prevName = prev?.name ?? '';
+  logger.log('NAVSERVICE: state changed new screen', name, ' prev screen ', prevName);
+  currentRouteName = name;
+
+  const params = (leaf?.params ?? {}) as Record<string, unknown>;
+  if (name === RouteNames.ChatPage) {
+    setCurrentChatPage(params.chat_id as Id | undefined, params.recipient_user_id as Id | undefined);
+  } else {
+    setCurrentChatPage(undefined, undefined);
+  }
+
+  if (name !== prevName) setPage(name || 'Unknown Page', leaf?.params, prevName || undefined);
+
+  const callback = routeCallbacks.get(name);
+  if (callback) {
+    try {
+      callback();
+    } catch (e) {
+      logger.error('NAVSERVICE: route callback failed for', name, e);
+    }
+  }
+}
+
+/** JSON text of a parameter record for the duplicate guard, or undefined when it cannot be made. */
+function paramsText(params: unknown): string | undefined {
+  try {
+    return JSON.stringify(params ?? {});
+  } catch {
+    return undefined;
+  }
+}
+
+function sameParams(a: unknown, b: unknown): boolean {
+  const ta = paramsText(a);
+  const tb = paramsText(b);
+  return ta !== undefined && tb !== undefined && ta === tb;
+}
+
+/** Route names of every navigator drawn now: the root's own first, then those of nested ones. */
+function routeNamesOf(state: AnyState | undefined): { root: string[]; nested: Set<string> } {
+  const root = state?.routeNames ? [...state.routeNames] : [];
+  const nested = new Set<string>();
+  const visit = (s: AnyState | undefined) => {
+    for (const r of (s?.routes ?? []) as StateRoute[]) {
+      if (r.state) {
+        for (const n of r.state.routeNames ?? []) nested.add(n);
+        visit(r.state);
+      }
+    }
+  };
+  visit(state);
+  return { root, nested };
+}
+
+function readyNavigator(): Navigator | undefined {
+  if (!navigator) return undefined;
+  try {
+    return navigator.isReady() ? navigator : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Pushes the route unless the screen on top is that route with equal parameters. Returns true when
+ * something was dispatched.
+ */
+function pushRoute(routeName: string, params: Params | undefined): boolean {
+  logger.log('NAVSERVICE: dispatching ' + routeName);
+  const nav = readyNavigator();
+  if (!nav || !routeName) return false;
+
+  const top = nav.getCurrentRoute();
+  if (top && top.name === routeName && sameParams(top.params, params)) {
+    logger.log('NAVSERVICE: Ignoring navigate to ', routeName, ' as it is current route');
+    return false;
+  }
+
+  const { root, nested } = routeNamesOf(nav.getRootState());
+  if (root.includes(routeName)) {
+    nav.dispatch(StackActions.push(routeName, params));
+    return true;
+  }
+  if (nested.has(routeName)) {
+    // A tab of a navigator inside the stack (the main tabs): a push cannot reach it, a navigate can.
+    nav.dispatch(CommonActions.navigate(routeName, params));
+    return true;
+  }
+  // No stack here defines it; opening nothing is the expected outcome, not an error.
+  logger.log('NAVSERVICE: no screen for ' + routeName);
+  return false;
+}
+
+/** Pushes the route with the parameters, unless that screen is on top with equal parameters. */
+export function navigate(routeName: string, params?: Params): void {
+  pushRoute(routeName, params);
+}
+
+/** Closes the top screen of the stack. */
+export function goBack(): void {
+  const nav = readyNavigator();
+  if (!nav || !nav.canGoBack()) return;
+  nav.dispatch(CommonActions.goBack());
+}
+
+/** Navigates to the named route (the navigator decides what to do with one already in the stack). */
+export function goBackTo(routeName: string): void {
+  dispatchNavigate(routeName, undefined);
+}
+
+function dispatchNavigate(routeName: string, params: Params | undefined): void {
+  const nav = readyNavigator();
+  if (!nav || !routeName) return;
+  const { root, nested } = routeNamesOf(nav.getRootState());
+  if (!root.includes(routeName) && !nested.has(routeName)) {
+    logger.log('NAVSERVICE: no screen for ' + routeName);
+    return;
+  }
+  nav.dispatch(CommonActions.navigate(routeName, params));
+}
+
+function hasDrawer(state: AnyState | undefined): boolean {
+  if (!state) return false;
+  if (state.type === 'drawer') return true;
+  return ((state.routes ?? []) as StateRoute[]).some((r) => hasDrawer(r.state));
+}
+
+/** The app draws no side drawer; these act only where one exists. */
+export function openMenu(): void {
+  logButtonPress('OpenDrawer');
+  const nav = readyNavigator();
+  if (nav && hasDrawer(nav.getRootState())) nav.dispatch(DrawerActions.openDrawer());
+}
+
+export function closeMenu(): void {
+  const nav = readyNavigator();
+  if (nav && hasDrawer(nav.getRootState())) nav.dispatch(DrawerActions.closeDrawer());
+}
+
+// ---------------------------------------------------------------------------------------------
+// Opens that resolve with the opened screen's result
+
+function settlePendingOpens(): void {
+  for (const settle of [...pendingOpens]) settle();
+}
+
+function holdsCallback(state: AnyState | undefined, param: string, callback: unknown): boolean {
+  for (const r of (state?.routes ?? []) as StateRoute[]) {
+    if ((r.params as Record<string, unknown> | undefined)?.[param] === callback) return true;
+    if (holdsCallback(r.state, param, callback)) return true;
+  }
+  return false;
+}
+
+/**
+ * Pushes the route with a callback under `param` and resolves with the one value the screen hands
+ * to it. When the screen closes without calling it (or it cannot open), resolves with undefined so
+ * no caller waits for ever.
+ */
+function openForResult<T>(routeName: string, params: Rec, param: string): Promise<T | undefined> {
+  return new Promise<T | undefined>((resolve) => {
+    let done = false;
+    let unsubscribe: (() => void) | undefined;
+    const finish = (value: T | undefined) => {
+      if (done) return;
+      done = true;
+      pendingOpens.delete(settleEmpty);
+      unsubscribe?.();
+      resolve(value);
+    };
+    const settleEmpty = () => finish(undefined);
+    const callback = (value: T) => finish(value);
+
+    if (!pushRoute(routeName, { ...params, [param]: callback })) {
+      finish(undefined);
+      return;
+    }
+    const nav = navigator;
+    pendingOpens.add(settleEmpty);
+    let seen = holdsCallback(nav?.getRootState(), param, callback);
+    unsubscribe = nav?.addListener('state', (e) => {
+      const state = (e.data as { state?: AnyState } | undefined)?.state;
+      if (holdsCallback(state, param, callback)) {
+        seen = true;
+      } else if (seen) {
+        // Screens often go back first and hand over their result right after; let them.
+        setTimeout(settleEmpty, 0);
+      }
+    });
+  });
+}
+
+/** Opens the dish search; resolves with the record that the search hands back. */
+export function openFoodSearchModal(
+  place_name?: string,
+  place_id?: Id,
+  google_place_id?: string,
+  initialFoodName?: string,
+  initialCategory?: Rec,
+): Promise<FoodSearchSelection | undefined> {
+  return openForResult<FoodSearchSelection>(
+    RouteNames.FoodSearch,
+    { place_name, place_id, google_place_id, initialFoodName, initialCategory },
+    'onSelect',
+  );
+}
+
+/** Opens the photo picker; resolves with the picked (or empty) photo record. */
+export function openVorelImagePickerModal(
+  image?: unknown,
+  location?: unknown,
+  timestamp?: unknown,
+  imageFilterIndex?: number,
+  cropParams?: Rec,
+): Promise<ImagePickerResult | undefined> {
+  return openForResult<ImagePickerResult>(
+    RouteNames.VorelImagePicker,
+    { image, location, timestamp, imageFilterIndex, cropParams },
+    'onSave',
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Go functions
+
+type P<K extends keyof MainStackParamList> = NonNullable<MainStackParamList[K]>;
+
+/** Goes straight to the add screen with a dish and place filled in (a navigate, not a push). */
+export function goAddNewPageWithPrefilledValues(
+  food: Rec | undefined,
+  place: Rec | undefined,
+  category: Rec | undefined,
+  openRankScreen?: boolean,
+): void {
+  logger.log('Go Add page with', food, place);
+  dispatchNavigate(RouteNames.QuickAdd, {
+    food,
+    place: {
+      place_name: place?.place_name,
+      place_id: place?.place_id,
+      address: place?.address,
+      latitude: place?.latitude,
+      longitude: place?.longitude,
+      is_market: place?.is_market,
+    },
+    category,
+    openRankScreen,
+    onSuccessAction: 'GoBack',
+  });
+}
+
+// Functions whose one argument is the parameter record.
+export const goFoodEditPage = (p?: P<'FoodEditPage'>) => navigate(RouteNames.FoodEditPage, p);
+export const goCategorySelectPage = (p?: P<'CategorySelectPage'>) =>
+  navigate(RouteNames.CategorySelectPage, p);
+export const goSearchSuggestionsPage = (p?: P<'SearchSuggestionsPage'>) =>
+  navigate(RouteNames.SearchSuggestionsPage, p);
+export const goSearchUsersPage = (p?: P<'SearchUsersPage'>) => navigate(RouteNames.SearchUsersPage, p);
+export const goSearchSuggestionPage = (p?: P<'SearchTabPage'>) => navigate(RouteNames.SearchTabPage, p);
+export const goTownSearchPage = (p?: P<'TownSearchPage'>) => navigate(RouteNames.TownSearchPage, p);
+export const goDiscoverPage = (p?: P<'DiscoverPage'>) => navigate(RouteNames.DiscoverPage, p);
+export const goMapPage = (p?: P<'DiscoverMapPage'>) => navigate(RouteNames.DiscoverMapPage, p);
+export const goCategoryPage = (p?: P<'CategoryPage'>) => navigate(RouteNames.CategoryPage, p);
+export const goCategorySearchPage = (p?: P<'CategorySearchPage'>) =>
+  navigate(RouteNames.CategorySearchPage, p);
+export const goPlacePage = (p?: P<'PlacePage'>) => navigate(RouteNames.PlacePage, p);
+export const goPlaceCommentsPage = (p?: P<'PlaceCommentsPage'>) => navigate(RouteNames.PlaceCommentsPage, p);
+export const goLocationSearchPage = (p?: P<'LocationSearchPage'>) =>
+  navigate(RouteNames.LocationSearchPage, p);
+export const goLocationSearchViewPage = (p?: P<'LocationSearchViewPage'>) =>
+  navigate(RouteNames.LocationSearchViewPage, p);
+export const goPlaceSearchPage = (p?: P<'PlaceSearchPage'>) => navigate(RouteNames.PlaceSearchPage, p);
+export const goPlaceOfferFormPage = (p?: P<'PlaceOfferFormPage'>) =>
+  navigate(RouteNames.PlaceOfferFormPage, p);
+export const goDiscoverCityPicker = (p?: P<'DiscoverCityPicker'>) =>
+  navigate(RouteNames.DiscoverCityPicker, p);
+export const goPlacePickerPage = (p?: P<'PlacePickerPage'>) => navigate(RouteNames.PlacePickerPage, p);
+export const goPlaceAddPage = (p?: P<'PlaceAddPage'>) => navigate(RouteNames.PlaceAddPage, p);
+export const goProfilePage = (p?: P<'Profile'>) => navigate(RouteNames.Profile, p);
+export const goReviewRank = (p?: P<'ReviewRank'>) => navigate(RouteNames.ReviewRank, p);
+export const goUserListRank = (p?: P<'UserListRank'>) => navigate(RouteNames.UserListRank, p);
+export const goTopExperts = (p?: P<'TopExpertsPage'>) => navigate(RouteNames.TopExpertsPage, p);
+export const goUsersPage = (p?: P<'Users'>) => navigate(RouteNames.Users, p);
+export const goUserList = (p?: P<'UserList'>) => navigate(RouteNames.UserList, p);
+export const goShareBarcode = (p?: P<'ShareBarcodePage'>) => navigate(RouteNames.ShareBarcodePage, p);
+
+// Functions with positional arguments.
+export const goPlaceMenuPage = (place_id?: Id, google_place_id?: string) =>
+  navigate(RouteNames.PlaceMenuPage, { place_id, google_place_id });
+
+export function goAddExistingImagePage(
+  initialImageSrc?: string,
+  location?: unknown,
+  comment?: string,
+  onSuccessAction?: P<'QuickAdd'>['onSuccessAction'],
+  onSuccess?: () => void,
+  image_timestamp?: unknown,
+  ext_place_name?: string,
+  ext_food_name?: string,
+): void {
+  logger.log('Navigating with ' + String(initialImageSrc), location);
+  navigate(RouteNames.QuickAdd, {
+    initialImageSrc,
+    location,
+    comment,
+    onSuccessAction,
+    onSuccess,
+    image_timestamp,
+    ext_place_name,
+    ext_food_name,
+  });
+}
+
+export const goUserReviewMap = (user_id?: Id, title?: string, filters?: Rec) =>
+  navigate(RouteNames.UserMapPage, { user_id, title, filters });
+export const goEditReview = (review_post_id?: Id) =>
+  navigate(RouteNames.EditReview, { review_post_id, onSuccessAction: 'GoBack' });
+export const goFeedbackIdeaPage = (feedback_idea_id?: Id) =>
+  navigate(RouteNames.FeedbackIdeaPage, { feedback_idea_id });
+export const goListBasePage = (title?: string, subtitle?: string, listComponent?: ReactNode) =>
+  navigate(RouteNames.ListBasePage, { title, subtitle, listComponent });
+export const goPlaceEditPage = (place_id?: Id) => navigate(RouteNames.PlaceEditPage, { place_id });
+export const goFoodPlacePageDetails = (place_id?: Id, food_place_id?: Id, ext_ref?: string) =>
+  navigate(RouteNames.FoodPlacePage, { place_id, food_place_id, ext_ref });
+/** The place's page with that dish picked out in its menu. */
+export const goFoodPlacePage = (place_id?: Id, food_place_id?: Id) =>
+  navigate(RouteNames.PlacePage, { food_place_id, place_id });
+export const goFoodPlaceEditPage = (place_id?: Id, food_place_id?: Id) =>
+  navigate(RouteNames.FoodPlaceEditPage, { food_place_id, place_id });
+export const goTopPlaces = (search_query?: string, searchRegion?: MapRegion) =>
+  navigate(RouteNames.TopPlacesPage, { search_query, searchRegion });
+export const goReviewPage = (review_post_id?: Id, showComments?: boolean, reload?: boolean) =>
+  navigate(RouteNames.Review, {
+    review_post_id,
+    showComments: showComments ?? false,
+    reload: reload ?? false,
+  });
+
+function idAt(ids: unknown, index: unknown): Id | undefined {
+  return Array.isArray(ids) && typeof index === 'number' ? (ids[index] as Id | undefined) : undefined;
+}
+
+export const goReviewCarouselPage = (
+  reviewPostIds: Id[],
+  startingIndex: number,
+  onEndReached?: P<'ReviewCarouselPage'>['onEndReached'],
+) =>
+  navigate(RouteNames.ReviewCarouselPage, {
+    reviewPostIds,
+    startingIndex,
+    review_post_id: idAt(reviewPostIds, startingIndex),
+    onEndReached,
+  });
+
+export const goReviewScrollPage = (
+  reviewPostIds: Id[],
+  startingIndex: number,
+  onEndReached?: P<'ReviewScrollPage'>['onEndReached'],
+  onRefresh?: P<'ReviewScrollPage'>['onRefresh'],
+) =>
+  navigate(RouteNames.ReviewScrollPage, {
+    reviewPostIds,
+    startingIndex,
+    review_post_id: idAt(reviewPostIds, startingIndex),
+    onEndReached,
+    onRefresh,
+  });
+
+export const goSearchPage = (search_query?: string, city?: Rec, focus?: boolean) =>
+  navigate(TabNames.search, { search_query, city, focus: focus ?? false });
+export const goSearchMapPage = (search_query?: string, city?: Rec) =>
+  navigate(TabNames.search, { search_query, city });
+
+export const goUserFeedPage = (
+  filter_user_id?: Id,
+  username?: string,
+  markRead?: () => void,
+  loadPrev?: () => void,
+  loadNext?: () => void,
+  isBackwards?: boolean,
+) =>
+  navigate(RouteNames.UserFeedPage, { filter_user_id, username, markRead, loadPrev, loadNext, isBackwards });
+
+export const goUserTimelinePage = (user_id?: Id) => navigate(RouteNames.UserTimelinePage, { user_id });
+export const goUserStatsPage = (user_id?: Id) => navigate(RouteNames.UserStatsPage, { user_id });
+
+export const goRankingListPage = (
+  town_id?: Id,
+  town_name?: string,
+  category_id?: Id,
+  category_name?: string,
+  kind?: string,
+) =>
+  navigate(kind === 'DISH' ? RouteNames.DishRankingListPage : RouteNames.RankingListPage, {
+    town_id,
+    town_name,
+    category_id,
+    category_name,
+  });
+
+export const goLoyaltyOperator = (operator_id?: Id) => navigate(RouteNames.LoyaltyPage, { operator_id });
+export const goWebViewPage = (url?: string) => navigate(RouteNames.WebViewPage, { url });
+export const goCreateChatGroup = (group_name?: string, image_id?: Id) =>
+  navigate(RouteNames.ChatDetailsPage, { group_name, image_id });
+export const goChatPage = (chat_id?: Id, recipient_user_id?: Id, conversation_id?: Id) =>
+  navigate(RouteNames.ChatPage, { recipient_user_id, chat_id, conversation_id });
+export const goChatDetailsPage = (chat_id?: Id) => navigate(RouteNames.ChatDetailsPage, { chat_id });
+export const goUserReportPage = (user_report_id?: Id) =>
+  navigate(RouteNames.UserReportPage, { user_report_id });
+
+// Functions without arguments: an empty parameter record.
+export const goFoodEditorPage = () => navigate(RouteNames.FoodEditorPage, {});
+export const goSearchFormPage = () => navigate(RouteNames.SearchFormPage, {});
+export const goAlertPage = () => navigate(RouteNames.AlertPage, {});
+export const goBarcodePage = () => navigate(RouteNames.BarcodePage, {});
+export const goAddPage = () => navigate(RouteNames.Add, {});
+export const goAddPopupPage = () => navigate(RouteNames.QuickAdd, {});
+export const goBookmarks = () => navigate(RouteNames.BookmarkPage, {});
+export const goFeedbackIdeaPostPage = () => navigate(RouteNames.FeedbackIdeaPostPage, {});
+export const goFeedbackIdeasPage = () => navigate(RouteNames.FeedbackIdeasPage, {});
+export const goPlaceOffersPage = () => navigate(RouteNames.PlaceOffersPage, {});
+export const goMyProfilePage = () => navigate(RouteNames.MyProfile, {});
+export const goProfileEditPage = () => navigate(RouteNames.ProfileEditPage, {});
+export const goFeedPage = () => navigate(RouteNames.HomeFeedPage, {});
+export const goHomeDiscoverPage = () => navigate(RouteNames.HomeDiscoverPage, {});
+export const goTopCategoriesPage = () => navigate(RouteNames.TopCategoriesPage, {});
+export const goFindFoodies = () => navigate(RouteNames.TopCategoriesPage, {});
+export const goInstagramImport = () => navigate(RouteNames.InstagramImportPage, {});
+export const goFoodSpottingImport = () => navigate(RouteNames.FoodSpottingImportPage, {});
+export const goChatList = () => navigate(RouteNames.ChatListPage, {});
+export const goSearchChatGroup = () => navigate(RouteNames.ChatGroupSearchPage, {});
+export const goGlobalNotifs = () => navigate(RouteNames.GlobalNotifs, {});
+export const goReleaseNotesPage = () => navigate(RouteNames.ReleaseNotesPage, {});
+export const goMyVorelPage = () => navigate(RouteNames.MyVorelPage, {});
+
+/** Every function above under one name, for callers that prefer `NavService.goPlacePage(...)`. */
+export const NavService = {
+  setNavigator,
+  forgetNavigator,
+  getCurrentRouteName,
+  registerRouteCallback,
+  leafRoute,
+  navStateChanged,
+  navigate,
+  goBack,
+  goBackTo,
+  openMenu,
+  closeMenu,
+  openFoodSearchModal,
+  openVorelImagePickerModal,
+  goAddNewPageWithPrefilledValues,
+  goFoodEditPage,
+  goCategorySelectPage,
+  goSearchSuggestionsPage,
+  goSearchUsersPage,
+  goSearchSuggestionPage,
+  goTownSearchPage,
+  goDiscoverPage,
+  goMapPage,
+  goCategoryPage,
+  goCategorySearchPage,
+  goPlacePage,
+  goPlaceCommentsPage,
+  goLocationSearchPage,
+  goLocationSearchViewPage,
+  goPlaceSearchPage,
+  goPlaceOfferFormPage,
+  goDiscoverCityPicker,
+  goPlacePickerPage,
+  goPlaceAddPage,
+  goProfilePage,
+  goReviewRank,
+  goUserListRank,
+  goTopExperts,
+  goUsersPage,
+  goUserList,
+  goShareBarcode,
+  goPlaceMenuPage,
+  goAddExistingImagePage,
+  goUserReviewMap,
+  goEditReview,
+  goFeedbackIdeaPage,
+  goListBasePage,
+  goPlaceEditPage,
+  goFoodPlacePageDetails,
+  goFoodPlacePage,
+  goFoodPlaceEditPage,
+  goTopPlaces,
+  goReviewPage,
+  goReviewCarouselPage,
+  goReviewScrollPage,
+  goSearchPage,
+  goSearchMapPage,
+  goUserFeedPage,
+  goUserTimelinePage,
+  goUserStatsPage,
+  goRankingListPage,
+  goLoyaltyOperator,
+  goWebViewPage,
+  goCreateChatGroup,
+  goChatPage,
+  goChatDetailsPage,
+  goUserReportPage,
+  goFoodEditorPage,
+  goSearchFormPage,
+  goAlertPage,
+  goBarcodePage,
+  goAddPage,
+  goAddPopupPage,
+  goBookmarks,
+  goFeedbackIdeaPostPage,
+  goFeedbackIdeasPage,
+  goPlaceOffersPage,
+  goMyProfilePage,
+  goProfileEditPage,
+  goFeedPage,
+  goHomeDiscoverPage,
+  goTopCategoriesPage,
+  goFindFoodies,
+  goInstagramImport,
+  goFoodSpottingImport,
+  goChatList,
+  goSearchChatGroup,
+  goGlobalNotifs,
+  goReleaseNotesPage,
+  goMyVorelPage,
+};

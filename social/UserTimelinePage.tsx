@@ -1,0 +1,5 @@
+// Stand-in until the social screens land: shows what the screen was opened with.
+import { placeholderPage } from '@/app/routes/PlaceholderPage';
+
+export const UserTimelinePage = placeholderPage('UserTimelinePage');
+export default UserTimelinePage;

@@ -1,0 +1,5 @@
+// Stand-in until tribes and notifications land: shows what the screen was opened with.
+import { placeholderPage } from '@/app/routes/PlaceholderPage';
+
+export const ChatDetailsPage = placeholderPage('ChatDetailsPage');
+export default ChatDetailsPage;
