@@ -1,0 +1,568 @@
+// The app's one shared, observable client state: area and distance unit, user settings, one-time
+// flags, id maps, caches, the post in progress and the upload queue. Views that read a field while
+// drawing redraw when it changes; autosaves keep the stored fields a second behind.
+import { configure, makeAutoObservable, observableRef, runInAction } from 'mobx';
+
+import { VorelGlobal } from '@/app/VorelGlobal';
+import { I18n } from '@/i18n';
+import type { PlaceSearchRow } from '@/places/types';
+import { storage } from '@/platform/storage';
+import type { SearchSuggestion } from '@/search/types';
+import { STORAGE_UNIT_PREFERENCE } from '@/services/Consts';
+import type { CityValue, MapRegion } from '@/services/GeoUtil';
+import { sameId, type Id } from '@/services/ids';
+import { logger } from '@/services/logger';
+import type { Diet, UserDetails } from '@/social/types';
+
+import { requestUuid, restoreAddPost } from './addPost';
+import { delayedAutosave } from './autosave';
+import {
+  convertReviewPost,
+  emptyTable,
+  getReviewAttrs,
+  getReviewPostAttrs,
+  getReviewPostOtherAttrs,
+  isApiReviewPost,
+  mergeEntry,
+  type ApiReviewPost,
+  type CachedReviewPost,
+  type ReviewPostInfo,
+  type ReviewPostsTable,
+  type ReviewRating,
+  type UsersTable,
+} from './caches';
+import { IdMap } from './IdMap';
+import { freshPost, newPost, type AddPost, type SavePostQueueEntry } from './postRecords';
+import { restoreSavePostQueue } from './uploadQueue';
+
+export { newPost, freshPost };
+export type { AddPost, AddPostImage, SavePostQueueEntry } from './postRecords';
+
+// Screens change shared entries in place (a like, a count), as the caches intend.
+configure({ enforceActions: 'never' });
+
+// Storage keys of the store's own JSON fields; the unit key is shared with the profile editor.
+export const STORAGE_USER_SETTINGS = 'userSettings';
+export const STORAGE_CURRENT_ADD_POST = 'currentAddPost';
+export const STORAGE_SAVE_POST_QUEUE = 'savePostQueue';
+
+export const BOOLEAN_FLAGS = [
+  'setupOnboardingShown',
+  'tutorialSearchShown',
+  'tutorialAddShown',
+  'tutorialRankingShown',
+  'hintFacebookFriendsHidden',
+  'hintInstagramHidden',
+  'hintProfileEditHidden',
+  'hintAddOnboardingShown',
+  'firstReviewTutorialShown',
+] as const;
+
+export type BooleanFlag = (typeof BOOLEAN_FLAGS)[number];
+export type BooleanStorage = Record<BooleanFlag, boolean>;
+
+export type UnitPreference = 'metric' | 'imperial';
+
+export interface DiscoverLocation {
+  locationName?: string;
+  searchRegion?: MapRegion | null;
+}
+
+export interface UserSettings {
+  analyticsChoices: Record<string, string>;
+  albumName?: string;
+  showNearby: boolean;
+  exploreCity: CityValue;
+  searchCity?: CityValue;
+  /** The tag of the user's diet filter. */
+  diet?: string;
+  exploreOrderBy?: string;
+  discoverLocation?: DiscoverLocation;
+  drawPosition?: unknown;
+  searchHistoryItems: SearchSuggestion[];
+  placeHistoryItems: PlaceSearchRow[];
+  currentUser?: UserDetails;
+  numNotifs: number;
+  numUnreadChats: number;
+  isFoodspotting: 'Y' | 'N';
+  referrer_code?: string;
+  isSecure: boolean;
+  /** Settings stored by a later version of the app are kept as they are. */
+  [setting: string]: unknown;
+}
+
+/** A device position as the location service gives it. */
+export interface DevicePosition {
+  coords: { latitude: number; longitude: number; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+const INITIAL_LOCATION: Readonly<MapRegion> = Object.freeze({
+  latitude: 51.5073509,
+  longitude: -0.1277583,
+  latitudeDelta: 0.014,
+  longitudeDelta: 0.016,
+});
+
+/** The settings of a first start. The world's name is looked up each time, in the fixed locale. */
+export function defaultUserSettings(): UserSettings {
+  return {
+    analyticsChoices: {},
+    showNearby: false,
+    exploreCity: {
+      name: I18n.t('theworld'),
+      latitudeTl: 90,
+      longitudeTl: -180,
+      latitudeBr: -90,
+      longitudeBr: 180,
+    },
+    searchHistoryItems: [],
+    placeHistoryItems: [],
+    numNotifs: 0,
+    numUnreadChats: 0,
+    isFoodspotting: 'N',
+    isSecure: false,
+  };
+}
+
+function allFlags(value: boolean): BooleanStorage {
+  return Object.fromEntries(BOOLEAN_FLAGS.map((f) => [f, value])) as BooleanStorage;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+class AppStoreImpl {
+  /** Set when the stored state has been loaded. Not observable: the root awaits the load. */
+  inited = false;
+
+  dietTags: Diet[] = [];
+  cuisineTags: string[] = [];
+
+  LoadedLocation: boolean | undefined = undefined;
+  LoadedLocationError: unknown = undefined;
+  LoadedLocationPosition: DevicePosition | undefined = undefined;
+  CurrentLocation: MapRegion = { ...INITIAL_LOCATION };
+  DiscoverLocationName = 'Near Me';
+
+  userSettings: UserSettings = defaultUserSettings();
+
+  // Post in progress and upload queue: their behaviour lives in addPost.ts and uploadQueue.ts.
+  currentAddPost: AddPost = freshPost();
+  savingPostIndexHUD: number | undefined = undefined;
+  savePostQueue: SavePostQueueEntry[] = [];
+
+  /** Followed users: user id to the follow's notify flag. Any entry means followed. */
+  readonly userFollowUsers = new IdMap<unknown>();
+  /** Dishes at places the user has reviewed. */
+  readonly userReviewFoodPlaceIds = new IdMap<boolean>();
+  /** Wishlisted dishes at places; the value is the backend's flag and may be false. */
+  readonly userBookmarkFoodPlaceIds = new IdMap<boolean>();
+  /** Bookmarked places; same rule. */
+  readonly userBookmarkPlaceIds = new IdMap<boolean>();
+
+  unitPreference: UnitPreference = 'metric';
+  booleanStorage: BooleanStorage = allFlags(false);
+
+  /** user_id to the user's row; see caches.ts. */
+  users: UsersTable = emptyTable<UserDetails>();
+  /** review_post_id to the cached post; see caches.ts. */
+  reviewposts: ReviewPostsTable = emptyTable<CachedReviewPost>();
+
+  /** The load under way, shared by every caller of `initFromLocalStorage`. */
+  private loading: Promise<void> | undefined = undefined;
+  /** Bumped by a reset, so a load that started before it applies nothing afterwards. */
+  private generation = 0;
+  private readonly stopAutosaves: (() => void)[] = [];
+
+  constructor() {
+    makeAutoObservable<this, 'loading' | 'generation' | 'stopAutosaves'>(this, {
+      inited: false,
+      users: false,
+      reviewposts: false,
+      userFollowUsers: false,
+      userReviewFoodPlaceIds: false,
+      userBookmarkFoodPlaceIds: false,
+      userBookmarkPlaceIds: false,
+      loading: false,
+      generation: false,
+      stopAutosaves: false,
+      LoadedLocationPosition: observableRef,
+      LoadedLocationError: observableRef,
+      initFromLocalStorage: false,
+    });
+
+    this.stopAutosaves.push(
+      delayedAutosave(
+        () => this.userSettings,
+        () => this.writeJson(STORAGE_USER_SETTINGS, () => this.userSettings),
+      ),
+      delayedAutosave(
+        () => this.currentAddPost,
+        // An edit of an existing review is never stored.
+        () =>
+          this.writeJson(STORAGE_CURRENT_ADD_POST, () =>
+            this.currentAddPost.review_post_id == null ? this.currentAddPost : undefined,
+          ),
+      ),
+      delayedAutosave(
+        () => this.savePostQueue,
+        () => this.writeJson(STORAGE_SAVE_POST_QUEUE, () => this.savePostQueue),
+      ),
+    );
+
+    this.currentPostSetUUID();
+    void this.initFromLocalStorage();
+  }
+
+  /** Stops the autosaves (a store made for a test; the app's store lives as long as the app). */
+  dispose(): void {
+    this.stopAutosaves.splice(0).forEach((stop) => stop());
+  }
+
+  // ---- Storage ------------------------------------------------------------------------------
+
+  /**
+   * Stores `value()` as JSON. Waits for a load under way first, so a write never replaces a stored
+   * value that has not been read yet; the value is taken when the write runs. A failure is logged
+   * and the field keeps its value. `value()` giving undefined skips the write.
+   */
+  private async writeJson(key: string, value: () => unknown): Promise<void> {
+    if (this.loading) await this.loading;
+    try {
+      const current = value();
+      if (current === undefined) return;
+      await storage.setItem(key, JSON.stringify(current));
+    } catch (error) {
+      logger.warn(`Could not store "${key}": ${errorText(error)}`);
+    }
+  }
+
+  private async readText(key: string): Promise<string | null | undefined> {
+    try {
+      return await storage.getItem(key);
+    } catch (error) {
+      logger.warn(`Could not read "${key}": ${errorText(error)}`);
+      return undefined;
+    }
+  }
+
+  /** The parsed stored value; undefined when nothing is stored, the read failed or it is corrupt. */
+  private async readJson(key: string): Promise<unknown> {
+    const text = await this.readText(key);
+    if (text == null || text === '') return undefined;
+    try {
+      return JSON.parse(text);
+    } catch {
+      logger.warn(`Stored "${key}" is unreadable; keeping the default`);
+      return undefined;
+    }
+  }
+
+  /**
+   * Loads the stored state once. A second call while the load runs shares it. Each stored value
+   * loads on its own: one that cannot be read or parsed keeps its default and the rest still load.
+   */
+  initFromLocalStorage(): Promise<void> {
+    if (this.inited) return Promise.resolve();
+    if (!this.loading) {
+      const load = this.load();
+      this.loading = load;
+      void load.finally(() => {
+        if (this.loading === load) this.loading = undefined;
+      });
+    }
+    return this.loading;
+  }
+
+  private async load(): Promise<void> {
+    const generation = this.generation;
+    const current = () => generation === this.generation;
+    try {
+      const unit = await this.readText(STORAGE_UNIT_PREFERENCE);
+      if (!current()) return;
+      if (unit !== undefined) {
+        runInAction(() => {
+          this.unitPreference = unit === 'metric' ? 'metric' : 'imperial';
+        });
+      }
+      await this.loadUserSettings();
+      await this.loadSavePostQueue();
+      await this.loadCurrentAddPost();
+      if (!current()) return;
+
+      const flags = await Promise.all(BOOLEAN_FLAGS.map((flag) => this.readText(flag)));
+      if (!current()) return;
+      runInAction(() => {
+        BOOLEAN_FLAGS.forEach((flag, i) => {
+          // A flag that could not be read keeps its value (false at start).
+          if (flags[i] !== undefined) this.booleanStorage[flag] = flags[i] === '1';
+        });
+      });
+    } catch (error) {
+      logger.warn(`Loading the stored state failed: ${errorText(error)}`);
+    }
+    if (current()) this.inited = true;
+  }
+
+  /** Merges the stored settings field by field: stored fields win, others keep their values. */
+  async loadUserSettings(): Promise<void> {
+    const generation = this.generation;
+    const stored = await this.readJson(STORAGE_USER_SETTINGS);
+    if (generation !== this.generation || stored === undefined) return;
+    if (!isRecord(stored)) {
+      logger.warn(`Stored "${STORAGE_USER_SETTINGS}" is not a record; keeping the defaults`);
+      return;
+    }
+    runInAction(() => {
+      Object.entries(stored).forEach(([name, value]) => {
+        this.userSettings[name] = value;
+      });
+    });
+  }
+
+  /** Part of the start-up load: the stored upload queue replaces the empty one. */
+  async loadSavePostQueue(): Promise<void> {
+    const generation = this.generation;
+    const stored = await this.readJson(STORAGE_SAVE_POST_QUEUE);
+    if (generation !== this.generation) return;
+    const queue = restoreSavePostQueue(stored);
+    if (queue) runInAction(() => (this.savePostQueue = queue));
+  }
+
+  /** Part of the start-up load: the stored post's fields are written into the post in progress. */
+  async loadCurrentAddPost(): Promise<void> {
+    const generation = this.generation;
+    const stored = await this.readJson(STORAGE_CURRENT_ADD_POST);
+    if (generation !== this.generation) return;
+    const post = restoreAddPost(stored);
+    if (post) runInAction(() => Object.assign(this.currentAddPost, post));
+  }
+
+  /** The post in progress gets a new UUID; until it arrives the post cannot be saved. */
+  currentPostSetUUID(): void {
+    requestUuid((uuid) => {
+      runInAction(() => {
+        this.currentAddPost.uuid = uuid;
+      });
+    });
+  }
+
+  // ---- Settings -----------------------------------------------------------------------------
+
+  setUserSetting<K extends keyof UserSettings & string>(name: K, value: UserSettings[K] | undefined): void {
+    this.userSettings[name] = value;
+  }
+
+  getUserSetting<K extends keyof UserSettings & string>(name: K): UserSettings[K] | undefined {
+    return this.userSettings[name];
+  }
+
+  getAnalyticsChoice(testKey: string): string | undefined {
+    const choices = this.userSettings.analyticsChoices;
+    return isRecord(choices) ? (choices[testKey] as string | undefined) : undefined;
+  }
+
+  setAnalyticsChoice(testKey: string, choice: string): void {
+    if (!isRecord(this.userSettings.analyticsChoices)) this.userSettings.analyticsChoices = {};
+    this.userSettings.analyticsChoices[testKey] = choice;
+  }
+
+  // ---- Histories (newest first, no length limit) --------------------------------------------
+
+  updateSearchHistory(item: SearchSuggestion): void {
+    if (!isRecord(item)) return;
+    const old = Array.isArray(this.userSettings.searchHistoryItems)
+      ? this.userSettings.searchHistoryItems
+      : [];
+    const rest = old.filter((entry) => !sameId(entry?.ref_id, item.ref_id));
+    this.userSettings.searchHistoryItems = [item, ...rest];
+  }
+
+  clearSearchHistory(): void {
+    this.userSettings.searchHistoryItems = [];
+  }
+
+  updatePlaceHistory(item: PlaceSearchRow): void {
+    if (!isRecord(item)) return;
+    const old = Array.isArray(this.userSettings.placeHistoryItems) ? this.userSettings.placeHistoryItems : [];
+    const picked = item.place;
+    const samePlace = (entry: PlaceSearchRow) =>
+      sameId(entry?.place?.place_id, picked?.place_id) ||
+      sameId(entry?.place?.google_place_id, picked?.google_place_id);
+    this.userSettings.placeHistoryItems = [item, ...old.filter((entry) => !samePlace(entry))];
+  }
+
+  clearPlaceHistory(): void {
+    this.userSettings.placeHistoryItems = [];
+  }
+
+  // ---- Location -----------------------------------------------------------------------------
+
+  updateLocation(position: DevicePosition): void {
+    const coords = position?.coords;
+    if (!coords || !isFiniteNumber(coords.latitude) || !isFiniteNumber(coords.longitude)) return;
+    this.CurrentLocation = {
+      latitude: coords.latitude,
+      longitude: coords.longitude,
+      latitudeDelta: INITIAL_LOCATION.latitudeDelta,
+      longitudeDelta: INITIAL_LOCATION.longitudeDelta,
+    };
+    this.LoadedLocationPosition = position;
+    this.LoadedLocation = true;
+  }
+
+  updateLocationWithDelta(region: MapRegion): void {
+    if (
+      !region ||
+      ![region.latitude, region.longitude, region.latitudeDelta, region.longitudeDelta].every(isFiniteNumber)
+    ) {
+      return;
+    }
+    this.CurrentLocation = {
+      latitude: region.latitude,
+      longitude: region.longitude,
+      latitudeDelta: region.latitudeDelta,
+      longitudeDelta: region.longitudeDelta,
+    };
+  }
+
+  // ---- One-time flags -----------------------------------------------------------------------
+
+  setBooleanStorage(flag: BooleanFlag, value: boolean): void {
+    this.booleanStorage[flag] = value;
+    storage.setItem(flag, value ? '1' : '0').catch((error: unknown) => {
+      logger.warn(`Could not store "${flag}": ${errorText(error)}`);
+    });
+  }
+
+  // ---- Users and review-post caches ---------------------------------------------------------
+
+  getUser(userId: unknown): UserDetails | undefined {
+    return userId == null ? undefined : this.users[String(userId)];
+  }
+
+  getReviewPost(reviewPostId: unknown): CachedReviewPost | undefined {
+    return reviewPostId == null ? undefined : this.reviewposts[String(reviewPostId)];
+  }
+
+  /** Merges a (possibly partial) user row; the logged-in user's entry also becomes `currentUser`. */
+  addUser(userId: Id, row: UserDetails): void {
+    if (userId == null || !isRecord(row)) return;
+    const entry = mergeEntry(this.users, userId, row);
+    if (sameId(userId, VorelGlobal.LOGIN_USER_ID)) this.userSettings.currentUser = entry;
+  }
+
+  /** Caches a post, converting a backend record and caching its author. */
+  addReviewPost(reviewPostId: Id, record: ApiReviewPost | CachedReviewPost): void {
+    if (reviewPostId == null || !isRecord(record)) return;
+    if (isApiReviewPost(record)) {
+      this.updateReviewPost(reviewPostId, convertReviewPost(record));
+      const author = record.user;
+      if (isRecord(author) && author.user_id != null) this.addUser(author.user_id, { user: author });
+    } else {
+      this.updateReviewPost(reviewPostId, record as CachedReviewPost);
+    }
+  }
+
+  isApiReviewPost(record: unknown): record is ApiReviewPost {
+    return isApiReviewPost(record);
+  }
+
+  convertReviewPost(post: ApiReviewPost): CachedReviewPost {
+    return convertReviewPost(post);
+  }
+
+  getReviewPostAttrs(info: ReviewPostInfo) {
+    return getReviewPostAttrs(info);
+  }
+
+  getReviewAttrs(review: ReviewRating) {
+    return getReviewAttrs(review);
+  }
+
+  getReviewPostOtherAttrs(post: ApiReviewPost) {
+    return getReviewPostOtherAttrs(post);
+  }
+
+  updateReviewPost(reviewPostId: Id, fields: Partial<CachedReviewPost>): void {
+    if (reviewPostId == null || !isRecord(fields)) return;
+    mergeEntry(this.reviewposts, reviewPostId, fields);
+  }
+
+  incrementReviewCommentCount(reviewPostId: Id): void {
+    this.changeCommentCount(reviewPostId, 1);
+  }
+
+  decrementReviewCommentCount(reviewPostId: Id): void {
+    this.changeCommentCount(reviewPostId, -1);
+  }
+
+  private changeCommentCount(reviewPostId: Id, by: number): void {
+    const post = this.getReviewPost(reviewPostId);
+    if (!post) return;
+    const count = Math.max(0, (Number(post.numComments) || 0) + by);
+    this.updateReviewPost(reviewPostId, { numComments: count });
+  }
+
+  updateReviewPostFromEdit(reviewPostId: Id, info: ReviewPostInfo, review: ReviewRating): void {
+    if (!this.getReviewPost(reviewPostId)) return;
+    this.updateReviewPost(reviewPostId, { ...getReviewPostAttrs(info), ...getReviewAttrs(review) });
+  }
+
+  // ---- Reset at logout ----------------------------------------------------------------------
+
+  /** Every field back to a fresh store's value; the autosaves write the defaults a second later. */
+  resetFields(): void {
+    this.generation += 1;
+    this.loading = undefined;
+    this.inited = false;
+    this.dietTags = [];
+    this.cuisineTags = [];
+    this.LoadedLocation = undefined;
+    this.LoadedLocationError = undefined;
+    this.LoadedLocationPosition = undefined;
+    this.CurrentLocation = { ...INITIAL_LOCATION };
+    this.DiscoverLocationName = 'Near Me';
+    this.userSettings = defaultUserSettings();
+    this.currentAddPost = freshPost();
+    this.savingPostIndexHUD = undefined;
+    this.savePostQueue = [];
+    this.userFollowUsers.clear();
+    this.userReviewFoodPlaceIds.clear();
+    this.userBookmarkFoodPlaceIds.clear();
+    this.userBookmarkPlaceIds.clear();
+    this.unitPreference = 'metric';
+    this.booleanStorage = allFlags(false);
+    this.users = emptyTable<UserDetails>();
+    this.reviewposts = emptyTable<CachedReviewPost>();
+    this.currentPostSetUUID();
+  }
+}
+
+/** The store's type; `AppStore` below is its one instance. */
+export type AppStore = AppStoreImpl;
+/** For tests that need a store of their own. */
+export const AppStoreClass = AppStoreImpl;
+
+// The type and the one instance share the name, so `AppStore.users` and `store: AppStore` both read.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export const AppStore: AppStore = new AppStoreImpl();
+
+/** The reset at logout: clears all local key-value storage and puts the store back to its start. */
+export async function resetVorelData(): Promise<void> {
+  const cleared = storage.clear().catch((error: unknown) => {
+    logger.warn(`Could not clear local storage: ${errorText(error)}`);
+  });
+  AppStore.resetFields();
+  await cleared;
+}

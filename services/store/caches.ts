@@ -1,0 +1,173 @@
+// The shared caches of users and review posts, and the flat form review posts are cached in.
+// Tables are plain (adding an entry notifies nobody); each entry is observable, so a view reading
+// an entry's field redraws when that field changes. Keys are the ids' text (`idKey`).
+import { isObservable, observable, set } from 'mobx';
+
+import type { Place, FoodPlace } from '@/places/types';
+import type { Food } from '@/posting/types';
+import type { FoodCategory } from '@/search/types';
+import { idKey, type Id } from '@/services/ids';
+import type { UserDetails, UserListInfo, UserProfile } from '@/social/types';
+
+/** The `reviewpost` entity of a backend review post. */
+export interface ReviewPostInfo {
+  review_post_id?: Id;
+  cr_date?: string;
+  vorel_date?: string;
+  num_comments?: number;
+  num_likes?: number;
+  num_saved?: number;
+  num_shares?: number;
+  num_views?: number;
+  image_id?: Id;
+  image_ids?: Id[];
+  comments?: string;
+  featured?: 'Y' | 'N' | string;
+  [field: string]: unknown;
+}
+
+/** The `review` entity: one user's rating of one dish at one place. */
+export interface ReviewRating {
+  review_id?: Id;
+  user_id?: Id;
+  ranking?: number;
+  rating_value?: number;
+  [field: string]: unknown;
+}
+
+/** A review post as the backend sends it. Any part may be missing. */
+export interface ApiReviewPost {
+  reviewpost?: ReviewPostInfo | null;
+  review?: ReviewRating | null;
+  user?: UserProfile | null;
+  userlist?: UserListInfo | null;
+  place?: Place | null;
+  category?: FoodCategory | null;
+  food?: Food | null;
+  foodplace?: FoodPlace | null;
+  bookmarked?: boolean;
+  user_liked?: boolean;
+  dish_tags?: string[];
+  notif_id?: Id;
+  is_read?: unknown;
+  [field: string]: unknown;
+}
+
+export interface CachedReviewPost {
+  reviewPostId?: Id;
+  createdDate?: string;
+  vorelDate?: string;
+  numComments?: number;
+  numLikes?: number;
+  numSaved?: number;
+  numShares?: number;
+  numViews?: number;
+  imageId?: Id;
+  imageIds?: Id[];
+  userComments?: string;
+  featured?: string;
+  ranking?: number;
+  rating_value?: number;
+  bookmarked?: boolean;
+  userLiked?: boolean;
+  userId?: Id;
+  userListId?: Id;
+  place?: Place | null;
+  category?: FoodCategory | null;
+  categoryName?: string | null;
+  food?: Food | null;
+  foodPlaceId?: Id;
+  dish_tags?: string[];
+}
+
+export type UsersTable = Record<string, UserDetails | undefined>;
+export type ReviewPostsTable = Record<string, CachedReviewPost | undefined>;
+
+/** An empty table; no prototype, so no id can collide with an inherited name. */
+export function emptyTable<T>(): Record<string, T | undefined> {
+  return Object.create(null) as Record<string, T | undefined>;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+export function getReviewPostAttrs(info: ReviewPostInfo | null | undefined) {
+  const p = info ?? {};
+  return {
+    reviewPostId: p.review_post_id,
+    createdDate: p.cr_date,
+    vorelDate: p.vorel_date,
+    numComments: p.num_comments,
+    numLikes: p.num_likes,
+    numSaved: p.num_saved,
+    numShares: p.num_shares,
+    numViews: p.num_views,
+    imageId: p.image_id,
+    imageIds: p.image_ids,
+    userComments: p.comments,
+    featured: p.featured,
+  };
+}
+
+export function getReviewAttrs(review: ReviewRating | null | undefined) {
+  return { ranking: review?.ranking, rating_value: review?.rating_value };
+}
+
+export function getReviewPostOtherAttrs(post: ApiReviewPost) {
+  return {
+    bookmarked: post.bookmarked,
+    userLiked: post.user_liked,
+    userId: post.user?.user_id,
+    userListId: post.userlist?.user_list_id,
+    place: post.place,
+    category: post.category,
+    categoryName: post.category?.category_name,
+    food: post.food,
+    foodPlaceId: post.foodplace?.food_place_id,
+    dish_tags: post.dish_tags,
+  };
+}
+
+/** The flat cached form. A part the backend left out leaves its fields unset. */
+export function convertReviewPost(post: ApiReviewPost): CachedReviewPost {
+  const p = isRecord(post) ? post : {};
+  return {
+    ...getReviewPostAttrs(isRecord(p.reviewpost) ? p.reviewpost : undefined),
+    ...getReviewAttrs(isRecord(p.review) ? p.review : undefined),
+    ...getReviewPostOtherAttrs(p),
+  };
+}
+
+/**
+ * A backend record has no `categoryName`. A cached record of a post without a category has none
+ * either, so one that carries `reviewPostId` and no `reviewpost` is taken as already converted.
+ */
+export function isApiReviewPost(record: unknown): record is ApiReviewPost {
+  if (!isRecord(record)) return false;
+  if (record.categoryName != null) return false;
+  return isRecord(record.reviewpost) || record.reviewPostId === undefined;
+}
+
+/**
+ * Writes the given fields into the table's entry for `id`, each replacing the old value whole;
+ * a field given as undefined counts as not given. Without an entry, the fields become a new
+ * observable entry. Returns the entry.
+ */
+export function mergeEntry<T extends object>(
+  table: Record<string, T | undefined>,
+  id: Id,
+  fields: Partial<T>,
+): T {
+  const key = idKey(id);
+  const given = Object.fromEntries(
+    Object.entries(fields).filter(([, value]) => value !== undefined),
+  ) as Partial<T>;
+  const entry = table[key];
+  if (entry) {
+    set(entry, given);
+    return entry;
+  }
+  const created = (isObservable(fields) ? fields : observable(given)) as T;
+  table[key] = created;
+  return created;
+}

@@ -1,0 +1,66 @@
+// Records of the review being written and of the upload queue, and the empty post they start from.
+import type { Place } from '@/places/types';
+import type { Food } from '@/posting/types';
+import type { FoodCategory } from '@/search/types';
+import type { Id } from '@/services/ids';
+
+export interface ImageSource {
+  uri: string;
+  [field: string]: unknown;
+}
+
+/** A photo the backend already holds (`image_id` alone) or one picked on the device. */
+export interface AddPostImage {
+  image_id?: Id;
+  originalImage?: ImageSource;
+  image?: ImageSource;
+  timestamp?: string | number;
+  imageFilterIndex?: number;
+  cropParams?: Record<string, unknown>;
+  filterParams?: Record<string, unknown>;
+}
+
+export interface AddPost {
+  uuid?: string;
+  user_id?: Id;
+  /** Set while an existing review is edited. */
+  review_post_id?: Id;
+  review_id?: Id;
+  vorelDate?: Date;
+  images: AddPostImage[];
+  skipImage: boolean;
+  timestamp?: string;
+  location?: { latitude: number; longitude: number };
+  place?: Place;
+  food?: Food;
+  category?: FoodCategory;
+  categorySuggestion?: string;
+  comments?: string;
+  commentDefault?: string;
+  ranking?: number;
+  rating_value?: number;
+  dish_tags: string[];
+  ext_place_name?: string;
+  ext_food_name?: string;
+}
+
+export interface SavePostQueueEntry {
+  post: AddPost;
+  sent: boolean;
+  progress: number;
+  complete: boolean;
+  failed: boolean;
+  review_post_id?: Id;
+}
+
+/** The empty post. Never changed: take a `freshPost()` to fill in. */
+export const newPost: Readonly<AddPost> = Object.freeze({
+  images: Object.freeze([]) as unknown as AddPostImage[],
+  skipImage: false,
+  dish_tags: Object.freeze([]) as unknown as string[],
+});
+
+/** A copy of `newPost` with lists of its own. */
+export function freshPost(): AddPost {
+  return { ...newPost, images: [], dish_tags: [] };
+}
