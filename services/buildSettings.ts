@@ -52,6 +52,8 @@ export const OPTIONAL_SETTING_NAMES = [
   'FACEBOOK_GRAPH_URL',
   'INSTAGRAM_API_URL',
   'FILE_STORE_URL',
+  // The older host name of share links, still recognised when set.
+  'SHARE_HOST_NAME_LEGACY',
 ] as const;
 
 export type BuildConfigName = (typeof BUILD_CONFIG_NAMES)[number];
