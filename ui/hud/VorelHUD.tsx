@@ -63,6 +63,7 @@ export class VorelHUD extends React.Component<VorelHUDProps, VorelHUDState> {
         <Text style={styles.savingText}>Saving...</Text>
         <View
           style={styles.bar}
+          testID="vorel-hud-bar"
           accessibilityRole="progressbar"
           accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100) }}
         >

@@ -51,7 +51,15 @@ function avatarSource(avatar: NotificationOptions['avatar']): ImageSourcePropTyp
 }
 
 function show(options: MessageOptions): void {
-  currentBar?.showMessage(options);
+  const bar = currentBar;
+  if (!bar) return;
+  // The library's hide animation, when interrupted by a new alert, still clears the message once it
+  // ends, so an alert shown while the last one slides out would be lost. Ending that animation first
+  // lets its clean-up run before the new alert is set.
+  (
+    bar as { state?: { visibleValue?: { stopAnimation?: () => void } } }
+  ).state?.visibleValue?.stopAnimation?.();
+  bar.showMessage(options);
 }
 
 function alertOptions(

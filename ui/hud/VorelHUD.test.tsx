@@ -1,0 +1,131 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import {
+  hideVorelHUD,
+  registerVorelHUD,
+  setProgress,
+  showVorelHUD,
+  showVorelHUDMessage,
+  showVorelProgressHUD,
+  unregisterVorelHUD,
+  VorelHUD,
+} from './VorelHUD';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  unregisterVorelHUD();
+  jest.useRealTimers();
+});
+
+function mountHUD(register = true) {
+  const ref = React.createRef<VorelHUD>();
+  render(<VorelHUD ref={ref} />);
+  if (register) registerVorelHUD(ref.current);
+  return ref;
+}
+
+const run = (fn: () => void) => act(fn);
+const progressNow = () => screen.getByTestId('vorel-hud-bar').props.accessibilityValue.now as number;
+
+describe('VorelHUD', () => {
+  it('starts hidden and shows the spinner without content', () => {
+    mountHUD();
+    expect(screen.getByTestId('vorel-hud-hidden')).toBeTruthy();
+    run(() => showVorelHUD());
+    expect(screen.getByTestId('vorel-hud-spinner')).toBeTruthy();
+  });
+
+  it('every call is a no-op while nothing is registered', () => {
+    const ref = mountHUD(false);
+    run(() => {
+      showVorelHUD(<Text>x</Text>);
+      showVorelHUDMessage('hello', 10);
+      showVorelProgressHUD();
+      setProgress(0.5);
+      hideVorelHUD();
+    });
+    run(() => jest.runAllTimers());
+    expect(screen.getByTestId('vorel-hud-hidden')).toBeTruthy();
+    expect(ref.current?.state.progress).toBeNull();
+  });
+
+  it('after unregistering, calls are ignored until registered again', () => {
+    const ref = mountHUD();
+    unregisterVorelHUD();
+    run(() => showVorelHUD());
+    expect(screen.getByTestId('vorel-hud-hidden')).toBeTruthy();
+    registerVorelHUD(ref.current);
+    run(() => showVorelHUD());
+    expect(screen.getByTestId('vorel-hud')).toBeTruthy();
+  });
+
+  it('a progress overlay cancels a timed message and stays until hidden', () => {
+    mountHUD();
+    run(() => showVorelHUDMessage('Posted', 2000));
+    expect(screen.getByText('Posted')).toBeTruthy();
+    run(() => jest.advanceTimersByTime(1000));
+    run(() => showVorelProgressHUD());
+    expect(screen.getByText('Saving...')).toBeTruthy();
+    expect(progressNow()).toBe(0);
+    run(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByText('Saving...')).toBeTruthy();
+    run(() => hideVorelHUD());
+    expect(screen.getByTestId('vorel-hud-hidden')).toBeTruthy();
+  });
+
+  it('of two timed shows only the second time counts', () => {
+    mountHUD();
+    run(() => {
+      showVorelHUD(undefined, 1000);
+      showVorelHUD(undefined, 3000);
+    });
+    run(() => jest.advanceTimersByTime(2000));
+    expect(screen.getByTestId('vorel-hud')).toBeTruthy();
+    run(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('vorel-hud-hidden')).toBeTruthy();
+  });
+
+  it('a time of 0 hides at the next turn', () => {
+    mountHUD();
+    run(() => showVorelHUD(<Text>brief</Text>, 0));
+    expect(screen.getByText('brief')).toBeTruthy();
+    run(() => jest.advanceTimersByTime(0));
+    expect(screen.queryByText('brief')).toBeNull();
+  });
+
+  it('ignores progress outside a progress overlay; the next one starts at 0', () => {
+    const ref = mountHUD();
+    run(() => showVorelProgressHUD());
+    run(() => setProgress(0.7));
+    expect(progressNow()).toBe(70);
+    run(() => hideVorelHUD());
+    run(() => setProgress(0.5));
+    expect(ref.current?.state.progress).toBeNull();
+    run(() => showVorelHUD());
+    expect(screen.getByTestId('vorel-hud-spinner')).toBeTruthy();
+    run(() => showVorelProgressHUD());
+    expect(progressNow()).toBe(0);
+  });
+
+  it('content over the bar, then the bar again at its last value', () => {
+    mountHUD();
+    run(() => showVorelProgressHUD());
+    run(() => setProgress(0.4));
+    run(() => showVorelHUD(<Text>box</Text>));
+    expect(screen.getByText('box')).toBeTruthy();
+    expect(screen.queryByText('Saving...')).toBeNull();
+    run(() => showVorelHUD());
+    expect(progressNow()).toBe(40);
+  });
+
+  it('a timer that fires on a hidden overlay changes nothing, and a later show cancelled it', () => {
+    mountHUD();
+    run(() => showVorelHUD(undefined, 1000));
+    run(() => hideVorelHUD());
+    run(() => showVorelHUD());
+    run(() => jest.advanceTimersByTime(2000));
+    expect(screen.getByTestId('vorel-hud')).toBeTruthy();
+  });
+});
