@@ -1,0 +1,115 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable } from 'react-native';
+
+import * as Nav from '@/services/nav/NavService';
+import { VorelText } from '@/ui/text';
+
+import { createRoutes } from './createRoutes';
+import { SAMPLE_CATEGORY } from './PlaceholderPage';
+import { RouteNames } from './routeNames';
+import { TestNavigation } from './testNavigation';
+
+jest.mock('@/services/logger', () => ({ logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+
+// The main stack's routes beside the tabs, as the route table lists them.
+const EXPECTED = `AlertPage BarcodePage CategoryPage CategorySelectPage CategorySearchPage ChatGroupSearchPage
+  ChatListPage ChatPage ChatDetailsPage DiscoverPage DiscoverMapPage PlaceSearchPage DiscoverCityPicker
+  VorelImagePicker EditReview FeedbackIdeaPage FeedbackIdeaPostPage FeedbackIdeasPage FoodSearch FoodEditorPage
+  FoodEditPage GlobalNotifs HomeDiscoverPage HomeSearchPage HomeFeedPage InstagramImportPage
+  FoodSpottingImportPage ListBasePage Map PlacePage PlaceEditPage PlaceMenuPage PlaceCommentsPage FoodPlacePage
+  FoodPlaceEditPage MyVorelPage PlaceAddPage PlacePickerPage PlaceOffersPage PlaceOfferFormPage
+  LocationSearchPage LocationSearchViewPage Profile ProfileEditPage QuickAdd DishRankingListPage RankingListPage
+  ReleaseNotesPage ReviewRank ReviewCarouselPage ReviewScrollPage SearchUsersPage SearchSuggestionsPage SearchPage
+  SearchMapPage SearchTabPage ShareBarcodePage UserListRank TopCategoriesPage TopPlacesPage TopExpertsPage
+  TownSearchPage UserList UserTimelinePage Users UserFeedPage UserReportPage UserMapPage UserStatsPage WebViewPage
+  BookmarkPage`.split(/\s+/);
+
+describe('createRoutes', () => {
+  it('holds every route of the table, Review included', () => {
+    expect(Object.keys(createRoutes())).toEqual([...EXPECTED, 'Review']);
+    for (const name of Object.keys(createRoutes())) expect(RouteNames).toHaveProperty(name, name);
+  });
+
+  it('leaves out Review when asked, and gives a new table each time', () => {
+    expect(Object.keys(createRoutes(false))).toEqual(EXPECTED);
+    expect(createRoutes()).not.toBe(createRoutes());
+  });
+
+  it('gives the two add routes the same screen', () => {
+    const routes = createRoutes();
+    expect(routes.EditReview!.getComponent()).toBe(routes.QuickAdd!.getComponent());
+  });
+
+  it('shows the wishlist page with its title and three tabs', async () => {
+    render(<TestNavigation home={() => null} />);
+    act(() => Nav.goBookmarks());
+    expect(await screen.findByText('WISHLIST')).toBeTruthy();
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((t) => t.props.accessibilityLabel ?? t.props['aria-label'])).toEqual([
+      'Dishes',
+      'Places',
+      'Lists',
+    ]);
+    expect(screen.getByTestId('placeholder-BookmarkFoodPlacePage')).toBeTruthy();
+    // Tabs are built when first shown.
+    expect(screen.queryByTestId('placeholder-BookmarkPlacePage')).toBeNull();
+    fireEvent.press(tabs[1]);
+    expect(await screen.findByTestId('placeholder-BookmarkPlacePage')).toBeTruthy();
+  });
+});
+
+function HomeButtons() {
+  const buttons: [string, () => void][] = [
+    ['menu', () => Nav.goPlaceMenuPage(3, 'g3')],
+    ['review', () => Nav.goReviewPage(77)],
+    ['dishes', () => Nav.goRankingListPage(1, 'Lyon', 2, 'Pizza', 'DISH')],
+    ['carousel', () => Nav.goReviewCarouselPage([10, 11, 12], 1)],
+    ['category', () => Nav.goCategorySelectPage({ onCategorySelect: chosen })],
+  ];
+  return (
+    <>
+      {buttons.map(([id, go]) => (
+        <Pressable key={id} testID={`go-${id}`} onPress={go}>
+          <VorelText>{id}</VorelText>
+        </Pressable>
+      ))}
+    </>
+  );
+}
+const chosen = jest.fn();
+
+describe('walking the stand-in screens', () => {
+  it.each([
+    ['menu', 'PlaceMenuPage', { place_id: '3', google_place_id: '"g3"' }],
+    ['review', 'ReviewPage', { review_post_id: '77', showComments: 'false', reload: 'false' }],
+    ['dishes', 'DishRankingListPage', { town_id: '1', town_name: '"Lyon"', category_name: '"Pizza"' }],
+    [
+      'carousel',
+      'ReviewCarouselPage',
+      { reviewPostIds: '[10,11,12]', startingIndex: '1', review_post_id: '11' },
+    ],
+  ])('%s opens %s with its parameters, and back returns', async (button, screenName, params) => {
+    render(<TestNavigation home={HomeButtons} />);
+    fireEvent.press(await screen.findByTestId(`go-${button}`));
+    expect(screen.getByTestId(`placeholder-${screenName}`)).toBeTruthy();
+    for (const [k, v] of Object.entries(params)) {
+      expect(screen.getByTestId(`placeholder-param-${k}`)).toHaveTextContent(`${k}: ${v}`);
+    }
+    act(() => Nav.goBack());
+    expect(screen.queryByTestId(`placeholder-${screenName}`)).toBeNull();
+    expect(Nav.getCurrentRouteName()).toBe('search');
+  });
+
+  it('hands a stand-in screen’s choice back to its opener', async () => {
+    render(<TestNavigation home={HomeButtons} />);
+    fireEvent.press(await screen.findByTestId('go-category'));
+    expect(screen.getByTestId('placeholder-param-onCategorySelect')).toHaveTextContent(
+      'onCategorySelect: (callback)',
+    );
+    fireEvent.press(screen.getByTestId('placeholder-action-onCategorySelect'));
+    expect(chosen).toHaveBeenCalledWith(SAMPLE_CATEGORY);
+    expect(screen.queryByTestId('placeholder-CategorySelectPage')).toBeNull();
+    expect(Nav.getCurrentRouteName()).toBe('search');
+  });
+});
