@@ -330,6 +330,8 @@ class AppStoreImpl {
     });
   }
 
+  // ---- Post in progress and upload queue (behaviour in addPost.ts and uploadQueue.ts) -------
+
   /** Part of the start-up load: the stored upload queue replaces the empty one. */
   async loadSavePostQueue(): Promise<void> {
     const generation = this.generation;
