@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { VorelIcon } from '@/ui/icons';
+import { VorelIcon, type VorelGlyphName } from '@/ui/icons';
 import { VorelBadgeText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
 
@@ -38,7 +38,7 @@ export function BadgeText({ children, badgeCount }: BadgeTextProps) {
 
 export interface BadgeIconProps {
   iconElement?: ReactNode;
-  name?: string;
+  name?: VorelGlyphName;
   size?: number;
   style?: StyleProp<TextStyle>;
   badgeCount?: number | string | null;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { VorelIcon } from '@/ui/icons';
+import { VorelIcon, type VorelGlyphName } from '@/ui/icons';
 import { VorelContentBoldText, VorelMapFilterText, VorelSuperscriptText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
 
@@ -9,7 +9,7 @@ export interface VorelFilterBarButtonProps {
   label?: string;
   onPress?: () => void;
   /** A glyph of the app's icon font drawn before the label. */
-  icon?: string;
+  icon?: VorelGlyphName;
   isBeta?: boolean;
   showDownArrow?: boolean;
   showChangeButton?: boolean;
