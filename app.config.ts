@@ -9,6 +9,29 @@ const { collectBuildSettings } = (
   createRequire(__filename)('tsx/cjs/api') as { require: (id: string, from: string) => unknown }
 ).require('./services/buildSettings.ts', __filename) as typeof BuildSettings;
 
+type Settings = ReturnType<typeof collectBuildSettings>;
+
+// Over-the-air updates only from the update service, and only packages signed with the build's
+// certificate (a path to its PEM file): an address without a certificate stops the build rather
+// than run downloaded code unchecked. Without an address, updates are off.
+function updatesConfig(settings: Settings): Pick<ExpoConfig, 'updates' | 'runtimeVersion'> {
+  const url = settings.UPDATES_URL;
+  const cert = settings.UPDATES_CODE_SIGNING_CERT;
+  if (!url) return { updates: { enabled: false } };
+  if (!cert)
+    throw new Error(
+      'Build setting VOREL_UPDATES_CODE_SIGNING_CERT is missing (needed with VOREL_UPDATES_URL)',
+    );
+  return {
+    runtimeVersion: { policy: 'appVersion' },
+    updates: {
+      url,
+      codeSigningCertificate: cert,
+      codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+    },
+  };
+}
+
 // Build settings come from the environment (see .env.example); a missing one stops the build here.
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -31,5 +54,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     predictiveBackGestureEnabled: false,
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+  ...updatesConfig(collectBuildSettings(process.env)),
   extra: { buildSettings: collectBuildSettings(process.env) },
 });

@@ -1,10 +1,196 @@
-import { Text, View } from 'react-native';
+// The root view: decides which top-level view is on screen (loading, intro, sign-in or the main
+// router) and owns the logged-in state.
+import React from 'react';
 
-// The top-level view; the root's own state and sign-in flow replace this placeholder.
-export default function AppRoot() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="app-first-screen">Vorel</Text>
-    </View>
-  );
+import { OnboardStoryPage } from '@/app/intro/OnboardStoryPage';
+import { checkLogin, doLogout as endLogin, type LoginResult } from '@/app/login/LoginService';
+import { LoginView } from '@/app/LoginView';
+import { MainRouterView } from '@/app/main/MainRouter';
+import { loadUserDetails } from '@/app/userDetails';
+import { VorelGlobal } from '@/app/VorelGlobal';
+import { addAppStateListener, currentAppState, type AppStateName } from '@/platform/appState';
+import { appVersion } from '@/platform/deviceInfo';
+import { identifyReporterUser } from '@/platform/errorReporter';
+import { storage } from '@/platform/storage';
+import { getRunningPackageMetadata } from '@/platform/updates';
+import * as AnalyticsService from '@/services/analytics/AnalyticsService';
+import { ApiClient } from '@/services/api/ApiClient';
+import { STORAGE_ONBOARDED } from '@/services/Consts';
+import { APP_OPENED, AppEventEmitter } from '@/services/events/AppEventEmitter';
+import { sameId } from '@/services/ids';
+import { logger } from '@/services/logger';
+import { openAppStore } from '@/services/share/ShareService';
+import { AppStore, sleep } from '@/services/store/AppStore';
+import { I18n } from '@/i18n';
+import { VorelIcon } from '@/ui/icons';
+import { showNotification } from '@/ui/message/VorelMessageBar';
+import { LoadingView } from '@/ui/PageUtil';
+
+/** Attempts at the current user's details, and the wait after each failed one (1000 + 1000 × 20). */
+export const DETAILS_ATTEMPTS = 20;
+export const DETAILS_RETRY_WAIT_MS = 21000;
+
+export interface AppRootState {
+  appState: AppStateName;
+  loaded: boolean;
+  loggedIn: boolean;
+  isLoadingLoggedIn: boolean;
+  seenAppIntro: boolean;
+  resetCount: number;
+}
+
+export default class AppRoot extends React.Component<object, AppRootState> {
+  private alive = true;
+  /** Bumped by every login and logout: work begun for an earlier login stops touching the root. */
+  private loginGeneration = 0;
+  /** The last foreground state, kept outside the state so quick successive changes compare right. */
+  private lastAppState: AppStateName;
+  private stopAppStateListener: (() => void) | undefined;
+
+  constructor(props: object) {
+    super(props);
+    this.lastAppState = currentAppState();
+    this.state = {
+      appState: this.lastAppState,
+      loaded: false,
+      loggedIn: false,
+      isLoadingLoggedIn: true,
+      seenAppIntro: true,
+      resetCount: 0,
+    };
+  }
+
+  async componentDidMount(): Promise<void> {
+    await AppStore.initFromLocalStorage();
+    if (!this.alive) return;
+
+    VorelGlobal.doLogout = this.doLogout;
+    VorelGlobal.setLoggedIn = this.setLoggedIn;
+    VorelGlobal.resetMainNav = this.resetMainNav;
+    VorelGlobal.resetAppIntro = this.resetAppIntro;
+
+    getRunningPackageMetadata()
+      .then((meta) => {
+        if (!meta) return;
+        VorelGlobal.CODE_LABEL = meta.label;
+        VorelGlobal.CODE_VERSION = meta.appVersion;
+        logger.log('Running script package', meta.label, meta.appVersion);
+      })
+      .catch((e: unknown) => logger.warn('No script package metadata:', e));
+
+    await checkLogin();
+    if (!this.alive) return;
+
+    this.stopAppStateListener = addAppStateListener(this._handleAppStateChange);
+    this.setState({ loaded: true });
+  }
+
+  componentWillUnmount(): void {
+    this.alive = false;
+    this.loginGeneration += 1;
+    this.stopAppStateListener?.();
+    this.stopAppStateListener = undefined;
+  }
+
+  /** Enters the logged-in state for a login handed over by the login service. */
+  setLoggedIn = async (login: LoginResult): Promise<void> => {
+    const generation = ++this.loginGeneration;
+    const isCurrent = () => this.alive && generation === this.loginGeneration;
+
+    const cached = AppStore.getUserSetting('currentUser');
+    AnalyticsService.setUser(login.user_id);
+    identifyReporterUser({
+      id: String(VorelGlobal.LOGIN_USER_ID ?? ''),
+      username: typeof cached?.user?.username === 'string' ? cached.user.username : '',
+    });
+
+    const cachedId = cached?.user?.user_id;
+    const sameUserBack = cachedId != null && sameId(cachedId, VorelGlobal.LOGIN_USER_ID);
+    if (sameUserBack && cached) AppStore.addUser(cachedId, cached);
+
+    if (!isCurrent()) return;
+    this.setState({ loggedIn: true, isLoadingLoggedIn: !sameUserBack });
+
+    void this.doVersionCheck(isCurrent);
+
+    for (let attempt = 1; attempt <= DETAILS_ATTEMPTS; attempt++) {
+      if (await loadUserDetails(isCurrent)) break;
+      if (!isCurrent()) return;
+      await sleep(DETAILS_RETRY_WAIT_MS);
+      if (!isCurrent()) return;
+    }
+    if (isCurrent()) this.setState({ isLoadingLoggedIn: false });
+  };
+
+  /** Ends the login and shows the sign-in screens. */
+  doLogout = (): void => {
+    this.loginGeneration += 1;
+    endLogin();
+    if (this.alive) this.setState({ loggedIn: false });
+  };
+
+  /** Throws the main router away and builds it anew. */
+  resetMainNav = (): void => {
+    if (this.alive) this.setState((s) => ({ resetCount: s.resetCount + 1 }));
+  };
+
+  /** Shows the intro again. */
+  resetAppIntro = (): void => {
+    storage
+      .setItem(STORAGE_ONBOARDED, '')
+      .catch((e: unknown) => logger.warn('Could not store the intro mark:', e));
+    if (this.alive) this.setState({ seenAppIntro: false });
+  };
+
+  /** The intro's done step. */
+  onAppIntroSeen = (): void => {
+    storage
+      .setItem(STORAGE_ONBOARDED, '1')
+      .catch((e: unknown) => logger.warn('Could not store the intro mark:', e));
+    if (this.alive) this.setState({ seenAppIntro: true });
+  };
+
+  /** Decides whether the intro shows, from the stored mark or, on a first start, the A/B test. */
+  initSeenAppIntro = async (): Promise<void> => {
+    let stored = '';
+    try {
+      stored = (await storage.getItem(STORAGE_ONBOARDED)) ?? '';
+    } catch (e) {
+      logger.warn('Could not read the intro mark:', e);
+    }
+    const choice = stored === '' ? AnalyticsService.doABTest('showAppIntro', ['Y', 'N']) : undefined;
+    if (this.alive) this.setState({ seenAppIntro: stored !== '' || choice !== 'Y' });
+  };
+
+  /** Tells the user when a newer release is in the store. */
+  doVersionCheck = async (isCurrent: () => boolean = () => this.alive): Promise<void> => {
+    const answer = await ApiClient.releaseCheck(appVersion());
+    const latest = (answer.result as { latest_version?: unknown } | null | undefined)?.latest_version;
+    if (!isCurrent() || latest == null || latest === '') return;
+    showNotification({
+      title: I18n.t('system.updatetitle'),
+      message: I18n.t('system.updatedesc'),
+      iconComponent: <VorelIcon name="vorel" size={40} color="#fff" />,
+      onTapped: openAppStore,
+    });
+  };
+
+  _handleAppStateChange = (next: AppStateName): void => {
+    const previous = this.lastAppState;
+    this.lastAppState = next;
+    if ((previous === 'inactive' || previous === 'background') && next === 'active') {
+      AnalyticsService.trackAppLaunch();
+      AppEventEmitter.emit(APP_OPENED);
+    }
+    if (this.alive) this.setState({ appState: next });
+  };
+
+  render(): React.ReactNode {
+    const { loaded, seenAppIntro, loggedIn, isLoadingLoggedIn, resetCount } = this.state;
+    if (!loaded) return <LoadingView />;
+    if (!seenAppIntro) return <OnboardStoryPage onDone={this.onAppIntroSeen} />;
+    if (!loggedIn) return <LoginView />;
+    if (isLoadingLoggedIn) return <LoadingView />;
+    return <MainRouterView key={resetCount} />;
+  }
 }

@@ -1,7 +1,18 @@
-// The entry: load-time steps, then the root's registration.
+// The entry. Loading the code runs these steps once, in this order, before anything is drawn; each
+// import below is evaluated for its effect, and the order of the lines is the order of the steps.
+import { AppNameRecord } from './VorelGlobal'; // 1. the app-wide record, empty
+import '@/i18n'; // 2. the text locale, fixed from the device's first language
+import '@/services/store/AppStore'; // 3. the single store, which starts loading local storage
+import '@/services/analytics/AnalyticsService'; // 4. product analytics and install attribution
+import '@/services/api/core'; // 5-6. the API client over the file-capable HTTP layer
+import './startFirebase'; // 7. the Firebase app
+import '@/posting/ShareExtensionRoot'; // 8. the share extension's root: loaded, never registered here
+
 import { registerRoot } from '@/platform/appRegistry';
-import '@/services/BuildConfig';
+import { startErrorReporter } from '@/platform/errorReporter';
+import { HeldSettings } from '@/services/BuildConfig';
 
-import AppRoot from './AppRoot';
+import AppShell from './AppShell';
 
-registerRoot('Vorel', AppRoot);
+startErrorReporter(HeldSettings.ERROR_REPORTER_DSN); // 9.
+registerRoot(AppNameRecord.name, AppShell); // 10.

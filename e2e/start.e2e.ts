@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 
-test('the web build opens and shows the first screen', async ({ appPage }) => {
+test('a first start shows the sign-in stack at its welcome page', async ({ appPage }) => {
   await appPage.goto('/');
-  await expect(appPage.getByTestId('app-first-screen')).toBeVisible();
+  await expect(appPage.getByTestId('welcome-page')).toBeVisible();
+  await expect(appPage.getByTestId('login-view')).toBeVisible();
 });

@@ -1,3 +1,5 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 export type BackendPlatform = 'ios' | 'android';
@@ -21,3 +23,8 @@ export function isIOS(): boolean {
 
 /** True in the browser build (react-native-web). */
 export const IS_WEB_BUILD: boolean = false;
+
+/** The app's version as the device reports it (the build's version when the platform gives none). */
+export function appVersion(): string {
+  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+}

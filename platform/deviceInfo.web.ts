@@ -1,3 +1,5 @@
+import Constants from 'expo-constants';
+
 export type BackendPlatform = 'ios' | 'android';
 
 // The browser build has no backend platform name of its own: it follows every iOS rule.
@@ -14,3 +16,8 @@ export function isIOS(): boolean {
 }
 
 export const IS_WEB_BUILD: boolean = true;
+
+/** The browser has no installed app version: the build's own version stands in. */
+export function appVersion(): string {
+  return Constants.expoConfig?.version ?? '';
+}

@@ -21,4 +21,31 @@ export function logButtonPress(
   void extraProperties;
 }
 
-export const AnalyticsService = { setPage, logButtonPress };
+/** Identifies the user to the analytics services. */
+export function setUser(userId: unknown, tags?: Record<string, unknown>): void {
+  void userId;
+  void tags;
+}
+
+/** Properties of the identified user ("$name", "$email", "cr_date"). */
+export function setUserDetails(properties: Record<string, unknown>): void {
+  void properties;
+}
+
+/** An app launch, for the attribution service. */
+export function trackAppLaunch(): void {}
+
+/** The A/B choice for a test: the first choice in this stand-in. */
+export function doABTest(testName: string, choices: readonly string[]): string {
+  void testName;
+  return choices[0] ?? '';
+}
+
+export const AnalyticsService = {
+  setPage,
+  logButtonPress,
+  setUser,
+  setUserDetails,
+  trackAppLaunch,
+  doABTest,
+};

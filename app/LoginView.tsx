@@ -1,0 +1,30 @@
+// The signed-out view: the sign-in stack in its own navigation container, under a light status bar,
+// with the message bar above it.
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useCallback, useRef } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import type FlashMessage from 'react-native-flash-message';
+
+import { SignInStack } from '@/app/SignInStack';
+import { MessageBar, registerMessageBar, unregisterMessageBar } from '@/ui/message/VorelMessageBar';
+
+export function LoginView() {
+  const bar = useRef<FlashMessage | null>(null);
+  // Registers the bar each time it is attached, and forgets it (if still the registered one) when it goes.
+  const attachBar = useCallback((next: FlashMessage | null) => {
+    if (next) registerMessageBar(next);
+    else unregisterMessageBar(bar.current);
+    bar.current = next;
+  }, []);
+  return (
+    <View style={styles.fill} testID="login-view">
+      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <NavigationContainer>
+        <SignInStack />
+      </NavigationContainer>
+      <MessageBar ref={attachBar} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

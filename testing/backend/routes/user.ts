@@ -1,0 +1,124 @@
+import type { Router } from '../router';
+import { addSeeder, FAKE_NOW } from '../seed';
+import type { FakeRequest } from '../types';
+
+// The current user's details and the release check. Logins are told apart by the bare token in
+// `Authorization`: `db.tokens` maps each issued token to its user (login routes add theirs with
+// `registerToken`), and `db.currentUserDetails` holds each user's "/user/current/details" answer.
+
+export type TokenTable = Record<string, string | number>;
+
+/** A token the demo and the tests can log in with: the seeded user 42. */
+export const DEMO_TOKEN = 'demo-token-42';
+export const DEMO_USER_ID = 42;
+
+const isoDay = (daysBefore: number) => new Date(FAKE_NOW - daysBefore * 86_400_000).toISOString();
+
+function demoDetails(): Record<string, unknown> {
+  return {
+    user: {
+      user: {
+        user_id: DEMO_USER_ID,
+        username: 'demo',
+        image_id: 'demo-avatar',
+        cr_date: isoDay(400),
+        is_expert: 'N',
+      },
+      diet: { diet_id: 2, diet_name: 'Vegetarian', tag: 'vegetarian' },
+      town: {
+        town_id: 11,
+        town_name: 'London',
+        country: 'United Kingdom',
+        google_place_id: 'fake-london',
+        latitude: 51.5073509,
+        longitude: -0.1277583,
+        topleft_latitude: 51.6723432,
+        topleft_longitude: -0.3514683,
+        bottomright_latitude: 51.38494,
+        bottomright_longitude: 0.148271,
+      },
+      num_reviews: 12,
+      num_followers: 3,
+      num_following: 2,
+    },
+    private: {
+      is_admin: 'N',
+      email: 'demo@example.test',
+      num_notifs: 2,
+      num_unread_chats: 1,
+      is_foodspotting: 'N',
+      referrer_code: 'DEMO42',
+      google_login: false,
+      facebook_login: false,
+      email_login: true,
+      setup_completed: 'Y',
+      instagram: '',
+      post_notify: 'Y',
+      like_notify: 'Y',
+      comment_notify: 'Y',
+      follow_notify: 'Y',
+      wishlist_notify: 'Y',
+      mention_notify: 'Y',
+      dm_notify: 'Y',
+      other_notify: 'Y',
+    },
+    food_place_ids: { reviewed_food_list_ids: [501, 502], bookmarked_food_list_ids: [503] },
+    bookmarked_place_ids: [7001],
+    users_following: [
+      { user_id: 43, notify: 'Y' },
+      { user_id: 44, notify: 'N' },
+    ],
+  };
+}
+
+addSeeder((db) => {
+  db.tokens = { [DEMO_TOKEN]: DEMO_USER_ID } satisfies TokenTable;
+  db.currentUserDetails = { [String(DEMO_USER_ID)]: demoDetails() };
+  // The newest release per platform; an app older than this is told to update.
+  db.latestRelease = { ios: '1.0.0', android: '1.0.0' };
+});
+
+/** Lets a login route hand out a token for a user. */
+export function registerToken(db: Record<string, unknown>, token: string, userId: string | number): void {
+  const tokens = (db.tokens ??= {}) as TokenTable;
+  tokens[token] = userId;
+}
+
+/** The user that the request's token belongs to, or undefined for a missing or unknown token. */
+export function userIdOfRequest(req: FakeRequest, db: Record<string, unknown>): string | undefined {
+  const tokens = (db.tokens ?? {}) as TokenTable;
+  const id = req.token ? tokens[req.token] : undefined;
+  return id === undefined ? undefined : String(id);
+}
+
+function versionParts(v: string): number[] {
+  return v.split('.').map((p) => Number.parseInt(p, 10) || 0);
+}
+
+/** True when version a is older than b ("1.9" is older than "1.10"). */
+export function isOlder(a: string, b: string): boolean {
+  const pa = versionParts(a);
+  const pb = versionParts(b);
+  for (let i = 0; i < Math.max(pa.length, pb.length); i++) {
+    const d = (pa[i] ?? 0) - (pb[i] ?? 0);
+    if (d !== 0) return d < 0;
+  }
+  return false;
+}
+
+export function registerUserRoutes(router: Router): void {
+  router.get('/user/current/details', (req, { db }) => {
+    const userId = userIdOfRequest(req, db);
+    if (userId === undefined) return { status: 401, body: { message: 'Not logged in' } };
+    const details = (db.currentUserDetails as Record<string, unknown>)[userId];
+    if (details === undefined) return { status: 404, body: { message: 'No such user' } };
+    return details;
+  });
+
+  router.get('/system/releasecheck', (req, { db }) => {
+    const platform = req.param('platform') === 'android' ? 'android' : 'ios';
+    const latest = (db.latestRelease as Record<string, string>)[platform];
+    const version = req.param('version') ?? '';
+    return { latest_version: version !== '' && isOlder(version, latest) ? latest : '' };
+  });
+}
