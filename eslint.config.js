@@ -26,6 +26,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens draw text through the kit's named text classes; raw text elements stay inside ui/.
+    files: ['**/*.{js,jsx,ts,tsx}'],
+    ignores: ['ui/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput', 'Button'],
+              message: 'Use the text classes, VorelTextInput or the buttons of ui/ instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['services/logger.ts', 'testing/**', 'e2e/**', 'scripts/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -1,0 +1,32 @@
+import { createRef, PureComponent } from 'react';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+
+import { AppStyles } from '../theme/styles';
+
+const styles = StyleSheet.create({
+  base: { padding: 0, color: 'black' },
+  font: { fontSize: 15, fontFamily: 'Varela' },
+});
+
+/** The platform text input with the app's defaults; a caller's style may change even the font. */
+export class VorelTextInput extends PureComponent<TextInputProps> {
+  private input = createRef<TextInput>();
+
+  focus(): void {
+    this.input.current?.focus();
+  }
+
+  render() {
+    const { style, ...props } = this.props;
+    return (
+      <TextInput
+        underlineColorAndroid="transparent"
+        placeholderTextColor={AppStyles.InputPlaceholderTextColour}
+        returnKeyType={props.multiline ? undefined : 'done'}
+        {...props}
+        ref={this.input}
+        style={[styles.base, styles.font, style]}
+      />
+    );
+  }
+}

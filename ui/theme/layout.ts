@@ -1,0 +1,63 @@
+import { Dimensions, StatusBar } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { isAndroid } from './platformRule';
+
+export type LayoutInput = {
+  android: boolean;
+  window: { width: number; height: number };
+  /** Android's status-bar height; absent or 0 when the platform gives none. */
+  statusBarHeight?: number | null;
+  /** The safe-area insets of the first window, when the platform reports them. */
+  insets?: { top: number; bottom: number } | null;
+};
+
+export type DeviceLayout = {
+  HeaderUnsafe: number;
+  HeaderTop: number;
+  PaddingBottom: number;
+  MaxItemWidthMod: number;
+  MaxItemHeightMod: number;
+};
+
+const MAX_ITEM = 500;
+// Without a notch the iOS status bar is 20 high; anything taller is a notch or an island.
+const PLAIN_STATUS_BAR = 20;
+
+/**
+ * The device-dependent layout numbers. The insets come from the platform rather than a table of
+ * window heights, so every notched phone gets its own; on the classic shapes this yields
+ * 25/30/0 (no notch) and 50/50/25 (a 44-point notch with a 34-point home indicator).
+ */
+export function computeLayout({ android, window, statusBarHeight, insets }: LayoutInput): DeviceLayout {
+  const maxItem = Math.min(MAX_ITEM, window.width);
+  if (android) {
+    const top = (statusBarHeight || insets?.top || 25) + 5;
+    return {
+      HeaderUnsafe: top,
+      HeaderTop: top,
+      PaddingBottom: 0,
+      MaxItemWidthMod: maxItem,
+      MaxItemHeightMod: maxItem,
+    };
+  }
+  const top = insets?.top ?? 0;
+  const bottom = insets?.bottom ?? 0;
+  const notched = top > PLAIN_STATUS_BAR;
+  return {
+    HeaderUnsafe: notched ? top + 6 : 25,
+    HeaderTop: notched ? top + 6 : 30,
+    PaddingBottom: bottom > 0 ? Math.max(0, bottom - 9) : 0,
+    MaxItemWidthMod: maxItem,
+    // Taken from the width on purpose: cards and tiles size themselves as fractions of it.
+    MaxItemHeightMod: maxItem,
+  };
+}
+
+/** Read once when the theme loads; rotating or resizing the window later changes nothing. */
+export const deviceLayout: DeviceLayout = computeLayout({
+  android: isAndroid,
+  window: Dimensions.get('window'),
+  statusBarHeight: StatusBar.currentHeight,
+  insets: initialWindowMetrics?.insets,
+});
