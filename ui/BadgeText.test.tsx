@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import BadgeIcon, { BadgeText } from './BadgeText';
+import { BadgeIcon, BadgeText } from './BadgeText';
 
 describe('BadgeText', () => {
   it.each([[0], ['0'], [undefined], [null]])('shows no badge for %p', (count) => {
