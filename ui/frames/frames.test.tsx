@@ -5,7 +5,7 @@ import { goBack } from '@/services/nav/NavService';
 
 import { EmptyPage } from './EmptyPage';
 import { PageTitle } from './PageTitle';
-import SectionHeader from './SectionHeader';
+import { SectionHeader } from './SectionHeader';
 import { SectionPrompt } from './SectionPrompt';
 import { SectionTitle } from './SectionTitle';
 import { VorelHeaderlessContainer } from './VorelHeaderlessContainer';
