@@ -45,9 +45,9 @@ export async function sendHttp(req: HttpRequest): Promise<HttpResponse> {
     for (const [name, value] of Object.entries(req.headers)) xhr.setRequestHeader(name, value);
     if (body && req.onUploadProgress) {
       const report = req.onUploadProgress;
-      xhr.upload.onprogress = (e) => {
+      xhr.upload.addEventListener('progress', (e) => {
         if (e.lengthComputable && e.total > 0) report(e.loaded, e.total);
-      };
+      });
     }
     xhr.onload = () => resolve({ status: xhr.status, body: xhr.responseText ?? '' });
     xhr.ontimeout = () => reject(new Error(TIMED_OUT_TEXT));
