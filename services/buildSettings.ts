@@ -54,6 +54,10 @@ export const OPTIONAL_SETTING_NAMES = [
   'FILE_STORE_URL',
   // The older host name of share links, still recognised when set.
   'SHARE_HOST_NAME_LEGACY',
+  // Where the phone builds send product-analytics and install-attribution events; without one
+  // they keep their events to themselves.
+  'ANALYTICS_API_URL',
+  'ATTRIBUTION_API_URL',
 ] as const;
 
 export type BuildConfigName = (typeof BUILD_CONFIG_NAMES)[number];

@@ -14,3 +14,8 @@ require('react-native-reanimated').setUpTests();
 jest.mock('@/platform/errorReporter', () => require('@/testing/fakes/errorReporter'));
 // No test reaches the network: the HTTP layer is its recording fake (testing/fakes/http.ts).
 jest.mock('@/platform/http', () => require('@/testing/fakes/http').fakeHttpModule);
+// Analytics, attribution, location and permissions are their recording fakes (testing/fakes).
+jest.mock('@/platform/analytics', () => require('@/testing/fakes/analytics').fakeAnalyticsModule);
+jest.mock('@/platform/attribution', () => require('@/testing/fakes/analytics').fakeAttributionModule);
+jest.mock('@/platform/location', () => require('@/testing/fakes/location').fakeLocationModule);
+jest.mock('@/platform/permissions', () => require('@/testing/fakes/location').fakePermissionsModule);
