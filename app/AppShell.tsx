@@ -4,8 +4,12 @@ import React, { useEffect } from 'react';
 
 import AppRoot from '@/app/AppRoot';
 import { checkForUpdatesOnResume } from '@/platform/updates';
+import { useAppFonts } from '@/ui/fonts';
 
 export default function AppShell() {
   useEffect(() => checkForUpdatesOnResume(), []);
+  // Nothing draws before the app's fonts are in, so no text shows in a fallback face first.
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return <AppRoot />;
 }

@@ -14,6 +14,13 @@ require('react-native-reanimated').setUpTests();
 jest.mock('@/platform/errorReporter', () => require('@/testing/fakes/errorReporter'));
 // No test reaches the network: the HTTP layer is its recording fake (testing/fakes/http.ts).
 jest.mock('@/platform/http', () => require('@/testing/fakes/http').fakeHttpModule);
+
+// Fonts count as loaded in tests, so icons draw their glyph at once rather than after a font load.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(() => Promise.resolve()),
+}));
 // Analytics, attribution, location and permissions are their recording fakes (testing/fakes).
 jest.mock('@/platform/analytics', () => require('@/testing/fakes/analytics').fakeAnalyticsModule);
 jest.mock('@/platform/attribution', () => require('@/testing/fakes/analytics').fakeAttributionModule);

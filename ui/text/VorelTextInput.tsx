@@ -20,10 +20,10 @@ export class VorelTextInput extends PureComponent<TextInputProps> {
     const { style, ...props } = this.props;
     return (
       <TextInput
-        underlineColorAndroid="transparent"
-        placeholderTextColor={AppStyles.InputPlaceholderTextColour}
-        returnKeyType={props.multiline ? undefined : 'done'}
         {...props}
+        underlineColorAndroid={props.underlineColorAndroid ?? 'transparent'}
+        placeholderTextColor={props.placeholderTextColor ?? AppStyles.InputPlaceholderTextColour}
+        returnKeyType={props.returnKeyType ?? (props.multiline ? undefined : 'done')}
         ref={this.input}
         style={[styles.base, styles.font, style]}
       />

@@ -60,10 +60,9 @@ export class VorelTextInputBox extends PureComponent<VorelTextInputBoxProps> {
     return (
       <View style={[styles.row, !hideUnderline && styles.underline, outerStyle]}>
         <TextInput
-          underlineColorAndroid="transparent"
-          allowFontScaling={props.allowFontScaling}
-          placeholderTextColor={AppStyles.InputPlaceholderTextColour}
           {...props}
+          underlineColorAndroid={props.underlineColorAndroid ?? 'transparent'}
+          placeholderTextColor={props.placeholderTextColor ?? AppStyles.InputPlaceholderTextColour}
           ref={this.input}
           style={[styles.input, style, styles.font]}
         />

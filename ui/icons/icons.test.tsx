@@ -1,0 +1,75 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { IconShadow } from '../text/IconShadow';
+import { AppStyles } from '../theme/styles';
+import { EvilIcon } from './EvilIcon';
+import { IonIcon, ioniconName } from './IonIcon';
+import { VorelIcon } from './VorelIcon';
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('VorelIcon', () => {
+  it.each([
+    ['search-1', 0xe819],
+    ['direction', 0xf124],
+    ['vorel', 0xe802],
+  ] as const)('draws %s as its code point in the vorelicons family', (name, code) => {
+    render(<VorelIcon testID="i" name={name} size={32.5} />);
+    expect(screen.getByTestId('i').props.children[0]).toBe(String.fromCodePoint(code));
+    expect(styleOf('i')).toMatchObject({ fontFamily: 'vorelicons', fontSize: 32.5 });
+  });
+
+  it('takes colour, shadow and rotation from the style, but never another font', () => {
+    render(
+      <VorelIcon
+        testID="i"
+        name="plainadd"
+        style={[{ color: 'white', fontFamily: 'Varela' }, AppStyles.IconShadow, AppStyles.rotate45]}
+      />,
+    );
+    expect(styleOf('i')).toMatchObject({
+      color: 'white',
+      fontFamily: 'vorelicons',
+      textShadowRadius: 2,
+      transform: [{ rotate: '45deg' }],
+    });
+  });
+});
+
+describe('IonIcon and EvilIcon', () => {
+  it.each([
+    [undefined, 26],
+    [22, 22],
+  ])('with size %s draws at %s', (size, expected) => {
+    render(
+      <>
+        <IonIcon testID="ion" name="md-close" size={size} />
+        <EvilIcon testID="evil" name="share-apple" size={size} />
+      </>,
+    );
+    expect(styleOf('ion').fontSize).toBe(expected);
+    expect(styleOf('evil').fontSize).toBe(expected);
+  });
+
+  it.each([
+    ['md-close', 'close'],
+    ['md-globe', 'globe'],
+    ['ios-arrow-back', 'chevron-back'],
+    ['md-more', 'ellipsis-vertical'],
+    ['ios-checkmark-circle-outline', 'checkmark-circle-outline'],
+    ['close-circle', 'close-circle'],
+  ])('finds the Ionicons glyph for %s (%s)', (given, expected) => {
+    expect(ioniconName(given)).toBe(expected);
+  });
+
+  it('IconShadow puts the theme shadow first so a caller can override it', () => {
+    render(<IconShadow testID="s" name="md-close" style={[{ textShadowRadius: 9 }, { color: 'red' }]} />);
+    expect(styleOf('s')).toMatchObject({
+      textShadowColor: '#888',
+      textShadowRadius: 9,
+      color: 'red',
+      fontSize: 26,
+    });
+  });
+});
