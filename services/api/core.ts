@@ -1,4 +1,6 @@
 // The one road to the backend: parts, token, status mapping and the single failure path.
+import { Dimensions } from 'react-native';
+
 import { VorelGlobal } from '@/app/VorelGlobal';
 import { I18n } from '@/i18n';
 import { sendHttp } from '@/platform/http';
@@ -25,6 +27,13 @@ export function isErrorMessageResponse(answer: unknown): boolean {
   return answer != null && typeof answer === 'object' && 'message' in answer;
 }
 
+// Read once, when the core loads: toasts sit a tenth of the window height below the top edge.
+const TOAST_TOP = Dimensions.get('window').height / 10;
+
+function toast(key: string): void {
+  showToast(I18n.t(key), { topOffset: TOAST_TOP });
+}
+
 const OFFLINE_TEXTS = [
   'The request timed out',
   'No address associated with hostname',
@@ -48,14 +57,14 @@ function failure(
 ): ApiResult<never> {
   logger.warn(`NETWORK ERROR: [${text}]`);
   if (isOfflineError(text)) {
-    showToast(I18n.t('vorelapi.offline'));
+    toast('vorelapi.offline');
     return { error: { exception: text } };
   }
   reportFailure(text, url);
   if (text.startsWith('StatusCode=5')) {
-    showToast(I18n.t('vorelapi.500error'));
+    toast('vorelapi.500error');
   } else if (text.startsWith('StatusCode=404')) {
-    showToast(I18n.t('vorelapi.404error'));
+    toast('vorelapi.404error');
   } else if (!options.suppressErrorToast) {
     showApiError(text, url, data, options.friendlyName ?? '');
   }
