@@ -50,7 +50,8 @@ describe('throttleLatest', () => {
 
   it('drops an answer that arrives after a newer run started, with its log line', async () => {
     const answers = [deferred<string>(), deferred<string>()];
-    const fetch = jest.fn((_q: string) => answers[fetch.mock.calls.length - 1].promise);
+    let calls = 0;
+    const fetch = jest.fn((_q: string): Promise<string> => answers[calls++].promise);
     const apply = jest.fn();
     const request = throttleLatest(500, fetch, apply);
 
@@ -71,7 +72,8 @@ describe('throttleLatest', () => {
 
   it('applies an older answer that arrives while the newer request still waits, then the newer one', async () => {
     const answers = [deferred<string>(), deferred<string>()];
-    const fetch = jest.fn((_q: string) => answers[fetch.mock.calls.length - 1].promise);
+    let calls = 0;
+    const fetch = jest.fn((_q: string): Promise<string> => answers[calls++].promise);
     const apply = jest.fn();
     const request = throttleLatest(500, fetch, apply);
 
@@ -90,7 +92,8 @@ describe('throttleLatest', () => {
 
   it('keeps a failed newer run from letting an older answer through, without an unhandled rejection', async () => {
     const answers = [deferred<string>(), deferred<string>()];
-    const fetch = jest.fn((_q: string) => answers[fetch.mock.calls.length - 1].promise);
+    let calls = 0;
+    const fetch = jest.fn((_q: string): Promise<string> => answers[calls++].promise);
     const apply = jest.fn();
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
