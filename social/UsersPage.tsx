@@ -5,3 +5,11 @@ export const UsersPage = placeholderPage('UsersPage', [
   { param: 'onDone', label: 'Done', back: 'before', args: () => [[101, 102]] },
 ]);
 export default UsersPage;
+
+/** The user picker in the modal host: the chosen users' ids, or nothing when it closes otherwise. */
+export async function searchForUser(options: {
+  modalTitle?: string;
+}): Promise<(number | string)[] | undefined> {
+  void options;
+  return undefined;
+}

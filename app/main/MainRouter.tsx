@@ -1,26 +1,232 @@
-// Stand-in until the main router lands.
-import React from 'react';
-import { View } from 'react-native';
+// The view of the logged-in app: the one main stack (the four main tabs first, then every route of
+// the table) with the app-wide layers above it, and the start-up prompts run when it mounts.
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import React, { useSyncExternalStore } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import type FlashMessage from 'react-native-flash-message';
 
-import { VorelTitleText } from '@/ui/text';
+import { createRoutes, routeScreens } from '@/app/routes/createRoutes';
+import { FluidRouteNames, RouteNames, TabNames } from '@/app/routes/routeNames';
+import { showAppRating } from '@/app/rating/AppRating';
+import { showChangeLogIfNecessary } from '@/app/releasenotes/ReleaseNotesPage';
+import { TutorialSetupView } from '@/app/tutorial/TutorialSetupView';
+import { addLinkListener, getLaunchLink } from '@/platform/links';
+import { logger } from '@/services/logger';
+import { forgetNavigator, navStateChanged, setNavigator } from '@/services/nav/NavService';
+import { initNotifications, requestNotificationPermission } from '@/services/push/NotificationService';
+import { tryHandleInternalLink } from '@/services/share/ShareService';
+import { AppStore } from '@/services/store/AppStore';
+import { AlertPage } from '@/tribes/AlertPage';
+import { MyVorelPage } from '@/tribes/MyVorelPage';
+import { BestSearchPage } from '@/search/BestSearchPage';
+import { HomeDiscoverPage } from '@/search/HomeDiscoverPage';
+import { HomePage } from '@/search/HomePage';
+import { registerVorelHUD, unregisterVorelHUD, VorelHUD } from '@/ui/hud/VorelHUD';
+import { MessageBar, registerMessageBar, unregisterMessageBar } from '@/ui/message/VorelMessageBar';
+import { ModalContainer, setModalContainer, showModal } from '@/ui/modal/ModalContainer';
+import { PopUpMenuContainer } from '@/ui/popup/PopUpMenuContainer';
+import { header } from '@/ui/theme/AppStyles';
+import { VorelToastHost } from '@/ui/toast/VorelToast';
 
-/** The view of the logged-in app. */
-export function MainRouterView() {
+import {
+  currentBackCallback,
+  setTopRouteReader,
+  vetoingStackRouter,
+  watchBackCallback,
+} from './backCallback';
+import { HomeTabBar } from './HomeTabBar';
+
+export { currentBackCallback, registerBackCallback, type BackCallback } from './backCallback';
+
+const Stack = createNativeStackNavigator();
+const Tabs = createMaterialTopTabNavigator();
+const Fluid = createNativeStackNavigator();
+
+const renderTabBar = (props: React.ComponentProps<typeof HomeTabBar>) => <HomeTabBar {...props} />;
+
+/** The four main tabs, each screen built the first time its tab shows. */
+export function HomeTab() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="main-router">
-      <VorelTitleText>Vorel</VorelTitleText>
-    </View>
+    <Tabs.Navigator
+      initialRouteName={TabNames.search}
+      tabBarPosition="top"
+      tabBar={renderTabBar}
+      screenOptions={{ swipeEnabled: false, lazy: true }}
+    >
+      <Tabs.Screen name={TabNames.search} component={BestSearchPage} />
+      <Tabs.Screen name={TabNames.explore} component={HomeDiscoverPage} />
+      <Tabs.Screen name={TabNames.alerts} component={AlertPage} />
+      <Tabs.Screen name={TabNames.friends} component={MyVorelPage} />
+    </Tabs.Navigator>
   );
 }
 
-type BackCallback = () => boolean;
-let backCallback: BackCallback | undefined;
+const stackOptions: NativeStackNavigationOptions = {
+  ...header,
+  headerBackButtonDisplayMode: 'minimal',
+  gestureEnabled: true,
+};
+const homeTabOptions: NativeStackNavigationOptions = { headerShown: false };
 
-/** One screen's veto of going back; nothing clears it. */
-export function registerBackCallback(callback?: BackCallback): void {
-  backCallback = callback;
+/** The main stack. While a screen holds a back veto its swipe back is off, as a swipe cannot be undone. */
+export function MainRouter() {
+  const vetoHeld = useSyncExternalStore(watchBackCallback, () => currentBackCallback() !== undefined);
+  return (
+    <Stack.Navigator
+      initialRouteName={RouteNames.HomeTab}
+      screenOptions={vetoHeld ? { ...stackOptions, gestureEnabled: false } : stackOptions}
+      UNSTABLE_router={vetoingStackRouter}
+    >
+      <Stack.Screen name={RouteNames.HomeTab} component={HomeTab} options={homeTabOptions} />
+      {routeScreens(Stack.Screen, createRoutes())}
+    </Stack.Navigator>
+  );
 }
 
-export function currentBackCallback(): BackCallback | undefined {
-  return backCallback;
+/** A second router with its own transitions; defined for the search pages, drawn nowhere. */
+export function FluidRouter() {
+  return (
+    <Fluid.Navigator screenOptions={{ headerShown: false, animation: 'fade' }}>
+      <Fluid.Screen name={FluidRouteNames.HomePage} component={HomePage} />
+      <Fluid.Screen name={FluidRouteNames.BestSearchPage} component={BestSearchPage} />
+    </Fluid.Navigator>
+  );
 }
+
+const TUTORIAL_VEIL = 'rgba(0,0,0,0.1)';
+
+function warnOnFailure(what: string) {
+  return (e: unknown) => logger.warn(`${what} failed:`, e);
+}
+
+/** The logged-in app. The root draws a new one (a new key) to throw all navigation state away. */
+export class MainRouterView extends React.Component {
+  private alive = true;
+  private readonly navigator = createNavigationContainerRef();
+  private messageBar: FlashMessage | null = null;
+  private hud: VorelHUD | null = null;
+  private previousState: NavigationState | undefined;
+  private stopLinks: (() => void) | undefined;
+  private markReady: () => void = () => undefined;
+  private readonly ready = new Promise<void>((resolve) => {
+    this.markReady = resolve;
+  });
+
+  async componentDidMount(): Promise<void> {
+    registerMessageBar(this.messageBar);
+    if (this.hud) registerVorelHUD(this.hud);
+    setNavigator(this.navigator);
+    setTopRouteReader(this.topRouteKey);
+    logger.log('navigator set');
+
+    initNotifications().catch(warnOnFailure('Starting push notifications'));
+    this.stopLinks = addLinkListener(this.onLink);
+
+    const openedByLink = await this.maybeNavigateForDeepLink();
+    if (!this.alive) return;
+    if (!openedByLink) showChangeLogIfNecessary().catch(warnOnFailure('The change log check'));
+    this.showTutorial();
+    showAppRating().catch(warnOnFailure('The rating prompt'));
+  }
+
+  componentWillUnmount(): void {
+    this.alive = false;
+    this.markReady();
+    this.stopLinks?.();
+    this.stopLinks = undefined;
+    unregisterMessageBar(this.messageBar);
+    unregisterVorelHUD();
+    setTopRouteReader(undefined);
+    forgetNavigator(this.navigator);
+  }
+
+  private topRouteKey = (): string | undefined => {
+    if (!this.navigator.isReady()) return undefined;
+    const state = this.navigator.getRootState();
+    return state?.routes[state.index]?.key;
+  };
+
+  private onLink = (url: string): void => {
+    if (!this.alive) return;
+    void this.ready.then(() => {
+      if (this.alive) tryHandleInternalLink(url);
+    });
+  };
+
+  /** Follows the launch link; true when the app was opened by one, the app's own or not. */
+  maybeNavigateForDeepLink = async (): Promise<boolean> => {
+    const url = await getLaunchLink();
+    if (!url) return false;
+    await this.ready;
+    if (this.alive) tryHandleInternalLink(url);
+    return true;
+  };
+
+  showTutorial = (): void => {
+    if (AppStore.booleanStorage.setupOnboardingShown) {
+      requestNotificationPermission().catch(warnOnFailure('The notification permission request'));
+      return;
+    }
+    showModal(
+      (info) => <TutorialSetupView onSuccess={() => info.closeModal()} />,
+      true,
+      true,
+      false,
+      null,
+      false,
+      'flex-end',
+      TUTORIAL_VEIL,
+    );
+  };
+
+  private onReady = (): void => {
+    const state = this.navigator.getRootState();
+    navStateChanged(undefined, state);
+    this.previousState = state;
+    this.markReady();
+  };
+
+  private onStateChange = (state: NavigationState | undefined): void => {
+    navStateChanged(this.previousState, state);
+    this.previousState = state;
+  };
+
+  private setHud = (hud: VorelHUD | null): void => {
+    this.hud = hud;
+  };
+
+  private setMessageBar = (bar: FlashMessage | null): void => {
+    this.messageBar = bar;
+  };
+
+  render(): React.ReactNode {
+    return (
+      <View style={styles.full} testID="main-router">
+        <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+        <NavigationContainer ref={this.navigator} onReady={this.onReady} onStateChange={this.onStateChange}>
+          <MainRouter />
+        </NavigationContainer>
+        <VorelHUD ref={this.setHud} />
+        <ModalContainer ref={setModalContainer} />
+        <PopUpMenuContainer />
+        <VorelToastHost />
+        <MessageBar ref={this.setMessageBar} />
+      </View>
+    );
+  }
+}
+
+export default MainRouterView;
+
+const styles = StyleSheet.create({
+  full: { flex: 1 },
+});

@@ -6,4 +6,10 @@ export function setCurrentChatPage(chat_id?: number | string, recipient_user_id?
   void recipient_user_id;
 }
 
-export const NotificationService = { setCurrentChatPage };
+/** Starts push notifications: listeners once per run, the token at every call. */
+export async function initNotifications(): Promise<void> {}
+
+/** Asks for the permission to notify (only iOS asks). */
+export async function requestNotificationPermission(): Promise<void> {}
+
+export const NotificationService = { setCurrentChatPage, initNotifications, requestNotificationPermission };

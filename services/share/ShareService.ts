@@ -1,7 +1,217 @@
-// Stand-in until share links land.
-import { logger } from '@/services/logger';
+// Follows the app's share links to their screens and shares through the device: the share sheet,
+// the clipboard, a chat message, an Instagram story, and the app's store page.
+import React from 'react';
+import { Dimensions } from 'react-native';
 
-/** Opens the app's page in the platform's app store. */
-export function openAppStore(): void {
-  logger.log('Open the app store page');
+import { VorelGlobal } from '@/app/VorelGlobal';
+import { I18n } from '@/i18n';
+import { copyText } from '@/platform/clipboard';
+import { backendPlatform } from '@/platform/deviceInfo';
+import { isInstagramAvailable, shareStory } from '@/platform/instagramStory';
+import { openUrl, storePageUrl } from '@/platform/links';
+import { openShareSheet } from '@/platform/shareSheet';
+import { ApiClient } from '@/services/api/ApiClient';
+import { BuildConfig, HeldSettings, standInSetting } from '@/services/BuildConfig';
+import { logger } from '@/services/logger';
+import * as NavService from '@/services/nav/NavService';
+import { AppStore } from '@/services/store/AppStore';
+import { searchForUser } from '@/social/UsersPage';
+import { showModal } from '@/ui/modal/ModalContainer';
+import { showToast as showTopToast } from '@/ui/toast/VorelToast';
+
+import { ShareChoicesView } from './ShareChoicesView';
+import { generateVorelLink, getVorelLink, type LinkType, type ShareLink } from './shareLinks';
+
+export { generateVorelLink, getVorelLink, isLinkType, LINK_TYPES } from './shareLinks';
+export type { LinkType, ShareLink } from './shareLinks';
+
+export type ShareTarget = 'clipboard' | 'systemPicker' | number | string;
+
+const SHEET_TINT = 'green';
+
+/** Which screen each link type opens, given the link's key. */
+const OPENERS: Record<LinkType, (key: string) => void> = {
+  post: (key) => NavService.goReviewPage(key),
+  place: (key) => NavService.goPlacePage({ place_id: key }),
+  p: (key) => NavService.goPlacePage({ ext_ref: key }),
+  dish: (key) => NavService.goFoodPlacePageDetails(undefined, key),
+  foodplace: (key) => NavService.goFoodPlacePageDetails(undefined, key),
+  di: (key) => NavService.goFoodPlacePageDetails(undefined, undefined, key),
+  userlist: (key) => NavService.goUserList({ user_list_id: key }),
+  l: (key) => NavService.goUserList({ ext_ref: key }),
+  u: (key) => NavService.goProfilePage({ username: key }),
+  user: (key) => NavService.goProfilePage({ username: key }),
+  g: (key) => NavService.goChatPage(undefined, undefined, key),
+  chat: (key) => NavService.goChatPage(undefined, undefined, key),
+};
+
+/** Opens the screen an address names; false when it is none of the app's links. */
+export function tryHandleInternalLink(address: unknown): boolean {
+  const link = getVorelLink(address);
+  if (!link) return false;
+  const open = Object.prototype.hasOwnProperty.call(OPENERS, link.link_type)
+    ? OPENERS[link.link_type as LinkType]
+    : undefined;
+  if (!open) return false;
+  logger.log('Opening share link', link.link_type, link.link_id);
+  open(link.link_id);
+  return true;
 }
+
+/** A short notice in the middle of the screen, hidden by a tap. */
+export function showToast(text: string): void {
+  showTopToast(text, { topOffset: Math.round(Dimensions.get('window').height * 0.45) });
+}
+
+/** Shares a link's address: to the clipboard, through the share sheet, or to one user in a chat. */
+export async function shareVorelLink(link: ShareLink, target: ShareTarget): Promise<void> {
+  const url = generateVorelLink(link);
+  if (target === 'clipboard') {
+    if (await copyText(url)) showToast(I18n.t('share.copiedtoclipboard'));
+    return;
+  }
+  if (target === 'systemPicker') {
+    await openShareSheet(
+      {
+        title: I18n.t('share.linktitle'),
+        message: backendPlatform() === 'android' ? url : '',
+        url,
+      },
+      { dialogTitle: I18n.t('share.linktitle'), tintColor: SHEET_TINT },
+    );
+    return;
+  }
+  if (target == null || target === '') return;
+  const answer = await ApiClient.postChatMessage(undefined, target, url, undefined);
+  if (answer.result != null) showToast(I18n.t('share.messagesent'));
+}
+
+/** Sends a link's address to one user picked from the user picker. */
+export async function shareViaVorelMessage(link: ShareLink): Promise<void> {
+  const userIds = await searchForUser({ modalTitle: 'SELECT USER' });
+  if (Array.isArray(userIds) && userIds.length === 1) await shareVorelLink(link, userIds[0]);
+}
+
+/** Shares a link through the share sheet, or, when asked, offers the three ways to share it. */
+export function showShareModal(link: ShareLink, _unused?: unknown, showChoices?: boolean): void {
+  if (!showChoices) {
+    void shareVorelLink(link, 'systemPicker');
+    return;
+  }
+  showModal(
+    (info) =>
+      React.createElement(ShareChoicesView, {
+        onMessage: () => {
+          info.closeModal();
+          void shareViaVorelMessage(link);
+        },
+        onClipboard: () => {
+          info.closeModal();
+          void shareVorelLink(link, 'clipboard');
+        },
+        onMore: () => {
+          info.closeModal();
+          void shareVorelLink(link, 'systemPicker');
+        },
+      }),
+    true,
+    false,
+    true,
+    (info) => info.closeModal(),
+    false,
+  );
+}
+
+/** Opens the share QR code page for the link. */
+export function shareBarcode(link: ShareLink): void {
+  NavService.goShareBarcode({ url: generateVorelLink(link) });
+}
+
+export async function sharePlace(place_id: unknown, name: string): Promise<void> {
+  const url = `${BuildConfig.SHARE_URL}/place/${encodeURIComponent(String(place_id))}`;
+  await openShareSheet(
+    { title: name, message: `${name}. ${backendPlatform() === 'android' ? url : ''}`, url },
+    { dialogTitle: I18n.t('share.placetitle'), tintColor: SHEET_TINT },
+  );
+}
+
+export function shareUserList(_first?: unknown, _second?: unknown): void {}
+
+/** The invite address of a user: the username escaped, so any name yields one address. */
+export function inviteUrl(username: string): string {
+  return `${BuildConfig.WEBSITE_SHORT_URL}/d/app?i=${encodeURIComponent(username)}`;
+}
+
+/** Shares an invite from the logged-in user, once that user's row is cached. */
+export async function shareInvite(): Promise<void> {
+  const userId = VorelGlobal.LOGIN_USER_ID;
+  const row = userId == null ? undefined : AppStore.getUser(userId);
+  const username = row?.user?.username;
+  if (typeof username !== 'string' || username === '') return;
+  await openShareSheet(
+    {
+      title: I18n.t('invite.sharevorel'),
+      message: I18n.t('invite.userinvitetext', { url: inviteUrl(username) }),
+    },
+    { dialogTitle: I18n.t('invite.invitefriends'), tintColor: SHEET_TINT },
+  );
+}
+
+/** Whether a story can go to Instagram from here. */
+export async function instagramAvailable(): Promise<boolean> {
+  return isInstagramAvailable();
+}
+
+/** Shares a picture to an Instagram story when the app is there; a failure is only logged. */
+export async function shareToInstagramStory(
+  attributionLink: string,
+  backgroundImage: string,
+  stickerImage: string | undefined,
+  bottomColour: string,
+  topColour: string,
+): Promise<void> {
+  try {
+    if (!(await isInstagramAvailable())) return;
+    await shareStory({
+      appId: standInSetting('FACEBOOK_APP_ID') ?? '',
+      attributionURL: attributionLink,
+      backgroundImage: asBase64Image(backgroundImage),
+      stickerImage: stickerImage ? asBase64Image(stickerImage) : undefined,
+      backgroundBottomColor: bottomColour,
+      backgroundTopColor: topColour,
+    });
+  } catch (e) {
+    logger.warn('Instagram story share failed:', e);
+  }
+}
+
+function asBase64Image(data: string): string {
+  return data.startsWith('data:') ? data : `data:image/png;base64,${data}`;
+}
+
+/** Opens the app's page in the store of the running system. */
+export function openAppStore(): void {
+  const url = storePageUrl(
+    HeldSettings.APP_STORE_ID,
+    HeldSettings.PLAY_PACKAGE_NAME,
+    backendPlatform() === 'android',
+  );
+  void openUrl(url);
+}
+
+export const ShareService = {
+  getVorelLink,
+  tryHandleInternalLink,
+  generateVorelLink,
+  shareVorelLink,
+  showShareModal,
+  shareViaVorelMessage,
+  shareBarcode,
+  sharePlace,
+  shareUserList,
+  shareInvite,
+  instagramAvailable,
+  shareToInstagramStory,
+  openAppStore,
+  showToast,
+};

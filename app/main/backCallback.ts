@@ -1,0 +1,81 @@
+// The one back callback of the main stack: a screen that must veto going back (unsaved edits)
+// registers one, and every back action of the stack asks it first while that screen is on top.
+import type {
+  NavigationAction,
+  NavigationState,
+  ParamListBase,
+  Router,
+  StackNavigationState,
+} from '@react-navigation/native';
+import { BackHandler } from 'react-native';
+
+import { logger } from '@/services/logger';
+import { goBack } from '@/services/nav/NavService';
+
+export type BackCallback = () => boolean;
+
+let backCallback: BackCallback | undefined;
+let ownerKey: string | undefined;
+let hardwareBack: { remove(): void } | undefined;
+let topKeyReader: (() => string | undefined) | undefined;
+const watchers = new Set<() => void>();
+
+/** The main router tells which stack route is on top, so a callback knows the screen that set it. */
+export function setTopRouteReader(reader: (() => string | undefined) | undefined): void {
+  topKeyReader = reader;
+}
+
+function onHardwareBack(): boolean {
+  goBack();
+  // Handled either way: the platform must not close the app while a screen holds a veto.
+  return true;
+}
+
+/** A callback replaces the current one; nothing clears it. */
+export function registerBackCallback(callback?: BackCallback | null): void {
+  hardwareBack?.remove();
+  hardwareBack = undefined;
+  backCallback = callback ?? undefined;
+  ownerKey = backCallback ? topKeyReader?.() : undefined;
+  if (backCallback) hardwareBack = BackHandler.addEventListener('hardwareBackPress', onHardwareBack);
+  watchers.forEach((w) => w());
+}
+
+export function currentBackCallback(): BackCallback | undefined {
+  return backCallback;
+}
+
+/** For views that change with a registered callback (the stack turns its back swipe off). */
+export function watchBackCallback(watcher: () => void): () => void {
+  watchers.add(watcher);
+  return () => watchers.delete(watcher);
+}
+
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
+/** Whether the stack may go back from this state; asks the callback when it applies. */
+export function backAllowed(state: NavigationState, action: NavigationAction): boolean {
+  const callback = backCallback;
+  if (!callback || !BACK_ACTIONS.has(action.type) || state.index <= 0) return true;
+  // Only the screen that registered the callback can veto: below another screen it has no say.
+  const top = state.routes[state.index]?.key;
+  if (ownerKey !== undefined && top !== ownerKey) return true;
+  try {
+    return callback() !== false;
+  } catch (e) {
+    logger.error('Back callback failed:', e);
+    return true;
+  }
+}
+
+/** Router overrides of the main stack: a refused back action leaves the state as it was. */
+export function vetoingStackRouter<Action extends NavigationAction>(
+  original: Router<StackNavigationState<ParamListBase>, Action>,
+): Partial<Router<StackNavigationState<ParamListBase>, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      if (!backAllowed(state, action)) return state;
+      return original.getStateForAction(state, action, options);
+    },
+  };
+}
