@@ -17,15 +17,18 @@ jest.mock('@/services/nav/NavService', () => ({ goBack: jest.fn() }));
 beforeEach(() => jest.mocked(goBack).mockClear());
 
 /** An owner that keeps the text, as every screen does. */
-function Owner({ onSubmit }: { onSubmit: () => void }) {
+function Owner({ onSubmit, Box }: { onSubmit: () => void; Box: typeof SearchBox }) {
   const [text, setText] = useState('');
-  return <SearchBox submitButton value={text} onChangeText={setText} onSubmitEditing={onSubmit} />;
+  return <Box submitButton value={text} onChangeText={setText} onSubmitEditing={onSubmit} />;
 }
 
 describe('SearchBox', () => {
-  it('shows DONE while empty and GO once a character is typed; both submit', () => {
+  it.each([
+    ['SearchBox', SearchBox],
+    ['SearchBoxRounded', SearchBoxRounded],
+  ])('%s shows DONE while empty and GO once a character is typed; both submit', (_name, Box) => {
     const onSubmit = jest.fn();
-    render(<Owner onSubmit={onSubmit} />);
+    render(<Owner onSubmit={onSubmit} Box={Box} />);
     fireEvent.press(screen.getByText('DONE'));
     fireEvent.changeText(screen.getByTestId('search-box-input'), 'p');
     fireEvent.press(screen.getByText('GO'));
