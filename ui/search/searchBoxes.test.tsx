@@ -17,7 +17,7 @@ jest.mock('@/services/nav/NavService', () => ({ goBack: jest.fn() }));
 beforeEach(() => jest.mocked(goBack).mockClear());
 
 /** An owner that keeps the text, as every screen does. */
-function Owner({ onSubmit, Box }: { onSubmit: () => void; Box: typeof SearchBox }) {
+function Owner({ onSubmit, Box }: { onSubmit: () => void; Box: typeof SearchBox | typeof SearchBoxRounded }) {
   const [text, setText] = useState('');
   return <Box submitButton value={text} onChangeText={setText} onSubmitEditing={onSubmit} />;
 }
