@@ -26,3 +26,5 @@ jest.mock('@/platform/analytics', () => require('@/testing/fakes/analytics').fak
 jest.mock('@/platform/attribution', () => require('@/testing/fakes/analytics').fakeAttributionModule);
 jest.mock('@/platform/location', () => require('@/testing/fakes/location').fakeLocationModule);
 jest.mock('@/platform/permissions', () => require('@/testing/fakes/location').fakePermissionsModule);
+// UUIDs come in order and differ (the native source answers zeros under jest).
+jest.mock('@/platform/uuid', () => require('@/testing/fakes/uuid').fakeUuidModule);

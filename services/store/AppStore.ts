@@ -14,7 +14,7 @@ import { sameId, type Id } from '@/services/ids';
 import { logger } from '@/services/logger';
 import type { Diet, UserDetails } from '@/social/types';
 
-import { requestUuid, restoreAddPost } from './addPost';
+import { isPostDirty, missingParts, requestUuid, restoreAddPost, upgradePostImages } from './addPost';
 import { delayedAutosave } from './autosave';
 import {
   convertReviewPost,
@@ -33,7 +33,14 @@ import {
 } from './caches';
 import { IdMap } from './IdMap';
 import { freshPost, newPost, type AddPost, type SavePostQueueEntry } from './postRecords';
-import { restoreSavePostQueue } from './uploadQueue';
+import {
+  checkEntry,
+  isSending,
+  newQueueEntry,
+  restoreSavePostQueue,
+  sendEntry,
+  type UploadHost,
+} from './uploadQueue';
 
 export { newPost, freshPost };
 export type { AddPost, AddPostImage, SavePostQueueEntry } from './postRecords';
@@ -158,8 +165,9 @@ class AppStoreImpl {
 
   // Post in progress and upload queue: their behaviour lives in addPost.ts and uploadQueue.ts.
   currentAddPost: AddPost = freshPost();
-  savingPostIndexHUD: number | undefined = undefined;
   savePostQueue: SavePostQueueEntry[] = [];
+  /** The id of the entry whose upload the overlay shows; not stored. */
+  savingPostIdHUD: string | undefined = undefined;
 
   /** Followed users: user id to the follow's notify flag. Any entry means followed. */
   readonly userFollowUsers = new IdMap<unknown>();
@@ -332,6 +340,20 @@ class AppStoreImpl {
 
   // ---- Post in progress and upload queue (behaviour in addPost.ts and uploadQueue.ts) -------
 
+  /**
+   * The index of the entry the upload overlay shows. It follows the entry by id, so removing an
+   * earlier entry moves it down with its entry instead of pointing at the next one.
+   */
+  get savingPostIndexHUD(): number | undefined {
+    if (this.savingPostIdHUD === undefined) return undefined;
+    const index = this.savePostQueue.findIndex((entry) => entry.id === this.savingPostIdHUD);
+    return index < 0 ? undefined : index;
+  }
+
+  set savingPostIndexHUD(index: number | undefined) {
+    this.savingPostIdHUD = index === undefined ? undefined : this.savePostQueue[index]?.id;
+  }
+
   /** Part of the start-up load: the stored upload queue replaces the empty one. */
   async loadSavePostQueue(): Promise<void> {
     const generation = this.generation;
@@ -347,7 +369,15 @@ class AppStoreImpl {
     const stored = await this.readJson(STORAGE_CURRENT_ADD_POST);
     if (generation !== this.generation) return;
     const post = restoreAddPost(stored);
-    if (post) runInAction(() => Object.assign(this.currentAddPost, post));
+    if (!post) return;
+    runInAction(() => Object.assign(this.currentAddPost, post));
+    // A post stored just as it was queued shares its UUID with the entry; it must not become the
+    // same review on the backend if it is saved again.
+    const uuid = this.currentAddPost.uuid;
+    if (uuid && this.savePostQueue.some((entry) => entry.post.uuid === uuid)) {
+      runInAction(() => (this.currentAddPost.uuid = undefined));
+      this.currentPostSetUUID();
+    }
   }
 
   /** The post in progress gets a new UUID; until it arrives the post cannot be saved. */
@@ -357,6 +387,95 @@ class AppStoreImpl {
         this.currentAddPost.uuid = uuid;
       });
     });
+  }
+
+  /**
+   * Queues a copy of the post in progress and starts its upload; the post in progress starts over
+   * with the same place. Gives the new entry's index, or nothing (and changes nothing) when the
+   * post lacks its UUID, dish, place, rank or rating. `onComplete` runs once the backend has it.
+   */
+  saveCurrentAddPost(onComplete?: () => void): number | undefined {
+    const missing = missingParts(this.currentAddPost);
+    if (missing.length > 0) {
+      logger.log(`Post not saved, it lacks: ${missing.join(', ')}`);
+      return undefined;
+    }
+    this.savePostQueue.push(newQueueEntry(this.currentAddPost));
+    const entry = this.savePostQueue[this.savePostQueue.length - 1];
+    void this.savePost(entry, onComplete);
+    this.resetCurrentAddPost(true);
+    // Stored now, not a second later: the review must survive the app ending right after a save.
+    void this.writeJson(STORAGE_SAVE_POST_QUEUE, () => this.savePostQueue);
+    void this.writeJson(STORAGE_CURRENT_ADD_POST, () => this.storablePost());
+    return this.savePostQueue.length - 1;
+  }
+
+  /** Uploads an entry, then checks until the backend has stored it. A second call while it is sent is ignored. */
+  savePost(entry: SavePostQueueEntry, onComplete?: () => void): Promise<void> {
+    return sendEntry(this.uploadHost(), entry, onComplete);
+  }
+
+  /** Polls the save check of an entry until the backend confirms it, 25 times at most. */
+  checkCompleted(entry: SavePostQueueEntry, onComplete?: () => void): Promise<void> {
+    return checkEntry(this.uploadHost(), entry, onComplete);
+  }
+
+  /** True while the entry is being uploaded or checked. */
+  isSendingPost(entry: SavePostQueueEntry): boolean {
+    return isSending(this, entry.id);
+  }
+
+  removeSavePostQueue(index: number): void {
+    if (Number.isInteger(index) && index >= 0 && index < this.savePostQueue.length) {
+      this.savePostQueue.splice(index, 1);
+    }
+  }
+
+  /** Removes the entry with this id, wherever removals have moved it. */
+  removeSavePostQueueEntry(id: string): void {
+    const index = this.savePostQueue.findIndex((entry) => entry.id === id);
+    if (index >= 0) this.savePostQueue.splice(index, 1);
+  }
+
+  /** Removes every entry the backend has confirmed. */
+  clearupSavePostQueue(): void {
+    const rest = this.savePostQueue.filter((entry) => !entry.complete);
+    if (rest.length !== this.savePostQueue.length) this.savePostQueue = rest;
+  }
+
+  /** A fresh post in progress (keeping the place when asked) with a new UUID to come. */
+  resetCurrentAddPost(keepPlace = false): void {
+    const place = keepPlace ? this.currentAddPost.place : undefined;
+    const post = freshPost();
+    if (place !== undefined) post.place = place;
+    this.currentAddPost = post;
+    this.currentPostSetUUID();
+  }
+
+  /** True when the post in progress holds anything but its UUID. */
+  currentAddPostIsDirty(): boolean {
+    return isPostDirty(this.currentAddPost);
+  }
+
+  /** Gives a post of the older single-photo form its list of photos, in place. */
+  upgradePostImages(post: unknown): void {
+    upgradePostImages(post);
+  }
+
+  /** The post in progress as stored: an edit of an existing review is never stored. */
+  private storablePost(): AddPost | undefined {
+    return this.currentAddPost.review_post_id == null ? this.currentAddPost : undefined;
+  }
+
+  private uploadHost(): UploadHost {
+    const generation = this.generation;
+    return {
+      owner: this,
+      liveEntry: (id) => this.savePostQueue.find((entry) => entry.id === id),
+      isCurrent: () => generation === this.generation,
+      markReviewed: (foodPlaceId) => this.userReviewFoodPlaceIds.set(foodPlaceId, true),
+      cacheReview: (reviewPostId, review) => this.addReviewPost(reviewPostId, review),
+    };
   }
 
   // ---- Settings -----------------------------------------------------------------------------

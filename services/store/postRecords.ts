@@ -45,12 +45,16 @@ export interface AddPost {
 }
 
 export interface SavePostQueueEntry {
+  /** Stable key of the entry: removals move indexes, so uploads and the overlay hold this. */
+  id: string;
   post: AddPost;
   sent: boolean;
   progress: number;
   complete: boolean;
   failed: boolean;
   review_post_id?: Id;
+  /** Why the latest attempt failed, when the app itself refused to send it. */
+  error?: string;
 }
 
 /** The empty post. Never changed: take a `freshPost()` to fill in. */

@@ -1,20 +1,257 @@
-// Stand-in until the upload queue lands: the least the store needs to restore a stored queue.
-import { restoreAddPost } from './addPost';
-import { freshPost, type SavePostQueueEntry } from './postRecords';
+// The upload queue: restoring the stored queue, and sending one entry (one multipart upload, then
+// the save check polled until the backend has stored the review). The store's methods call these;
+// entries are addressed by their `id`, so a removal elsewhere in the queue cannot redirect them.
+import { runInAction } from 'mobx';
 
-/** The stored queue as entries, or nothing when none (or an empty list) is stored. */
+import { fileExists } from '@/platform/fileSystem';
+import { randomUuid } from '@/platform/uuid';
+import { ApiClient } from '@/services/api/ApiClient';
+import type { ApiResult } from '@/services/api/types';
+import type { Id } from '@/services/ids';
+import { logger } from '@/services/logger';
+
+import { copyPost, restoredPost } from './addPost';
+import type { ApiReviewPost } from './caches';
+import type { AddPost, SavePostQueueEntry } from './postRecords';
+
+/** Polls of the save check after an upload before the entry counts as failed. */
+export const SAVE_CHECK_POLLS = 25;
+/** The wait after every poll; the same each time. */
+export const SAVE_CHECK_WAIT_MS = 500 + 50 * 25;
+
+export const PHOTO_MISSING_MESSAGE =
+  'A photo of this review is no longer on this device. Remove the review and post it again with its photos.';
+
+type Loose = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Loose =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export const newEntryId = (): string => randomUuid();
+
+/** A queue entry for a copy of the post, not sent yet. */
+export function newQueueEntry(post: AddPost): SavePostQueueEntry {
+  return {
+    id: newEntryId(),
+    post: copyPost(post),
+    sent: false,
+    progress: 0,
+    complete: false,
+    failed: false,
+  };
+}
+
+/**
+ * The stored queue as entries, or nothing when none (or an empty list) is stored. An entry that is
+ * not complete comes back failed with progress 0: its upload or check ended with the app, or it was
+ * never sent, and either way only a retry sends it now. Entries stored before they had ids get one.
+ */
 export function restoreSavePostQueue(stored: unknown): SavePostQueueEntry[] | undefined {
   if (!Array.isArray(stored) || stored.length === 0) return undefined;
-  return stored
-    .filter((e): e is Record<string, unknown> => !!e && typeof e === 'object')
-    .map((e) => {
-      const entry = { ...e } as unknown as SavePostQueueEntry;
-      entry.post = { ...freshPost(), ...restoreAddPost(e.post) };
-      // An upload or check that was under way ended with the app.
-      if (entry.sent && !entry.complete) {
-        entry.progress = 0;
-        entry.failed = true;
-      }
-      return entry;
+  const seen = new Set<string>();
+  const entries: SavePostQueueEntry[] = [];
+  stored.forEach((raw) => {
+    if (!isRecord(raw)) return;
+    const post = restoredPost(raw.post);
+    if (!post) {
+      logger.warn('A stored upload without its post was dropped');
+      return;
+    }
+    let id = typeof raw.id === 'string' && raw.id !== '' ? raw.id : newEntryId();
+    if (seen.has(id)) id = newEntryId();
+    seen.add(id);
+    const entry: SavePostQueueEntry = {
+      ...(raw as Partial<SavePostQueueEntry>),
+      id,
+      post,
+      sent: raw.sent === true,
+      complete: raw.complete === true,
+      failed: raw.failed === true,
+      progress: typeof raw.progress === 'number' && Number.isFinite(raw.progress) ? raw.progress : 0,
+    };
+    if (!entry.complete) {
+      entry.progress = 0;
+      entry.failed = true;
+    }
+    entries.push(entry);
+  });
+  return entries.length > 0 ? entries : undefined;
+}
+
+/** How many picked photos of the post are no longer on the device. */
+export async function missingPhotoCount(post: AddPost): Promise<number> {
+  const uris = (post.images ?? [])
+    .map((image) => image?.originalImage?.uri)
+    .filter((uri): uri is string => uri !== undefined && uri !== null);
+  const present = await Promise.all(uris.map((uri) => fileExists(String(uri)).catch(() => true)));
+  return present.filter((ok) => !ok).length;
+}
+
+/** The stored review of a save check's answer, or nothing while the backend is still at work. */
+export function confirmation(
+  result: unknown,
+): { reviewPostId: Id | undefined; review: ApiReviewPost } | undefined {
+  if (!isRecord(result) || !isRecord(result.review)) return undefined;
+  const review = result.review as ApiReviewPost;
+  const fromResult = result.review_post_id as Id | null | undefined;
+  const reviewPostId = fromResult ?? review.reviewpost?.review_post_id ?? undefined;
+  return { reviewPostId, review };
+}
+
+/** What sending an entry needs of the store. */
+export interface UploadHost {
+  /** The store the queue belongs to; entries being sent are tracked per store. */
+  owner: object;
+  /** The entry in the queue now with this id (the one views observe), if it is still there. */
+  liveEntry(id: string): SavePostQueueEntry | undefined;
+  /** False once the store was reset at logout: a late answer must not reach the next session. */
+  isCurrent(): boolean;
+  markReviewed(foodPlaceId: Id): void;
+  cacheReview(reviewPostId: Id, review: ApiReviewPost): void;
+}
+
+// Entries being uploaded or checked, per store; a second send of one of them is ignored.
+const busy = new WeakMap<object, Set<string>>();
+
+function busyIds(host: object): Set<string> {
+  let ids = busy.get(host);
+  if (!ids) {
+    ids = new Set();
+    busy.set(host, ids);
+  }
+  return ids;
+}
+
+export function isSending(owner: object, id: string): boolean {
+  return busyIds(owner).has(id);
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function markFailed(entry: SavePostQueueEntry, error?: string): void {
+  runInAction(() => {
+    entry.progress = 0;
+    entry.failed = true;
+    entry.error = error;
+  });
+}
+
+/** The entry as the queue holds it now, so writes reach what the views show. */
+function liveOf(host: UploadHost, entry: SavePostQueueEntry): SavePostQueueEntry {
+  if (typeof entry.id !== 'string' || entry.id === '') entry.id = newEntryId();
+  return host.liveEntry(entry.id) ?? entry;
+}
+
+/**
+ * Uploads the entry's post and, once the backend has it, starts the save check without waiting
+ * for it. Ignored while the entry is already being sent or once it is complete.
+ */
+export async function sendEntry(
+  host: UploadHost,
+  given: SavePostQueueEntry,
+  onComplete?: () => void,
+): Promise<void> {
+  const entry = liveOf(host, given);
+  const ids = busyIds(host.owner);
+  if (ids.has(entry.id) || entry.complete) return;
+  ids.add(entry.id);
+  let checking = false;
+  try {
+    runInAction(() => {
+      entry.sent = true;
+      entry.failed = false;
+      entry.error = undefined;
+      entry.progress = 0;
     });
+    const post = copyPost(entry.post);
+    const missing = await missingPhotoCount(post);
+    if (missing > 0) {
+      logger.warn(`Not uploading review ${post.uuid}: ${missing} photo(s) are gone`);
+      markFailed(entry, PHOTO_MISSING_MESSAGE);
+      return;
+    }
+    const answer: ApiResult = await ApiClient.savePost(post, (fraction) => {
+      runInAction(() => {
+        entry.progress = fraction;
+      });
+    });
+    if (answer.result === undefined) {
+      // The API client has reported the failure already.
+      markFailed(entry);
+      return;
+    }
+    checking = true;
+    void pollSaveCheck(host, entry, post, onComplete).finally(() => ids.delete(entry.id));
+  } catch (error) {
+    logger.warn(`Uploading review failed: ${errorText(error)}`);
+    markFailed(entry);
+  } finally {
+    if (!checking) ids.delete(entry.id);
+  }
+}
+
+/** Polls the save check of an entry on its own (an entry whose upload already went through). */
+export async function checkEntry(
+  host: UploadHost,
+  given: SavePostQueueEntry,
+  onComplete?: () => void,
+): Promise<void> {
+  const entry = liveOf(host, given);
+  const ids = busyIds(host.owner);
+  if (ids.has(entry.id) || entry.complete) return;
+  ids.add(entry.id);
+  try {
+    await pollSaveCheck(host, entry, copyPost(entry.post), onComplete);
+  } finally {
+    ids.delete(entry.id);
+  }
+}
+
+async function pollSaveCheck(
+  host: UploadHost,
+  entry: SavePostQueueEntry,
+  post: AddPost,
+  onComplete?: () => void,
+): Promise<void> {
+  try {
+    for (let poll = 1; poll <= SAVE_CHECK_POLLS; poll++) {
+      const answer = await ApiClient.checkPost(post.review_post_id, post.uuid);
+      const confirmed = confirmation(answer.result);
+      if (confirmed) {
+        complete(host, entry, confirmed, onComplete);
+        return;
+      }
+      await wait(SAVE_CHECK_WAIT_MS);
+    }
+    logger.warn(`Review ${post.uuid} was not confirmed after ${SAVE_CHECK_POLLS} checks`);
+    markFailed(entry);
+  } catch (error) {
+    logger.warn(`Checking the upload failed: ${errorText(error)}`);
+    markFailed(entry);
+  }
+}
+
+function complete(
+  host: UploadHost,
+  entry: SavePostQueueEntry,
+  { reviewPostId, review }: NonNullable<ReturnType<typeof confirmation>>,
+  onComplete?: () => void,
+): void {
+  runInAction(() => {
+    entry.complete = true;
+    entry.failed = false;
+    entry.progress = 1;
+    entry.review_post_id = reviewPostId;
+  });
+  if (!host.isCurrent()) return;
+  const foodPlaceId = review.foodplace?.food_place_id;
+  if (foodPlaceId != null) host.markReviewed(foodPlaceId);
+  if (reviewPostId != null) host.cacheReview(reviewPostId, review);
+  try {
+    onComplete?.();
+  } catch (error) {
+    logger.warn(`The step after posting a review failed: ${errorText(error)}`);
+  }
 }
