@@ -1,5 +1,13 @@
 import type { Router } from '../router';
 
+import { registerAccountRoutes } from './account';
+import { registerChatRoutes } from './chat';
+import { registerDiscoverRoutes } from './discover';
+import { registerDishRoutes } from './dishes';
+import { registerFeedbackRoutes } from './feedback';
+import { registerPlaceRoutes } from './places';
+import { registerReviewRoutes } from './reviews';
+import { registerSocialRoutes } from './social';
 import { registerSystemRoutes } from './system';
 import { registerUploadRoutes } from './upload';
 import { registerUserRoutes } from './user';
@@ -10,4 +18,12 @@ export function registerAllRoutes(router: Router): void {
   // Before the review routes: the first route that matches answers.
   registerUploadRoutes(router);
   registerUserRoutes(router);
+  registerAccountRoutes(router);
+  registerChatRoutes(router);
+  registerDiscoverRoutes(router);
+  registerDishRoutes(router);
+  registerFeedbackRoutes(router);
+  registerPlaceRoutes(router);
+  registerReviewRoutes(router);
+  registerSocialRoutes(router);
 }
