@@ -20,7 +20,7 @@ describe('fake backend', () => {
     form.append('tag', 'a');
     form.append('tag', 'b');
     form.append('photo', new Blob([Buffer.from('jpegbytes')], { type: 'image/jpeg' }), 'p1.jpg');
-    const res = await fetch(`${base}/review/asyncsave?x=1&y=2&x=3`, {
+    const res = await fetch(`${base}/no-such-route?x=1&y=2&x=3`, {
       method: 'POST',
       body: form,
       headers: { Authorization: 'tok123', Accept: 'application/json' },
@@ -28,7 +28,7 @@ describe('fake backend', () => {
     expect(res.status).toBe(404); // no route registered for it here, but it is recorded
     const [r] = backend.requests;
     expect(r.method).toBe('POST');
-    expect(r.path).toBe('/review/asyncsave');
+    expect(r.path).toBe('/no-such-route');
     expect(r.query).toEqual([
       ['x', '1'],
       ['y', '2'],
