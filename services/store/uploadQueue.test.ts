@@ -1,3 +1,5 @@
+import { reaction } from 'mobx';
+
 import { fileExists } from '@/platform/fileSystem';
 import { VorelGlobal } from '@/app/VorelGlobal';
 import { registerUploadRoutes, setSaveCheckScript, uploadTable } from '@/testing/backend/routes/upload';
@@ -74,8 +76,15 @@ describe('sending a saved post', () => {
 
     const index = store.saveCurrentAddPost(onComplete);
     expect(index).toBe(0);
-    await flush();
     const entry = store.savePostQueue[0];
+    const progress: number[] = [];
+    const stop = reaction(
+      () => entry.progress,
+      (p) => progress.push(p),
+    );
+    await flush();
+    stop();
+    expect(progress).toEqual([0.5, 1]);
     expect(uploads()).toHaveLength(1);
     expect(uploads()[0].parts.find((p) => p.name === 'uuid')?.value).toBe(entry.post.uuid);
     expect(entry).toMatchObject({ sent: true, progress: 1, complete: false, failed: false });
