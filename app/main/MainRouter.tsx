@@ -37,12 +37,7 @@ import { PopUpMenuContainer } from '@/ui/popup/PopUpMenuContainer';
 import { header } from '@/ui/theme/AppStyles';
 import { VorelToastHost } from '@/ui/toast/VorelToast';
 
-import {
-  currentBackCallback,
-  setTopRouteReader,
-  vetoingStackRouter,
-  watchBackCallback,
-} from './backCallback';
+import { backVetoListeners, currentBackCallback, setTopRouteReader, watchBackCallback } from './backCallback';
 import { HomeTabBar } from './HomeTabBar';
 
 export { currentBackCallback, registerBackCallback, type BackCallback } from './backCallback';
@@ -84,7 +79,7 @@ export function MainRouter() {
     <Stack.Navigator
       initialRouteName={RouteNames.HomeTab}
       screenOptions={vetoHeld ? { ...stackOptions, gestureEnabled: false } : stackOptions}
-      UNSTABLE_router={vetoingStackRouter}
+      screenListeners={backVetoListeners}
     >
       <Stack.Screen name={RouteNames.HomeTab} component={HomeTab} options={homeTabOptions} />
       {routeScreens(Stack.Screen, createRoutes())}

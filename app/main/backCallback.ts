@@ -1,12 +1,6 @@
 // The one back callback of the main stack: a screen that must veto going back (unsaved edits)
 // registers one, and every back action of the stack asks it first while that screen is on top.
-import type {
-  NavigationAction,
-  NavigationState,
-  ParamListBase,
-  Router,
-  StackNavigationState,
-} from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
 import { BackHandler } from 'react-native';
 
 import { logger } from '@/services/logger';
@@ -52,30 +46,38 @@ export function watchBackCallback(watcher: () => void): () => void {
 }
 
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+// One answer per action: a pop of several screens asks once.
+const answers = new WeakMap<object, boolean>();
 
-/** Whether the stack may go back from this state; asks the callback when it applies. */
-export function backAllowed(state: NavigationState, action: NavigationAction): boolean {
+/** Whether a back action may remove the route; asks the callback when it applies. */
+export function backAllowed(routeKey: string, action: NavigationAction): boolean {
   const callback = backCallback;
-  if (!callback || !BACK_ACTIONS.has(action.type) || state.index <= 0) return true;
+  if (!callback || !BACK_ACTIONS.has(action.type)) return true;
   // Only the screen that registered the callback can veto: below another screen it has no say.
-  const top = state.routes[state.index]?.key;
-  if (ownerKey !== undefined && top !== ownerKey) return true;
+  if (ownerKey !== undefined && routeKey !== ownerKey) return true;
+  const known = answers.get(action);
+  if (known !== undefined) return known;
+  let allowed = true;
   try {
-    return callback() !== false;
+    allowed = callback() !== false;
   } catch (e) {
     logger.error('Back callback failed:', e);
-    return true;
   }
+  answers.set(action, allowed);
+  return allowed;
 }
 
-/** Router overrides of the main stack: a refused back action leaves the state as it was. */
-export function vetoingStackRouter<Action extends NavigationAction>(
-  original: Router<StackNavigationState<ParamListBase>, Action>,
-): Partial<Router<StackNavigationState<ParamListBase>, Action>> {
+type RemoveEvent = { data: { action: NavigationAction }; preventDefault(): void };
+
+/**
+ * Screen listeners of the main stack: a refused back action is dropped before any screen leaves.
+ * (A router override would also be asked by every `canGoBack` check, so the callback would run
+ * without anyone going back.)
+ */
+export function backVetoListeners({ route }: { route: { key: string } }) {
   return {
-    getStateForAction(state, action, options) {
-      if (!backAllowed(state, action)) return state;
-      return original.getStateForAction(state, action, options);
+    beforeRemove: (e: RemoveEvent) => {
+      if (!backAllowed(route.key, e.data.action)) e.preventDefault();
     },
   };
 }

@@ -1,0 +1,292 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { showAppRating } from '@/app/rating/AppRating';
+import { showChangeLogIfNecessary } from '@/app/releasenotes/ReleaseNotesPage';
+import { VorelGlobal } from '@/app/VorelGlobal';
+import * as Nav from '@/services/nav/NavService';
+import { initNotifications, requestNotificationPermission } from '@/services/push/NotificationService';
+import { AppStore } from '@/services/store/AppStore';
+import { installFakeBackHandler, pressBack } from '@/testing/fakes/backHandler';
+import { fakeLinks } from '@/testing/fakes/links';
+
+import { MainRouterView, registerBackCallback } from './MainRouter';
+
+// Every mount step writes its name here, so a test can read their order.
+const mockSteps: string[] = [];
+const mockNav: { current?: Nav.Navigator } = {};
+
+jest.mock('@/platform/links', () => {
+  const fake = jest.requireActual('@/testing/fakes/links');
+  return {
+    ...fake,
+    addLinkListener: (l: (url: string) => void) => {
+      mockSteps.push('listen for links');
+      return fake.addLinkListener(l);
+    },
+    getLaunchLink: () => {
+      mockSteps.push('launch link');
+      return fake.getLaunchLink();
+    },
+  };
+});
+jest.mock('@/platform/clipboard', () => require('@/testing/fakes/sharing').fakeClipboardModule);
+jest.mock('@/platform/shareSheet', () => require('@/testing/fakes/sharing').fakeShareSheetModule);
+jest.mock('@/platform/instagramStory', () => require('@/testing/fakes/sharing').fakeInstagramStoryModule);
+jest.mock('@/services/analytics/AnalyticsService');
+jest.mock('@/services/logger', () => ({ logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('@/services/push/NotificationService', () => ({
+  setCurrentChatPage: jest.fn(),
+  initNotifications: jest.fn(async () => void mockSteps.push('push notifications')),
+  requestNotificationPermission: jest.fn(async () => void mockSteps.push('notification permission')),
+}));
+jest.mock('@/app/releasenotes/ReleaseNotesPage', () => ({
+  ...jest.requireActual('@/app/releasenotes/ReleaseNotesPage'),
+  showChangeLogIfNecessary: jest.fn(async () => void mockSteps.push('change log')),
+}));
+jest.mock('@/app/rating/AppRating', () => ({
+  showAppRating: jest.fn(async () => void mockSteps.push('rating count')),
+}));
+jest.mock('@/ui/message/VorelMessageBar', () => {
+  const actual = jest.requireActual('@/ui/message/VorelMessageBar');
+  return {
+    ...actual,
+    registerMessageBar: (bar: unknown) => {
+      mockSteps.push(bar ? 'message bar' : 'no message bar');
+      actual.registerMessageBar(bar);
+    },
+  };
+});
+jest.mock('@/ui/hud/VorelHUD', () => {
+  const actual = jest.requireActual('@/ui/hud/VorelHUD');
+  return {
+    ...actual,
+    registerVorelHUD: (hud: unknown) => {
+      mockSteps.push('progress overlay');
+      actual.registerVorelHUD(hud);
+    },
+  };
+});
+jest.mock('@/services/nav/NavService', () => {
+  const actual = jest.requireActual('@/services/nav/NavService');
+  return {
+    ...actual,
+    setNavigator: (n: unknown) => {
+      mockSteps.push('navigator');
+      mockNav.current = n as Nav.Navigator;
+      actual.setNavigator(n);
+    },
+  };
+});
+
+const SHARE = 'https://vorel.example.test';
+
+async function mount(options: { setupDone?: boolean } = {}) {
+  AppStore.booleanStorage.setupOnboardingShown = options.setupDone ?? true;
+  const view = render(<MainRouterView />);
+  await screen.findByTestId('placeholder-BestSearchPage');
+  await waitFor(() => expect(showAppRating).toHaveBeenCalled());
+  return view;
+}
+
+const currentRoute = () => Nav.getCurrentRouteName();
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockSteps.length = 0;
+  fakeLinks.reset();
+  installFakeBackHandler();
+  registerBackCallback(undefined);
+  AppStore.setUserSetting('numNotifs', 0);
+  AppStore.setUserSetting('numUnreadChats', 0);
+  VorelGlobal.LOGIN_USER_ID = undefined;
+});
+
+describe('mounting', () => {
+  it('runs the mount steps in order', async () => {
+    await mount();
+    expect(mockSteps).toEqual([
+      'message bar',
+      'progress overlay',
+      'navigator',
+      'push notifications',
+      'listen for links',
+      'launch link',
+      'change log',
+      'notification permission',
+      'rating count',
+    ]);
+  });
+
+  it('shows the setup tutorial while its flag is unset, and asks for no permission', async () => {
+    await mount({ setupDone: false });
+    expect(await screen.findByTestId('tutorial-setup')).toBeTruthy();
+    expect(requestNotificationPermission).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('tutorial-setup-done'));
+    expect(screen.queryByTestId('tutorial-setup')).toBeNull();
+  });
+
+  it('asks for the notification permission once the tutorial is done', async () => {
+    await mount({ setupDone: true });
+    expect(screen.queryByTestId('tutorial-setup')).toBeNull();
+    expect(requestNotificationPermission).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts one start for the rating prompt per mount', async () => {
+    const view = await mount();
+    expect(showAppRating).toHaveBeenCalledTimes(1);
+    view.unmount();
+    await mount();
+    expect(showAppRating).toHaveBeenCalledTimes(2);
+    expect(initNotifications).toHaveBeenCalledTimes(2);
+  });
+
+  it('stops listening for links when it unmounts', async () => {
+    const view = await mount();
+    expect(fakeLinks.listeners).toHaveLength(1);
+    view.unmount();
+    expect(fakeLinks.listeners).toHaveLength(0);
+  });
+});
+
+describe('links', () => {
+  it('a launch link opens its screen over the tabs and skips the change log', async () => {
+    fakeLinks.launchLink = `${SHARE}/Post/123`;
+    await mount({ setupDone: false });
+    await waitFor(() => expect(currentRoute()).toBe('Review'));
+    expect(showChangeLogIfNecessary).not.toHaveBeenCalled();
+    expect(await screen.findByTestId('tutorial-setup')).toBeTruthy();
+    expect(showAppRating).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('placeholder-param-review_post_id')).toHaveTextContent('review_post_id: "123"');
+  });
+
+  it('a launch address that is no link opens nothing yet still skips the change log', async () => {
+    fakeLinks.launchLink = 'https://elsewhere.example.test/post/1';
+    await mount();
+    expect(currentRoute()).toBe('search');
+    expect(showChangeLogIfNecessary).not.toHaveBeenCalled();
+  });
+
+  it('a link arriving while the app is open opens its screen at once', async () => {
+    await mount();
+    act(() => fakeLinks.send(`${SHARE}/u/AnnaB`));
+    await waitFor(() => expect(currentRoute()).toBe('Profile'));
+    expect(screen.getByTestId('placeholder-param-username')).toHaveTextContent('username: "annab"');
+  });
+});
+
+describe('main tabs', () => {
+  it.each([
+    ['explore', 'placeholder-HomeDiscoverPage'],
+    ['alerts', 'placeholder-AlertPage'],
+    ['friends', 'placeholder-MyVorelPage'],
+    ['search', 'placeholder-BestSearchPage'],
+  ])('pressing %s switches to its screen and underlines it', async (tab, page) => {
+    await mount();
+    fireEvent.press(screen.getByTestId(`home-tab-${tab}`));
+    expect(await screen.findByTestId(page)).toBeTruthy();
+    expect(currentRoute()).toBe(tab);
+    expect(within(screen.getByTestId(`home-tab-${tab}`)).getByTestId('home-tab-underline')).toBeTruthy();
+  });
+
+  it.each([
+    ['numNotifs', 'alerts'],
+    ['numUnreadChats', 'friends'],
+  ] as const)('the %s badge follows the count', async (setting, tab) => {
+    await mount();
+    const badge = () => within(screen.getByTestId(`home-tab-${tab}`)).queryByTestId('badge');
+    expect(badge()).toBeNull();
+    act(() => AppStore.setUserSetting(setting, 4));
+    expect(badge()).toHaveTextContent('4');
+    act(() => AppStore.setUserSetting(setting, 12));
+    expect(badge()).toHaveTextContent('12');
+    act(() => AppStore.setUserSetting(setting, 0));
+    expect(badge()).toBeNull();
+    // The other tabs never show one.
+    expect(within(screen.getByTestId('home-tab-search')).queryByTestId('badge')).toBeNull();
+  });
+
+  it('shows the avatar only for a cached logged-in user', async () => {
+    VorelGlobal.LOGIN_USER_ID = 501;
+    const view = await mount();
+    expect(screen.queryByTestId('home-tab-avatar')).toBeNull();
+    view.unmount();
+    AppStore.addUser(501, { user: { user_id: 501, username: 'me', image_id: 9 } });
+    await mount();
+    fireEvent.press(screen.getByTestId('home-tab-avatar'));
+    await waitFor(() => expect(currentRoute()).toBe('Profile'));
+  });
+});
+
+describe('back callback', () => {
+  async function onPlacePage() {
+    await mount();
+    act(() => Nav.goPlacePage({ place_id: 1 }));
+    await screen.findByTestId('placeholder-PlacePage');
+    expect(currentRoute()).toBe('PlacePage');
+  }
+
+  it('a callback returning false blocks hardware back, header back and goBack', async () => {
+    await onPlacePage();
+    const veto = jest.fn(() => false);
+    act(() => registerBackCallback(veto));
+
+    let handled = false;
+    act(() => {
+      handled = pressBack();
+    });
+    expect(handled).toBe(true);
+    expect(currentRoute()).toBe('PlacePage');
+
+    act(() => Nav.goBack());
+    expect(currentRoute()).toBe('PlacePage');
+
+    // What the stack header's back button dispatches, from the screen on top.
+    const nav = mockNav.current!;
+    const stack = nav.getRootState()!;
+    const top = stack.routes[stack.index]!;
+    act(() => nav.dispatch({ ...StackActions.pop(), source: top.key, target: stack.key }));
+    act(() => nav.dispatch({ ...CommonActions.goBack(), source: top.key, target: stack.key }));
+    expect(currentRoute()).toBe('PlacePage');
+    expect(veto).toHaveBeenCalledTimes(4);
+
+    act(() => registerBackCallback(undefined));
+    act(() => Nav.goBack());
+    expect(currentRoute()).toBe('search');
+  });
+
+  it('a callback returning true lets the stack go back', async () => {
+    await onPlacePage();
+    act(() => registerBackCallback(() => true));
+    act(() => {
+      pressBack();
+    });
+    expect(currentRoute()).toBe('search');
+  });
+
+  it('vetoes only while the screen that registered it is on top', async () => {
+    await onPlacePage();
+    const veto = jest.fn(() => false);
+    act(() => registerBackCallback(veto));
+    act(() => Nav.goReviewPage(5));
+    await screen.findByTestId('placeholder-ReviewPage');
+
+    act(() => Nav.goBack());
+    expect(currentRoute()).toBe('PlacePage');
+    expect(veto).not.toHaveBeenCalled();
+
+    act(() => Nav.goBack());
+    expect(currentRoute()).toBe('PlacePage');
+    expect(veto).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a callback the navigator handles the hardware back button, then the platform', async () => {
+    await onPlacePage();
+    act(() => {
+      expect(pressBack()).toBe(true);
+    });
+    expect(currentRoute()).toBe('search');
+    expect(pressBack()).toBe(false);
+  });
+});
