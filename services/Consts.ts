@@ -115,6 +115,8 @@ export const STORAGE_RELEASE_NOTES_SEEN = 'RelaseNotesSeen';
 export const STORAGE_ONBOARDED = 'Onboard';
 export const STORAGE_COMPLETED_TUTORIALS_CSV = 'CompletedTutorialsCsv';
 export const STORAGE_WHATS_NEW_RELEASE_INDEX = 'WhatsNewReleaseIndex';
+export const STORAGE_APP_START_COUNT = 'appStartCount';
+export const STORAGE_IS_RATED = 'isRated';
 
 export const MESSAGE_THANKS_FOR_REPORT = "Thanks, we'll look into this as soon as possible";
 export const MESSAGE_SUCCESS = 'Success!';
