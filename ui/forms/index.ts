@@ -1,0 +1,11 @@
+export { FormRow, type FormRowProps } from './FormRow';
+export { FormStaticRow, type FormStaticRowProps } from './FormStaticRow';
+export { FormTextRow, type FormTextRowProps } from './FormTextRow';
+export { FormNumberRow, type FormNumberRowProps } from './FormNumberRow';
+export { FormTagRow, ADD_TAGS_HINT, type FormTagRowProps } from './FormTagRow';
+export { FormSelectRow, type FormSelectRowProps } from './FormSelectRow';
+export { FormSwitchRow, type FormSwitchRowProps } from './FormSwitchRow';
+export { FormImageRow, IMAGE_ROW_MAX_SIZE, type FormImageRowProps } from './FormImageRow';
+export { FormDateRow, type FormDateRowProps } from './FormDateRow';
+export { DATE_ROW_FORMAT, formatDateRow, dateRowMoment, type DateRowValue } from './dateRowFormat';
+export { TagInput, type TagInputProps } from './TagInput';
