@@ -43,7 +43,12 @@ interface Sample {
   heapBytes: number;
 }
 
-const ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production' };
+const ENV: NodeJS.ProcessEnv = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  NODE_ENV: 'production',
+};
 
 function run(cmd: string, cmdArgs: string[], cwd: string, env: NodeJS.ProcessEnv = ENV): void {
   const r = spawnSync(cmd, cmdArgs, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
