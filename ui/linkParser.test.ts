@@ -1,0 +1,67 @@
+import { createLinkParser, splitPieces, type Piece } from './linkParser';
+
+const plain = (text: string): Piece => ({ kind: 'plain', text });
+const link = (text: string, address = text): Piece => ({ kind: 'link', text, address });
+
+describe('splitPieces', () => {
+  const parser = createLinkParser();
+
+  it.each<[string, string, Piece[]]>([
+    ['no links', 'just lunch', [plain('just lunch')]],
+    ['the empty text', '', [plain('')]],
+    ['a mention mid-text', 'hi @bob there', [plain('hi '), link('@bob'), plain(' there')]],
+    ['two "@" in a row', 'hi @@bob', [plain('hi @@bob')]],
+    ['a mention ending a sentence', 'thanks @bob.', [plain('thanks '), link('@bob'), plain('.')]],
+    ['a full stop and more text', '@bob. Next', [link('@bob'), plain('. Next')]],
+    ['a mention before a comma', '@bob, hi', [link('@bob'), plain(', hi')]],
+    ['a dotted username', 'by @bob.smith!', [plain('by '), link('@bob.smith'), plain('!')]],
+    ['an accented name', 'hi @josé', [plain('hi @josé')]],
+    ['an accented name after a dot', '@ann.josé', [link('@ann'), plain('.josé')]],
+    ['a mention inside a word', 'a@bob', [plain('a@bob')]],
+    ['a mention on a new line', 'x\n@bob', [plain('x\n'), link('@bob'), plain('')]],
+    ['a hashtag', 'so #good!', [plain('so '), link('#good'), plain('!')]],
+    ['a hashtag running into an accent', 'so #tagé', [plain('so #tagé')]],
+    ['a "#" and a space', 'so # tag', [plain('so # tag')]],
+    ['two "#" in a row', '##tag', [plain('##tag')]],
+    [
+      'an e-mail address',
+      'mail bob@example.com.',
+      [plain('mail '), link('bob@example.com', 'mailto:bob@example.com'), plain('.')],
+    ],
+    ['"@@" before a dotted name', '@@bob.smith', [plain('@@bob.smith')]],
+    ['a leading link', 'https://example.com/a is good', [link('https://example.com/a'), plain(' is good')]],
+    [
+      'a trailing link without a scheme',
+      'see www.example.com',
+      [plain('see '), link('www.example.com', 'http://www.example.com'), plain('')],
+    ],
+    [
+      'a mention inside an address',
+      'https://example.com/@bob ok',
+      [link('https://example.com/@bob'), plain(' ok')],
+    ],
+    ['a javascript: address', 'javascript:alert(1)', [plain('javascript:alert(1)')]],
+  ])('%s', (_name, text, pieces) => {
+    expect(splitPieces(text, parser)).toEqual(pieces);
+  });
+
+  it('shows the given link text in place of every link', () => {
+    expect(splitPieces('@bob and https://example.com', parser, 'link')).toEqual([
+      link('link', '@bob'),
+      plain(' and '),
+      link('link', 'https://example.com'),
+      plain(''),
+    ]);
+    expect(splitPieces('@bob', parser, (a) => `<${a}>`)).toEqual([link('<@bob>', '@bob'), plain('')]);
+    // An empty link text keeps the matched text.
+    expect(splitPieces('@bob', parser, '')).toEqual([link('@bob'), plain('')]);
+  });
+
+  it('leaves the whole text plain when splitting fails', () => {
+    const broken = { matches: () => [{ start: 0, end: 2, text: 'hi', address: 'x', kind: 'url' as const }] };
+    const throwing = (): string => {
+      throw new Error('bad link text');
+    };
+    expect(splitPieces('hi there', broken, throwing)).toEqual([plain('hi there')]);
+  });
+});
