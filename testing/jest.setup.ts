@@ -28,3 +28,5 @@ jest.mock('@/platform/location', () => require('@/testing/fakes/location').fakeL
 jest.mock('@/platform/permissions', () => require('@/testing/fakes/location').fakePermissionsModule);
 // UUIDs come in order and differ (the native source answers zeros under jest).
 jest.mock('@/platform/uuid', () => require('@/testing/fakes/uuid').fakeUuidModule);
+// Push messaging is its recording fake (testing/fakes/push.ts).
+jest.mock('@/platform/push', () => require('@/testing/fakes/push').fakePushModule);
