@@ -1,8 +1,34 @@
-// Stand-in until the change log lands.
-import { placeholderPage } from '@/app/routes/PlaceholderPage';
+// The change log's screen, and the start check that opens it.
+import React, { useLayoutEffect } from 'react';
 
-export const ReleaseNotesPage = placeholderPage('ReleaseNotesPage');
+import { VorelNavHeaderText } from '@/ui/text';
+import { AppStyles } from '@/ui/theme/AppStyles';
+
+import { ReleaseNotesView } from './ReleaseNotesView';
+
+export { showChangeLogIfNecessary } from './changeLog';
+export { ReleaseNotesView } from './ReleaseNotesView';
+export type { ReleaseNote } from './versionOrder';
+
+export const RELEASE_NOTES_TITLE = "WHAT'S NEW";
+
+function ReleaseNotesTitle() {
+  return (
+    <VorelNavHeaderText style={AppStyles.NavHeaderText} numberOfLines={1}>
+      {RELEASE_NOTES_TITLE}
+    </VorelNavHeaderText>
+  );
+}
+
+interface HeaderSetter {
+  setOptions(options: { headerTitle: () => React.ReactNode }): void;
+}
+
+export function ReleaseNotesPage({ navigation }: { navigation?: HeaderSetter }) {
+  useLayoutEffect(() => {
+    navigation?.setOptions({ headerTitle: ReleaseNotesTitle });
+  }, [navigation]);
+  return <ReleaseNotesView />;
+}
+
 export default ReleaseNotesPage;
-
-/** Shows the change log when a newer release note exists; the stand-in has none. */
-export async function showChangeLogIfNecessary(): Promise<void> {}
