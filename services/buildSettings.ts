@@ -50,6 +50,7 @@ export const OPTIONAL_SETTING_NAMES = [
   'GOOGLE_MAPS_API_KEY',
   'FACEBOOK_APP_ID',
   'FACEBOOK_GRAPH_URL',
+  'GOOGLE_SIGN_IN_URL',
   'INSTAGRAM_API_URL',
   'FILE_STORE_URL',
   // The older host name of share links, still recognised when set.

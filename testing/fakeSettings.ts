@@ -34,6 +34,7 @@ export function fakeSettings(port: number = FAKE_BACKEND_PORT): Record<string, s
     GOOGLE_MAPS_API_KEY: 'fake-maps-key',
     FACEBOOK_APP_ID: '000000000000000',
     FACEBOOK_GRAPH_URL: `${base}/graph`,
+    GOOGLE_SIGN_IN_URL: `${base}/google`,
     INSTAGRAM_API_URL: `${base}/instagram-oauth`,
     FILE_STORE_URL: `${base}/files`,
   };

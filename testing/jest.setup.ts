@@ -28,5 +28,16 @@ jest.mock('@/platform/location', () => require('@/testing/fakes/location').fakeL
 jest.mock('@/platform/permissions', () => require('@/testing/fakes/location').fakePermissionsModule);
 // UUIDs come in order and differ (the native source answers zeros under jest).
 jest.mock('@/platform/uuid', () => require('@/testing/fakes/uuid').fakeUuidModule);
+// Keychain, device id and the sign-in providers are their recording fakes (testing/fakes/login.ts).
+jest.mock('@/platform/keychain', () => require('@/testing/fakes/login').fakeKeychainModule);
+jest.mock('@/platform/deviceId', () => require('@/testing/fakes/login').fakeDeviceIdModule);
+jest.mock('@/platform/firebaseAuth', () => require('@/testing/fakes/login').fakeFirebaseAuthModule);
+jest.mock('@/platform/facebook', () => require('@/testing/fakes/login').fakeFacebookModule);
+jest.mock('@/platform/googleSignIn', () => require('@/testing/fakes/login').fakeGoogleSignInModule);
+// The web view draws a plain view that keeps its props, so a test can report navigation through them.
+jest.mock('@/platform/webView', () => {
+  const { View } = require('react-native');
+  return { WebView: (props: Record<string, unknown>) => require('react').createElement(View, props) };
+});
 // Push messaging is its recording fake (testing/fakes/push.ts).
 jest.mock('@/platform/push', () => require('@/testing/fakes/push').fakePushModule);

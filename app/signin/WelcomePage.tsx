@@ -1,16 +1,69 @@
-// Stand-in until the sign-in screens land. The page's root keeps the testID "welcome-page", which the
-// browser tests look for on a first start.
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+// The sign-in stack's first page: the logo and tagline, "I have an account" and "Get started",
+// which signs in with the device account.
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { signInWithDevice } from '@/app/login/LoginService';
 import { I18n } from '@/i18n';
-import { VorelText, VorelTitleText } from '@/ui/text';
+import { setPage } from '@/services/analytics/AnalyticsService';
+import { VorelRoundedButton } from '@/ui/buttons/VorelButtons';
+import { VorelTaglineTitle } from '@/ui/text';
+import { AppStyles, PaddingBottom } from '@/ui/theme/AppStyles';
+
+import { signInStyles } from './SignInParts';
+import { VorelBackground } from './VorelBackground';
+
+const logo = require('@/assets/images/logo.png');
 
 export function WelcomePage() {
+  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const { width } = useWindowDimensions();
+  // A second press while the device sign-in runs would send a second registration.
+  const signingIn = useRef(false);
+
+  useEffect(() => {
+    setPage('WelcomePage', undefined, undefined);
+  }, []);
+
+  const getStarted = () => {
+    if (signingIn.current) return;
+    signingIn.current = true;
+    signInWithDevice().finally(() => {
+      signingIn.current = false;
+    });
+  };
+
+  const size = width * 0.4;
   return (
     <View style={styles.page} testID="welcome-page">
-      <VorelTitleText style={styles.light}>{I18n.t('vorel')}</VorelTitleText>
-      <VorelText style={styles.light}>{I18n.t('login.tagline')}</VorelText>
+      <VorelBackground />
+      <View style={styles.middle}>
+        <Image source={logo} style={{ width: size, height: size }} resizeMode="contain" />
+        <VorelTaglineTitle style={styles.tagline}>{I18n.t('login.tagline')}</VorelTaglineTitle>
+      </View>
+      <View style={[styles.bottom, { paddingBottom: PaddingBottom + 20 }]}>
+        <View style={signInStyles.buttonRow}>
+          <VorelRoundedButton
+            width="stretch"
+            text={I18n.t('login.haveaccount')}
+            buttonStyle={styles.haveAccount}
+            textStyle={styles.white}
+            onPress={() => navigation.navigate('LoginPage', { mode: 'LOGIN' })}
+            testID="welcome-have-account"
+          />
+        </View>
+        <View style={signInStyles.buttonRow}>
+          <VorelRoundedButton
+            width="stretch"
+            text={I18n.t('login.continuesignup')}
+            buttonStyle={signInStyles.whiteButton}
+            textStyle={styles.primary}
+            onPress={getStarted}
+            testID="welcome-get-started"
+          />
+        </View>
+      </View>
     </View>
   );
 }
@@ -21,6 +74,11 @@ WelcomePage.navigationOptions = { headerShown: false };
 export default WelcomePage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#66E0D2', gap: 8 },
-  light: { color: 'white' },
+  page: { flex: 1 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tagline: { color: 'white', textAlign: 'center', marginTop: 16 },
+  bottom: { paddingHorizontal: 30 },
+  haveAccount: { borderColor: 'white', borderWidth: 2 },
+  white: { color: 'white' },
+  primary: { color: AppStyles.PrimaryColour },
 });

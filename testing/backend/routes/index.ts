@@ -5,6 +5,8 @@ import { registerChatRoutes } from './chat';
 import { registerDiscoverRoutes } from './discover';
 import { registerDishRoutes } from './dishes';
 import { registerFeedbackRoutes } from './feedback';
+import { registerFirebaseAuthRoutes } from './firebaseAuth';
+import { registerLoginRoutes } from './login';
 import { registerPlaceRoutes } from './places';
 import { registerReviewRoutes } from './reviews';
 import { registerSocialRoutes } from './social';
@@ -18,6 +20,9 @@ export function registerAllRoutes(router: Router): void {
   // Before the review routes: the first route that matches answers.
   registerUploadRoutes(router);
   registerUserRoutes(router);
+  // Before the account routes: e-mail logins of the Firebase stand-in are decided here.
+  registerLoginRoutes(router);
+  registerFirebaseAuthRoutes(router);
   registerAccountRoutes(router);
   registerChatRoutes(router);
   registerDiscoverRoutes(router);
