@@ -1,6 +1,6 @@
 // The change log: every release note, newest first, ten a page. Loading the first page records the
 // newest version as seen.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { appVersion } from '@/platform/deviceInfo';
@@ -8,7 +8,6 @@ import { ApiClient } from '@/services/api/ApiClient';
 import { LinkifiedText } from '@/ui/LinkifiedText';
 import { VorelSmallTitleText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
-import { useMounted } from '@/ui/useMounted';
 
 import { storeSeenVersion } from './changeLog';
 import { noteVersion, notesOf, type ReleaseNote } from './versionOrder';
@@ -37,66 +36,70 @@ function NoteCard({ note }: { note: ReleaseNote }) {
 const keyOf = (note: ReleaseNote, index: number) =>
   note.app_release_note_id != null ? String(note.app_release_note_id) : `note-${index}`;
 
-export function ReleaseNotesView() {
-  const [state, setState] = useState<ListState>(initialState);
-  // Read by the end-of-list check between renders, so two quick calls cannot load one page twice.
-  const current = useRef(state);
-  current.current = state;
-  const mounted = useMounted();
+export class ReleaseNotesView extends React.Component<object, ListState> {
+  state: ListState = initialState;
+  private alive = true;
+  // Kept beside the state so that two end-of-list calls in one turn cannot load one page twice.
+  private loading = false;
   // A refresh supersedes the loads before it: their late answers would mix old pages into the list.
-  const generation = useRef(0);
+  private generation = 0;
 
-  const loadPage = useCallback(
-    async (page: number) => {
-      if (page === 1) generation.current += 1;
-      const mine = generation.current;
-      current.current = { ...current.current, loading: true };
-      setState((s) => ({ ...s, loading: true }));
-      const answer = await ApiClient.getReleaseNotes(appVersion(), page, RELEASE_NOTES_PAGE_SIZE);
-      if (!mounted.current || mine !== generation.current) return;
-      if (answer.result === undefined) {
-        current.current = { ...current.current, loading: false };
-        setState((s) => ({ ...s, loading: false }));
-        return;
-      }
-      const notes = notesOf(answer.result);
-      if (page === 1 && notes.length > 0) storeSeenVersion(noteVersion(notes[0]));
-      const next = (s: ListState): ListState => ({
-        notes: page === 1 ? notes : [...s.notes, ...notes],
-        page_no: page,
-        loading: false,
-        loaded: true,
-        at_end: notes.length < RELEASE_NOTES_PAGE_SIZE,
-      });
-      current.current = next(current.current);
-      setState(next);
-    },
-    [mounted],
-  );
+  componentDidMount(): void {
+    void this.loadPage(1);
+  }
 
-  useEffect(() => {
-    void loadPage(1);
-  }, [loadPage]);
+  componentWillUnmount(): void {
+    this.alive = false;
+  }
 
-  const onEndReached = () => {
-    const s = current.current;
-    if (s.loaded && !s.loading && !s.at_end) void loadPage(s.page_no + 1);
+  loadPage = async (page: number): Promise<void> => {
+    if (page === 1) this.generation += 1;
+    const mine = this.generation;
+    this.loading = true;
+    this.setState({ loading: true });
+    const answer = await ApiClient.getReleaseNotes(appVersion(), page, RELEASE_NOTES_PAGE_SIZE);
+    if (!this.alive || mine !== this.generation) return;
+    this.loading = false;
+    if (answer.result === undefined) {
+      this.setState({ loading: false });
+      return;
+    }
+    const notes = notesOf(answer.result);
+    if (page === 1 && notes.length > 0) storeSeenVersion(noteVersion(notes[0]));
+    this.setState((s) => ({
+      notes: page === 1 ? notes : [...s.notes, ...notes],
+      page_no: page,
+      loading: false,
+      loaded: true,
+      at_end: notes.length < RELEASE_NOTES_PAGE_SIZE,
+    }));
   };
 
-  return (
-    <FlatList
-      testID="release-notes-list"
-      style={styles.list}
-      contentContainerStyle={styles.content}
-      data={state.notes}
-      keyExtractor={keyOf}
-      renderItem={({ item }) => <NoteCard note={item} />}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
-      refreshing={false}
-      onRefresh={() => void loadPage(1)}
-    />
-  );
+  private onEndReached = (): void => {
+    const { loaded, at_end, page_no } = this.state;
+    if (loaded && !this.loading && !at_end) void this.loadPage(page_no + 1);
+  };
+
+  private onRefresh = (): void => {
+    void this.loadPage(1);
+  };
+
+  render(): React.ReactNode {
+    return (
+      <FlatList
+        testID="release-notes-list"
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={this.state.notes}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <NoteCard note={item} />}
+        onEndReached={this.onEndReached}
+        onEndReachedThreshold={0.5}
+        refreshing={false}
+        onRefresh={this.onRefresh}
+      />
+    );
+  }
 }
 
 const styles = StyleSheet.create({
