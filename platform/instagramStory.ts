@@ -1,6 +1,6 @@
-// Sharing a picture to an Instagram story, through react-native-share's story bridge.
+// Sharing a picture to an Instagram story, through react-native-share's story bridge. The bridge is
+// loaded on first use: its native module is looked up as it loads, and most starts never share.
 import { Linking, Platform } from 'react-native';
-import Share, { Social } from 'react-native-share';
 
 import { logger } from '@/services/logger';
 
@@ -18,10 +18,15 @@ export interface StoryShare {
 const ANDROID_PACKAGE = 'com.instagram.android';
 const IOS_SCHEME = 'instagram-stories://share';
 
+async function bridge() {
+  return import('react-native-share');
+}
+
 /** Whether the Instagram app is there to take a story. */
 export async function isInstagramAvailable(): Promise<boolean> {
   try {
     if (Platform.OS === 'android') {
+      const { default: Share } = await bridge();
       return (await Share.isPackageInstalled(ANDROID_PACKAGE)).isInstalled === true;
     }
     return await Linking.canOpenURL(IOS_SCHEME);
@@ -32,6 +37,7 @@ export async function isInstagramAvailable(): Promise<boolean> {
 }
 
 export async function shareStory(story: StoryShare): Promise<void> {
+  const { default: Share, Social } = await bridge();
   await Share.shareSingle({
     social: Social.InstagramStories,
     appId: story.appId,
