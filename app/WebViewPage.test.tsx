@@ -1,0 +1,48 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { WebViewPage } from './WebViewPage';
+
+const Stack = createStackNavigator();
+
+function renderPage(url: string) {
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="WebViewPage" component={WebViewPage} initialParams={{ url }} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const report = (state: { url: string; title: string; loading: boolean }) =>
+  act(() => (screen.getByTestId('webview').props.onNavigationStateChange as (s: object) => void)(state));
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+it('reads "Loading..." first, then follows the page title and shows the spinner only while loading', async () => {
+  renderPage('https://site.example.test/privacy');
+  expect(await screen.findByText('Loading...')).toBeTruthy();
+  expect(screen.getByTestId('webview').props.uri).toBe('https://site.example.test/privacy');
+
+  await report({ url: 'https://site.example.test/privacy', title: '', loading: true });
+  expect(screen.getByTestId('webview-spinner')).toBeTruthy();
+  await report({ url: 'https://site.example.test/privacy', title: 'Privacy Policy', loading: false });
+  expect(screen.getByTestId('webview-title')).toHaveTextContent('Privacy Policy');
+  expect(screen.queryByTestId('webview-spinner')).toBeNull();
+
+  // A link followed inside the page brings the spinner back until the new page is in.
+  await report({ url: 'https://site.example.test/terms', title: 'Privacy Policy', loading: true });
+  expect(screen.getByTestId('webview-spinner')).toBeTruthy();
+  await report({ url: 'https://site.example.test/terms', title: 'Terms and Conditions', loading: false });
+  expect(screen.getByTestId('webview-title')).toHaveTextContent('Terms and Conditions');
+  expect(screen.queryByTestId('webview-spinner')).toBeNull();
+});
+
+it('draws a long title on one line', async () => {
+  renderPage('https://site.example.test/');
+  await report({ url: 'https://site.example.test/', title: 'A very long title '.repeat(10), loading: false });
+  expect(screen.getByTestId('webview-title').props.numberOfLines).toBe(1);
+});
