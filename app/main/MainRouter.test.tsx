@@ -45,6 +45,17 @@ jest.mock('@/app/releasenotes/ReleaseNotesPage', () => ({
   ...jest.requireActual('@/app/releasenotes/ReleaseNotesPage'),
   showChangeLogIfNecessary: jest.fn(async () => void mockSteps.push('change log')),
 }));
+// The sheet's own slides are the tutorial's business; here only its place and its callback matter.
+jest.mock('@/app/tutorial/TutorialSetupView', () => {
+  const { Pressable, View } = require('react-native');
+  return {
+    TutorialSetupView: ({ onSuccess }: { onSuccess: () => void }) => (
+      <View testID="tutorial-setup">
+        <Pressable testID="tutorial-setup-done" onPress={onSuccess} />
+      </View>
+    ),
+  };
+});
 jest.mock('@/app/rating/AppRating', () => ({
   showAppRating: jest.fn(async () => void mockSteps.push('rating count')),
 }));
@@ -123,6 +134,13 @@ describe('mounting', () => {
     await mount({ setupDone: false });
     expect(await screen.findByTestId('tutorial-setup')).toBeTruthy();
     expect(requestNotificationPermission).not.toHaveBeenCalled();
+    // A bottom sheet on a faint veil that a tap leaves open.
+    expect(screen.getByTestId('modal-veil')).toHaveStyle({
+      backgroundColor: 'rgba(0,0,0,0.1)',
+      justifyContent: 'flex-end',
+    });
+    fireEvent.press(screen.getByTestId('modal-veil'));
+    expect(screen.getByTestId('tutorial-setup')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tutorial-setup-done'));
     expect(screen.queryByTestId('tutorial-setup')).toBeNull();
   });
