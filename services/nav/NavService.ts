@@ -75,8 +75,18 @@ export function leafRoute(state: AnyState | undefined): StateRoute | undefined {
   return route;
 }
 
+// Callers waiting for a navigator that can take a push (the push layer's launch notification).
+const readyWaiters: (() => void)[] = [];
+
+/** Resolves once a navigator is ready to navigate: at once when one is, else at its first state. */
+export function whenNavigatorReady(): Promise<void> {
+  if (readyNavigator()) return Promise.resolve();
+  return new Promise((resolve) => readyWaiters.push(resolve));
+}
+
 /** The main stack's listener of navigation-state changes. */
 export function navStateChanged(previousState: AnyState | undefined, newState: AnyState | undefined): void {
+  if (readyWaiters.length > 0 && readyNavigator()) readyWaiters.splice(0).forEach((resolve) => resolve());
   const leaf = leafRoute(newState);
   const prev = leafRoute(previousState);
   const name = leaf?.name ?? '';

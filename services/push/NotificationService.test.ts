@@ -58,9 +58,12 @@ jest.mock('@/services/nav/NavService', () =>
       'goUserList',
       'goUserReportPage',
       'goUserStatsPage',
-    ].map((name) => [name, jest.fn()]),
+    ]
+      .map((name) => [name, jest.fn()])
+      .concat([['whenNavigatorReady', jest.fn(() => Promise.resolve())]]),
   ),
 );
+
 jest.mock('@/ui/toast/VorelToast', () => ({ showToast: jest.fn() }));
 
 const nav = Nav as unknown as Record<(typeof GO)[number], jest.Mock>;
@@ -427,6 +430,20 @@ describe('initNotifications', () => {
     expect(AppStore.userSettings.numUnreadChats).toBe(6);
     await initNotifications();
     expect(navCalls()).toHaveLength(1);
+  });
+
+  it('waits for the navigator before routing the launch notification', async () => {
+    let ready = () => {};
+    (Nav.whenNavigatorReady as jest.Mock).mockReturnValueOnce(
+      new Promise<void>((resolve) => (ready = resolve)),
+    );
+    fakePush.launch = { type: 'follow', ref_type: 'U', ref_id: '45', num_notifs: '1' };
+    const started = initNotifications();
+    await flush();
+    expect(navCalls()).toEqual([]);
+    ready();
+    await started;
+    expect(navCalls()).toEqual([['goProfilePage', { user_id: '45' }]]);
   });
 
   it('installs the listeners once: after a new login the same push is handled once', async () => {

@@ -38,6 +38,7 @@ import {
   goUserList,
   goUserReportPage,
   goUserStatsPage,
+  whenNavigatorReady,
 } from '@/services/nav/NavService';
 import { AppStore } from '@/services/store/AppStore';
 import type { UserDetails } from '@/social/types';
@@ -259,8 +260,11 @@ export async function initNotifications(): Promise<void> {
     logger.warn(`No push token: ${errorText(error)}`);
   });
   const launch = pushClient.getLaunchNotification().then(
-    (data) => {
-      if (data) safely('Opening the launch notification', () => handleOpened(asPayload(data)));
+    async (data) => {
+      if (!data) return;
+      // The router starts the push layer as it mounts, before its navigator can take a push.
+      await whenNavigatorReady();
+      safely('Opening the launch notification', () => handleOpened(asPayload(data)));
     },
     (error: unknown) => logger.warn(`The launch notification could not be read: ${errorText(error)}`),
   );
