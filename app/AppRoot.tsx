@@ -5,7 +5,6 @@ import React from 'react';
 import { OnboardStoryPage } from '@/app/intro/OnboardStoryPage';
 import { checkLogin, doLogout as endLogin, type LoginResult } from '@/app/login/LoginService';
 import { LoginView } from '@/app/LoginView';
-import { MainRouterView } from '@/app/main/MainRouter';
 import { loadUserDetails } from '@/app/userDetails';
 import { VorelGlobal } from '@/app/VorelGlobal';
 import { addAppStateListener, currentAppState, type AppStateName } from '@/platform/appState';
@@ -25,6 +24,12 @@ import { I18n } from '@/i18n';
 import { VorelIcon } from '@/ui/icons';
 import { showNotification } from '@/ui/message/VorelMessageBar';
 import { LoadingView } from '@/ui/PageUtil';
+
+// The main router, and every screen and library behind it, loads once someone is signed in, so the
+// sign-in screens do not wait for it.
+const MainRouterView = React.lazy(() =>
+  import('@/app/main/MainRouter').then((m) => ({ default: m.MainRouterView })),
+);
 
 /** Attempts at the current user's details, and the wait after each failed one (1000 + 1000 × 20). */
 export const DETAILS_ATTEMPTS = 20;
@@ -191,6 +196,10 @@ export default class AppRoot extends React.Component<object, AppRootState> {
     if (!seenAppIntro) return <OnboardStoryPage onDone={this.onAppIntroSeen} />;
     if (!loggedIn) return <LoginView />;
     if (isLoadingLoggedIn) return <LoadingView />;
-    return <MainRouterView key={resetCount} />;
+    return (
+      <React.Suspense fallback={<LoadingView />}>
+        <MainRouterView key={resetCount} />
+      </React.Suspense>
+    );
   }
 }

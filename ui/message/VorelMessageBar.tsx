@@ -1,6 +1,6 @@
 // The banner for errors and notices, on react-native-flash-message. A root draws <MessageBar />
 // and registers it; while none is registered every alert is dropped (nothing is queued).
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import FlashMessage, { type MessageOptions } from 'react-native-flash-message';
