@@ -17,6 +17,7 @@ import {
   initNotifications,
   requestNotificationPermission,
   resetPushState,
+  setBadgeCount,
   setCurrentChatPage,
   suppressMessageBar,
   threadMessageOf,
@@ -478,6 +479,17 @@ describe('permission and logout', () => {
     await requestNotificationPermission();
     expect(fakeAnalytics.calls).toEqual([]);
     expect(fakePush.calls).toEqual([]);
+  });
+
+  it.each([
+    [true, [4]],
+    [false, []],
+  ])('setBadgeCount on iOS %p sets the icon badge %p, and numNotifs everywhere', (ios, badges) => {
+    const spy = jest.spyOn(deviceInfo, 'isIOS').mockReturnValue(ios);
+    setBadgeCount(4);
+    expect(fakePush.badges()).toEqual(badges);
+    expect(AppStore.userSettings.numNotifs).toBe(4);
+    spy.mockRestore();
   });
 
   it('on Android does nothing', async () => {
