@@ -1,6 +1,8 @@
 // Posting a review: the add screen, photo and dish pickers, ranking and imports.
 export const posting = {
   add: {
+    photomissing:
+      'A photo of this review is no longer on this device. Remove the review and post it again with its photos.',
     pagetitleedit: 'EDIT REVIEW',
     pagetitlepost: 'POST A REVIEW',
     '%uploaded': '% Uploaded',

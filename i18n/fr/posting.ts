@@ -4,6 +4,8 @@ import type { PartialTexts } from '../types';
 // Posting a review: the add screen, photo and dish pickers, ranking and imports.
 export const posting: PartialTexts<typeof en> = {
   add: {
+    photomissing:
+      "Une photo de cet avis n'est plus sur cet appareil. Supprimez l'avis et publiez-le à nouveau avec ses photos.",
     pagetitleedit: "MODIFIER L'AVIS",
     pagetitlepost: 'PUBLIER UN AVIS',
     '%uploaded': '% envoyé',

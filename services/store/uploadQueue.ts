@@ -3,6 +3,7 @@
 // entries are addressed by their `id`, so a removal elsewhere in the queue cannot redirect them.
 import { runInAction } from 'mobx';
 
+import { I18n } from '@/i18n';
 import { fileExists } from '@/platform/fileSystem';
 import { randomUuid } from '@/platform/uuid';
 import { ApiClient } from '@/services/api/ApiClient';
@@ -19,8 +20,8 @@ export const SAVE_CHECK_POLLS = 25;
 /** The wait after every poll; the same each time. */
 export const SAVE_CHECK_WAIT_MS = 500 + 50 * 25;
 
-export const PHOTO_MISSING_MESSAGE =
-  'A photo of this review is no longer on this device. Remove the review and post it again with its photos.';
+/** Shown on a queued review whose photo files are gone; kept with the entry so the overlay can say why. */
+export const PHOTO_MISSING_MESSAGE = I18n.t('add.photomissing');
 
 type Loose = Record<string, unknown>;
 

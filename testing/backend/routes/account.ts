@@ -98,7 +98,7 @@ export function registerAccountRoutes(router: Router): void {
   );
   router.post('/user/logout', () => ({ success: true }));
   router.post('/user/notif/token', (req) =>
-    req.param('notif_token') ? { success: true } : badRequest('No token'),
+    req.param('notif_token') ? { success: true, updated: true } : badRequest('No token'),
   );
 
   router.post('/user/update', (req, { db }) => {
