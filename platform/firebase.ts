@@ -1,22 +1,33 @@
-import { getApps, initializeApp, type FirebaseApp } from 'firebase/app';
+import type { FirebaseApp } from 'firebase/app';
 
 export interface FirebaseAppSettings {
   apiKey: string;
   authDomain: string;
 }
 
-let app: FirebaseApp | undefined;
+let settings: FirebaseAppSettings | undefined;
+let app: Promise<FirebaseApp> | undefined;
 
-/** Starts the Firebase app once; later calls return the same app. */
-export function startFirebaseApp(settings: FirebaseAppSettings): FirebaseApp {
-  if (!app) {
-    app = getApps()[0] ?? initializeApp({ apiKey: settings.apiKey, authDomain: settings.authDomain });
-  }
-  return app;
+/**
+ * Starts the Firebase app once: takes its settings now and loads the client when a Firebase service
+ * first asks for the app, so starting the app does not wait for it. Later calls change nothing.
+ */
+export function startFirebaseApp(next: FirebaseAppSettings): void {
+  settings ??= { apiKey: next.apiKey, authDomain: next.authDomain };
 }
 
 /** The started app, for the Firebase services built on it. */
-export function firebaseApp(): FirebaseApp {
-  if (!app) throw new Error('The Firebase app has not been started');
+export function firebaseApp(): Promise<FirebaseApp> {
+  const s = settings;
+  if (!s) return Promise.reject(new Error('The Firebase app has not been started'));
+  if (!app) {
+    app = import('firebase/app').then(
+      ({ getApps, initializeApp }) =>
+        getApps()[0] ?? initializeApp({ apiKey: s.apiKey, authDomain: s.authDomain }),
+    );
+    app.catch(() => {
+      app = undefined;
+    });
+  }
   return app;
 }

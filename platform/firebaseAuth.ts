@@ -2,16 +2,9 @@
 // starts. The same client runs on the phone and in the browser. The app keeps its own login in the
 // keychain, so Firebase's session lives in memory only: it is needed just long enough to get an ID
 // token for the backend.
-import {
-  connectAuthEmulator,
-  createUserWithEmailAndPassword,
-  inMemoryPersistence,
-  initializeAuth,
-  sendPasswordResetEmail,
-  signInWithEmailAndPassword,
-  signOut,
-  type Auth,
-} from 'firebase/auth';
+// The Authentication client is loaded on the first e-mail sign-in, reset or account creation, not at
+// start: most starts never need it.
+import type { Auth } from 'firebase/auth';
 
 import { firebaseApp } from '@/platform/firebase';
 import { standInSetting } from '@/services/BuildConfig';
@@ -23,36 +16,53 @@ export interface FirebaseAccount {
   getIdToken(forceRefresh: boolean): Promise<string>;
 }
 
-let auth: Auth | undefined;
+type AuthModule = typeof import('firebase/auth');
 
-function theAuth(): Auth {
-  if (!auth) {
-    auth = initializeAuth(firebaseApp(), { persistence: inMemoryPersistence });
-    // Tests and the demo talk to the fake backend's stand-in of the Authentication service.
-    const emulator = standInSetting('FIREBASE_AUTH_EMULATOR_URL');
-    if (emulator) connectAuthEmulator(auth, emulator, { disableWarnings: true });
+let auth: Auth | undefined;
+let loading: Promise<{ fb: AuthModule; auth: Auth }> | undefined;
+
+function theAuth(): Promise<{ fb: AuthModule; auth: Auth }> {
+  if (!loading) {
+    loading = Promise.all([import('firebase/auth'), firebaseApp()]).then(([fb, app]) => {
+      auth = fb.initializeAuth(app, { persistence: fb.inMemoryPersistence });
+      // Tests and the demo talk to the fake backend's stand-in of the Authentication service.
+      const emulator = standInSetting('FIREBASE_AUTH_EMULATOR_URL');
+      if (emulator) fb.connectAuthEmulator(auth, emulator, { disableWarnings: true });
+      return { fb, auth };
+    });
+    // A failed load (say, the bundle did not arrive) is tried again on the next call.
+    loading.catch(() => {
+      loading = undefined;
+    });
   }
-  return auth;
+  return loading;
 }
 
 export async function createEmailAccount(email: string, password: string): Promise<void> {
-  await createUserWithEmailAndPassword(theAuth(), email, password);
+  const { fb, auth: a } = await theAuth();
+  await fb.createUserWithEmailAndPassword(a, email, password);
 }
 
 export async function signInWithEmail(email: string, password: string): Promise<void> {
-  await signInWithEmailAndPassword(theAuth(), email, password);
+  const { fb, auth: a } = await theAuth();
+  await fb.signInWithEmailAndPassword(a, email, password);
 }
 
+/** Nobody can be signed in before the client has loaded. */
 export function currentFirebaseAccount(): FirebaseAccount | null {
-  return theAuth().currentUser;
+  return auth?.currentUser ?? null;
 }
 
 export async function sendPasswordReset(email: string): Promise<void> {
-  await sendPasswordResetEmail(theAuth(), email);
+  const { fb, auth: a } = await theAuth();
+  await fb.sendPasswordResetEmail(a, email);
 }
 
-export function signOutFirebase(): Promise<void> {
-  return signOut(theAuth());
+export async function signOutFirebase(): Promise<void> {
+  // Without a loaded client there is no session to end.
+  if (!loading) return;
+  const { fb, auth: a } = await loading;
+  await fb.signOut(a);
 }
 
 export const firebaseAuth = {

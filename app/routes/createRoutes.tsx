@@ -1,86 +1,220 @@
 // The main stack's routes beside the main tabs: the name the navigation service opens and the screen
-// behind it. Each screen lives in its own module and is reached through `getComponent`, so a route
-// can load its screen only when it is first opened.
+// behind it. Each screen lives in its own module and is reached through `getComponent`, which hands
+// over a screen that loads its module (its own bundle on the web) when the route is first opened.
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { ReleaseNotesPage } from '@/app/releasenotes/ReleaseNotesPage';
-import { WebViewPage } from '@/app/WebViewPage';
-import { DiscoverCityPicker } from '@/places/DiscoverCityPicker';
-import { FoodPlaceEditPage } from '@/places/FoodPlaceEditPage';
-import { FoodPlacePage } from '@/places/FoodPlacePage';
-import { LocationSearchPage } from '@/places/LocationSearchPage';
-import { LocationSearchViewPage } from '@/places/LocationSearchViewPage';
-import { PlaceAddPage } from '@/places/PlaceAddPage';
-import { PlaceCommentsPage } from '@/places/PlaceCommentsPage';
-import { PlaceEditPage } from '@/places/PlaceEditPage';
-import { PlaceMenuPage } from '@/places/PlaceMenuPage';
-import { PlaceOfferFormPage } from '@/places/PlaceOfferFormPage';
-import { PlaceOffersPage } from '@/places/PlaceOffersPage';
-import { PlacePage } from '@/places/PlacePage';
-import { PlacePickerPage } from '@/places/PlacePickerPage';
-import { PlaceSearchPage } from '@/places/PlaceSearchPage';
-import { AddReviewPage } from '@/posting/AddReviewPage';
-import { CategorySearchPage } from '@/posting/CategorySearchPage';
-import { FoodEditorPage } from '@/posting/FoodEditorPage';
-import { FoodEditPage } from '@/posting/FoodEditPage';
-import { FoodSearch } from '@/posting/FoodSearch';
-import { FoodSpottingImportPage } from '@/posting/FoodSpottingImportPage';
-import { InstagramImportPage } from '@/posting/InstagramImportPage';
-import { ReviewRank } from '@/posting/ReviewRank';
-import { UserListRank } from '@/posting/UserListRank';
-import { VorelImagePicker } from '@/posting/VorelImagePicker';
-import { CategoryPage } from '@/search/CategoryPage';
-import { CategorySelectPage } from '@/search/CategorySelectPage';
-import { DiscoverMapPage } from '@/search/DiscoverMapPage';
-import { DiscoverPage } from '@/search/DiscoverPage';
-import { DishRankingListPage } from '@/search/DishRankingListPage';
-import { HomeDiscoverPage } from '@/search/HomeDiscoverPage';
-import { HomeSearchPage } from '@/search/HomeSearchPage';
-import { ListBasePage } from '@/search/ListBasePage';
-import { MapPage } from '@/search/MapPage';
-import { RankingListPage } from '@/search/RankingListPage';
-import { SearchMapPage } from '@/search/SearchMapPage';
-import { SearchPage } from '@/search/SearchPage';
-import { SearchSuggestionsPage } from '@/search/SearchSuggestionsPage';
-import { SearchTabPage } from '@/search/SearchTabPage';
-import { TopCategoriesPage } from '@/search/TopCategoriesPage';
-import { TopExpertsPage } from '@/search/TopExpertsPage';
-import { TopPlacesPage } from '@/search/TopPlacesPage';
-import { TownSearchPage } from '@/search/TownSearchPage';
-import { UserMapPage } from '@/search/UserMapPage';
-import { HomeFeedPage } from '@/social/HomeFeedPage';
-import { ProfileEditPage } from '@/social/ProfileEditPage';
-import { ProfilePage } from '@/social/ProfilePage';
-import { ReviewCarouselPage } from '@/social/ReviewCarouselPage';
-import { ReviewScrollPage } from '@/social/ReviewScrollPage';
-import { SearchUsersPage } from '@/social/SearchUsersPage';
-import { UserFeedPage } from '@/social/UserFeedPage';
-import { UserList } from '@/social/UserList';
-import { UsersPage } from '@/social/UsersPage';
-import { UserStatsPage } from '@/social/UserStatsPage';
-import { UserTimelinePage } from '@/social/UserTimelinePage';
-import { AlertPage } from '@/tribes/AlertPage';
-import { BarcodePage } from '@/tribes/BarcodePage';
-import { ChatDetailsPage } from '@/tribes/ChatDetailsPage';
-import { ChatGroupSearchPage } from '@/tribes/ChatGroupSearchPage';
-import { ChatListPage } from '@/tribes/ChatListPage';
-import { ChatPage } from '@/tribes/ChatPage';
-import { FeedbackIdeaPage } from '@/tribes/FeedbackIdeaPage';
-import { FeedbackIdeaPostPage } from '@/tribes/FeedbackIdeaPostPage';
-import { FeedbackIdeasPage } from '@/tribes/FeedbackIdeasPage';
-import { GlobalNotifs } from '@/tribes/GlobalNotifs';
-import { MyVorelPage } from '@/tribes/MyVorelPage';
-import { ShareBarcodePage } from '@/tribes/ShareBarcodePage';
-import { UserReportPage } from '@/tribes/UserReportPage';
+import { lazyScreen, type LazyScreen } from '@/app/lazyScreen';
 import { I18n } from '@/i18n';
-import { ReviewPage } from '@/social/ReviewPage';
 import { VorelNavHeaderText } from '@/ui/text';
 import { AppStyles, NavHeaderOptions } from '@/ui/theme/AppStyles';
 
-import { BookmarkTabRouter } from './BookmarkTabRouter';
 import type { MainStackParamList } from './params';
+
+// Every screen loads when its route is first opened.
+const lazyScreens: LazyScreen<any>[] = [];
+function routeScreen(name: string, load: () => Promise<React.ComponentType<any>>): LazyScreen<any> {
+  const screen = lazyScreen(name, load);
+  lazyScreens.push(screen);
+  return screen;
+}
+const ReleaseNotesPage = routeScreen('ReleaseNotesPage', () =>
+  import('@/app/releasenotes/ReleaseNotesPage').then((m) => m.ReleaseNotesPage),
+);
+const WebViewPage = routeScreen('WebViewPage', () => import('@/app/WebViewPage').then((m) => m.WebViewPage));
+const DiscoverCityPicker = routeScreen('DiscoverCityPicker', () =>
+  import('@/places/DiscoverCityPicker').then((m) => m.DiscoverCityPicker),
+);
+const FoodPlaceEditPage = routeScreen('FoodPlaceEditPage', () =>
+  import('@/places/FoodPlaceEditPage').then((m) => m.FoodPlaceEditPage),
+);
+const FoodPlacePage = routeScreen('FoodPlacePage', () =>
+  import('@/places/FoodPlacePage').then((m) => m.FoodPlacePage),
+);
+const LocationSearchPage = routeScreen('LocationSearchPage', () =>
+  import('@/places/LocationSearchPage').then((m) => m.LocationSearchPage),
+);
+const LocationSearchViewPage = routeScreen('LocationSearchViewPage', () =>
+  import('@/places/LocationSearchViewPage').then((m) => m.LocationSearchViewPage),
+);
+const PlaceAddPage = routeScreen('PlaceAddPage', () =>
+  import('@/places/PlaceAddPage').then((m) => m.PlaceAddPage),
+);
+const PlaceCommentsPage = routeScreen('PlaceCommentsPage', () =>
+  import('@/places/PlaceCommentsPage').then((m) => m.PlaceCommentsPage),
+);
+const PlaceEditPage = routeScreen('PlaceEditPage', () =>
+  import('@/places/PlaceEditPage').then((m) => m.PlaceEditPage),
+);
+const PlaceMenuPage = routeScreen('PlaceMenuPage', () =>
+  import('@/places/PlaceMenuPage').then((m) => m.PlaceMenuPage),
+);
+const PlaceOfferFormPage = routeScreen('PlaceOfferFormPage', () =>
+  import('@/places/PlaceOfferFormPage').then((m) => m.PlaceOfferFormPage),
+);
+const PlaceOffersPage = routeScreen('PlaceOffersPage', () =>
+  import('@/places/PlaceOffersPage').then((m) => m.PlaceOffersPage),
+);
+const PlacePage = routeScreen('PlacePage', () => import('@/places/PlacePage').then((m) => m.PlacePage));
+const PlacePickerPage = routeScreen('PlacePickerPage', () =>
+  import('@/places/PlacePickerPage').then((m) => m.PlacePickerPage),
+);
+const PlaceSearchPage = routeScreen('PlaceSearchPage', () =>
+  import('@/places/PlaceSearchPage').then((m) => m.PlaceSearchPage),
+);
+const AddReviewPage = routeScreen('AddReviewPage', () =>
+  import('@/posting/AddReviewPage').then((m) => m.AddReviewPage),
+);
+const CategorySearchPage = routeScreen('CategorySearchPage', () =>
+  import('@/posting/CategorySearchPage').then((m) => m.CategorySearchPage),
+);
+const FoodEditorPage = routeScreen('FoodEditorPage', () =>
+  import('@/posting/FoodEditorPage').then((m) => m.FoodEditorPage),
+);
+const FoodEditPage = routeScreen('FoodEditPage', () =>
+  import('@/posting/FoodEditPage').then((m) => m.FoodEditPage),
+);
+const FoodSearch = routeScreen('FoodSearch', () => import('@/posting/FoodSearch').then((m) => m.FoodSearch));
+const FoodSpottingImportPage = routeScreen('FoodSpottingImportPage', () =>
+  import('@/posting/FoodSpottingImportPage').then((m) => m.FoodSpottingImportPage),
+);
+const InstagramImportPage = routeScreen('InstagramImportPage', () =>
+  import('@/posting/InstagramImportPage').then((m) => m.InstagramImportPage),
+);
+const ReviewRank = routeScreen('ReviewRank', () => import('@/posting/ReviewRank').then((m) => m.ReviewRank));
+const UserListRank = routeScreen('UserListRank', () =>
+  import('@/posting/UserListRank').then((m) => m.UserListRank),
+);
+const VorelImagePicker = routeScreen('VorelImagePicker', () =>
+  import('@/posting/VorelImagePicker').then((m) => m.VorelImagePicker),
+);
+const CategoryPage = routeScreen('CategoryPage', () =>
+  import('@/search/CategoryPage').then((m) => m.CategoryPage),
+);
+const CategorySelectPage = routeScreen('CategorySelectPage', () =>
+  import('@/search/CategorySelectPage').then((m) => m.CategorySelectPage),
+);
+const DiscoverMapPage = routeScreen('DiscoverMapPage', () =>
+  import('@/search/DiscoverMapPage').then((m) => m.DiscoverMapPage),
+);
+const DiscoverPage = routeScreen('DiscoverPage', () =>
+  import('@/search/DiscoverPage').then((m) => m.DiscoverPage),
+);
+const DishRankingListPage = routeScreen('DishRankingListPage', () =>
+  import('@/search/DishRankingListPage').then((m) => m.DishRankingListPage),
+);
+const HomeDiscoverPage = routeScreen('HomeDiscoverPage', () =>
+  import('@/search/HomeDiscoverPage').then((m) => m.HomeDiscoverPage),
+);
+const HomeSearchPage = routeScreen('HomeSearchPage', () =>
+  import('@/search/HomeSearchPage').then((m) => m.HomeSearchPage),
+);
+const ListBasePage = routeScreen('ListBasePage', () =>
+  import('@/search/ListBasePage').then((m) => m.ListBasePage),
+);
+const MapPage = routeScreen('MapPage', () => import('@/search/MapPage').then((m) => m.MapPage));
+const RankingListPage = routeScreen('RankingListPage', () =>
+  import('@/search/RankingListPage').then((m) => m.RankingListPage),
+);
+const SearchMapPage = routeScreen('SearchMapPage', () =>
+  import('@/search/SearchMapPage').then((m) => m.SearchMapPage),
+);
+const SearchPage = routeScreen('SearchPage', () => import('@/search/SearchPage').then((m) => m.SearchPage));
+const SearchSuggestionsPage = routeScreen('SearchSuggestionsPage', () =>
+  import('@/search/SearchSuggestionsPage').then((m) => m.SearchSuggestionsPage),
+);
+const SearchTabPage = routeScreen('SearchTabPage', () =>
+  import('@/search/SearchTabPage').then((m) => m.SearchTabPage),
+);
+const TopCategoriesPage = routeScreen('TopCategoriesPage', () =>
+  import('@/search/TopCategoriesPage').then((m) => m.TopCategoriesPage),
+);
+const TopExpertsPage = routeScreen('TopExpertsPage', () =>
+  import('@/search/TopExpertsPage').then((m) => m.TopExpertsPage),
+);
+const TopPlacesPage = routeScreen('TopPlacesPage', () =>
+  import('@/search/TopPlacesPage').then((m) => m.TopPlacesPage),
+);
+const TownSearchPage = routeScreen('TownSearchPage', () =>
+  import('@/search/TownSearchPage').then((m) => m.TownSearchPage),
+);
+const UserMapPage = routeScreen('UserMapPage', () =>
+  import('@/search/UserMapPage').then((m) => m.UserMapPage),
+);
+const HomeFeedPage = routeScreen('HomeFeedPage', () =>
+  import('@/social/HomeFeedPage').then((m) => m.HomeFeedPage),
+);
+const ProfileEditPage = routeScreen('ProfileEditPage', () =>
+  import('@/social/ProfileEditPage').then((m) => m.ProfileEditPage),
+);
+const ProfilePage = routeScreen('ProfilePage', () =>
+  import('@/social/ProfilePage').then((m) => m.ProfilePage),
+);
+const ReviewCarouselPage = routeScreen('ReviewCarouselPage', () =>
+  import('@/social/ReviewCarouselPage').then((m) => m.ReviewCarouselPage),
+);
+const ReviewScrollPage = routeScreen('ReviewScrollPage', () =>
+  import('@/social/ReviewScrollPage').then((m) => m.ReviewScrollPage),
+);
+const SearchUsersPage = routeScreen('SearchUsersPage', () =>
+  import('@/social/SearchUsersPage').then((m) => m.SearchUsersPage),
+);
+const UserFeedPage = routeScreen('UserFeedPage', () =>
+  import('@/social/UserFeedPage').then((m) => m.UserFeedPage),
+);
+const UserList = routeScreen('UserList', () => import('@/social/UserList').then((m) => m.UserList));
+const UsersPage = routeScreen('UsersPage', () => import('@/social/UsersPage').then((m) => m.UsersPage));
+const UserStatsPage = routeScreen('UserStatsPage', () =>
+  import('@/social/UserStatsPage').then((m) => m.UserStatsPage),
+);
+const UserTimelinePage = routeScreen('UserTimelinePage', () =>
+  import('@/social/UserTimelinePage').then((m) => m.UserTimelinePage),
+);
+const AlertPage = routeScreen('AlertPage', () => import('@/tribes/AlertPage').then((m) => m.AlertPage));
+const BarcodePage = routeScreen('BarcodePage', () =>
+  import('@/tribes/BarcodePage').then((m) => m.BarcodePage),
+);
+const ChatDetailsPage = routeScreen('ChatDetailsPage', () =>
+  import('@/tribes/ChatDetailsPage').then((m) => m.ChatDetailsPage),
+);
+const ChatGroupSearchPage = routeScreen('ChatGroupSearchPage', () =>
+  import('@/tribes/ChatGroupSearchPage').then((m) => m.ChatGroupSearchPage),
+);
+const ChatListPage = routeScreen('ChatListPage', () =>
+  import('@/tribes/ChatListPage').then((m) => m.ChatListPage),
+);
+const ChatPage = routeScreen('ChatPage', () => import('@/tribes/ChatPage').then((m) => m.ChatPage));
+const FeedbackIdeaPage = routeScreen('FeedbackIdeaPage', () =>
+  import('@/tribes/FeedbackIdeaPage').then((m) => m.FeedbackIdeaPage),
+);
+const FeedbackIdeaPostPage = routeScreen('FeedbackIdeaPostPage', () =>
+  import('@/tribes/FeedbackIdeaPostPage').then((m) => m.FeedbackIdeaPostPage),
+);
+const FeedbackIdeasPage = routeScreen('FeedbackIdeasPage', () =>
+  import('@/tribes/FeedbackIdeasPage').then((m) => m.FeedbackIdeasPage),
+);
+const GlobalNotifs = routeScreen('GlobalNotifs', () =>
+  import('@/tribes/GlobalNotifs').then((m) => m.GlobalNotifs),
+);
+const MyVorelPage = routeScreen('MyVorelPage', () =>
+  import('@/tribes/MyVorelPage').then((m) => m.MyVorelPage),
+);
+const ShareBarcodePage = routeScreen('ShareBarcodePage', () =>
+  import('@/tribes/ShareBarcodePage').then((m) => m.ShareBarcodePage),
+);
+const UserReportPage = routeScreen('UserReportPage', () =>
+  import('@/tribes/UserReportPage').then((m) => m.UserReportPage),
+);
+const ReviewPage = routeScreen('ReviewPage', () => import('@/social/ReviewPage').then((m) => m.ReviewPage));
+const BookmarkTabRouter = routeScreen('BookmarkTabRouter', () =>
+  import('./BookmarkTabRouter').then((m) => m.BookmarkTabRouter),
+);
+
+/** Loads every route's screen now, for tests that open routes without waiting for them. */
+export function preloadRouteScreens(): Promise<unknown> {
+  return Promise.all(lazyScreens.map((screen) => screen.preload()));
+}
 
 export type RouteEntry = {
   // Screens read their own parameters; the table only knows they are components.

@@ -14,8 +14,11 @@ import { AlertPage } from '@/tribes/AlertPage';
 import { MyVorelPage } from '@/tribes/MyVorelPage';
 import { HomeDiscoverPage } from '@/search/HomeDiscoverPage';
 
-import { createRoutes, routeScreens } from './createRoutes';
+import { createRoutes, preloadRouteScreens, routeScreens } from './createRoutes';
 import { RouteNames, TabNames } from './routeNames';
+
+// Route screens load on first opening; loading them all up front lets tests open them at once.
+void preloadRouteScreens();
 
 const Stack = createNativeStackNavigator();
 const Tabs = createMaterialTopTabNavigator();
