@@ -28,14 +28,19 @@ export const fakeBackend = {
 
 /**
  * Every browser test fails on a page error or a console error, starts from a reset backend and a
- * clean browser context, and leaves a screenshot of its last screen as an artifact.
+ * clean browser context, and leaves a screenshot of its last screen as an artifact. A test that
+ * scripts a failing answer names the console lines the browser itself prints for it
+ * (`test.use({ expectedConsoleErrors: [...] })`).
  */
-export const test = base.extend<{ appPage: Page }>({
-  appPage: async ({ page }, use, testInfo) => {
+export const test = base.extend<{ appPage: Page; expectedConsoleErrors: RegExp[] }>({
+  expectedConsoleErrors: [[], { option: true }],
+  appPage: async ({ page, expectedConsoleErrors }, use, testInfo) => {
     const problems: string[] = [];
     page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
     page.on('console', (m) => {
-      if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
+      if (m.type() !== 'error') return;
+      if (expectedConsoleErrors.some((re) => re.test(m.text()))) return;
+      problems.push(`console error: ${m.text()}`);
     });
     await fakeBackend.reset();
     await use(page);
