@@ -3,11 +3,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { CreateAccountPage } from '@/app/signin/CreateAccountPage';
-import { ForgottenPassword } from '@/app/signin/ForgottenPassword';
-import { LoginPage } from '@/app/signin/LoginPage';
+import { lazyScreen } from '@/app/lazyScreen';
 import { WelcomePage } from '@/app/signin/WelcomePage';
-import { WebViewPage } from '@/app/WebViewPage';
 import { NavHeaderOptions } from '@/ui/theme/AppStyles';
 
 /** The routes of the sign-in stack; the first is where it starts. */
@@ -23,6 +20,22 @@ export const SignInRouteNames = {
 const Stack = createStackNavigator();
 
 type PageOptions = Record<string, unknown>;
+
+// Only the welcome page comes with the app's first bundle; the others load when first opened.
+const LoginPage = lazyScreen('LoginPage', () => import('@/app/signin/LoginPage').then((m) => m.LoginPage));
+const ForgottenPassword = lazyScreen('ForgottenPassword', () =>
+  import('@/app/signin/ForgottenPassword').then((m) => m.ForgottenPassword),
+);
+const CreateAccountPage = lazyScreen('CreateAccountPage', () =>
+  import('@/app/signin/CreateAccountPage').then((m) => m.CreateAccountPage),
+);
+const WebViewPage = lazyScreen('WebViewPage', () => import('@/app/WebViewPage').then((m) => m.WebViewPage));
+
+/**
+ * The options of the pages that load later, which the stack needs before their code arrives: the same
+ * as each page says in its own module (no header), kept alike by a test.
+ */
+export const LAZY_PAGE_OPTIONS: PageOptions = { headerShown: false };
 
 /** A page's own options: the four sign-in pages say there that the stack draws no header for them. */
 function pageOptions(page: object): PageOptions {
@@ -43,20 +56,20 @@ export function SignInStack() {
       />
       <Stack.Screen
         name={SignInRouteNames.LoginPage}
-        component={LoginPage}
-        options={pageOptions(LoginPage)}
+        getComponent={() => LoginPage}
+        options={{ ...LAZY_PAGE_OPTIONS }}
       />
       <Stack.Screen
         name={SignInRouteNames.ForgottenPassword}
-        component={ForgottenPassword}
-        options={pageOptions(ForgottenPassword)}
+        getComponent={() => ForgottenPassword}
+        options={{ ...LAZY_PAGE_OPTIONS }}
       />
       <Stack.Screen
         name={SignInRouteNames.CreateAccountPage}
-        component={CreateAccountPage}
-        options={pageOptions(CreateAccountPage)}
+        getComponent={() => CreateAccountPage}
+        options={{ ...LAZY_PAGE_OPTIONS }}
       />
-      <Stack.Screen name={SignInRouteNames.WebViewPage} component={WebViewPage} />
+      <Stack.Screen name={SignInRouteNames.WebViewPage} getComponent={() => WebViewPage} />
     </Stack.Navigator>
   );
 }
