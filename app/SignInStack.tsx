@@ -22,12 +22,12 @@ const Stack = createStackNavigator();
 type PageOptions = Record<string, unknown>;
 
 // Only the welcome page comes with the app's first bundle; the others load when first opened.
-const LoginPage = lazyScreen('LoginPage', () => import('@/app/signin/LoginPage').then((m) => m.LoginPage));
+const LoginPage = lazyScreen('LoginPage', () => import('@/app/signInPages').then((m) => m.LoginPage));
 const ForgottenPassword = lazyScreen('ForgottenPassword', () =>
-  import('@/app/signin/ForgottenPassword').then((m) => m.ForgottenPassword),
+  import('@/app/signInPages').then((m) => m.ForgottenPassword),
 );
 const CreateAccountPage = lazyScreen('CreateAccountPage', () =>
-  import('@/app/signin/CreateAccountPage').then((m) => m.CreateAccountPage),
+  import('@/app/signInPages').then((m) => m.CreateAccountPage),
 );
 const WebViewPage = lazyScreen('WebViewPage', () => import('@/app/WebViewPage').then((m) => m.WebViewPage));
 

@@ -2,8 +2,8 @@
 const mockLoads: string[] = [];
 const mockInitializeApp = jest.fn((options: object) => ({ name: '[DEFAULT]', options }));
 
-jest.mock('firebase/app', () => {
-  mockLoads.push('firebase/app');
+jest.mock('@/platform/firebaseSdk', () => {
+  mockLoads.push('firebase client');
   return { getApps: () => [], initializeApp: mockInitializeApp };
 });
 
@@ -21,7 +21,7 @@ it('takes the settings at start and mockLoads the client only when the app is fi
 
   const [a, b] = await Promise.all([firebaseApp(), firebaseApp()]);
   expect(a).toBe(b);
-  expect(mockLoads).toEqual(['firebase/app']);
+  expect(mockLoads).toEqual(['firebase client']);
   expect(mockInitializeApp).toHaveBeenCalledTimes(1);
   expect(mockInitializeApp).toHaveBeenCalledWith({ apiKey: 'key-1', authDomain: 'auth.example.test' });
 });

@@ -21,7 +21,7 @@ export function firebaseApp(): Promise<FirebaseApp> {
   const s = settings;
   if (!s) return Promise.reject(new Error('The Firebase app has not been started'));
   if (!app) {
-    app = import('firebase/app').then(
+    app = import('@/platform/firebaseSdk').then(
       ({ getApps, initializeApp }) =>
         getApps()[0] ?? initializeApp({ apiKey: s.apiKey, authDomain: s.authDomain }),
     );

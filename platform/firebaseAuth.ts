@@ -16,14 +16,14 @@ export interface FirebaseAccount {
   getIdToken(forceRefresh: boolean): Promise<string>;
 }
 
-type AuthModule = typeof import('firebase/auth');
+type AuthModule = typeof import('@/platform/firebaseSdk');
 
 let auth: Auth | undefined;
 let loading: Promise<{ fb: AuthModule; auth: Auth }> | undefined;
 
 function theAuth(): Promise<{ fb: AuthModule; auth: Auth }> {
   if (!loading) {
-    loading = Promise.all([import('firebase/auth'), firebaseApp()]).then(([fb, app]) => {
+    loading = Promise.all([import('@/platform/firebaseSdk'), firebaseApp()]).then(([fb, app]) => {
       auth = fb.initializeAuth(app, { persistence: fb.inMemoryPersistence });
       // Tests and the demo talk to the fake backend's stand-in of the Authentication service.
       const emulator = standInSetting('FIREBASE_AUTH_EMULATOR_URL');

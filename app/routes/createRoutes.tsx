@@ -6,22 +6,27 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import React from 'react';
 
 import { lazyScreen, type LazyScreen } from '@/app/lazyScreen';
+import { ReleaseNotesPage } from '@/app/releasenotes/ReleaseNotesPage';
+import { AlertPage } from '@/tribes/AlertPage';
+import { MyVorelPage } from '@/tribes/MyVorelPage';
 import { I18n } from '@/i18n';
+import { HomeDiscoverPage } from '@/search/HomeDiscoverPage';
 import { VorelNavHeaderText } from '@/ui/text';
 import { AppStyles, NavHeaderOptions } from '@/ui/theme/AppStyles';
 
+import { BookmarkTabRouter } from './BookmarkTabRouter';
 import type { MainStackParamList } from './params';
 
-// Every screen loads when its route is first opened.
+// Every screen loads when its route is first opened, except those the main router draws itself (its
+// tabs, the change log) and the wishlist, whose tab library the main router has too: they come with
+// the main router's bundle. A module that the main router's bundle and a lazy screen both import is
+// moved by the web export into a bundle that every start loads, so such screens stay static here.
 const lazyScreens: LazyScreen<any>[] = [];
 function routeScreen(name: string, load: () => Promise<React.ComponentType<any>>): LazyScreen<any> {
   const screen = lazyScreen(name, load);
   lazyScreens.push(screen);
   return screen;
 }
-const ReleaseNotesPage = routeScreen('ReleaseNotesPage', () =>
-  import('@/app/releasenotes/ReleaseNotesPage').then((m) => m.ReleaseNotesPage),
-);
 const WebViewPage = routeScreen('WebViewPage', () => import('@/app/WebViewPage').then((m) => m.WebViewPage));
 const DiscoverCityPicker = routeScreen('DiscoverCityPicker', () =>
   import('@/places/DiscoverCityPicker').then((m) => m.DiscoverCityPicker),
@@ -104,9 +109,6 @@ const DiscoverPage = routeScreen('DiscoverPage', () =>
 const DishRankingListPage = routeScreen('DishRankingListPage', () =>
   import('@/search/DishRankingListPage').then((m) => m.DishRankingListPage),
 );
-const HomeDiscoverPage = routeScreen('HomeDiscoverPage', () =>
-  import('@/search/HomeDiscoverPage').then((m) => m.HomeDiscoverPage),
-);
 const HomeSearchPage = routeScreen('HomeSearchPage', () =>
   import('@/search/HomeSearchPage').then((m) => m.HomeSearchPage),
 );
@@ -171,7 +173,6 @@ const UserStatsPage = routeScreen('UserStatsPage', () =>
 const UserTimelinePage = routeScreen('UserTimelinePage', () =>
   import('@/social/UserTimelinePage').then((m) => m.UserTimelinePage),
 );
-const AlertPage = routeScreen('AlertPage', () => import('@/tribes/AlertPage').then((m) => m.AlertPage));
 const BarcodePage = routeScreen('BarcodePage', () =>
   import('@/tribes/BarcodePage').then((m) => m.BarcodePage),
 );
@@ -197,9 +198,6 @@ const FeedbackIdeasPage = routeScreen('FeedbackIdeasPage', () =>
 const GlobalNotifs = routeScreen('GlobalNotifs', () =>
   import('@/tribes/GlobalNotifs').then((m) => m.GlobalNotifs),
 );
-const MyVorelPage = routeScreen('MyVorelPage', () =>
-  import('@/tribes/MyVorelPage').then((m) => m.MyVorelPage),
-);
 const ShareBarcodePage = routeScreen('ShareBarcodePage', () =>
   import('@/tribes/ShareBarcodePage').then((m) => m.ShareBarcodePage),
 );
@@ -207,9 +205,6 @@ const UserReportPage = routeScreen('UserReportPage', () =>
   import('@/tribes/UserReportPage').then((m) => m.UserReportPage),
 );
 const ReviewPage = routeScreen('ReviewPage', () => import('@/social/ReviewPage').then((m) => m.ReviewPage));
-const BookmarkTabRouter = routeScreen('BookmarkTabRouter', () =>
-  import('./BookmarkTabRouter').then((m) => m.BookmarkTabRouter),
-);
 
 /** Loads every route's screen now, for tests that open routes without waiting for them. */
 export function preloadRouteScreens(): Promise<unknown> {
