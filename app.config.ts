@@ -46,7 +46,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'app.vorel.android',
     adaptiveIcon: {
-      backgroundColor: '#FFFFFF',
+      backgroundColor: '#3ED3C1',
       foregroundImage: './assets/android-icon-foreground.png',
       backgroundImage: './assets/android-icon-background.png',
       monochromeImage: './assets/android-icon-monochrome.png',
