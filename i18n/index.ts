@@ -1,6 +1,6 @@
-import { getLocales } from 'expo-localization';
 import { I18n as I18nStore } from 'i18n-js';
 
+import { getLocales } from '@/platform/locales';
 import { logger } from '@/services/logger';
 
 import { en, type EnglishTexts } from './en';

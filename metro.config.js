@@ -1,0 +1,13 @@
+// Metro settings of the app: Expo's defaults, with inline requires, so that a module runs when its
+// exports are first used rather than when the bundle starts. Most of what the first screen's bundle
+// holds is then only defined at start, not run. Imports kept for their effect alone (the entry's
+// ordered load-time steps) still run in order.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
+});
+
+module.exports = config;

@@ -1,0 +1,2 @@
+// The device's preferred locales, first preferred first.
+export { getLocales } from 'expo-localization';
