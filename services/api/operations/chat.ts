@@ -19,7 +19,7 @@ export const chatOperations = {
   blockUser: post('/chat/block', 'blocked_user_id block', { name: 'Blocking User' }),
 
   createGroupChat: post('/chat/group/new', 'group_name participant_ids', { name: 'creating group' }),
-  // The backend's friendly name for adding is the same as for removing.
+  // Adding members shows the same friendly name as removing them.
   addChatUsers: post('/chat/group/add', 'chat_id participant_ids', { name: 'removing participants group' }),
   removeChatUsers: post('/chat/group/remove', 'chat_id participant_ids', {
     name: 'removing participants group',

@@ -227,6 +227,53 @@ describe('flag and value encoders', () => {
   });
 
   it.each([
+    [
+      'the chat page, by user',
+      () => ApiClient.getChat(null, 42, true, false),
+      'recipient_user_id=42&reset_count=true&inc_participants=false',
+    ],
+    [
+      'the tribe page, by chat',
+      () => ApiClient.getChat(12, undefined, false, true),
+      'chat_id=12&reset_count=false&inc_participants=true',
+    ],
+    [
+      'all dishes for the admin',
+      () => ApiClient.getFoodAdmin('pho', null, 1, 50),
+      'page_size=50&page_no=1&food_name=pho',
+    ],
+    [
+      'reviewed dishes as a flag',
+      () => ApiClient.getFoodAdmin('', true, 1, 50),
+      'page_size=50&page_no=1&food_name=&reviewed=Y',
+    ],
+  ])('%s: the query leaves out what is none', async (_name, send, expected) => {
+    await send();
+    expect(query()).toBe(expected);
+  });
+
+  it.each([
+    ['a tribe without members', () => ApiClient.createGroupChat('Solo', []), ['group_name=Solo']],
+    [
+      'a private tribe keeping its picture',
+      () => ApiClient.updateChat(12, 'Foodies', null, false),
+      ['chat_id=12', 'group_name=Foodies', 'is_public=N'],
+    ],
+    [
+      'a picture already described as a file',
+      () => ApiClient.updateChat(12, null, { uri: '/tmp/g.png', name: 'g.png', type: 'image/png' }),
+      ['chat_id=12', 'image=@/tmp/g.png;g.png;image/png'],
+    ],
+  ])('%s sends only its parts', async (_name, send, expected) => {
+    await send();
+    expect(
+      fakeHttp.last!.parts!.map((p) =>
+        p.filename != null ? `${p.name}=@${p.data};${p.filename};${p.type}` : `${p.name}=${p.data}`,
+      ),
+    ).toEqual(expected);
+  });
+
+  it.each([
     [new Date(Date.UTC(2021, 2, 9, 14, 5, 30, 250)), '2021-03-09T14:05:30Z'],
     ['2021-03-09T14:05:30.999+01:00', '2021-03-09T13:05:30Z'],
     [Date.UTC(2021, 0, 1), '2021-01-01T00:00:00Z'],
