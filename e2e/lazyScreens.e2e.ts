@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+type PushWindow = {
+  vorelPush: { deliver(d: Record<string, unknown>): void; readonly listenerCount: number };
+};
+
+/** The names of the script bundles the page has asked for so far, without their hashes. */
+function watchBundles(page: Page): () => string[] {
+  const seen: string[] = [];
+  page.on('request', (r) => {
+    const m = /\/_expo\/static\/js\/web\/(.+?)-[0-9a-f]{32}\.js$/.exec(new URL(r.url()).pathname);
+    if (m) seen.push(m[1]);
+  });
+  return () => [...seen];
+}
+
+test('the welcome page starts from one bundle; the login page brings its own on first opening', async ({
+  appPage,
+}) => {
+  const bundles = watchBundles(appPage);
+  await appPage.goto('/');
+  await expect(appPage.getByTestId('welcome-page')).toBeVisible();
+  expect(bundles()).toEqual(['index']);
+
+  await appPage.getByTestId('welcome-have-account').click();
+  await expect(appPage.getByTestId('login-page')).toBeVisible();
+  expect(bundles()).toEqual(['index', 'signInPages']);
+  // The page loaded that way works: its checks run as the user types.
+  await expect(appPage.getByTestId('login-submit')).toBeDisabled();
+  await appPage.getByTestId('login-email').fill('anna@example.test');
+  await appPage.getByTestId('login-password').fill('secret-pass');
+  await expect(appPage.getByTestId('login-submit')).toBeEnabled();
+
+  // Back and forth again fetches nothing more.
+  await appPage.getByTestId('signin-back').click();
+  await expect(appPage.getByTestId('welcome-page')).toBeVisible();
+  await appPage.getByTestId('welcome-have-account').click();
+  await expect(appPage.getByTestId('login-page')).toBeVisible();
+  expect(bundles()).toEqual(['index', 'signInPages']);
+});
+
+test('the main router loads after sign-up, and a route screen loads when it is first opened', async ({
+  appPage,
+}) => {
+  const bundles = watchBundles(appPage);
+  await appPage.addInitScript(() => {
+    // The setup tutorial done and every release note seen: nothing covers the screens.
+    window.localStorage.setItem('setupOnboardingShown', '1');
+    window.localStorage.setItem('RelaseNotesSeen', '999.0');
+  });
+  await appPage.goto('/');
+  await appPage.getByTestId('welcome-get-started').click();
+  await expect(appPage.getByTestId('home-tab-bar')).toBeVisible({ timeout: 15_000 });
+  expect(bundles()).toContain('MainRouter');
+  expect(bundles()).not.toContain('ChatPage');
+
+  // A chat push's banner opens the chat, whose screen arrives in its own bundle.
+  await expect
+    .poll(() => appPage.evaluate(() => (window as unknown as PushWindow).vorelPush.listenerCount))
+    .toBe(1);
+  await appPage.evaluate(() =>
+    (window as unknown as PushWindow).vorelPush.deliver({
+      type: 'chat_message',
+      ref_type: 'C',
+      ref_id: '12',
+      title: 'Anna',
+      body: 'See you there',
+    }),
+  );
+  await appPage.getByText('See you there').click();
+  await expect(appPage.getByTestId('placeholder-ChatPage')).toBeVisible();
+  await expect(appPage.getByTestId('placeholder-param-chat_id')).toContainText('12');
+  expect(bundles().filter((b) => b === 'ChatPage')).toHaveLength(1);
+});
