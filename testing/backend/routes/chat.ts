@@ -188,6 +188,8 @@ export function registerChatRoutes(router: Router): void {
   router.post('/chat/group/update', (req, { db }) => {
     const r = records(db);
     let chat = chatOf(r, req.param('chat_id'), undefined);
+    // A one-to-one chat has no tribe to rename.
+    if (chat && !chat.chatgroup) return notFound('tribe');
     if (!chat) {
       if (req.param('chat_id')) return notFound('tribe');
       chat = newChat(r, undefined, {
