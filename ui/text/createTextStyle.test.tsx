@@ -90,6 +90,8 @@ describe('font families and weights', () => {
     ${'semibold'} | ${'600'}    | ${'Montserrat_SemiBold'}
     ${'bold'}     | ${'bold'}   | ${'Montserrat_Bold'}
     ${'heavy'}    | ${'normal'} | ${'Montserrat'}
+    ${'toString'} | ${'normal'} | ${'Montserrat'}
+    ${''}         | ${'normal'} | ${'Montserrat'}
   `(
     '$weight: iOS Montserrat $iosWeight, Android $androidFamily without a weight',
     ({ weight, iosWeight, androidFamily }) => {

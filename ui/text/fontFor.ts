@@ -11,7 +11,8 @@ const IOS_WEIGHTS: Record<FontWeightName, TextStyle['fontWeight']> = {
 };
 
 function weightName(weight: string): FontWeightName {
-  return weight in FONT_WEIGHTS ? (weight as FontWeightName) : 'normal';
+  // Own keys only: "toString" and the like are not weights either.
+  return Object.prototype.hasOwnProperty.call(FONT_WEIGHTS, weight) ? (weight as FontWeightName) : 'normal';
 }
 
 /**

@@ -92,6 +92,10 @@ describe('date patterns', () => {
     expect(formatDate(when, pattern)).toBe(expected);
   });
 
+  it.each([[undefined], [null], [''], ['not a date'], [NaN]])('prints nothing for the date %p', (bad) => {
+    expect(formatDate(bad as unknown as string, FRIENDLY_LONG_DATE_FORMAT)).toBe('');
+  });
+
   it('keeps English names when French is the global date locale', () => {
     dayjs.locale('fr');
     try {
