@@ -230,6 +230,29 @@ describe('autosaves', () => {
     expect(JSON.parse(fakeStorage.snapshot().userSettings).diet).toBe('vegan');
   });
 
+  it('reads a value whose read failed at start again before writing over it', async () => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    fakeStorage.reset({
+      userSettings: '{"diet":"vegan","numNotifs":4}',
+      currentAddPost: '{"comments":"draft"}',
+    });
+    fakeStorage.failOn('getItem', 'userSettings', 1);
+    fakeStorage.failOn('getItem', 'currentAddPost', 1);
+    const store = new AppStoreClass();
+    stores.push(store);
+    await store.initFromLocalStorage();
+    expect(store.getUserSetting('diet')).toBeUndefined();
+    // Changed since the start: the newer value wins over the stored one.
+    store.setUserSetting('numNotifs', 1);
+
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(store.getUserSetting('diet')).toBe('vegan');
+    expect(store.getUserSetting('numNotifs')).toBe(1);
+    expect(JSON.parse(fakeStorage.snapshot().userSettings)).toMatchObject({ diet: 'vegan', numNotifs: 1 });
+    expect(store.currentAddPost.comments).toBe('draft');
+    expect(JSON.parse(fakeStorage.snapshot().currentAddPost).comments).toBe('draft');
+  });
+
   it('logs a failed write and keeps the value', async () => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
     const store = await loadedStore();

@@ -1,7 +1,7 @@
 // The app's one shared, observable client state: area and distance unit, user settings, one-time
 // flags, id maps, caches, the post in progress and the upload queue. Views that read a field while
 // drawing redraw when it changes; autosaves keep the stored fields a second behind.
-import { configure, makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { configure, makeAutoObservable, observableRef, runInAction, toJS } from 'mobx';
 
 import { VorelGlobal } from '@/app/VorelGlobal';
 import { I18n } from '@/i18n';
@@ -191,9 +191,14 @@ class AppStoreImpl {
   /** Bumped by a reset, so a load that started before it applies nothing afterwards. */
   private generation = 0;
   private readonly stopAutosaves: (() => void)[] = [];
+  /**
+   * Stored JSON keys whose read failed: what they hold has not reached the store, so a write would
+   * destroy it (the upload queue above all). Their writes read them again first.
+   */
+  private readonly unread = new Set<string>();
 
   constructor() {
-    makeAutoObservable<this, 'loading' | 'generation' | 'stopAutosaves'>(this, {
+    makeAutoObservable<this, 'loading' | 'generation' | 'stopAutosaves' | 'unread'>(this, {
       inited: false,
       users: false,
       reviewposts: false,
@@ -204,6 +209,7 @@ class AppStoreImpl {
       loading: false,
       generation: false,
       stopAutosaves: false,
+      unread: false,
       LoadedLocationPosition: observableRef,
       LoadedLocationError: observableRef,
       initFromLocalStorage: false,
@@ -246,6 +252,10 @@ class AppStoreImpl {
    */
   private async writeJson(key: string, value: () => unknown): Promise<void> {
     if (this.loading) await this.loading;
+    if (this.unread.has(key) && !(await this.readLate(key))) {
+      logger.warn(`Not storing "${key}": what is stored there could not be read yet`);
+      return;
+    }
     try {
       const current = value();
       if (current === undefined) return;
@@ -255,9 +265,10 @@ class AppStoreImpl {
     }
   }
 
+  /** The stored text, null when nothing is stored, undefined only when the read failed. */
   private async readText(key: string): Promise<string | null | undefined> {
     try {
-      return await storage.getItem(key);
+      return (await storage.getItem(key)) ?? null;
     } catch (error) {
       logger.warn(`Could not read "${key}": ${errorText(error)}`);
       return undefined;
@@ -267,7 +278,12 @@ class AppStoreImpl {
   /** The parsed stored value; undefined when nothing is stored, the read failed or it is corrupt. */
   private async readJson(key: string): Promise<unknown> {
     const text = await this.readText(key);
-    if (text == null || text === '') return undefined;
+    if (text === undefined) {
+      this.unread.add(key);
+      return undefined;
+    }
+    this.unread.delete(key);
+    if (text === null || text === '') return undefined;
     try {
       return JSON.parse(text);
     } catch {
@@ -322,8 +338,25 @@ class AppStoreImpl {
     if (current()) this.inited = true;
   }
 
+  /**
+   * A stored value whose read failed at start, read again and merged in before its first write.
+   * True once it has been read.
+   */
+  private async readLate(key: string): Promise<boolean> {
+    if (key === STORAGE_SAVE_POST_QUEUE) await this.loadSavePostQueue();
+    else if (key === STORAGE_CURRENT_ADD_POST) await this.loadCurrentAddPost();
+    else if (key === STORAGE_USER_SETTINGS) await this.mergeStoredSettings(true);
+    else return true;
+    return !this.unread.has(key);
+  }
+
   /** Merges the stored settings field by field: stored fields win, others keep their values. */
-  async loadUserSettings(): Promise<void> {
+  loadUserSettings(): Promise<void> {
+    return this.mergeStoredSettings(false);
+  }
+
+  /** `late`: the settings may have changed since the start, so only those still at their default take the stored value. */
+  private async mergeStoredSettings(late: boolean): Promise<void> {
     const generation = this.generation;
     const stored = await this.readJson(STORAGE_USER_SETTINGS);
     if (generation !== this.generation || stored === undefined) return;
@@ -331,9 +364,12 @@ class AppStoreImpl {
       logger.warn(`Stored "${STORAGE_USER_SETTINGS}" is not a record; keeping the defaults`);
       return;
     }
+    const defaults: Record<string, unknown> = defaultUserSettings();
+    const unchanged = (name: string) =>
+      JSON.stringify(toJS(this.userSettings[name])) === JSON.stringify(defaults[name]);
     runInAction(() => {
       Object.entries(stored).forEach(([name, value]) => {
-        this.userSettings[name] = value;
+        if (!late || unchanged(name)) this.userSettings[name] = value;
       });
     });
   }
@@ -360,7 +396,12 @@ class AppStoreImpl {
     const stored = await this.readJson(STORAGE_SAVE_POST_QUEUE);
     if (generation !== this.generation) return;
     const queue = restoreSavePostQueue(stored);
-    if (queue) runInAction(() => (this.savePostQueue = queue));
+    if (!queue) return;
+    // Entries saved before the stored queue was read stay, after the stored ones.
+    const restored = new Set(queue.map((entry) => entry.id));
+    runInAction(() => {
+      this.savePostQueue = [...queue, ...this.savePostQueue.filter((entry) => !restored.has(entry.id))];
+    });
   }
 
   /** Part of the start-up load: the stored post's fields are written into the post in progress. */
@@ -369,7 +410,8 @@ class AppStoreImpl {
     const stored = await this.readJson(STORAGE_CURRENT_ADD_POST);
     if (generation !== this.generation) return;
     const post = restoreAddPost(stored);
-    if (!post) return;
+    // A post begun before the stored one was read is the newer of the two.
+    if (!post || this.currentAddPostIsDirty()) return;
     runInAction(() => Object.assign(this.currentAddPost, post));
     // A post stored just as it was queued shares its UUID with the entry; it must not become the
     // same review on the backend if it is saved again.
@@ -647,6 +689,7 @@ class AppStoreImpl {
     this.generation += 1;
     this.loading = undefined;
     this.inited = false;
+    this.unread.clear();
     this.dietTags = [];
     this.cuisineTags = [];
     this.LoadedLocation = undefined;

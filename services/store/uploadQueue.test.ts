@@ -276,6 +276,56 @@ describe('the queue after a restart', () => {
     expect(second.currentAddPost.uuid).not.toBe(uuid);
   });
 
+  it('keeps a stored queue whose read failed at start, and stores new reviews beside it', async () => {
+    const queued = { id: 'old', post: { uuid: 'u-old', comments: 'written yesterday' }, sent: true };
+    fakeStorage.reset({ savePostQueue: JSON.stringify([queued]) });
+    fakeStorage.failOn('getItem', 'savePostQueue', 1);
+    const store = await loadedStore();
+    expect(store.inited).toBe(true);
+    expect(store.savePostQueue).toHaveLength(0);
+
+    // The autosave a second later must not write the empty queue over it.
+    await jest.advanceTimersByTimeAsync(1000);
+    const storedIds = () =>
+      (JSON.parse(fakeStorage.snapshot().savePostQueue) as { id: string }[]).map((e) => e.id);
+    expect(storedIds()).toEqual(['old']);
+    expect(store.savePostQueue.map((e) => e.id)).toEqual(['old']);
+    expect(store.savePostQueue[0]).toMatchObject({ failed: true, post: { comments: 'written yesterday' } });
+
+    fillPost(store);
+    store.saveCurrentAddPost();
+    await flush();
+    expect(storedIds()).toEqual(['old', store.savePostQueue[1].id]);
+  });
+
+  it('leaves the stored queue alone while it cannot be read', async () => {
+    const queued = { id: 'old', post: { uuid: 'u-old' }, sent: true };
+    fakeStorage.reset({ savePostQueue: JSON.stringify([queued]) });
+    fakeStorage.failOn('getItem', 'savePostQueue');
+    await loadedStore();
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(fakeStorage.writesOf('savePostQueue')).toHaveLength(0);
+    expect(JSON.parse(fakeStorage.snapshot().savePostQueue)).toEqual([queued]);
+  });
+
+  it('keeps a post saved while the stored queue was still loading', async () => {
+    const queued = { id: 'old', post: { uuid: 'u-old' }, sent: true };
+    fakeStorage.reset({ savePostQueue: JSON.stringify([queued]) });
+    fakeStorage.hold('savePostQueue');
+    const store = new AppStoreClass();
+    stores.push(store);
+    await flush();
+    fillPost(store, { comments: 'saved early' });
+    store.saveCurrentAddPost();
+    fakeStorage.release('savePostQueue');
+    await store.initFromLocalStorage();
+    await flush();
+    expect(store.savePostQueue.map((e) => e.post.uuid)).toEqual(['u-old', expect.any(String)]);
+    expect(store.savePostQueue[1].post.comments).toBe('saved early');
+    const stored = JSON.parse(fakeStorage.snapshot().savePostQueue) as { id: string }[];
+    expect(stored.map((e) => e.id)).toEqual(store.savePostQueue.map((e) => e.id));
+  });
+
   it('gives a restored post in progress a new UUID when it is already queued', async () => {
     const post = { uuid: 'u-1', comments: 'queued already', images: [], dish_tags: [] };
     const store = await loadedStore({
