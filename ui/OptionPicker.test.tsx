@@ -72,4 +72,15 @@ describe('OptionPicker', () => {
     rerender(<OptionPicker options={OPTIONS} selectedValue={3} />);
     expect(screen.getByTestId('option-picker-box')).toHaveTextContent('Three');
   });
+
+  it('shows the earlier value again when the owner takes the choice and later goes back to it', () => {
+    const { rerender } = render(<OptionPicker options={OPTIONS} selectedValue="1" />);
+    fireEvent.press(screen.getByTestId('option-picker-box'));
+    fireEvent.press(screen.getByTestId('option-2'));
+    rerender(<OptionPicker options={OPTIONS} selectedValue="2" />);
+    expect(screen.getByTestId('option-picker-box')).toHaveTextContent('Two');
+    // A reset of the form puts the first value back: its own label shows, not the old choice.
+    rerender(<OptionPicker options={OPTIONS} selectedValue="1" />);
+    expect(screen.getByTestId('option-picker-box')).toHaveTextContent('One');
+  });
 });

@@ -73,6 +73,9 @@ export function OptionPicker({
   // The chosen label shows at once; once the owner passes a new value, that value rules again.
   const [chosen, setChosen] = useState<{ option: PickerOption; over: unknown } | null>(null);
   const list = (options ?? []).filter((o): o is PickerOption => !!o);
+  // Once the owner's value has moved on, the choice is spent: a later return to the old value
+  // must show that value's own label.
+  if (chosen && chosen.over !== selectedValue) setChosen(null);
   const shown = chosen && chosen.over === selectedValue ? chosen.option : findOption(list, selectedValue);
 
   const choose = (option: PickerOption) => {
