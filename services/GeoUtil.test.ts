@@ -25,6 +25,11 @@ describe('getDistanceInKm', () => {
     );
   });
 
+  it('gives NaN, and so no distance text, when a point is missing', () => {
+    expect(getDistanceInKm(undefined, { latitude: 1, longitude: 1 })).toBeNaN();
+    expect(prettyDistance(getDistanceInKm({ latitude: 1, longitude: 1 }, null), 'metric')).toBeUndefined();
+  });
+
   it('measures London to Paris', () => {
     const london = { latitude: 51.5074, longitude: -0.1278 };
     const paris = { latitude: 48.8566, longitude: 2.3522 };
@@ -209,6 +214,7 @@ describe('place texts', () => {
     ['the address without a short address', { short_address: '', address: 'A, B, Leeds' }, 'Leeds'],
     ['a one-part address whole', { address: ' Soho ' }, 'Soho'],
     ['nothing', {}, ''],
+    ['no place at all', undefined, ''],
   ])('getCity takes %s', (_, place, text) => {
     expect(getCity(place)).toBe(text);
   });
@@ -220,6 +226,7 @@ describe('place texts', () => {
     ['nothing, with a short address', { short_address: 'Short', address: 'Long' }, 'Short'],
     ['nothing, with an address', { address: 'Long' }, 'Long'],
     ['nothing at all', {}, 'Somewhere'],
+    ['no place', null, 'Somewhere'],
   ])('getPrettyAddress of %s', (_, place, text) => {
     expect(getPrettyAddress(place)).toBe(text);
   });

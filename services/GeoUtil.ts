@@ -72,8 +72,13 @@ const KM_TO_MILES = 0.621371;
 
 const toRad = (deg: number) => (deg * Math.PI) / 180;
 
-/** Great-circle distance (haversine). */
-export function getDistanceInKm(a: GeoPoint, b: GeoPoint, absolute = false): number {
+/** Great-circle distance (haversine). A missing point (a place without a position) gives NaN. */
+export function getDistanceInKm(
+  a: GeoPoint | null | undefined,
+  b: GeoPoint | null | undefined,
+  absolute = false,
+): number {
+  if (!a || !b) return NaN;
   const dLat = toRad(b.latitude - a.latitude);
   const dLon = toRad(b.longitude - a.longitude);
   const h =
@@ -188,14 +193,16 @@ export function regionsEq(a: MapRegion, b: MapRegion): boolean {
 const filled = (text: string | null | undefined): text is string => typeof text === 'string' && text !== '';
 
 /** The place's town: its city, else the last comma-separated part of its address. */
-export function getCity(place: PlaceAddressParts): string {
+export function getCity(given: PlaceAddressParts | null | undefined): string {
+  const place = given ?? {};
   if (filled(place.city)) return place.city.trim();
   const address = filled(place.short_address) ? place.short_address : (place.address ?? '');
   const parts = String(address).split(',');
   return parts[parts.length - 1].trim();
 }
 
-export function getPrettyAddress(place: PlaceAddressParts): string {
+export function getPrettyAddress(given: PlaceAddressParts | null | undefined): string {
+  const place = given ?? {};
   let text = filled(place.substreet1) ? place.substreet1 : '';
   if (filled(place.street)) text += ` ${place.street}`;
   if (filled(place.city)) text += (text.trim() !== '' ? ', ' : '') + place.city;
