@@ -113,6 +113,25 @@ describe('keys and texts', () => {
     expect(suffix(fr)).toBe(french);
   });
 
+  it.each([
+    [
+      'location',
+      'Nous avons besoin de savoir où vous êtes afin que nous puissions vous montrer la nourriture près de chez vous!',
+    ],
+    [
+      'camera',
+      'Si vous souhaitez utiliser Vorel pour prendre des photos de vos aliments, vous devez activer cette autorisation',
+    ],
+    [
+      'photo',
+      'Nous devons avoir accès à vos photos afin que vous puissiez poster des photos de nourriture que vous avez pris!',
+    ],
+  ])('words the %s permission alert in French', (kind, desc) => {
+    expect(fr.t(`vorelpermissions.${kind}.title`)).toBe('Vorel a besoin de votre permission');
+    expect(fr.t(`vorelpermissions.${kind}.desc`)).toBe(desc);
+    expect([fr.t('cancel'), fr.t('gotosettings')]).toEqual(['Annuler', 'Aller aux paramètres']);
+  });
+
   it('gives the tag-type default for a letter without an entry', () => {
     const tagType = (code: string) =>
       en.t(`searchsuggestions.tagtypes.${code}`, { defaultValue: en.t('searchsuggestions.tag') });

@@ -22,7 +22,7 @@ export const common: PartialTexts<typeof en> = {
   discard: 'Abandonner',
   reply: 'Répondre',
   save: 'Enregistrer',
-  gotosettings: 'Aller aux réglages',
+  gotosettings: 'Aller aux paramètres',
   refreshtitle: 'Actualiser',
   vorel: 'Vorel',
   posted: 'Publié',

@@ -73,16 +73,16 @@ export const core: PartialTexts<typeof en> = {
   },
   vorelpermissions: {
     camera: {
-      title: 'Vorel a besoin de votre autorisation',
-      desc: 'Pour prendre vos plats en photo avec Vorel, vous devez activer cette autorisation',
+      title: 'Vorel a besoin de votre permission',
+      desc: 'Si vous souhaitez utiliser Vorel pour prendre des photos de vos aliments, vous devez activer cette autorisation',
     },
     location: {
-      title: 'Vorel a besoin de votre autorisation',
-      desc: 'Nous devons savoir où vous êtes pour vous montrer les plats près de vous !',
+      title: 'Vorel a besoin de votre permission',
+      desc: 'Nous avons besoin de savoir où vous êtes afin que nous puissions vous montrer la nourriture près de chez vous!',
     },
     photo: {
-      title: 'Vorel a besoin de votre autorisation',
-      desc: 'Nous devons accéder à vos photos pour que vous puissiez publier celles de vos plats !',
+      title: 'Vorel a besoin de votre permission',
+      desc: 'Nous devons avoir accès à vos photos afin que vous puissiez poster des photos de nourriture que vous avez pris!',
     },
   },
   permissions: {
