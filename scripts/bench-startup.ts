@@ -144,15 +144,17 @@ function gzipSize(dist: string, url: string): number {
   return size;
 }
 
-// Marks, inside the page, the first moment the selector's element holds text, checked on every DOM
-// change and every frame from the very start of the document.
+// Marks, inside the page, the first moment the selector's element is shown with text, checked on
+// every DOM change and every frame from the very start of the document.
 const markScript = (selector: string) => `
 (() => {
   const sel = ${JSON.stringify(selector)};
   const check = () => {
     if (window.__firstText !== undefined) return true;
     const el = document.querySelector(sel);
-    if (el && el.textContent && el.textContent.trim() !== '') {
+    // Drawn means in the page, holding text and shown (not hidden, not fully transparent).
+    const shown = el && (!el.checkVisibility || el.checkVisibility({ opacityProperty: true, visibilityProperty: true }));
+    if (el && shown && el.textContent && el.textContent.trim() !== '') {
       window.__firstText = performance.now();
       return true;
     }
