@@ -1,6 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { VorelText } from '@/ui/text';
+import { AppStyles } from '@/ui/theme/AppStyles';
 
 import {
   hideVorelHUD,
@@ -127,5 +130,36 @@ describe('VorelHUD', () => {
     run(() => showVorelHUD());
     run(() => jest.advanceTimersByTime(2000));
     expect(screen.getByTestId('vorel-hud')).toBeTruthy();
+  });
+
+  it.each([
+    ['a hide', () => hideVorelHUD(), () => expect(screen.getByTestId('vorel-hud-hidden')).toBeTruthy()],
+    [
+      'a show with content',
+      () => showVorelHUD(<Text>box</Text>),
+      () => expect(screen.getByText('box')).toBeTruthy(),
+    ],
+  ])('a progress show followed in the same turn by %s leaves that call standing', (_n, next, check) => {
+    mountHUD();
+    run(() => {
+      showVorelProgressHUD();
+      next();
+    });
+    check();
+  });
+
+  it('draws its texts in the kit text class: the message grey, "Saving..." white', () => {
+    mountHUD();
+    const family = StyleSheet.flatten(VorelText.textStyle).fontFamily;
+    run(() => showVorelHUDMessage('Posted'));
+    expect(StyleSheet.flatten(screen.getByText('Posted').props.style)).toMatchObject({
+      fontFamily: family,
+      color: AppStyles.TextGrey,
+    });
+    run(() => showVorelProgressHUD());
+    expect(StyleSheet.flatten(screen.getByText('Saving...').props.style)).toMatchObject({
+      fontFamily: family,
+      color: 'white',
+    });
   });
 });

@@ -1,8 +1,9 @@
 // The app-wide overlay that blocks touches while something runs. One overlay is registered at a
 // time and the free functions below act on it, so services can drive it without holding it.
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { VorelText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
 
 export interface VorelHUDProps {
@@ -40,6 +41,10 @@ export class VorelHUD extends React.Component<VorelHUDProps, VorelHUDState> {
   // already sees (and cancels) the first one.
   hide_timeout: ReturnType<typeof setTimeout> | null = null;
 
+  // Counts show and hide calls, so a progress show whose 0 is applied only after a later call in
+  // the same turn (a hide, another show) does not undo that call.
+  calls = 0;
+
   /** Hides without clearing content or progress. */
   close(): void {
     this.setState({ visible: false });
@@ -60,7 +65,7 @@ export class VorelHUD extends React.Component<VorelHUDProps, VorelHUDState> {
     const filled = Math.max(0, Math.min(1, progress));
     return (
       <View style={styles.progressColumn} testID="vorel-hud-progress">
-        <Text style={styles.savingText}>Saving...</Text>
+        <VorelText style={styles.savingText}>Saving...</VorelText>
         <View
           style={styles.bar}
           testID="vorel-hud-bar"
@@ -99,6 +104,7 @@ export function unregisterVorelHUD(): void {
 export function showVorelHUD(content?: React.ReactNode, timeMs?: number | null): void {
   const hud = current;
   if (!hud) return;
+  hud.calls += 1;
   if (hud.hide_timeout != null) clearTimeout(hud.hide_timeout);
   hud.hide_timeout = timeMs != null ? setTimeout(hideVorelHUD, timeMs) : null;
   hud.setState({ visible: true, content: content ?? null });
@@ -106,7 +112,8 @@ export function showVorelHUD(content?: React.ReactNode, timeMs?: number | null):
 
 export function showVorelHUDMessage(message: React.ReactNode, timeMs?: number | null): void {
   if (!current) return;
-  const body = typeof message === 'string' ? <Text style={styles.messageText}>{message}</Text> : message;
+  const body =
+    typeof message === 'string' ? <VorelText style={styles.messageText}>{message}</VorelText> : message;
   showVorelHUD(<View style={styles.messageBox}>{body}</View>, timeMs);
 }
 
@@ -114,8 +121,9 @@ export function showVorelProgressHUD(): void {
   const hud = current;
   if (!hud) return;
   // Show only once the 0 is applied, so the first frame already holds the bar.
+  const call = ++hud.calls;
   hud.setState({ progress: 0 }, () => {
-    if (current === hud) showVorelHUD();
+    if (current === hud && hud.calls === call) showVorelHUD();
   });
 }
 
@@ -128,6 +136,7 @@ export function setProgress(fraction: number): void {
 export function hideVorelHUD(): void {
   const hud = current;
   if (!hud) return;
+  hud.calls += 1;
   hud.setState({ visible: false, content: null, progress: null });
 }
 
