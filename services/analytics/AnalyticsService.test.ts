@@ -123,6 +123,13 @@ it('aliases a new user before counting the registration', () => {
   expect(fakeAnalytics.argsOf('alias')).toEqual([['77']]);
 });
 
+it.each([[undefined], [null], ['']])('counts a registration without an id (%p), with no alias', (id) => {
+  A.logRegistration(id);
+  expect(fakeAnalytics.argsOf('alias')).toEqual([]);
+  expect(fakeAnalytics.events().map((e) => e.event)).toEqual(['Account_Registered']);
+  expect(fakeAttribution.events().map((e) => e.event)).toEqual(['Account_Registered']);
+});
+
 it.each([
   ['logValueChange', () => A.logValueChange('HomeDiscoverPage_city', { city: 'Paris' })],
   ['logSearchPageLoad', () => A.logSearchPageLoad('HomeDiscoverPage_city', { city: 'Paris' })],

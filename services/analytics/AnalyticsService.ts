@@ -76,8 +76,10 @@ export function logSearchParamsChange(category: string, action: string, label: s
 
 /** A new account: its id becomes an alias of the events sent so far, then the sign-up is counted. */
 export function logRegistration(userId: unknown): void {
-  if (userId == null || userId === '') return;
-  quietly('Analytics alias', () => productAnalytics.alias(String(userId)));
+  // Without an id there is nothing to alias, but the sign-up still counts.
+  if (userId != null && userId !== '') {
+    quietly('Analytics alias', () => productAnalytics.alias(String(userId)));
+  }
   // There is no label, so product analytics takes the attribution event's name.
   logTwoServiceEvent('Account', 'Registered', undefined, undefined, undefined, 'Account_Registered');
 }
