@@ -29,6 +29,12 @@ describe('splitPieces', () => {
       [plain('mail '), link('bob@example.com', 'mailto:bob@example.com'), plain('.')],
     ],
     ['"@@" before a dotted name', '@@bob.smith', [plain('@@bob.smith')]],
+    [
+      'an address in brackets at the start',
+      '(a@b.co)',
+      [plain('('), link('a@b.co', 'mailto:a@b.co'), plain(')')],
+    ],
+    ['an address after another "@"', 'x@y@z.com', [plain('x@y@z.com')]],
     ['a leading link', 'https://example.com/a is good', [link('https://example.com/a'), plain(' is good')]],
     [
       'a trailing link without a scheme',
@@ -55,6 +61,17 @@ describe('splitPieces', () => {
     expect(splitPieces('@bob', parser, (a) => `<${a}>`)).toEqual([link('<@bob>', '@bob'), plain('')]);
     // An empty link text keeps the matched text.
     expect(splitPieces('@bob', parser, '')).toEqual([link('@bob'), plain('')]);
+  });
+
+  // A long text from the backend must not hold the script thread: each rule scans the text once.
+  it.each([
+    ['one long word with an "@"', 'a'.repeat(20000) + '@' + 'b'.repeat(20000), 1],
+    ['many mentions', '@bob '.repeat(8000), 16000],
+    ['many e-mail addresses', 'a@b.co '.repeat(6000), 12000],
+  ])('splits %s in linear time', (_name, text, count) => {
+    const started = Date.now();
+    expect(splitPieces(text, parser)).toHaveLength(count);
+    expect(Date.now() - started).toBeLessThan(400);
   });
 
   it('leaves the whole text plain when splitting fails', () => {

@@ -33,8 +33,10 @@ function libraryUrlPattern(): RegExp {
 
 // The library's e-mail rule (\S+@\S+\.\S+) swallows trailing punctuation and takes "@@bob.smith"
 // for an address, so e-mail addresses get a stricter rule of their own.
-const EMAIL = /[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g;
-const EMAIL_LOCAL_CHAR = /[A-Za-z0-9._%+-]/;
+// An address starts only at the text's start or after a character that is no letter, digit,
+// address character or "@". That character is part of the pattern, so a long run is tried from its
+// start alone (linear, not quadratic); group 1 holds it, group 2 the address.
+const EMAIL = /(^|[^\p{L}\p{N}\p{M}A-Za-z0-9._%+\-@])([A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,})/gu;
 
 const MENTION_RUN = /[A-Za-z0-9_.]*/y;
 const HASHTAG_RUN = /[A-Za-z0-9_]*/y;
@@ -96,23 +98,17 @@ function firstUrl(pattern: RegExp, text: string, from: number): LinkMatch | unde
 }
 
 function firstEmail(text: string, from: number): LinkMatch | undefined {
-  for (let at = from; at < text.length;) {
-    EMAIL.lastIndex = at;
-    const m = EMAIL.exec(text);
-    if (!m) return undefined;
-    const before = m.index > 0 ? text[m.index - 1] : '';
-    if (before === '' || !(WORD_CHAR.test(before) || EMAIL_LOCAL_CHAR.test(before) || before === '@')) {
-      return {
-        kind: 'email',
-        start: m.index,
-        end: m.index + m[0].length,
-        text: m[0],
-        address: 'mailto:' + m[0],
-      };
-    }
-    at = m.index + 1;
+  // Step back one so the character before `from` can stand as the one before an address.
+  EMAIL.lastIndex = Math.max(0, from - 1);
+  let m = EMAIL.exec(text);
+  if (m && m.index + m[1].length < from) {
+    EMAIL.lastIndex = from;
+    m = EMAIL.exec(text);
   }
-  return undefined;
+  if (!m) return undefined;
+  const start = m.index + m[1].length;
+  const address = m[2];
+  return { kind: 'email', start, end: start + address.length, text: address, address: 'mailto:' + address };
 }
 
 function firstPrefixed(
@@ -133,20 +129,30 @@ export function createLinkParser(): LinkParser {
   const url = new RegExp(libraryUrlPattern().source, 'gi');
   return {
     matches(text: string): LinkMatch[] {
+      // At the same start the rules rank in this order.
+      const rules = [
+        (from: number) => firstUrl(url, text, from),
+        (from: number) => firstEmail(text, from),
+        (from: number) => firstPrefixed(text, from, '@', mentionAt),
+        (from: number) => firstPrefixed(text, from, '#', hashtagAt),
+      ];
+      // Each rule's next match stays valid until the position passes its start, so a rule scans
+      // again only then (null: not looked for yet; undefined: none left).
+      const next: (LinkMatch | undefined | null)[] = rules.map(() => null);
       const found: LinkMatch[] = [];
       let from = 0;
       while (from < text.length) {
-        // Earliest start wins; at the same start the rules rank in this order.
-        const candidates = [
-          firstUrl(url, text, from),
-          firstEmail(text, from),
-          firstPrefixed(text, from, '@', mentionAt),
-          firstPrefixed(text, from, '#', hashtagAt),
-        ].filter((m): m is LinkMatch => m != null);
-        if (candidates.length === 0) break;
-        const next = candidates.reduce((a, b) => (b.start < a.start ? b : a));
-        found.push(next);
-        from = next.end;
+        let best: LinkMatch | undefined;
+        rules.forEach((rule, i) => {
+          const cached = next[i];
+          if (cached === null || (cached !== undefined && cached.start < from)) next[i] = rule(from);
+          const m = next[i];
+          // Earliest start wins.
+          if (m && (!best || m.start < best.start)) best = m;
+        });
+        if (!best) break;
+        found.push(best);
+        from = best.end;
       }
       return found;
     },
