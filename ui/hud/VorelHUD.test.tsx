@@ -148,6 +148,16 @@ describe('VorelHUD', () => {
     check();
   });
 
+  it('the timer of an overlay that is gone leaves the next registered one shown', () => {
+    mountHUD();
+    run(() => showVorelHUD(undefined, 1000));
+    screen.unmount();
+    mountHUD();
+    run(() => showVorelHUD());
+    run(() => jest.advanceTimersByTime(2000));
+    expect(screen.getByTestId('vorel-hud')).toBeTruthy();
+  });
+
   it('draws its texts in the kit text class: the message grey, "Saving..." white', () => {
     mountHUD();
     const family = StyleSheet.flatten(VorelText.textStyle).fontFamily;

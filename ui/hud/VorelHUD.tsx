@@ -45,6 +45,12 @@ export class VorelHUD extends React.Component<VorelHUDProps, VorelHUDState> {
   // the same turn (a hide, another show) does not undo that call.
   calls = 0;
 
+  // The timer of an overlay that is gone must not hide the one a newer root registers.
+  componentWillUnmount(): void {
+    if (this.hide_timeout != null) clearTimeout(this.hide_timeout);
+    this.hide_timeout = null;
+  }
+
   /** Hides without clearing content or progress. */
   close(): void {
     this.setState({ visible: false });

@@ -144,6 +144,17 @@ describe('ModalContainer', () => {
     expect(flat('modal-card')).toMatchObject({ flex: 1, alignItems: 'stretch' });
   });
 
+  it('a host that unmounts with a modal shown leaves the back button to the navigator', () => {
+    mountHost();
+    const navigatorBack = jest.fn(() => true);
+    BackHandler.addEventListener('hardwareBackPress', navigatorBack);
+    act(() => void showModal(() => <Text>open</Text>));
+    screen.unmount();
+    expect(backHandlerCount()).toBe(1);
+    pressBack();
+    expect(navigatorBack).toHaveBeenCalledTimes(1);
+  });
+
   it('a none container keeps the last host', () => {
     mountHost();
     setModalContainer(null);

@@ -118,6 +118,13 @@ export class ModalContainer extends React.Component<object, ModalState> {
     return info;
   }
 
+  // A host that goes away with its root (a logout) must not keep swallowing back presses.
+  componentWillUnmount(): void {
+    this.shownBack?.remove();
+    this.shownBack = null;
+    this.shownInfo = null;
+  }
+
   private onVeilPress = () => {
     const { onBackgroundTapped, currentModalInfo } = this.state;
     if (onBackgroundTapped && currentModalInfo) onBackgroundTapped(currentModalInfo);
