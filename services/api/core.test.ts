@@ -307,6 +307,13 @@ describe('sending', () => {
     expect(JSON.stringify(fakeErrorReporter.captured)).not.toContain('secret123');
   });
 
+  it('puts its toasts a tenth of the window height below the top edge', async () => {
+    fakeHttp.answer(500);
+    await apiRequest('GET', URL);
+    const { height } = require('react-native').Dimensions.get('window');
+    expect(toast).toHaveBeenCalledWith(I18n.t('vorelapi.500error'), { topOffset: height / 10 });
+  });
+
   it('goes on when the reporter fails, logging that it did', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fakeErrorReporter.failWith = new Error('reporter down');
