@@ -56,6 +56,7 @@ describe('reading share links', () => {
     ['query and fragment ignored', `${SHARE}/di/abc?x=1#top`, { link_type: 'di', link_id: 'abc' }],
     ['port kept apart from host', 'https://vorel.example.test:443/l/x1', { link_type: 'l', link_id: 'x1' }],
     ['escaped key read back', `${SHARE}/u/a%2Fb`, { link_type: 'u', link_id: 'a/b' }],
+    ['escaped capital lower-cased', `${SHARE}/u/%C3%89lo`, { link_type: 'u', link_id: 'élo' }],
     ['invite address', `${SHARE}/d/app?i=anna`, { link_type: 'd', link_id: 'app' }],
   ])('%s', (_name, address, link) => {
     expect(getVorelLink(address)).toEqual(link);
@@ -123,10 +124,13 @@ describe('following share links', () => {
 describe('sharing a link', () => {
   const link = { link_type: 'post', link_id: '5' };
 
-  it('copies the address and says so', async () => {
+  it('copies the address and says so in a short, light toast', async () => {
     await shareVorelLink(link, 'clipboard');
     expect(fakeSharing.copied).toEqual([`${SHARE}/post/5`]);
-    expect(toast).toHaveBeenCalledWith('Copied to clipboard', expect.anything());
+    expect(toast).toHaveBeenCalledWith(
+      'Copied to clipboard',
+      expect.objectContaining({ light: true, visibilityTime: 2000 }),
+    );
   });
 
   it('says nothing when the clipboard refuses', async () => {

@@ -58,9 +58,15 @@ export function tryHandleInternalLink(address: unknown): boolean {
   return true;
 }
 
-/** A short notice in the middle of the screen, hidden by a tap. */
+const SHORT_TOAST_MS = 2000;
+
+/** A short notice in the middle of the screen, white with dark grey text, hidden by a tap. */
 export function showToast(text: string): void {
-  showTopToast(text, { topOffset: Math.round(Dimensions.get('window').height * 0.45) });
+  showTopToast(text, {
+    topOffset: Math.round(Dimensions.get('window').height * 0.45),
+    light: true,
+    visibilityTime: SHORT_TOAST_MS,
+  });
 }
 
 /** Shares a link's address: to the clipboard, through the share sheet, or to one user in a chat. */

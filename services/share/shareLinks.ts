@@ -49,14 +49,15 @@ export function getVorelLink(address: unknown): ShareLink | undefined {
   const legacy = Consts.SHARE_HOST_NAME_LEGACY;
   if (host === '' || (host !== Consts.SHARE_HOST_NAME && host !== legacy)) return undefined;
 
-  // Keys are lower-cased along with the type: usernames in links are case-blind.
-  const path = match[2].toLowerCase().replace(/^\//, '');
+  const path = match[2].replace(/^\//, '');
   const parts = path.split('/');
   if (parts.length < 2) return undefined;
   const [linkType, key] = parts;
   // "/post/" names nothing: an empty key would open a screen without a record.
   if (linkType === '' || key === '') return undefined;
-  return { link_type: decodeSegment(linkType), link_id: decodeSegment(key) };
+  // Keys are lower-cased along with the type (usernames in links are case-blind), once unescaped so
+  // that an escaped capital ("%C3%89" for "É") is lower-cased too.
+  return { link_type: decodeSegment(linkType).toLowerCase(), link_id: decodeSegment(key).toLowerCase() };
 }
 
 /** The address of a share link. The key is escaped so that one with a "/" or "?" still reads back. */

@@ -8,18 +8,24 @@ import { AppStyles } from '@/ui/theme/AppStyles';
 
 export const TOAST_TYPE = 'vorel';
 export const TOAST_TIME_MS = 5000;
+/** White with dark grey text, for the share service's short notices. */
+export const LIGHT_TOAST_TYPE = 'vorelLight';
 
 export interface ToastPlacement {
   /** Distance from the top edge. */
   topOffset?: number;
+  /** White background and dark grey text instead of the toast colour. */
+  light?: boolean;
+  /** How long it stays; TOAST_TIME_MS unless given. */
+  visibilityTime?: number;
 }
 
 export function showToast(text: string, placement?: ToastPlacement): void {
   Toast.show({
-    type: TOAST_TYPE,
+    type: placement?.light ? LIGHT_TOAST_TYPE : TOAST_TYPE,
     text1: text,
     position: 'top',
-    visibilityTime: TOAST_TIME_MS,
+    visibilityTime: placement?.visibilityTime ?? TOAST_TIME_MS,
     autoHide: true,
     topOffset: placement?.topOffset,
     onPress: () => Toast.hide(),
@@ -38,7 +44,23 @@ function VorelToastView({ text1, onPress }: ToastConfigParams<unknown>) {
   );
 }
 
-const config: ToastConfig = { [TOAST_TYPE]: (params) => <VorelToastView {...params} /> };
+function LightToastView({ text1, onPress }: ToastConfigParams<unknown>) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.toast, styles.lightToast]}
+      testID="vorel-toast"
+      accessibilityRole="alert"
+    >
+      <Text style={[styles.text, styles.lightText]}>{text1}</Text>
+    </Pressable>
+  );
+}
+
+const config: ToastConfig = {
+  [TOAST_TYPE]: (params) => <VorelToastView {...params} />,
+  [LIGHT_TOAST_TYPE]: (params) => <LightToastView {...params} />,
+};
 
 export function VorelToastHost() {
   return <Toast config={config} />;
@@ -55,4 +77,6 @@ const styles = StyleSheet.create({
     maxWidth: 500,
   },
   text: { color: 'white', fontSize: 14, textAlign: 'center' },
+  lightToast: { backgroundColor: 'white' },
+  lightText: { color: AppStyles.TextDarkGrey },
 });
