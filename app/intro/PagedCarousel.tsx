@@ -20,12 +20,14 @@ export interface PagedCarouselProps {
   testID?: string;
 }
 
-// The browser reports no end of momentum: a short pause in scrolling stands in for it.
+// The browser reports no end of momentum: a short pause in scrolling stands in for it. A pause
+// while a finger still holds the carousel is no settling, so it only counts once the drag ends.
 const SETTLE_PAUSE_MS = 150;
 
 export class PagedCarousel extends React.Component<PagedCarouselProps> {
   private scroll = React.createRef<ScrollView>();
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
+  private dragging = false;
 
   componentWillUnmount(): void {
     this.cancelSettle();
@@ -54,10 +56,27 @@ export class PagedCarousel extends React.Component<PagedCarouselProps> {
     return e?.nativeEvent?.contentOffset?.x ?? NaN;
   }
 
-  private onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const x = this.offsetOf(e);
+  private settleAfterPause(x: number): void {
     this.cancelSettle();
     this.settleTimer = setTimeout(() => this.settleAt(x), SETTLE_PAUSE_MS);
+  }
+
+  private onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    if (this.dragging) {
+      this.cancelSettle();
+      return;
+    }
+    this.settleAfterPause(this.offsetOf(e));
+  };
+
+  private onScrollBeginDrag = (): void => {
+    this.dragging = true;
+    this.cancelSettle();
+  };
+
+  private onScrollEndDrag = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.dragging = false;
+    this.settleAfterPause(this.offsetOf(e));
   };
 
   private onMomentumScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
@@ -75,6 +94,8 @@ export class PagedCarousel extends React.Component<PagedCarouselProps> {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={32}
         onScroll={this.onScroll}
+        onScrollBeginDrag={this.onScrollBeginDrag}
+        onScrollEndDrag={this.onScrollEndDrag}
         onMomentumScrollEnd={this.onMomentumScrollEnd}
       >
         {this.props.children}
