@@ -13,8 +13,12 @@ export function addLinkListener(onLink: (url: string) => void): () => void {
 
 export async function openUrl(url: string): Promise<boolean> {
   try {
-    const opened = window.open(url, '_blank', 'noopener');
-    return opened != null;
+    // Not the "noopener" feature: with it the browser answers null even when the tab opened, so
+    // every opening read as a failure. Cutting the opener by hand keeps the page from reaching back.
+    const opened = window.open(url, '_blank');
+    if (!opened) return false;
+    opened.opener = null;
+    return true;
   } catch (e) {
     logger.warn('Could not open an address:', e);
     return false;
