@@ -1,4 +1,5 @@
 import { expect, fakeBackend, test } from './fixtures';
+import { DEMO_TOKEN, DEMO_USER_ID } from '../testing/backend/routes/user';
 
 test('a first start, "Get started", and the root leaves the sign-in stack for the main view', async ({
   appPage,
@@ -28,4 +29,44 @@ test('an e-mail sign-in through the Firebase stand-in reaches the main view', as
   expect(paths).toContain('/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword');
   expect(paths).toContain('/securetoken.googleapis.com/v1/token');
   expect(paths).toContain('/user/login');
+});
+
+test.describe('after a logout', () => {
+  // The browser prints its own line for the refused request.
+  test.use({ expectedConsoleErrors: [/Failed to load resource/] });
+
+  test('"Get started" signs in to the same device account again', async ({ appPage }) => {
+    // The first login's details request is refused, which logs the user out again.
+    await fakeBackend.script({
+      method: 'GET',
+      path: '/user/current/details',
+      times: 1,
+      status: 401,
+      body: {},
+    });
+    await appPage.goto('/');
+    await appPage.getByTestId('welcome-get-started').click();
+    await expect(appPage.getByTestId('welcome-page')).toBeVisible({ timeout: 15000 });
+    await expect
+      .poll(async () => (await fakeBackend.requests()).filter((r) => r.path === '/user/logout').length)
+      .toBe(1);
+    await appPage.getByTestId('welcome-get-started').click();
+    await expect(appPage.getByTestId('main-router')).toBeVisible({ timeout: 15000 });
+    const ids = (await fakeBackend.requests())
+      .filter((r) => r.path === '/user/registerdevice')
+      .map((r) => r.parts.find((p) => p.name === 'idtoken')?.value);
+    expect(ids).toHaveLength(2);
+    expect(ids[1]).toBe(ids[0]);
+  });
+});
+
+test('a login that an older build kept in localStorage still opens the main view', async ({ appPage }) => {
+  await appPage.addInitScript(
+    ([user, token]) =>
+      window.localStorage.setItem('keychain.vorel', JSON.stringify({ username: user, password: token })),
+    [String(DEMO_USER_ID), DEMO_TOKEN],
+  );
+  await appPage.goto('/');
+  await expect(appPage.getByTestId('main-router')).toBeVisible({ timeout: 15000 });
+  expect((await fakeBackend.requests()).some((r) => r.path === '/user/registerdevice')).toBe(false);
 });

@@ -1,24 +1,72 @@
-// The browser has no secure credential store. For the web demo the entries sit in localStorage,
-// which any script of the page can read: this is NOT secure and only stands in for the phone's store.
+// The browser has no secure credential store. For the web demo the entries sit in the page's own
+// IndexedDB database, which any script of the page can read: this is NOT secure and only stands in
+// for the phone's store. Not localStorage: a logout clears the whole of that (the app's key-value
+// storage lives there), and the device id must survive a logout.
 import { type Keychain, parseCredentials, storedCredentials } from './keychainTypes';
 
 export type { Keychain, KeychainCredentials } from './keychainTypes';
 
 const keyOf = (service: string) => `keychain.${service}`;
 
-function store(): Storage {
-  if (typeof localStorage === 'undefined') throw new Error('No local storage in this browser');
-  return localStorage;
+const DATABASE = 'vorel-keychain';
+const ENTRIES = 'entries';
+
+let opening: Promise<IDBDatabase> | undefined;
+
+function database(): Promise<IDBDatabase> {
+  if (!opening) {
+    opening = new Promise<IDBDatabase>((resolve, reject) => {
+      if (typeof indexedDB === 'undefined') throw new Error('No IndexedDB in this browser');
+      const request = indexedDB.open(DATABASE, 1);
+      request.onupgradeneeded = () => request.result.createObjectStore(ENTRIES);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error ?? new Error('The keychain database did not open'));
+    });
+    // A failed open is tried again on the next call.
+    opening.catch(() => {
+      opening = undefined;
+    });
+  }
+  return opening;
+}
+
+async function run<T>(
+  mode: IDBTransactionMode,
+  work: (entries: IDBObjectStore) => IDBRequest<T>,
+): Promise<T> {
+  const db = await database();
+  return new Promise<T>((resolve, reject) => {
+    const transaction = db.transaction(ENTRIES, mode);
+    const request = work(transaction.objectStore(ENTRIES));
+    transaction.oncomplete = () => resolve(request.result);
+    transaction.onerror = () => reject(transaction.error ?? new Error('Keychain request failed'));
+    transaction.onabort = () => reject(transaction.error ?? new Error('Keychain request aborted'));
+  });
+}
+
+/** An entry an older build kept in localStorage, moved into the database on first read. */
+async function movedFromLocalStorage(key: string): Promise<string | null> {
+  if (typeof localStorage === 'undefined') return null;
+  const old = localStorage.getItem(key);
+  if (old == null) return null;
+  await run('readwrite', (entries) => entries.put(old, key));
+  localStorage.removeItem(key);
+  return old;
 }
 
 export const keychain: Keychain = {
   async getCredentials(service) {
-    return parseCredentials(store().getItem(keyOf(service)));
+    const key = keyOf(service);
+    const stored: unknown = await run('readonly', (entries) => entries.get(key));
+    const text = typeof stored === 'string' ? stored : await movedFromLocalStorage(key);
+    return parseCredentials(text);
   },
   async setCredentials(service, username, password) {
-    store().setItem(keyOf(service), storedCredentials(username, password));
+    await run('readwrite', (entries) => entries.put(storedCredentials(username, password), keyOf(service)));
   },
   async resetCredentials(service) {
-    store().removeItem(keyOf(service));
+    const key = keyOf(service);
+    if (typeof localStorage !== 'undefined') localStorage.removeItem(key);
+    await run('readwrite', (entries) => entries.delete(key));
   },
 };
