@@ -44,10 +44,24 @@ jest.mock('@/app/login/LoginService', () => ({
     g.LOGIN_USER_TOKEN = undefined;
   }),
 }));
+// Counts the main router's mounts, so a rebuild shows.
+const mockRouterMounts = { count: 0 };
 jest.mock('@/app/main/MainRouter', () => {
   const { View } = require('react-native');
-  return { MainRouterView: () => <View testID="main-router" /> };
+  const { useEffect } = require('react');
+  return {
+    MainRouterView: () => {
+      useEffect(() => {
+        mockRouterMounts.count += 1;
+      }, []);
+      return <View testID="main-router" />;
+    },
+  };
 });
+jest.mock('@/services/share/ShareService', () => ({
+  ...jest.requireActual('@/services/share/ShareService'),
+  openAppStore: jest.fn(),
+}));
 jest.mock('@/ui/message/VorelMessageBar', () => ({
   ...jest.requireActual('@/ui/message/VorelMessageBar'),
   showNotification: jest.fn(),
@@ -57,6 +71,7 @@ const Analytics = jest.requireMock('@/services/analytics/AnalyticsService');
 const { ApiClient } = jest.requireMock('@/services/api/ApiClient');
 const LoginService = jest.requireMock('@/app/login/LoginService');
 const MessageBar = jest.requireMock('@/ui/message/VorelMessageBar');
+const ShareService = jest.requireMock('@/services/share/ShareService');
 
 // The retry rule: 20 attempts, 21000 ms after every failed one.
 const DETAILS_ATTEMPTS = 20;
@@ -98,6 +113,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   mockStoredLogin.current = undefined;
+  mockRouterMounts.count = 0;
   for (const k of Object.keys(VorelGlobal)) delete (VorelGlobal as Record<string, unknown>)[k];
   fakeAppState.reset('active');
   fakeUpdates.reset();
@@ -308,7 +324,24 @@ describe('the release check', () => {
         title: 'App update available',
         message: 'Download now to get the latest features and bug fixes!',
       });
+      expect(ShareService.openAppStore).not.toHaveBeenCalled();
+      MessageBar.showNotification.mock.calls[0][0].onTapped();
+      expect(ShareService.openAppStore).toHaveBeenCalledTimes(1);
     }
+  });
+});
+
+describe('resetMainNav', () => {
+  it('throws the main router away and builds it anew, still signed in', async () => {
+    AppStore.setUserSetting('currentUser', { user: { user_id: 42 } });
+    mockStoredLogin.current = { user_id: 42, token: 't42' };
+    render(<AppRoot />);
+    await screen.findByTestId('main-router');
+    expect(mockRouterMounts.count).toBe(1);
+    await act(async () => VorelGlobal.resetMainNav?.());
+    expect(await screen.findByTestId('main-router')).toBeTruthy();
+    expect(mockRouterMounts.count).toBe(2);
+    expect(LoginService.doLogout).not.toHaveBeenCalled();
   });
 });
 

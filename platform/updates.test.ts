@@ -72,6 +72,19 @@ it('checks and downloads only when the app comes back from the background', asyn
   expect(Updates.checkForUpdateAsync).toHaveBeenCalledTimes(1);
 });
 
+it.each([
+  [['background', 'inactive', 'active'], 1],
+  [['inactive', 'background', 'inactive', 'active'], 1],
+  [['background', 'active', 'inactive', 'active'], 1],
+  [['inactive', 'active'], 0],
+])('through %j checks %i times', async (moves, checks) => {
+  const stop = checkForUpdatesOnResume();
+  for (const next of moves as ('active' | 'background' | 'inactive')[]) fakeAppState.set(next);
+  await Promise.resolve();
+  expect(Updates.checkForUpdateAsync).toHaveBeenCalledTimes(checks);
+  stop();
+});
+
 it('a failed check is logged, never thrown', async () => {
   Updates.checkForUpdateAsync.mockRejectedValue(new Error('offline'));
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -36,11 +36,17 @@ export async function checkForUpdate(): Promise<void> {
   }
 }
 
-/** Checks for an update each time the app comes back from the background. Returns the stop function. */
+/**
+ * Checks for an update each time the app comes back from the background, also when it passes through
+ * "inactive" on the way back. Returns the stop function.
+ */
 export function checkForUpdatesOnResume(): () => void {
-  let last: AppStateName = currentAppState();
-  return addAppStateListener((next) => {
-    if (last === 'background' && next === 'active') void checkForUpdate();
-    last = next;
+  let wasInBackground = currentAppState() === 'background';
+  return addAppStateListener((next: AppStateName) => {
+    if (next === 'background') wasInBackground = true;
+    else if (next === 'active') {
+      if (wasInBackground) void checkForUpdate();
+      wasInBackground = false;
+    }
   });
 }
