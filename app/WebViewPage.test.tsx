@@ -46,3 +46,17 @@ it('draws a long title on one line', async () => {
   await report({ url: 'https://site.example.test/', title: 'A very long title '.repeat(10), loading: false });
   expect(screen.getByTestId('webview-title').props.numberOfLines).toBe(1);
 });
+
+it.each([
+  ['javascript:alert(document.cookie)', ''],
+  [' JavaScript:alert(1)', ''],
+  ['java\tscript:alert(1)', ''],
+  ['file:///data/data/app/files/secrets', ''],
+  ['data:text/html,<script>alert(1)</script>', ''],
+  ['HTTPS://site.example.test/menu', 'HTTPS://site.example.test/menu'],
+  [' http://site.example.test/ ', 'http://site.example.test/'],
+])('loads %j as %j', async (url, loaded) => {
+  renderPage(url);
+  expect(await screen.findByText('Loading...')).toBeTruthy();
+  expect(screen.getByTestId('webview').props.uri).toBe(loaded);
+});

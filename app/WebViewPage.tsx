@@ -23,6 +23,17 @@ type Nav = {
 
 export const LOADING_TITLE = 'Loading...';
 
+/**
+ * The address to load: web addresses only. The links come from backend data, and another scheme
+ * (javascript:, file:, data:) could run script inside the app or read its files.
+ */
+export function webAddress(url: unknown): string {
+  if (typeof url !== 'string') return '';
+  const address = url.trim();
+  // Browsers drop tabs, line breaks and control characters inside a scheme, so the check does too.
+  return /^https?:\/\//i.test(address.replace(/[\u0000-\u0020]/g, '')) ? address : '';
+}
+
 /** The header's title element: one line, centred, cut when long. */
 export function WebViewTitle({ title }: { title: string }) {
   return (
@@ -59,7 +70,7 @@ export function WebViewPage() {
   const route = useRoute();
   const params = route.params as WebViewPageParams | undefined;
   // Read once: a later change of the parameter does not reload the page.
-  const [url] = useState(() => (typeof params?.url === 'string' ? params.url : ''));
+  const [url] = useState(() => webAddress(params?.url));
 
   useEffect(() => {
     navigation.setParams({ headerTitle: <WebViewTitle title={LOADING_TITLE} /> });
