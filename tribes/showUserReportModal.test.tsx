@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 
 import { ApiClient } from '@/services/api/ApiClient';
+import { showAlert } from '@/services/api/errorAlert';
 import { installFakeBackHandler } from '@/testing/fakes/backHandler';
 import { ModalContainer, setModalContainer } from '@/ui/modal/ModalContainer';
 
 import { showUserReportModal } from './showUserReportModal';
 
 jest.mock('@/services/api/ApiClient', () => ({ ApiClient: { addUserReport: jest.fn() } }));
+// The alert goes through the twin that also shows in a browser.
+jest.mock('@/services/api/errorAlert', () => ({ showAlert: jest.fn() }));
 const addUserReport = jest.mocked(ApiClient.addUserReport);
 
 function mountHost() {
@@ -20,7 +22,6 @@ function mountHost() {
 beforeEach(() => {
   jest.clearAllMocks();
   installFakeBackHandler();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
 describe('showUserReportModal', () => {
@@ -34,7 +35,7 @@ describe('showUserReportModal', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('modal-host-empty')).toBeTruthy();
     expect(addUserReport).toHaveBeenCalledWith('O', 42, 'offensive', 'not food');
-    expect(Alert.alert).toHaveBeenCalledWith("Thanks, we'll look into this as soon as possible");
+    expect(showAlert).toHaveBeenCalledWith("Thanks, we'll look into this as soon as possible", '');
   });
 
   it('keeps the form and its text open after a failed send, and sends once per press', async () => {
@@ -51,7 +52,7 @@ describe('showUserReportModal', () => {
     expect(addUserReport).toHaveBeenCalledTimes(1);
     await act(async () => answer({ error: { exception: 'offline' } }));
     expect(screen.getByTestId('user-report-text').props.value).toBe('slow app');
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
     expect(addUserReport).toHaveBeenCalledWith(undefined, undefined, 'feedback', 'slow app');
   });
 

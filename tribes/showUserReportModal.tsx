@@ -1,10 +1,11 @@
 // The report form: a text of why, sent as a user report about a review, place, dish or user (or,
 // from the rating prompt, about nothing in particular).
 import React, { useState } from 'react';
-import { Alert, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/i18n';
 import { ApiClient } from '@/services/api/ApiClient';
+import { showAlert } from '@/services/api/errorAlert';
 import { MESSAGE_THANKS_FOR_REPORT } from '@/services/Consts';
 import type { Id } from '@/services/ids';
 import { logger } from '@/services/logger';
@@ -39,7 +40,8 @@ export function UserReportForm({ modalInfo, refType, refId, reportType, placehol
     }
     if (sent) {
       modalInfo.closeModal();
-      Alert.alert(MESSAGE_THANKS_FOR_REPORT);
+      // The system alert; in a browser, where React Native's alert does nothing, the browser's own.
+      showAlert(MESSAGE_THANKS_FOR_REPORT, '');
       return;
     }
     // The API client has shown the failure; the form and its text stay for another try.
