@@ -1,9 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { SignInStack } from '@/app/SignInStack';
 import { VorelGlobal } from '@/app/VorelGlobal';
+import { BuildConfig } from '@/services/BuildConfig';
 import { fakeAnalytics } from '@/testing/fakes/analytics';
 import { fakeHttp } from '@/testing/fakes/http';
 import { fakeFacebook, fakeFirebase, fakeGoogle, resetLoginFakes } from '@/testing/fakes/login';
@@ -160,6 +161,18 @@ describe('LoginPage', () => {
     expect(fakeAnalytics.calls.some((c) => JSON.stringify(c).includes('Account_Registered'))).toBe(true);
   });
 
+  it.each([
+    ['login-facebook', 'f', 'fb-access-token', 'fb@example.test'],
+    ['login-google', 'g', 'google-id-token', 'g@example.test'],
+  ])('%s logs in with the account of a known identity', async (button, provider, idtoken, email) => {
+    await openLoginPage();
+    fakeHttp.answer(200, { user_id: 5, token: 'api-5' });
+    fireEvent.press(screen.getByTestId(button));
+    await waitFor(() => expect(setLoggedIn).toHaveBeenCalledWith({ user_id: 5, token: 'api-5' }));
+    expect(paramsOf('/user/login')).toEqual({ provider, idtoken, email });
+    expect(screen.queryByTestId('create-account-page')).toBeNull();
+  });
+
   it('shows the Facebook failure text, and nothing for a Google cancel', async () => {
     await openLoginPage();
     fakeFacebook.login = { failure: new Error('no app') };
@@ -170,6 +183,54 @@ describe('LoginPage', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('signin-error')).toHaveTextContent("Sorry, we couldn't log in with Facebook");
     expect(fakeHttp.requests).toEqual([]);
+  });
+});
+
+describe('LoginPage in registration mode', () => {
+  const navRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+  async function openRegistration() {
+    render(
+      <NavigationContainer ref={navRef}>
+        <SignInStack />
+      </NavigationContainer>,
+    );
+    await screen.findByTestId('welcome-page');
+    act(() => navRef.navigate('LoginPage', { mode: 'REGISTRATION' }));
+    return screen.findByTestId('login-page');
+  }
+
+  it.each([
+    ['login-terms', '/termsandconditions'],
+    ['login-privacy', '/privacy'],
+  ])('shows "SIGN UP" and "Register", and %s opens the web site page %s', async (link, path) => {
+    await openRegistration();
+    expect(screen.getByText('SIGN UP')).toBeTruthy();
+    expect(screen.getByTestId('login-submit')).toHaveTextContent('Register');
+    expect(screen.queryByTestId('login-forgotten')).toBeNull();
+    fireEvent.press(screen.getByTestId(link));
+    await screen.findByTestId('webview-page');
+    expect(screen.getByTestId('webview').props.uri).toBe(BuildConfig.WEBSITE_URL + path);
+  });
+
+  it('registers a new e-mail account and asks for a username, sending no photo', async () => {
+    await openRegistration();
+    type('login-email', 'new@example.test');
+    type('login-password', 'secret-2');
+    fakeHttp.answer(200, { user_id: null });
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await screen.findByTestId('create-account-page');
+    expect(fakeFirebase.calls).toEqual([{ op: 'create', email: 'new@example.test' }]);
+    type('create-account-username', 'newbie');
+    fakeHttp.answer(200, { user_id: 77, token: 'api-77' });
+    fireEvent.press(screen.getByTestId('create-account-submit'));
+    await waitFor(() => expect(setLoggedIn).toHaveBeenCalledWith({ user_id: 77, token: 'api-77' }));
+    expect(paramsOf('/user/login/setusername')).toEqual({
+      provider: 'r',
+      idtoken: 'firebase-id-token-for-new@example.test',
+      username: 'newbie',
+      referrer_code: '',
+    });
   });
 });
 
