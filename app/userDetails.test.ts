@@ -171,11 +171,18 @@ it.each([
 it.each([
   ['a failed request', { error: { exception: 'StatusCode=500' } }],
   ['an answer that is no record', { result: 'oops', error: { exception: '' } }],
+  ['an empty record', { result: {}, error: { exception: '' } }],
+  ['an answer without private', { result: { user: { user: { user_id: 42 } } }, error: { exception: '' } }],
+  ['an answer without the profile', { result: { user: {}, private: {} }, error: { exception: '' } }],
 ])('returns false and changes nothing after %s', async (_label, answer) => {
+  const cached = { user: { user_id: 42, username: 'ann' } };
+  AppStore.setUserSetting('currentUser', cached);
+  AppStore.setBooleanStorage('setupOnboardingShown', true);
   ApiClient.getCurrentUserDetails.mockResolvedValue(answer);
   await expect(loadUserDetails()).resolves.toBe(false);
   expect(VorelGlobal.LOGIN_USER_IS_ADMIN).toBeUndefined();
-  expect(AppStore.getUserSetting('currentUser')).toBeUndefined();
+  expect(AppStore.getUserSetting('currentUser')).toEqual(cached);
+  expect(AppStore.booleanStorage.setupOnboardingShown).toBe(true);
   expect(AppStore.getUserSetting('diet')).toBe('vegan');
 });
 

@@ -120,13 +120,21 @@ export function applyUserDetails(details: CurrentUserDetails): void {
 }
 
 /**
+ * An answer without the user's own row or without its private part is no answer: applied, it would
+ * replace the cached current user and reset the flags (the setup tutorial would show again).
+ */
+function isCompleteDetails(result: unknown): boolean {
+  return isRecord(result) && isRecord(result.user) && isRecord(result.user.user) && isRecord(result.private);
+}
+
+/**
  * Loads and applies the current user's details; true when they were applied. `isCurrent` is asked
  * once the answer is in: an answer that arrives for a login that has since ended is dropped.
  */
 export async function loadUserDetails(isCurrent: () => boolean = () => true): Promise<boolean> {
   const answer = await ApiClient.getCurrentUserDetails();
   if (!isCurrent()) return false;
-  if (!isRecord(answer.result)) return false;
+  if (!isCompleteDetails(answer.result)) return false;
   applyUserDetails(answer.result as unknown as CurrentUserDetails);
   return true;
 }
