@@ -1,0 +1,48 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { fakeSettingsEnv } from '@/testing/fakeSettings';
+
+type ConfigFn = (context: ConfigContext) => ExpoConfig;
+
+// The config loads the settings module through tsx, which cannot run inside jest's module system.
+jest.mock('tsx/cjs/api', () => ({ require: () => jest.requireActual('./services/buildSettings') }));
+
+const saved = { ...process.env };
+
+function configWith(env: Record<string, string>): ExpoConfig {
+  for (const k of Object.keys(process.env)) if (k.startsWith('VOREL_')) delete process.env[k];
+  Object.assign(process.env, env);
+  const config = (require('./app.config') as { default: ConfigFn }).default;
+  return config({ config: {} } as ConfigContext);
+}
+
+afterEach(() => {
+  process.env = { ...saved };
+});
+
+it('embeds the settings and leaves updates off without an update address', () => {
+  const config = configWith(fakeSettingsEnv(4010));
+  expect(config.updates).toEqual({ enabled: false });
+  expect((config.extra as { buildSettings: Record<string, string> }).buildSettings.SERVER_URL).toBe(
+    'http://127.0.0.1:4010',
+  );
+});
+
+it('takes updates only signed with the build certificate', () => {
+  const config = configWith({
+    ...fakeSettingsEnv(4010),
+    VOREL_UPDATES_URL: 'https://updates.example.test/vorel',
+    VOREL_UPDATES_CODE_SIGNING_CERT: './certs/updates.pem',
+  });
+  expect(config.updates).toMatchObject({
+    url: 'https://updates.example.test/vorel',
+    codeSigningCertificate: './certs/updates.pem',
+  });
+});
+
+it.each([
+  [{ VOREL_UPDATES_URL: 'https://updates.example.test/vorel' }, 'VOREL_UPDATES_CODE_SIGNING_CERT'],
+  [{ VOREL_SERVER_URL: '' }, 'VOREL_SERVER_URL is missing'],
+])('stops the build with %j, naming the setting', (change, message) => {
+  expect(() => configWith({ ...fakeSettingsEnv(4010), ...change })).toThrow(message);
+});
