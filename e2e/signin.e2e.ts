@@ -31,7 +31,7 @@ test('an e-mail sign-in through the Firebase stand-in reaches the main view', as
   expect(paths).toContain('/user/login');
 });
 
-test.describe('after a logout', () => {
+test.describe('with a refused request', () => {
   // The browser prints its own line for the refused request.
   test.use({ expectedConsoleErrors: [/Failed to load resource/] });
 
@@ -57,6 +57,16 @@ test.describe('after a logout', () => {
       .map((r) => r.parts.find((p) => p.name === 'idtoken')?.value);
     expect(ids).toHaveLength(2);
     expect(ids[1]).toBe(ids[0]);
+  });
+
+  test('the return key submits the password without leaving the field', async ({ appPage }) => {
+    await appPage.goto('/');
+    await appPage.getByText('I have an account').click();
+    await appPage.getByTestId('login-email').fill('demo@example.test');
+    await appPage.getByTestId('login-password').fill('not-the-password');
+    await appPage.getByTestId('login-password').press('Enter');
+    await expect(appPage.getByText('Sorry, the password was not correct')).toBeVisible();
+    await expect(appPage.getByTestId('login-password')).toBeFocused();
   });
 });
 

@@ -94,6 +94,8 @@ export const SignInField = forwardRef<VorelTextInput, FieldProps>(function SignI
         textContentType="username"
         clearButtonMode="never"
         submitBehavior="submit"
+        // The web's text input knows only this older switch.
+        blurOnSubmit={false}
         placeholderTextColor={
           colour === 'white' ? 'rgba(255,255,255,0.7)' : AppStyles.InputPlaceholderTextColour
         }
