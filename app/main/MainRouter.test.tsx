@@ -10,6 +10,8 @@ import { initNotifications, requestNotificationPermission } from '@/services/pus
 import { AppStore } from '@/services/store/AppStore';
 import { installFakeBackHandler, pressBack } from '@/testing/fakes/backHandler';
 import { fakeLinks } from '@/testing/fakes/links';
+import { showModal } from '@/ui/modal/ModalContainer';
+import { VorelText } from '@/ui/text';
 
 import { MainRouterView, registerBackCallback } from './MainRouter';
 
@@ -297,6 +299,28 @@ describe('back callback', () => {
     act(() => Nav.goBack());
     expect(currentRoute()).toBe('PlacePage');
     expect(veto).toHaveBeenCalledTimes(1);
+  });
+
+  it('a modal opened after the callback takes the back press first, also when the callback is replaced', async () => {
+    await onPlacePage();
+    act(() => registerBackCallback(() => true));
+    act(() => {
+      showModal(() => <VorelText testID="some-modal">modal</VorelText>);
+    });
+    const veto = jest.fn(() => false);
+    act(() => registerBackCallback(veto));
+    act(() => {
+      expect(pressBack()).toBe(true);
+    });
+    expect(screen.queryByTestId('some-modal')).toBeNull();
+    expect(currentRoute()).toBe('PlacePage');
+    expect(veto).not.toHaveBeenCalled();
+    // The next press reaches the callback.
+    act(() => {
+      pressBack();
+    });
+    expect(veto).toHaveBeenCalledTimes(1);
+    expect(currentRoute()).toBe('PlacePage');
   });
 
   it('without a callback the navigator handles the hardware back button, then the platform', async () => {

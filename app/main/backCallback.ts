@@ -27,11 +27,16 @@ function onHardwareBack(): boolean {
 
 /** A callback replaces the current one; nothing clears it. */
 export function registerBackCallback(callback?: BackCallback | null): void {
-  hardwareBack?.remove();
-  hardwareBack = undefined;
   backCallback = callback ?? undefined;
   ownerKey = backCallback ? topKeyReader?.() : undefined;
-  if (backCallback) hardwareBack = BackHandler.addEventListener('hardwareBackPress', onHardwareBack);
+  if (!backCallback) {
+    hardwareBack?.remove();
+    hardwareBack = undefined;
+  } else if (!hardwareBack) {
+    // Added once and kept while callbacks replace each other: the platform asks the newest handler
+    // first, and a modal opened after the first callback must keep the back press.
+    hardwareBack = BackHandler.addEventListener('hardwareBackPress', onHardwareBack);
+  }
   watchers.forEach((w) => w());
 }
 
