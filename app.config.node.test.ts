@@ -46,3 +46,13 @@ it.each([
 ])('stops the build with %j, naming the setting', (change, message) => {
   expect(() => configWith({ ...fakeSettingsEnv(4010), ...change })).toThrow(message);
 });
+
+it('opens share links on the share host and its legacy host', () => {
+  const config = configWith({ ...fakeSettingsEnv(4010), VOREL_SHARE_HOST_NAME_LEGACY: 'old.example.test' });
+  expect(config.ios?.associatedDomains).toEqual(['applinks:vorel.example.test', 'applinks:old.example.test']);
+  expect(config.android?.intentFilters?.[0].data).toEqual([
+    { scheme: 'https', host: 'vorel.example.test' },
+    { scheme: 'https', host: 'old.example.test' },
+  ]);
+  expect(config.ios?.infoPlist?.LSApplicationQueriesSchemes).toContain('instagram-stories');
+});

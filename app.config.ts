@@ -32,28 +32,54 @@ function updatesConfig(settings: Settings): Pick<ExpoConfig, 'updates' | 'runtim
   };
 }
 
+// Share links on the share host (and its legacy host) open the app: iOS associated domains and
+// Android verified link handlers for each host.
+function shareLinkHosts(settings: Settings): string[] {
+  const hosts = [new URL(settings.SHARE_URL!).host];
+  if (settings.SHARE_HOST_NAME_LEGACY) hosts.push(settings.SHARE_HOST_NAME_LEGACY);
+  return hosts;
+}
+
 // Build settings come from the environment (see .env.example); a missing one stops the build here.
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Vorel',
-  slug: 'vorel',
-  scheme: 'vorel',
-  version: '1.0.0',
-  orientation: 'portrait',
-  icon: './assets/icon.png',
-  userInterfaceStyle: 'light',
-  ios: { supportsTablet: false, bundleIdentifier: 'app.vorel.ios' },
-  android: {
-    package: 'app.vorel.android',
-    adaptiveIcon: {
-      backgroundColor: '#3ED3C1',
-      foregroundImage: './assets/android-icon-foreground.png',
-      backgroundImage: './assets/android-icon-background.png',
-      monochromeImage: './assets/android-icon-monochrome.png',
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = collectBuildSettings(process.env);
+  const hosts = shareLinkHosts(settings);
+  return {
+    ...config,
+    name: 'Vorel',
+    slug: 'vorel',
+    scheme: 'vorel',
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: './assets/icon.png',
+    userInterfaceStyle: 'light',
+    ios: {
+      supportsTablet: false,
+      bundleIdentifier: 'app.vorel.ios',
+      associatedDomains: hosts.map((h) => `applinks:${h}`),
+      // Sharing to a story first asks whether the story scheme can be opened.
+      infoPlist: { LSApplicationQueriesSchemes: ['instagram-stories', 'instagram'] },
     },
-    predictiveBackGestureEnabled: false,
-  },
-  web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
-  ...updatesConfig(collectBuildSettings(process.env)),
-  extra: { buildSettings: collectBuildSettings(process.env) },
-});
+    android: {
+      package: 'app.vorel.android',
+      adaptiveIcon: {
+        backgroundColor: '#3ED3C1',
+        foregroundImage: './assets/android-icon-foreground.png',
+        backgroundImage: './assets/android-icon-background.png',
+        monochromeImage: './assets/android-icon-monochrome.png',
+      },
+      predictiveBackGestureEnabled: false,
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: hosts.map((host) => ({ scheme: 'https', host })),
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
+    },
+    web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+    ...updatesConfig(settings),
+    extra: { buildSettings: settings },
+  };
+};
