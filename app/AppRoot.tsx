@@ -21,14 +21,18 @@ import { logger } from '@/services/logger';
 import { openAppStore } from '@/services/share/ShareService';
 import { AppStore, sleep } from '@/services/store/AppStore';
 import { I18n } from '@/i18n';
+import { loadAppFonts } from '@/ui/fonts';
 import { VorelIcon } from '@/ui/icons';
 import { showNotification } from '@/ui/message/VorelMessageBar';
 import { LoadingView } from '@/ui/PageUtil';
 
 // The main router, and every screen and library behind it, loads once someone is signed in, so the
 // sign-in screens do not wait for it.
+// It also waits for all the app's fonts: only the sign-in page's were waited for at start.
 const MainRouterView = React.lazy(() =>
-  import('@/app/main/MainRouter').then((m) => ({ default: m.MainRouterView })),
+  Promise.all([import('@/app/main/MainRouter'), loadAppFonts()]).then(([m]) => ({
+    default: m.MainRouterView,
+  })),
 );
 
 /** Attempts at the current user's details, and the wait after each failed one (1000 + 1000 × 20). */

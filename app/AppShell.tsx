@@ -5,15 +5,15 @@ import { StyleSheet, View } from 'react-native';
 
 import AppRoot from '@/app/AppRoot';
 import { checkForUpdatesOnResume } from '@/platform/updates';
-import { useAppFonts } from '@/ui/fonts';
+import { useFirstScreenFonts } from '@/ui/fonts';
 import { VorelToastHost } from '@/ui/toast/VorelToast';
 
 export default function AppShell() {
   useEffect(() => checkForUpdatesOnResume(), []);
-  // Nothing shows before the app's fonts are in, so no text shows in a fallback face first. The root
-  // starts at once all the same, hidden: its loading and the first screen's drawing happen while the
-  // fonts arrive.
-  const fontsReady = useAppFonts();
+  // Nothing shows before the first screen's fonts are in, so its text never shows in a fallback face.
+  // The root starts at once all the same, hidden: its loading and the first screen's drawing happen
+  // while those fonts arrive. The rest load meanwhile; the screens that come later wait for them.
+  const fontsReady = useFirstScreenFonts();
   // The toast host sits above every view, sign-in and main alike, so request failures show anywhere.
   return (
     <>

@@ -6,6 +6,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logger } from '@/services/logger';
+import { loadAppFonts } from '@/ui/fonts';
 import { LoadingErrorRow, LoadingView } from '@/ui/PageUtil';
 import { useMounted } from '@/ui/useMounted';
 
@@ -25,7 +26,9 @@ export function lazyScreen<P extends object = any>(
   const preload = (): Promise<React.ComponentType<P>> => {
     if (loaded) return Promise.resolve(loaded);
     if (!pending) {
-      pending = load().then((screen) => {
+      // Only the first screen's faces are waited for at start; a later screen waits for all the
+      // app's fonts as well, so none draws its text in a fallback face first.
+      pending = Promise.all([load(), loadAppFonts()]).then(([screen]) => {
         loaded = screen;
         return screen;
       });

@@ -1,14 +1,24 @@
 import * as Font from 'expo-font';
 
-import { ICON_FONTS, TEXT_FONT_FACES } from './fontFaces';
+import { ICON_FONTS, TEXT_FONT_FACES, type FontFaceEntry } from './fontFaces';
+
+let loading: Promise<void> | undefined;
 
 /**
  * Native: every text face is registered under its one-file-per-weight name, which is what Android
  * draws with. iOS asks for the family with a weight, which it matches among the faces built into
- * the app binary.
+ * the app binary. Loaded once per run.
  */
-export async function loadFontFiles(): Promise<void> {
-  const map: Record<string, number> = { ...ICON_FONTS };
-  for (const face of TEXT_FONT_FACES) map[face.fileFamily] = face.source;
-  await Font.loadAsync(map);
+export function loadFontFiles(): Promise<void> {
+  if (!loading) {
+    const map: Record<string, number> = { ...ICON_FONTS };
+    for (const face of TEXT_FONT_FACES) map[face.fileFamily] = face.source;
+    loading = Font.loadAsync(map);
+  }
+  return loading;
+}
+
+/** Native: the fonts come with the app, so a screen's few faces are the whole set, loaded at once. */
+export function loadTextFaces(_faces: readonly FontFaceEntry[]): Promise<void> {
+  return loadFontFiles();
 }

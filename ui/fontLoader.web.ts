@@ -1,12 +1,30 @@
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 
-import { FONT_WEIGHTS, ICON_FONTS, TEXT_FONT_FACES } from './fontFaces';
+import { FONT_WEIGHTS, ICON_FONTS, TEXT_FONT_FACES, type FontFaceEntry } from './fontFaces';
 
-async function addFace(family: string, source: number, weight: string): Promise<void> {
-  const uri = Asset.fromModule(source).uri;
-  const face = new FontFace(family, `url(${JSON.stringify(uri)})`, { weight, display: 'swap' });
-  document.fonts.add(await face.load());
+// Each face is fetched once per run; the first screen's faces and the full set share the loads.
+const faceLoads = new Map<string, Promise<void>>();
+
+function addFace(family: string, source: number, weight: string): Promise<void> {
+  const key = `${family} ${weight}`;
+  let load = faceLoads.get(key);
+  if (!load) {
+    const uri = Asset.fromModule(source).uri;
+    const face = new FontFace(family, `url(${JSON.stringify(uri)})`, { weight, display: 'swap' });
+    // In the document's set while it loads, so document.fonts.ready waits for it too.
+    document.fonts.add(face);
+    load = face.load().then(() => undefined);
+    faceLoads.set(key, load);
+  }
+  return load;
+}
+
+const textFace = (f: FontFaceEntry) => addFace(f.family, f.source, FONT_WEIGHTS[f.weight].css);
+
+/** Web: only the given text faces, for a screen that must not draw in a fallback face first. */
+export async function loadTextFaces(faces: readonly FontFaceEntry[]): Promise<void> {
+  await Promise.all(faces.map(textFace));
 }
 
 /**
@@ -16,7 +34,7 @@ async function addFace(family: string, source: number, weight: string): Promise<
  */
 export async function loadFontFiles(): Promise<void> {
   await Promise.all([
-    ...TEXT_FONT_FACES.map((f) => addFace(f.family, f.source, FONT_WEIGHTS[f.weight].css)),
+    ...TEXT_FONT_FACES.map(textFace),
     ...Object.entries(ICON_FONTS).map(([family, source]) => addFace(family, source, 'normal')),
     // Lets the icon components know their fonts are in, so they draw at once.
     Font.loadAsync(ICON_FONTS),

@@ -2,30 +2,61 @@ import { useEffect, useState } from 'react';
 
 import { logger } from '@/services/logger';
 
-import { loadFontFiles } from './fontLoader';
+import { TEXT_FONT_FACES, type FontFaceEntry } from './fontFaces';
+import { loadFontFiles, loadTextFaces } from './fontLoader';
 import { useMounted } from './useMounted';
 
 let loading: Promise<void> | null = null;
+let firstLoading: Promise<void> | null = null;
+
+const warnFailed = (e: unknown) => {
+  logger.warn('Fonts failed to load:', e instanceof Error ? e.message : String(e));
+};
 
 /**
  * Loads the text faces (Varela, Montserrat, Oswald) and the icon fonts once per run. It never
  * rejects: a font that fails to load leaves the platform's fallback face, which beats no screen.
  */
 export function loadAppFonts(): Promise<void> {
-  loading ??= loadFontFiles().catch((e: unknown) => {
-    logger.warn('Fonts failed to load:', e instanceof Error ? e.message : String(e));
-  });
+  loading ??= loadFontFiles().catch(warnFailed);
   return loading;
 }
 
-/** True once the app's fonts are ready; the root draws nothing before that. */
-export function useAppFonts(): boolean {
+/**
+ * The faces the first screen (the welcome page) draws: its tagline and button labels are all
+ * Montserrat medium, and it shows no icon. Keep in step with the text classes that page uses.
+ */
+export const FIRST_SCREEN_FACES: readonly FontFaceEntry[] = TEXT_FONT_FACES.filter(
+  (f) => f.family === 'Montserrat' && f.weight === 'medium',
+);
+
+/**
+ * Loads only the first screen's faces, so it can show before the rest are in; the full set keeps
+ * loading in the background for the screens drawn later. Never rejects, like loadAppFonts.
+ */
+export function loadFirstScreenFonts(): Promise<void> {
+  void loadAppFonts();
+  firstLoading ??= loadTextFaces(FIRST_SCREEN_FACES).catch(warnFailed);
+  return firstLoading;
+}
+
+function useFontsReady(load: () => Promise<void>): boolean {
   const [ready, setReady] = useState(false);
   const mounted = useMounted();
   useEffect(() => {
-    void loadAppFonts().then(() => {
+    void load().then(() => {
       if (mounted.current) setReady(true);
     });
-  }, [mounted]);
+  }, [load, mounted]);
   return ready;
+}
+
+/** True once all the app's fonts are ready. */
+export function useAppFonts(): boolean {
+  return useFontsReady(loadAppFonts);
+}
+
+/** True once the first screen's faces are ready; the root shows nothing before that. */
+export function useFirstScreenFonts(): boolean {
+  return useFontsReady(loadFirstScreenFonts);
 }
