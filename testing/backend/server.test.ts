@@ -1,18 +1,14 @@
 /**
  * @jest-environment node
  */
-import { FakeBackend } from './server';
+import { withFakeBackend } from './testServer';
 
 describe('fake backend', () => {
-  const backend = new FakeBackend();
+  const backend = withFakeBackend();
   let base = '';
-
-  beforeAll(async () => {
-    await backend.start(0);
+  beforeAll(() => {
     base = backend.url;
   });
-  afterAll(() => backend.stop());
-  beforeEach(() => backend.reset());
 
   it('records a multipart POST with its parts in order', async () => {
     const form = new FormData();

@@ -1,20 +1,16 @@
 /**
  * @jest-environment node
  */
-import { FakeBackend } from '../server';
+import { withFakeBackend } from '../testServer';
 
 import { DEMO_TOKEN } from './user';
 
 describe('tribe routes', () => {
-  const backend = new FakeBackend();
+  const backend = withFakeBackend();
   let base = '';
-
-  beforeAll(async () => {
-    await backend.start(0);
+  beforeAll(() => {
     base = backend.url;
   });
-  afterAll(() => backend.stop());
-  beforeEach(() => backend.reset());
 
   const post = (path: string, fields: Record<string, string>) => {
     const form = new FormData();

@@ -6,7 +6,7 @@
 import { buildParts, buildUrl, isUploadFile } from '@/services/api/parts';
 import type { ApiParams } from '@/services/api/types';
 
-import { FakeBackend } from '../server';
+import { withFakeBackend } from '../testServer';
 import { DEMO_TOKEN } from './user';
 
 let base = '';
@@ -124,14 +124,10 @@ async function send(spec: OperationSpec, params: ApiParams): Promise<Response> {
   return fetch(address, { method: 'POST', headers, body: form });
 }
 
-const backend = new FakeBackend();
-
-beforeAll(async () => {
-  await backend.start(0);
+const backend = withFakeBackend();
+beforeAll(() => {
   base = backend.url;
 });
-afterAll(() => backend.stop());
-beforeEach(() => backend.reset());
 
 const specs = Object.entries(OPERATION_SPECS) as [string, OperationSpec][];
 

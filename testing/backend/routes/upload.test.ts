@@ -1,21 +1,17 @@
 /**
  * @jest-environment node
  */
-import { FakeBackend } from '../server';
+import { withFakeBackend } from '../testServer';
 
 import { setSaveCheckScript } from './upload';
 import { DEMO_TOKEN } from './user';
 
 describe('review upload and save check routes', () => {
-  const backend = new FakeBackend();
+  const backend = withFakeBackend();
   let base = '';
-
-  beforeAll(async () => {
-    await backend.start(0);
+  beforeAll(() => {
     base = backend.url;
   });
-  afterAll(() => backend.stop());
-  beforeEach(() => backend.reset());
 
   const headers = (token = DEMO_TOKEN) => ({ Authorization: token, Accept: 'application/json' });
 

@@ -1,20 +1,16 @@
 /**
  * @jest-environment node
  */
-import { FakeBackend } from '../server';
+import { withFakeBackend } from '../testServer';
 
 import { DEMO_TOKEN, isOlder } from './user';
 
 describe('current user and release check routes', () => {
-  const backend = new FakeBackend();
+  const backend = withFakeBackend();
   let base = '';
-
-  beforeAll(async () => {
-    await backend.start(0);
+  beforeAll(() => {
     base = backend.url;
   });
-  afterAll(() => backend.stop());
-  beforeEach(() => backend.reset());
 
   const get = (path: string, token = '') =>
     fetch(`${base}${path}`, { headers: { Authorization: token, Accept: 'application/json' } });
