@@ -26,6 +26,24 @@ export const fakeBackend = {
   },
 };
 
+/** A device that has done the setup tutorial and seen every release note: nothing covers the tabs. */
+export async function skipFirstRunSheets(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('setupOnboardingShown', '1');
+    window.localStorage.setItem('RelaseNotesSeen', '999.0');
+  });
+}
+
+/** The demo account as one that has not finished setup yet, so the setup tutorial shows. */
+export async function scriptNewUser(): Promise<void> {
+  const answer = await fetch(`${fakeBackend.base}/user/current/details`, {
+    headers: { Authorization: 'demo-token-42' },
+  });
+  const details = await answer.json();
+  details.private.setup_completed = 'N';
+  await fakeBackend.script({ method: 'GET', path: '/user/current/details', body: details, times: 20 });
+}
+
 /**
  * Every browser test fails on a page error or a console error, starts from a reset backend and a
  * clean browser context, and leaves a screenshot of its last screen as an artifact. A test that

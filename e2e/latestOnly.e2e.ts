@@ -1,14 +1,4 @@
-import { expect, fakeBackend, test } from './fixtures';
-
-/** The demo account as one that has not finished setup yet, so the tutorial's username box shows. */
-async function scriptNewUser(): Promise<void> {
-  const answer = await fetch(`${fakeBackend.base}/user/current/details`, {
-    headers: { Authorization: 'demo-token-42' },
-  });
-  const details = await answer.json();
-  details.private.setup_completed = 'N';
-  await fakeBackend.script({ method: 'GET', path: '/user/current/details', body: details, times: 20 });
-}
+import { expect, fakeBackend, scriptNewUser, test } from './fixtures';
 
 const saves = async () => (await fakeBackend.requests()).filter((r) => r.path === '/user/username');
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, skipFirstRunSheets, test } from './fixtures';
 
 type PushWindow = {
   vorelPush: { deliver(d: Record<string, unknown>): void; readonly listenerCount: number };
@@ -45,11 +45,7 @@ test('the main router loads after sign-up, and a route screen loads when it is f
   appPage,
 }) => {
   const bundles = watchBundles(appPage);
-  await appPage.addInitScript(() => {
-    // The setup tutorial done and every release note seen: nothing covers the screens.
-    window.localStorage.setItem('setupOnboardingShown', '1');
-    window.localStorage.setItem('RelaseNotesSeen', '999.0');
-  });
+  await skipFirstRunSheets(appPage);
   await appPage.goto('/');
   await appPage.getByTestId('welcome-get-started').click();
   await expect(appPage.getByTestId('home-tab-bar')).toBeVisible({ timeout: 15_000 });

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, skipFirstRunSheets, test } from './fixtures';
 
 const TABS = [
   ['explore', 'placeholder-HomeDiscoverPage'],
@@ -10,11 +10,7 @@ const TABS = [
 test('after "Get started" the four main tabs show and each press switches to its tab', async ({
   appPage,
 }) => {
-  // A device that has done the setup tutorial and seen every release note: nothing covers the tabs.
-  await appPage.addInitScript(() => {
-    window.localStorage.setItem('setupOnboardingShown', '1');
-    window.localStorage.setItem('RelaseNotesSeen', '999.0');
-  });
+  await skipFirstRunSheets(appPage);
   await appPage.goto('/');
   await appPage.getByTestId('welcome-get-started').click();
 

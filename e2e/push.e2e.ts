@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, fakeBackend, test } from './fixtures';
+import { expect, fakeBackend, skipFirstRunSheets, test } from './fixtures';
 
 type PushData = Record<string, unknown>;
 type PushWindow = {
@@ -9,10 +9,8 @@ type PushWindow = {
 };
 
 async function start(page: Page, setup: PushWindow['vorelPushSetup']): Promise<void> {
+  await skipFirstRunSheets(page);
   await page.addInitScript((s) => {
-    // The setup tutorial done and every release note seen: nothing covers the screens.
-    window.localStorage.setItem('setupOnboardingShown', '1');
-    window.localStorage.setItem('RelaseNotesSeen', '999.0');
     (window as unknown as PushWindow).vorelPushSetup = s;
   }, setup);
   await page.goto('/');

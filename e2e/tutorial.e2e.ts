@@ -1,4 +1,4 @@
-import { expect, fakeBackend, test } from './fixtures';
+import { expect, fakeBackend, scriptNewUser, test } from './fixtures';
 
 const TITLES = [
   "Let's get you set up",
@@ -8,16 +8,6 @@ const TITLES = [
   'Get notifications from your foodie friends',
   'Share what you’ve been eating',
 ];
-
-/** The demo account as one that has not finished setup yet. */
-async function scriptNewUser(): Promise<void> {
-  const answer = await fetch(`${fakeBackend.base}/user/current/details`, {
-    headers: { Authorization: 'demo-token-42' },
-  });
-  const details = await answer.json();
-  details.private.setup_completed = 'N';
-  await fakeBackend.script({ method: 'GET', path: '/user/current/details', body: details, times: 20 });
-}
 
 test('a new user sees the setup tutorial after "Get started", steps through it and lands on the main tabs', async ({
   appPage,
