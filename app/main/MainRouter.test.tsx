@@ -323,6 +323,21 @@ describe('back callback', () => {
     expect(currentRoute()).toBe('PlacePage');
   });
 
+  it('a callback first registered while a modal is open leaves the back press to the modal', async () => {
+    await onPlacePage();
+    act(() => {
+      showModal(() => <VorelText testID="some-modal">modal</VorelText>);
+    });
+    const veto = jest.fn(() => false);
+    act(() => registerBackCallback(veto));
+    act(() => {
+      expect(pressBack()).toBe(true);
+    });
+    expect(screen.queryByTestId('some-modal')).toBeNull();
+    expect(veto).not.toHaveBeenCalled();
+    expect(currentRoute()).toBe('PlacePage');
+  });
+
   it('without a callback the navigator handles the hardware back button, then the platform', async () => {
     await onPlacePage();
     act(() => {

@@ -5,6 +5,7 @@ import { BackHandler } from 'react-native';
 
 import { logger } from '@/services/logger';
 import { goBack } from '@/services/nav/NavService';
+import { isModalShown } from '@/ui/modal/ModalContainer';
 
 export type BackCallback = () => boolean;
 
@@ -20,6 +21,8 @@ export function setTopRouteReader(reader: (() => string | undefined) | undefined
 }
 
 function onHardwareBack(): boolean {
+  // A modal takes the back press first, even one opened before this callback was registered.
+  if (isModalShown()) return false;
   goBack();
   // Handled either way: the platform must not close the app while a screen holds a veto.
   return true;

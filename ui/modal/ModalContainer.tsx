@@ -46,6 +46,11 @@ const DEFAULT_VEIL = 'rgba(0,0,0,0.5)';
 
 let host: ModalContainer | null = null;
 
+/** Whether the registered host shows a modal now. */
+export function isModalShown(): boolean {
+  return host?.isShowing ?? false;
+}
+
 export function setModalContainer(container: ModalContainer | null | undefined): void {
   if (container) host = container;
 }
@@ -82,6 +87,11 @@ export class ModalContainer extends React.Component<object, ModalState> {
   // The shown modal's handle and back registration, kept outside React state so that a close or a
   // second show in the same turn sees what is current now.
   private shownInfo: ModalInfo | null = null;
+
+  /** Whether a modal is showing now (the main stack's back veto leaves the press to it). */
+  get isShowing(): boolean {
+    return this.shownInfo !== null;
+  }
   private shownBack: BackRegistration | null = null;
 
   show(draw: (info: ModalInfo) => React.ReactNode, layout: ModalLayout): ModalInfo {
