@@ -301,7 +301,7 @@ describe('logging', () => {
   });
 });
 
-describe('the spec tables', () => {
+describe('the operation tables', () => {
   it('parses tokens: renames, members, sources, fallbacks, literals and encoders', () => {
     expect(parseWire('a b<c f.category x=true p|$platform q=$notifyPlatform n:or(20) @box')).toEqual([
       { name: 'a', arg: 'a' },
