@@ -1,6 +1,6 @@
 import type { Router } from '../router';
 import { badRequest, isoBefore, me, records, type Row } from './records';
-import { DEMO_TOKEN, DEMO_USER_ID, registerToken } from './user';
+import { addNewUserDetails, DEMO_TOKEN, DEMO_USER_ID, registerToken } from './user';
 
 // Logins, usernames, the push token, the own profile and settings, release notes and version check.
 // An id token beginning with "new" belongs to an account that still needs a username.
@@ -52,7 +52,7 @@ export function registerAccountRoutes(router: Router): void {
     if (takenBy(db, username)) return badRequest('Username taken', { username: 'That username is taken' });
     const r = records(db);
     const id = r.nextId++;
-    r.users.set(String(id), {
+    const user: Row = {
       user: { user_id: id, username, name: username, image_id: null, cr_date: isoBefore(0), is_expert: 'N' },
       diet: null,
       town: null,
@@ -61,7 +61,9 @@ export function registerAccountRoutes(router: Router): void {
       num_followers: 0,
       num_following: 0,
       blocked: false,
-    });
+    };
+    r.users.set(String(id), user);
+    addNewUserDetails(db, user, req.param('provider') ?? '');
     const token = `token-${id}`;
     registerToken(db, token, id);
     return { user_id: id, token };

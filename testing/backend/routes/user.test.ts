@@ -24,6 +24,24 @@ describe('current user and release check routes', () => {
     expect(body.food_place_ids.reviewed_food_list_ids).toEqual([501, 502]);
   });
 
+  it.each([
+    ['g', { google_login: true, email_login: false }],
+    ['r', { google_login: false, email_login: true }],
+  ])(
+    'answers the details of a user just made by a %s sign-up, with setup not done',
+    async (provider, logins) => {
+      const made = await fetch(
+        `${base}/user/login/setusername?provider=${provider}&username=newbie&idtoken=some-token`,
+        { method: 'POST' },
+      ).then((r) => r.json());
+      const res = await get('/user/current/details', made.token);
+      expect(res.status).toBe(200);
+      const body = await res.json();
+      expect(body.user.user).toMatchObject({ user_id: made.user_id, username: 'newbie' });
+      expect(body.private).toMatchObject({ is_admin: 'N', setup_completed: 'N', ...logins });
+    },
+  );
+
   it.each(['', 'unknown-token'])('refuses the token %j with a 401', async (token) => {
     expect((await get('/user/current/details', token)).status).toBe(401);
   });

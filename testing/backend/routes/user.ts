@@ -78,6 +78,40 @@ addSeeder((db) => {
   db.latestRelease = { ios: '1.0.0', android: '1.0.0' };
 });
 
+/** Gives a user made by a sign-up its own details answer: no settings yet, setup not done. */
+export function addNewUserDetails(
+  db: Record<string, unknown>,
+  user: Record<string, unknown>,
+  provider: string,
+): void {
+  const row = (user.user ?? {}) as { user_id?: unknown };
+  const all = (db.currentUserDetails ??= {}) as Record<string, unknown>;
+  all[String(row.user_id)] = {
+    user,
+    private: {
+      is_admin: 'N',
+      email: '',
+      num_notifs: 0,
+      num_unread_chats: 0,
+      is_foodspotting: 'N',
+      referrer_code: '',
+      google_login: provider === 'g',
+      facebook_login: provider === 'f',
+      email_login: provider === 'r',
+      setup_completed: 'N',
+      instagram: '',
+      post_notify: 'Y',
+      like_notify: 'Y',
+      comment_notify: 'Y',
+      follow_notify: 'Y',
+      wishlist_notify: 'Y',
+      mention_notify: 'Y',
+      dm_notify: 'Y',
+      other_notify: 'Y',
+    },
+  };
+}
+
 /** Lets a login route hand out a token for a user. */
 export function registerToken(db: Record<string, unknown>, token: string, userId: string | number): void {
   const tokens = (db.tokens ??= {}) as TokenTable;
