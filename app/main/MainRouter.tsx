@@ -19,9 +19,10 @@ import { FluidRouteNames, RouteNames, TabNames } from '@/app/routes/routeNames';
 import { showAppRating } from '@/app/rating/AppRating';
 import { showChangeLogIfNecessary } from '@/app/releasenotes/ReleaseNotesPage';
 import { TutorialSetupView } from '@/app/tutorial/TutorialSetupView';
+import { followBrowserBack, type BrowserBack } from '@/platform/browserBack';
 import { addLinkListener, getLaunchLink } from '@/platform/links';
 import { logger } from '@/services/logger';
-import { forgetNavigator, navStateChanged, setNavigator } from '@/services/nav/NavService';
+import { forgetNavigator, goBack, navStateChanged, setNavigator } from '@/services/nav/NavService';
 import { initNotifications, requestNotificationPermission } from '@/services/push/NotificationService';
 import { tryHandleInternalLink } from '@/services/share/ShareService';
 import { AppStore } from '@/services/store/AppStore';
@@ -32,7 +33,7 @@ import { HomeDiscoverPage } from '@/search/HomeDiscoverPage';
 import { HomePage } from '@/search/HomePage';
 import { registerVorelHUD, unregisterVorelHUD, VorelHUD } from '@/ui/hud/VorelHUD';
 import { MessageBar, registerMessageBar, unregisterMessageBar } from '@/ui/message/VorelMessageBar';
-import { ModalContainer, setModalContainer, showModal } from '@/ui/modal/ModalContainer';
+import { isModalShown, ModalContainer, setModalContainer, showModal } from '@/ui/modal/ModalContainer';
 import { PopUpMenuContainer } from '@/ui/popup/PopUpMenuContainer';
 import { header } from '@/ui/theme/AppStyles';
 import { VorelToastHost } from '@/ui/toast/VorelToast';
@@ -111,6 +112,7 @@ export class MainRouterView extends React.Component {
   private hud: VorelHUD | null = null;
   private previousState: NavigationState | undefined;
   private stopLinks: (() => void) | undefined;
+  private browserBack: BrowserBack | undefined;
   private markReady: () => void = () => undefined;
   private readonly ready = new Promise<void>((resolve) => {
     this.markReady = resolve;
@@ -125,6 +127,8 @@ export class MainRouterView extends React.Component {
 
     initNotifications().catch(warnOnFailure('Starting push notifications'));
     this.stopLinks = addLinkListener(this.onLink);
+    this.browserBack = followBrowserBack(this.canGoBack, this.onBrowserBack);
+    this.browserBack.sync();
 
     const openedByLink = await this.maybeNavigateForDeepLink();
     if (!this.alive) return;
@@ -138,6 +142,8 @@ export class MainRouterView extends React.Component {
     this.markReady();
     this.stopLinks?.();
     this.stopLinks = undefined;
+    this.browserBack?.stop();
+    this.browserBack = undefined;
     unregisterMessageBar(this.messageBar);
     unregisterVorelHUD();
     setTopRouteReader(undefined);
@@ -148,6 +154,14 @@ export class MainRouterView extends React.Component {
     if (!this.navigator.isReady()) return undefined;
     const state = this.navigator.getRootState();
     return state?.routes[state.index]?.key;
+  };
+
+  private canGoBack = (): boolean => this.navigator.isReady() && this.navigator.canGoBack();
+
+  /** The browser's back, as a hardware back press: a modal keeps its screen, a veto still applies. */
+  private onBrowserBack = (): void => {
+    if (!this.alive || isModalShown()) return;
+    goBack();
   };
 
   private onLink = (url: string): void => {
@@ -193,6 +207,7 @@ export class MainRouterView extends React.Component {
   private onStateChange = (state: NavigationState | undefined): void => {
     navStateChanged(this.previousState, state);
     this.previousState = state;
+    this.browserBack?.sync();
   };
 
   private setHud = (hud: VorelHUD | null): void => {

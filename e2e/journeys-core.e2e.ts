@@ -1,0 +1,179 @@
+import type { Page } from '@playwright/test';
+
+import { expect, fakeBackend, skipFirstRunSheets, test } from './fixtures';
+
+type PushData = Record<string, unknown>;
+type PushWindow = {
+  vorelPush: {
+    deliver(d: PushData): void;
+    openFromTray(d: PushData): void;
+    readonly badge?: number;
+    readonly listenerCount: number;
+  };
+};
+
+/** Signs in as the demo device account and waits until the push layer listens. */
+async function signIn(page: Page): Promise<void> {
+  await skipFirstRunSheets(page);
+  await page.goto('/');
+  await page.getByTestId('welcome-get-started').click();
+  await expect(page.getByTestId('home-tab-bar')).toBeVisible({ timeout: 15_000 });
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as PushWindow).vorelPush.listenerCount))
+    .toBe(1);
+}
+
+const deliver = (page: Page, data: PushData) =>
+  page.evaluate((d) => (window as unknown as PushWindow).vorelPush.deliver(d), data);
+const openFromTray = (page: Page, data: PushData) =>
+  page.evaluate((d) => (window as unknown as PushWindow).vorelPush.openFromTray(d), data);
+
+const headerBack = (page: Page) => page.getByRole('link', { name: /, back$/ }).last();
+const badgeOf = (page: Page, tab: string) => page.getByTestId(`home-tab-${tab}`).getByTestId('badge');
+
+async function sent(path: string): Promise<string[]> {
+  const requests = await fakeBackend.requests();
+  return requests
+    .filter((r) => r.path === path)
+    .map((r) =>
+      [...r.query, ...r.parts.map((p) => [p.name, p.value ?? ''])].map((kv) => kv.join('=')).join(' '),
+    );
+}
+
+test.describe('pushes in the foreground', () => {
+  test('counts move the tab badges, a banner tap opens the place and marks it read', async ({ appPage }) => {
+    await signIn(appPage);
+    await deliver(appPage, {
+      type: 'chat_message',
+      ref_type: 'C',
+      ref_id: '12',
+      title: 'Anna',
+      body: 'Hello there',
+      num_notifs: '4',
+      num_unread_chats: '2',
+    });
+    await expect(badgeOf(appPage, 'alerts')).toHaveText('4');
+    await expect(badgeOf(appPage, 'friends')).toHaveText('2');
+
+    await deliver(appPage, {
+      type: 'place_comment',
+      ref_type: 'P',
+      ref_id: '77',
+      notif_id: '501',
+      title: 'Bistro',
+      body: 'New comment on Bistro',
+      num_notifs: '0',
+    });
+    await expect(badgeOf(appPage, 'alerts')).toHaveCount(0);
+    await expect(badgeOf(appPage, 'friends')).toHaveText('2');
+    await appPage.getByText('New comment on Bistro').click();
+    await expect(appPage.getByTestId('placeholder-PlacePage')).toBeVisible();
+    await expect(appPage.getByTestId('placeholder-param-place_id')).toContainText('77');
+    await expect.poll(() => sent('/social/notifications/read')).toEqual(['notif_id=501']);
+  });
+
+  const chat = { type: 'chat_message', ref_type: 'C', ref_id: '12', title: 'Anna', body: 'Hi' };
+  const MALFORMED: [string, PushData][] = [
+    ['counts as words', { ...chat, num_notifs: 'four', num_unread_chats: 'many' }],
+    ['a user as bad JSON', { ...chat, user: '{"user_id": 5,', messageobj: '{oops' }],
+    ['numbers in place of texts', { ...chat, title: 7, body: 8, ref_id: 12, num_notifs: 3 }],
+    ['no type nor ref', { title: 'Nothing', body: 'to open' }],
+    ['objects everywhere', { type: {}, ref_type: [], ref_id: { a: 1 }, title: {}, body: [], num_notifs: {} }],
+  ];
+  for (const [name, push] of MALFORMED) {
+    test(`a malformed push (${name}) crashes nothing`, async ({ appPage }) => {
+      await signIn(appPage);
+      await deliver(appPage, { ...chat, body: 'Good one', num_notifs: '2' });
+      await expect(badgeOf(appPage, 'alerts')).toHaveText('2');
+      await deliver(appPage, push);
+      await appPage.waitForTimeout(300);
+      await openFromTray(appPage, push);
+      await appPage.waitForTimeout(300);
+      if (await appPage.getByTestId('home-tab-bar').isHidden()) await headerBack(appPage).click();
+      // Still signed in, the tabs still switch, the next good push still counts.
+      await appPage.getByTestId('home-tab-alerts').click();
+      await expect(appPage.getByTestId('placeholder-AlertPage')).toBeVisible();
+      await deliver(appPage, { ...chat, body: 'Next one', num_notifs: '6' });
+      await expect(badgeOf(appPage, 'alerts')).toHaveText(/^\d+$/);
+      await expect(appPage.getByText('Next one')).toBeVisible();
+    });
+  }
+});
+
+test.describe('navigation', () => {
+  const place = (id: string) => ({ type: 'place_comment', ref_type: 'P', ref_id: id });
+
+  test('screens opened one over another close one by one with the header back', async ({ appPage }) => {
+    await signIn(appPage);
+    await openFromTray(appPage, place('77'));
+    await expect(appPage.getByTestId('placeholder-PlacePage')).toBeVisible();
+    await openFromTray(appPage, { type: 'review_like', ref_type: 'O', ref_id: '901' });
+    await expect(appPage.getByTestId('placeholder-ReviewPage')).toBeVisible();
+    await expect(appPage.getByTestId('placeholder-param-showComments')).toContainText('false');
+    await openFromTray(appPage, { type: 'follow', ref_type: 'U', ref_id: '55' });
+    await expect(
+      appPage.getByTestId('placeholder-Profile').or(appPage.getByTestId('placeholder-ProfilePage')),
+    ).toBeVisible();
+
+    await headerBack(appPage).click();
+    await expect(appPage.getByTestId('placeholder-ReviewPage')).toBeVisible();
+    await headerBack(appPage).click();
+    await expect(appPage.getByTestId('placeholder-PlacePage')).toBeVisible();
+    await headerBack(appPage).click();
+    await expect(appPage.getByTestId('home-tab-bar')).toBeVisible();
+    await expect(appPage.getByTestId('placeholder-BestSearchPage')).toBeVisible();
+  });
+
+  test('the browser back closes the top screen; after the header back it is left to the browser', async ({
+    appPage,
+  }) => {
+    await signIn(appPage);
+    await openFromTray(appPage, place('77'));
+    await expect(appPage.getByTestId('placeholder-PlacePage')).toBeVisible();
+    await openFromTray(appPage, place('78'));
+    await expect(appPage.getByTestId('placeholder-param-place_id').last()).toContainText('78');
+    await appPage.goBack();
+    await expect(appPage.getByTestId('placeholder-param-place_id')).toHaveText('place_id: "77"');
+    await appPage.goBack();
+    await expect(appPage.getByTestId('home-tab-bar')).toBeVisible();
+
+    // A screen closed by its header back leaves no entry of the app's behind.
+    const guarded = () => appPage.evaluate(() => window.history.state?.vorelBack === true);
+    await openFromTray(appPage, place('79'));
+    await expect.poll(guarded).toBe(true);
+    await headerBack(appPage).click();
+    await expect(appPage.getByTestId('home-tab-bar')).toBeVisible();
+    await expect.poll(guarded).toBe(false);
+  });
+
+  test('the same push twice opens one screen; another place opens a second', async ({ appPage }) => {
+    await signIn(appPage);
+    await openFromTray(appPage, place('77'));
+    await openFromTray(appPage, place('77'));
+    await expect(appPage.getByTestId('placeholder-PlacePage')).toHaveCount(1);
+    await openFromTray(appPage, place('78'));
+    await expect(appPage.getByTestId('placeholder-param-place_id').last()).toContainText('78');
+    await headerBack(appPage).click();
+    await expect(appPage.getByTestId('placeholder-param-place_id')).toContainText('77');
+    await headerBack(appPage).click();
+    await expect(appPage.getByTestId('home-tab-bar')).toBeVisible();
+  });
+
+  test('a tab stays chosen under a pushed screen, and the screen opens again after a tab switch', async ({
+    appPage,
+  }) => {
+    await signIn(appPage);
+    await appPage.getByTestId('home-tab-alerts').click();
+    await expect(appPage.getByTestId('placeholder-AlertPage')).toBeVisible();
+    await openFromTray(appPage, place('77'));
+    await expect(appPage.getByTestId('placeholder-PlacePage')).toBeVisible();
+    await headerBack(appPage).click();
+    await expect(appPage.getByTestId('placeholder-AlertPage')).toBeVisible();
+    await expect(appPage.getByTestId('home-tab-alerts').getByTestId('home-tab-underline')).toBeVisible();
+
+    await appPage.getByTestId('home-tab-friends').click();
+    await expect(appPage.getByTestId('placeholder-MyVorelPage')).toBeVisible();
+    await openFromTray(appPage, place('77'));
+    await expect(appPage.getByTestId('placeholder-PlacePage')).toBeVisible();
+  });
+});
