@@ -1,5 +1,33 @@
-// Stand-in until the social screens land: shows what the screen was opened with.
-import { placeholderPage } from '@/app/routes/PlaceholderPage';
+// Stand-in until the social screens land: shows what the screen was opened with, and offers the
+// editor's log-out button.
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export const ProfileEditPage = placeholderPage('ProfileEditPage');
+import { placeholderPage } from '@/app/routes/PlaceholderPage';
+import { VorelGlobal } from '@/app/VorelGlobal';
+import { VorelRoundedButton } from '@/ui/buttons/VorelButtons';
+
+const Shown = placeholderPage('ProfileEditPage');
+
+export function ProfileEditPage() {
+  return (
+    <View style={styles.page}>
+      <Shown />
+      <View style={styles.actions}>
+        <VorelRoundedButton
+          text="Log out"
+          actionType="negative"
+          width="stretch"
+          onPress={() => VorelGlobal.doLogout?.()}
+          testID="profile-edit-logout"
+        />
+      </View>
+    </View>
+  );
+}
 export default ProfileEditPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  actions: { padding: 16 },
+});
