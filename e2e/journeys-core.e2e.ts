@@ -177,3 +177,79 @@ test.describe('navigation', () => {
     await expect(appPage.getByTestId('placeholder-PlacePage')).toBeVisible();
   });
 });
+
+test.describe('failing requests while signed in', () => {
+  // The browser prints its own line for each failed resource.
+  test.use({ expectedConsoleErrors: [/Failed to load resource/] });
+
+  const READ = '/social/notifications/read';
+  const tapped = { type: 'place_comment', ref_type: 'P', ref_id: '77', notif_id: '501' };
+
+  const FAILURES: [string, Parameters<typeof fakeBackend.script>[0], RegExp][] = [
+    [
+      'a 500',
+      { method: 'POST', path: READ, status: 500, body: {} },
+      /Oops, we're currently updating the system/,
+    ],
+    ['a 404', { method: 'POST', path: READ, status: 404, body: {} }, /^Page not found$/],
+    [
+      'a 400',
+      { method: 'POST', path: READ, status: 400, body: { message: 'bad id' } },
+      /^There was a problem marking a notification as read$/,
+    ],
+    [
+      'a dropped connection',
+      // Chrome sends a request again when its connection closes without an answer; every try drops.
+      { method: 'POST', path: READ, drop: true, times: 20 },
+      /^There was a problem marking a notification as read$/,
+    ],
+  ];
+  for (const [name, script, notice] of FAILURES) {
+    test(`${name} on marking a notification read shows its notice; the screen still opens`, async ({
+      appPage,
+    }) => {
+      await signIn(appPage);
+      await deliver(appPage, { type: 'review_like', ref_type: 'O', ref_id: '9', num_notifs: '3' });
+      await expect(badgeOf(appPage, 'alerts')).toHaveText('3');
+      await fakeBackend.script({ times: 1, ...script });
+      await openFromTray(appPage, tapped);
+      await expect(appPage.getByTestId('placeholder-PlacePage')).toBeVisible();
+      await expect(appPage.getByText(notice)).toBeVisible();
+      await expect.poll(async () => (await sent(READ))[0]).toEqual('notif_id=501');
+      // The failed mark-as-read leaves the count alone; the app goes on.
+      await headerBack(appPage).click();
+      await expect(appPage.getByTestId('placeholder-PlacePage')).toHaveCount(0);
+      await expect(badgeOf(appPage, 'alerts')).toHaveText('3');
+      await openFromTray(appPage, { ...tapped, ref_id: '78', notif_id: '502' });
+      await expect(appPage.getByTestId('placeholder-param-place_id')).toHaveText('place_id: "78"');
+      await expect.poll(async () => (await sent(READ)).at(-1)).toBe('notif_id=502');
+    });
+  }
+
+  test('without a network the offline toast shows and no error bar; an unloaded screen offers a retry', async ({
+    appPage,
+  }) => {
+    await signIn(appPage);
+    // The place page's code is in; the review page's is not yet.
+    await openFromTray(appPage, { ...tapped, notif_id: undefined });
+    await expect(appPage.getByTestId('placeholder-PlacePage')).toBeVisible();
+    await headerBack(appPage).click();
+    await expect(appPage.getByTestId('placeholder-PlacePage')).toHaveCount(0);
+
+    await appPage.context().setOffline(true);
+    await openFromTray(appPage, { ...tapped, ref_id: '78' });
+    await expect(appPage.getByTestId('placeholder-PlacePage')).toBeVisible();
+    await expect(appPage.getByText('You seem to be offline')).toBeVisible();
+    await expect(appPage.getByText(/There was a problem/)).toHaveCount(0);
+    await openFromTray(appPage, { type: 'review_like', ref_type: 'O', ref_id: '901' });
+    const retry = appPage.locator('[data-testid^="lazy-failed-"]');
+    await expect(retry).toBeVisible();
+
+    await appPage.context().setOffline(false);
+    await retry.getByText(/Tap here to try again/).click();
+    await expect(appPage.getByTestId('placeholder-ReviewPage')).toBeVisible();
+    await expect(appPage.getByTestId('placeholder-param-review_post_id')).toContainText('901');
+    // The mark-as-read sent offline never reached the backend.
+    expect(await sent(READ)).toEqual([]);
+  });
+});

@@ -13,6 +13,8 @@ export function followBrowserBack(canGoBack: () => boolean, onBack: () => void):
   let ownPops = 0;
 
   const sync = () => {
+    // The browser moves through its history later: wait for the app's own pop before the next step.
+    if (ownPops > 0) return;
     const wanted = canGoBack();
     if (wanted && !guarded) {
       window.history.pushState(GUARD, '');
@@ -27,6 +29,7 @@ export function followBrowserBack(canGoBack: () => boolean, onBack: () => void):
   const onPop = () => {
     if (ownPops > 0) {
       ownPops -= 1;
+      sync();
       return;
     }
     if (!guarded) return;
