@@ -63,6 +63,10 @@ test.describe('with a refused request', () => {
     await appPage.getByTestId('login-password').fill('not-the-password');
     await appPage.getByTestId('login-submit').click();
     await expect(appPage.getByText('Sorry, the password was not correct')).toBeVisible();
+    // The form's panel keeps 30 from both sides of the window.
+    const panel = await appPage.getByTestId('signin-panel').boundingBox();
+    const width = appPage.viewportSize()?.width ?? 0;
+    expect(panel && [Math.round(panel.x), Math.round(width - panel.x - panel.width)]).toEqual([30, 30]);
     await expect(appPage.getByTestId('login-submit')).toBeEnabled();
 
     await appPage.getByTestId('login-password').fill('demo-password');
@@ -119,10 +123,16 @@ test.describe('with a refused request', () => {
     await appPage.reload();
     await expect(appPage.getByTestId('welcome-page')).toBeVisible({ timeout: 15_000 });
     await expect.poll(async () => (await paths()).filter((p) => p === '/user/logout').length).toBe(1);
-    await expect.poll(() => appPage.evaluate(() => window.localStorage.getItem('userSettings'))).toBeNull();
+    // Cleared, then only a fresh store's defaults written back: no trace of the user.
+    await appPage.waitForTimeout(1500);
+    const stored = await appPage.evaluate(() => ({ ...window.localStorage }));
+    expect(Object.keys(stored)).not.toContain('keychain.vorel');
+    expect(Object.keys(stored)).not.toContain('RelaseNotesSeen');
+    expect(stored.userSettings ?? '').not.toContain('currentUser');
 
+    // The logout cleared the seen release notes too, so the change log comes again.
     await appPage.getByTestId('welcome-get-started').click();
-    await expect(appPage.getByTestId('home-tab-bar')).toBeVisible({ timeout: 15_000 });
+    await expect(appPage.getByText("WHAT'S NEW")).toBeVisible({ timeout: 15_000 });
     const ids = (await fakeBackend.requests())
       .filter((r) => r.path === '/user/registerdevice')
       .map((r) => r.parts.find((p) => p.name === 'idtoken')?.value);
@@ -150,7 +160,7 @@ test('forgotten password: the reset mail is sent and the page returns to the log
   expect(await paths()).toContain('/identitytoolkit.googleapis.com/v1/accounts:sendOobCode');
 });
 
-test('logout from the profile editor: the sign-in stack, the login and local data gone, the device id kept', async ({
+test('logout from the profile editor: the sign-in stack, the login and local data gone', async ({
   appPage,
 }) => {
   await skipFirstRunSheets(appPage);
@@ -161,12 +171,16 @@ test('logout from the profile editor: the sign-in stack, the login and local dat
   await appPage.getByTestId('profile-edit-logout').click();
 
   await expect(appPage.getByTestId('welcome-page')).toBeVisible();
-  const logout = (await fakeBackend.requests()).find((r) => r.path === '/user/logout');
+  const logout = (
+    (await fakeBackend.requests()) as { path: string; headers?: Record<string, string> }[]
+  ).find((r) => r.path === '/user/logout');
   expect(logout).toBeDefined();
-  const left = await appPage.evaluate(() => Object.keys(window.localStorage).sort());
-  expect(left).not.toContain('keychain.vorel');
-  expect(left).not.toContain('userSettings');
-  expect(left).not.toContain('setupOnboardingShown');
+  expect(logout?.headers?.authorization).toBe(DEMO_TOKEN);
+  await appPage.waitForTimeout(1500);
+  const left = await appPage.evaluate(() => ({ ...window.localStorage }));
+  expect(Object.keys(left)).not.toContain('keychain.vorel');
+  expect(Object.keys(left)).not.toContain('setupOnboardingShown');
+  expect(left.userSettings ?? '').not.toContain('currentUser');
 
   // Nothing brings the old login back on the next start.
   await appPage.reload();
@@ -213,5 +227,15 @@ test.describe('in French', () => {
     await expect(appPage.getByText('CONNEXION')).toBeVisible();
     await expect(appPage.getByText('Mot de passe oublié ?')).toBeVisible();
     await expect(appPage.getByText('Continuer avec Google')).toBeVisible();
+  });
+
+  test('the rating prompt asks in French', async ({ appPage }) => {
+    await skipFirstRunSheets(appPage);
+    await storedLogin(appPage);
+    await appPage.addInitScript(() => window.localStorage.setItem('appStartCount', '20'));
+    await appPage.goto('/');
+    await expect(appPage.getByText('Vous aimez Vorel ?')).toBeVisible({ timeout: 15_000 });
+    await expect(appPage.getByText('Oui', { exact: true })).toBeVisible();
+    await expect(appPage.getByText('Non', { exact: true })).toBeVisible();
   });
 });

@@ -44,7 +44,9 @@ export function SignInScreen({
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="none"
         >
-          <View style={styles.panel}>{children}</View>
+          <View style={styles.panel} testID="signin-panel">
+            {children}
+          </View>
           {footer}
         </ScrollView>
       </KeyboardAvoidingView>
@@ -135,12 +137,13 @@ export const signInStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  scroll: { flexGrow: 1, justifyContent: 'center', paddingVertical: HeaderTop + 40 },
+  // The 30 from the window's sides is the scroll content's padding: a margin beside the panel's
+  // full width would push it past the window's edges instead.
+  scroll: { flexGrow: 1, justifyContent: 'center', paddingVertical: HeaderTop + 40, paddingHorizontal: 30 },
   panel: {
     alignSelf: 'center',
     width: '100%',
     maxWidth: AppStyles.MaxItemWidthMod,
-    marginHorizontal: 30,
     padding: 20,
     borderRadius: 10,
     backgroundColor: 'rgba(0,0,0,0.2)',
