@@ -156,7 +156,25 @@ test.describe('navigation', () => {
     await headerBack(appPage).click();
     await expect(appPage.getByTestId('placeholder-param-place_id')).toContainText('77');
     await headerBack(appPage).click();
-    await expect(appPage.getByTestId('home-tab-bar')).toBeVisible();
+    await expect(appPage.getByTestId('placeholder-PlacePage')).toHaveCount(0);
+    // Back on the tabs, the same place opens again.
+    await openFromTray(appPage, place('77'));
+    await expect(appPage.getByTestId('placeholder-PlacePage')).toHaveCount(1);
+  });
+
+  test('after leaving a chat by the browser back, its pushes show banners again', async ({ appPage }) => {
+    await signIn(appPage);
+    const chat = { type: 'chat_message', ref_type: 'C', ref_id: '12', title: 'Anna' };
+    await openFromTray(appPage, chat);
+    await expect(appPage.getByTestId('placeholder-ChatPage')).toBeVisible();
+    await deliver(appPage, { ...chat, body: 'While open', num_unread_chats: '1' });
+    await appPage.waitForTimeout(500);
+    await expect(appPage.getByText('While open')).toHaveCount(0);
+    await appPage.goBack();
+    await expect(appPage.getByTestId('placeholder-ChatPage')).toHaveCount(0);
+    await deliver(appPage, { ...chat, body: 'After leaving', num_unread_chats: '2' });
+    await expect(appPage.getByText('After leaving')).toBeVisible();
+    await expect(badgeOf(appPage, 'friends')).toHaveText('2');
   });
 
   test('a tab stays chosen under a pushed screen, and the screen opens again after a tab switch', async ({
