@@ -1,11 +1,12 @@
 // The signed-out view: the sign-in stack in its own navigation container, under a light status bar,
 // with the message bar above it.
-import { NavigationContainer } from '@react-navigation/native';
-import React, { useCallback, useRef } from 'react';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
 
 import { SignInStack } from '@/app/SignInStack';
+import { followBrowserBack, type BrowserBack } from '@/platform/browserBack';
 import { MessageBar, registerMessageBar, unregisterMessageBar } from '@/ui/message/VorelMessageBar';
 
 export function LoginView() {
@@ -16,10 +17,27 @@ export function LoginView() {
     else unregisterMessageBar(bar.current);
     bar.current = next;
   }, []);
+
+  // In the browser, its back button steps back through the sign-in pages rather than leaving the app.
+  const navigator = useNavigationContainerRef();
+  const browserBack = useRef<BrowserBack | undefined>(undefined);
+  useEffect(() => {
+    const canGoBack = () => navigator.isReady() && navigator.canGoBack();
+    const back = followBrowserBack(canGoBack, () => {
+      if (canGoBack()) navigator.goBack();
+    });
+    browserBack.current = back;
+    back.sync();
+    return () => {
+      back.stop();
+      browserBack.current = undefined;
+    };
+  }, [navigator]);
+
   return (
     <View style={styles.fill} testID="login-view">
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <NavigationContainer>
+      <NavigationContainer ref={navigator} onStateChange={() => browserBack.current?.sync()}>
         <SignInStack />
       </NavigationContainer>
       <MessageBar ref={attachBar} />

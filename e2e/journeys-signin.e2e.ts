@@ -239,3 +239,27 @@ test.describe('in French', () => {
     await expect(appPage.getByText('Non', { exact: true })).toBeVisible();
   });
 });
+
+test("the browser's back steps back through the sign-in pages and, once signed in, through the main stack", async ({
+  appPage,
+}) => {
+  await appPage.goto('/');
+  await appPage.getByTestId('welcome-have-account').click();
+  await appPage.getByTestId('login-forgotten').click();
+  await expect(appPage.getByTestId('forgotten-password-page')).toBeVisible();
+  await appPage.goBack();
+  await expect(appPage.getByTestId('login-page')).toBeVisible();
+  await appPage.goBack();
+  await expect(appPage.getByTestId('welcome-page')).toBeVisible();
+
+  // Signed in from the login page: the change log opens over the tabs and back closes it.
+  await appPage.getByTestId('welcome-have-account').click();
+  await appPage.getByTestId('login-email').fill('demo@example.test');
+  await appPage.getByTestId('login-password').fill('demo-password');
+  await appPage.getByTestId('login-submit').click();
+  await expect(appPage.getByText("WHAT'S NEW")).toBeVisible({ timeout: 15_000 });
+  await appPage.goBack();
+  await expect(appPage.getByTestId('placeholder-BestSearchPage')).toBeVisible();
+  await expect(appPage.getByText("WHAT'S NEW")).toHaveCount(0);
+  expect(appPage.url()).toContain(fakeBackend.base);
+});
