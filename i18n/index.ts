@@ -1,3 +1,5 @@
+import { I18n as I18nStore } from 'i18n-js';
+
 import { getLocales } from '@/platform/locales';
 import { logger } from '@/services/logger';
 
@@ -56,28 +58,15 @@ export interface TextLookup {
 
 /** Builds a lookup fixed to one language. The app uses the single `I18n` below. */
 export function createTextLookup(language: string): TextLookup {
-  // The language's table, then English. (A plain walk of the tables: the text library brought its
-  // number, plural and merge helpers into the first bundle for a lookup this small.)
-  const tables: Record<string, unknown> = { en, fr };
-  const chain = language === DEFAULT_LANGUAGE ? [language] : [language, DEFAULT_LANGUAGE];
-  const own = (node: unknown, part: string): unknown =>
-    node != null && typeof node === 'object' && Object.prototype.hasOwnProperty.call(node, part)
-      ? (node as Record<string, unknown>)[part]
-      : undefined;
-  // The first table that holds something at the key's dotted path, text or group alike.
-  const lookup = (key: string): unknown => {
-    const parts = key.split('.');
-    for (const lang of chain) {
-      const found = parts.reduce<unknown>((node, part) => own(node, part), own(tables, lang));
-      if (found !== undefined && found !== null) return found;
-    }
-    return undefined;
-  };
+  const store = new I18nStore({ en, fr });
+  store.defaultLocale = DEFAULT_LANGUAGE;
+  store.enableFallback = true;
+  store.locale = language;
   const reported = new Set<string>();
 
   function t(key: string, values?: TextValues): string {
     // The store walks the language's table, then English; a group or anything but a text is no answer.
-    const found: unknown = typeof key === 'string' && key !== '' ? lookup(key) : undefined;
+    const found: unknown = typeof key === 'string' && key !== '' ? store.get(key) : undefined;
     if (typeof found === 'string') return fill(found, values);
     if (typeof values?.defaultValue === 'string') return fill(values.defaultValue, values);
     if (isDev() && !reported.has(key)) {
