@@ -11,6 +11,8 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+
 import { FakeBackend } from '../testing/backend/server';
 
 const ROOT = resolve(__dirname, '..');
@@ -211,12 +213,6 @@ const mib = (b: number) => `${(b / 1024 / 1024).toFixed(2)} MiB`;
 const fmt = (s: Sample) =>
   `${s.ms.toFixed(0).padStart(5)} ms  js ${kib(s.jsGzipBytes).padStart(10)} gz (${s.jsFiles} files)  heap ${mib(s.heapBytes)}`;
 
-function chromiumPath(): string {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/lib/chromium/chromium', '/usr/bin/chromium'];
-  for (const c of candidates) if (c && existsSync(c)) return c;
-  throw new Error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH');
-}
-
 async function main(): Promise<void> {
   if (!skipBuild) build();
   const appServer = new FakeBackend({ staticDir: APP_DIST });
@@ -225,14 +221,7 @@ async function main(): Promise<void> {
   await blankServer.start(BLANK_PORT);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const app: Target = {
     name: 'app',
