@@ -206,6 +206,28 @@ test.describe('the rating prompt on the tenth start', () => {
     ).toBeVisible();
     expect(await appPage.evaluate(() => window.localStorage.getItem('isRated'))).toBe('true');
     expect(await appPage.evaluate(() => window.localStorage.getItem('appStartCount'))).toBe('11');
+
+    const alerts: string[] = [];
+    appPage.on('dialog', (d) => {
+      alerts.push(d.message());
+      void d.accept();
+    });
+    await appPage.getByTestId('user-report-text').fill('More pasta, please');
+    await appPage.getByTestId('user-report-send').click();
+    await expect.poll(() => alerts).toEqual(["Thanks, we'll look into this as soon as possible"]);
+    await expect(appPage.getByTestId('user-report-form')).toHaveCount(0);
+    const report = (await fakeBackend.requests()).find((r) => r.path === '/userreport/report');
+    expect(report?.parts.map((p) => [p.name, p.value])).toEqual([
+      ['report_type', 'feedback'],
+      ['comment', 'More pasta, please'],
+    ]);
+
+    // Answered: the twentieth start asks nothing.
+    await appPage.evaluate(() => window.localStorage.setItem('appStartCount', '20'));
+    await appPage.reload();
+    await expect(appPage.getByTestId('home-tab-bar')).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => appPage.evaluate(() => window.localStorage.getItem('appStartCount'))).toBe('21');
+    await expect(appPage.getByText('Enjoying Vorel?')).toHaveCount(0);
   });
 
   test('"Yes" closes the question and asks the store for a rating', async ({ appPage }) => {
