@@ -20,7 +20,15 @@ import { PaddingBottom } from '@/ui/theme/AppStyles';
 import { useMounted } from '@/ui/useMounted';
 
 import { type CreateAccountParams, continueWithProvider } from './providerFlow';
-import { ErrorBox, OrSeparator, PanelTitle, SignInField, SignInScreen, signInStyles } from './SignInParts';
+import {
+  ErrorBox,
+  OrSeparator,
+  ProviderButtons,
+  PanelTitle,
+  SignInField,
+  SignInScreen,
+  signInStyles,
+} from './SignInParts';
 
 export type LoginMode = 'LOGIN' | 'REGISTRATION';
 
@@ -161,26 +169,12 @@ export function LoginPage() {
         />
       </View>
       <OrSeparator label={I18n.t('login.orseparator')} />
-      <View style={signInStyles.buttonRow}>
-        <VorelRoundedButton
-          width="stretch"
-          text={I18n.t('login.usefacebook')}
-          buttonStyle={signInStyles.whiteButton}
-          textStyle={signInStyles.facebookText}
-          onPress={signIn.facebook}
-          testID="login-facebook"
-        />
-      </View>
-      <View style={signInStyles.buttonRow}>
-        <VorelRoundedButton
-          width="stretch"
-          text={I18n.t('login.usegoogle')}
-          buttonStyle={signInStyles.whiteButton}
-          textStyle={signInStyles.googleText}
-          onPress={signIn.google}
-          testID="login-google"
-        />
-      </View>
+      <ProviderButtons
+        onFacebook={signIn.facebook}
+        onGoogle={signIn.google}
+        buttonStyle={signInStyles.whiteButton}
+        testIDPrefix="login"
+      />
     </SignInScreen>
   );
 }

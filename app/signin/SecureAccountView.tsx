@@ -10,7 +10,7 @@ import { VorelPageTitle } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
 
 import { useProviderSignIn } from './LoginPage';
-import { ErrorBox, OrSeparator, SignInField, signInStyles } from './SignInParts';
+import { ErrorBox, OrSeparator, ProviderButtons, SignInField, signInStyles } from './SignInParts';
 
 export interface SecureAccountViewProps {
   /** Given true after a successful sign-in, nothing when the user puts it off. */
@@ -64,26 +64,12 @@ export function SecureAccountView({ onClose }: SecureAccountViewProps) {
         />
       </View>
       <OrSeparator label={I18n.t('login.orseparator')} colour={DARK} />
-      <View style={signInStyles.buttonRow}>
-        <VorelRoundedButton
-          width="stretch"
-          text={I18n.t('login.usefacebook')}
-          buttonStyle={styles.providerButton}
-          textStyle={signInStyles.facebookText}
-          onPress={signIn.facebook}
-          testID="secure-facebook"
-        />
-      </View>
-      <View style={signInStyles.buttonRow}>
-        <VorelRoundedButton
-          width="stretch"
-          text={I18n.t('login.usegoogle')}
-          buttonStyle={styles.providerButton}
-          textStyle={signInStyles.googleText}
-          onPress={signIn.google}
-          testID="secure-google"
-        />
-      </View>
+      <ProviderButtons
+        onFacebook={signIn.facebook}
+        onGoogle={signIn.google}
+        buttonStyle={styles.providerButton}
+        testIDPrefix="secure"
+      />
       <View style={styles.later}>
         <VorelTextButton text="Do this later" onPress={() => onClose()} testID="secure-later" />
       </View>

@@ -3,6 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { forwardRef, type ReactNode } from 'react';
 import {
+  type StyleProp,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
@@ -10,9 +11,12 @@ import {
   TouchableOpacity,
   View,
   type TextInputProps,
+  type ViewStyle,
 } from 'react-native';
 
+import { I18n } from '@/i18n';
 import { isAndroid } from '@/platform/deviceInfo';
+import { VorelRoundedButton } from '@/ui/buttons/VorelButtons';
 import { hitSlop10 } from '@/ui/PageUtil';
 import {
   FormFieldLabelText,
@@ -125,6 +129,44 @@ export function OrSeparator({ label, colour = 'white' }: { label: string; colour
       <FormFieldLabelText style={[styles.or, { color: colour }]}>{label}</FormFieldLabelText>
       <View style={[styles.line, { backgroundColor: colour }]} />
     </View>
+  );
+}
+
+/** The Facebook and Google buttons under the "OR" of a sign-in form. */
+export function ProviderButtons({
+  onFacebook,
+  onGoogle,
+  buttonStyle,
+  testIDPrefix,
+}: {
+  onFacebook: () => void;
+  onGoogle: () => void;
+  buttonStyle: StyleProp<ViewStyle>;
+  testIDPrefix: string;
+}) {
+  return (
+    <>
+      <View style={signInStyles.buttonRow}>
+        <VorelRoundedButton
+          width="stretch"
+          text={I18n.t('login.usefacebook')}
+          buttonStyle={buttonStyle}
+          textStyle={signInStyles.facebookText}
+          onPress={onFacebook}
+          testID={`${testIDPrefix}-facebook`}
+        />
+      </View>
+      <View style={signInStyles.buttonRow}>
+        <VorelRoundedButton
+          width="stretch"
+          text={I18n.t('login.usegoogle')}
+          buttonStyle={buttonStyle}
+          textStyle={signInStyles.googleText}
+          onPress={onGoogle}
+          testID={`${testIDPrefix}-google`}
+        />
+      </View>
+    </>
   );
 }
 
