@@ -154,6 +154,8 @@ test.describe('navigation', () => {
     await openFromTray(appPage, place('78'));
     await expect(appPage.getByTestId('placeholder-param-place_id').last()).toContainText('78');
     await headerBack(appPage).click();
+    // The closing screen stays drawn while it slides away.
+    await expect(appPage.getByTestId('placeholder-PlacePage')).toHaveCount(1);
     await expect(appPage.getByTestId('placeholder-param-place_id')).toContainText('77');
     await headerBack(appPage).click();
     await expect(appPage.getByTestId('placeholder-PlacePage')).toHaveCount(0);
