@@ -25,23 +25,6 @@ import {
   unSuppressMessageBar,
 } from './NotificationService';
 
-const GO = [
-  'goCategoryPage',
-  'goChatPage',
-  'goDiscoverPage',
-  'goFeedbackIdeaPage',
-  'goFoodPlacePageDetails',
-  'goFoodSpottingImport',
-  'goLoyaltyOperator',
-  'goMyProfilePage',
-  'goPlacePage',
-  'goProfilePage',
-  'goReviewPage',
-  'goUserList',
-  'goUserReportPage',
-  'goUserStatsPage',
-] as const;
-
 jest.mock('@/services/nav/NavService', () =>
   Object.fromEntries(
     [
@@ -67,7 +50,9 @@ jest.mock('@/services/nav/NavService', () =>
 
 jest.mock('@/ui/toast/VorelToast', () => ({ showToast: jest.fn() }));
 
-const nav = Nav as unknown as Record<(typeof GO)[number], jest.Mock>;
+// The go functions the mock above records: every one of its members but the readiness wait.
+const GO = Object.keys(jest.requireMock('@/services/nav/NavService')).filter((n) => n.startsWith('go'));
+const nav = Nav as unknown as Record<string, jest.Mock>;
 
 /** Every navigation call as [go function, ...arguments], in order. */
 function navCalls(): unknown[][] {
