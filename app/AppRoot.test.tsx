@@ -62,6 +62,10 @@ jest.mock('@/services/share/ShareService', () => ({
   ...jest.requireActual('@/services/share/ShareService'),
   openAppStore: jest.fn(),
 }));
+jest.mock('@/ui/firstScreen', () => ({
+  ...jest.requireActual('@/ui/firstScreen'),
+  markFirstScreenShown: jest.fn(),
+}));
 jest.mock('@/ui/message/VorelMessageBar', () => ({
   ...jest.requireActual('@/ui/message/VorelMessageBar'),
   showNotification: jest.fn(),
@@ -71,6 +75,7 @@ const Analytics = jest.requireMock('@/services/analytics/AnalyticsService');
 const { ApiClient } = jest.requireMock('@/services/api/ApiClient');
 const LoginService = jest.requireMock('@/app/login/LoginService');
 const MessageBar = jest.requireMock('@/ui/message/VorelMessageBar');
+const FirstScreen = jest.requireMock('@/ui/firstScreen');
 const ShareService = jest.requireMock('@/services/share/ShareService');
 
 // The retry rule: 20 attempts, 21000 ms after every failed one.
@@ -131,8 +136,11 @@ describe('the top-level view', () => {
   it('shows the loading view, then the sign-in stack on a first start, without the intro', async () => {
     render(<AppRoot />);
     expect(screen.getByTestId('loading-view')).toBeTruthy();
+    // The loading view is not the first screen: what can wait for that screen waits on.
+    expect(FirstScreen.markFirstScreenShown).not.toHaveBeenCalled();
     expect(await screen.findByTestId('welcome-page')).toBeTruthy();
     expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(FirstScreen.markFirstScreenShown).toHaveBeenCalledTimes(1);
     expect(Analytics.doABTest).not.toHaveBeenCalled();
     expect(ApiClient.getCurrentUserDetails).not.toHaveBeenCalled();
   });

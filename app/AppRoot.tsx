@@ -21,16 +21,23 @@ import { logger } from '@/services/logger';
 import { openAppStore } from '@/services/share/ShareService';
 import { AppStore, sleep } from '@/services/store/AppStore';
 import { I18n } from '@/i18n';
+import { markFirstScreenShown } from '@/ui/firstScreen';
 import { loadAppFonts } from '@/ui/fonts';
 import { VorelIcon } from '@/ui/icons';
-import { showNotification } from '@/ui/message/VorelMessageBar';
+import { MessageBar, showNotification } from '@/ui/message/VorelMessageBar';
 import { LoadingView } from '@/ui/PageUtil';
 
 // The main router, and every screen and library behind it, loads once someone is signed in, so the
 // sign-in screens do not wait for it.
-// It also waits for all the app's fonts: only the sign-in page's were waited for at start.
+// It also waits for all the app's fonts (only the sign-in page's were waited for at start), and for
+// the message bar's code, since it registers its bar as it mounts. A bar that cannot be fetched
+// does not hold the router up: the bar tries again once drawn.
 const MainRouterView = React.lazy(() =>
-  Promise.all([import('@/app/main/MainRouter'), loadAppFonts()]).then(([m]) => ({
+  Promise.all([
+    import('@/app/main/MainRouter'),
+    loadAppFonts(),
+    MessageBar.preload().catch(() => undefined),
+  ]).then(([m]) => ({
     default: m.MainRouterView,
   })),
 );
@@ -92,6 +99,11 @@ export default class AppRoot extends React.Component<object, AppRootState> {
 
     this.stopAppStateListener = addAppStateListener(this._handleAppStateChange);
     this.setState({ loaded: true });
+  }
+
+  componentDidUpdate(_props: object, previous: AppRootState): void {
+    // Past the loading view, whatever shows is the first screen.
+    if (this.state.loaded && !previous.loaded) markFirstScreenShown();
   }
 
   componentWillUnmount(): void {

@@ -5,22 +5,27 @@ import { StyleSheet, View } from 'react-native';
 
 import AppRoot from '@/app/AppRoot';
 import { checkForUpdatesOnResume } from '@/platform/updates';
-import { useFirstScreenFonts } from '@/ui/fonts';
+import { afterFirstScreen, useAfterFirstScreen } from '@/ui/firstScreen';
+import { loadAppFonts, useFirstScreenFonts } from '@/ui/fonts';
 import { VorelToastHost } from '@/ui/toast/VorelToast';
 
 export default function AppShell() {
   useEffect(() => checkForUpdatesOnResume(), []);
+  // The rest of the fonts, once the first screen is up: the screens after it wait for them.
+  useEffect(() => afterFirstScreen(() => void loadAppFonts()), []);
   // Nothing shows before the first screen's fonts are in, so its text never shows in a fallback face.
   // The root starts at once all the same, hidden: its loading and the first screen's drawing happen
   // while those fonts arrive. The rest load meanwhile; the screens that come later wait for them.
   const fontsReady = useFirstScreenFonts();
+  const firstScreenShown = useAfterFirstScreen();
   // The toast host sits above every view, sign-in and main alike, so request failures show anywhere.
+  // It is drawn once the first screen is up, which nothing can have asked a toast of before.
   return (
     <>
       <View style={fontsReady ? styles.shown : styles.hidden} testID="app-shell">
         <AppRoot />
       </View>
-      {fontsReady ? <VorelToastHost /> : null}
+      {fontsReady && firstScreenShown ? <VorelToastHost /> : null}
     </>
   );
 }

@@ -7,9 +7,12 @@ import type FlashMessage from 'react-native-flash-message';
 
 import { SignInStack } from '@/app/SignInStack';
 import { followBrowserBack, type BrowserBack } from '@/platform/browserBack';
+import { useAfterFirstScreen } from '@/ui/firstScreen';
 import { MessageBar, registerMessageBar, unregisterMessageBar } from '@/ui/message/VorelMessageBar';
 
 export function LoginView() {
+  // The bar is drawn once the first screen is up: no alert can come before someone acts on it.
+  const barShown = useAfterFirstScreen();
   const bar = useRef<FlashMessage | null>(null);
   // Registers the bar each time it is attached, and forgets it (if still the registered one) when it goes.
   const attachBar = useCallback((next: FlashMessage | null) => {
@@ -40,7 +43,7 @@ export function LoginView() {
       <NavigationContainer ref={navigator} onStateChange={() => browserBack.current?.sync()}>
         <SignInStack />
       </NavigationContainer>
-      <MessageBar ref={attachBar} />
+      {barShown ? <MessageBar ref={attachBar} /> : null}
     </View>
   );
 }

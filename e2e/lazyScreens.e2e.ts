@@ -6,23 +6,56 @@ type PushWindow = {
   vorelPush: { deliver(d: Record<string, unknown>): void; readonly listenerCount: number };
 };
 
-/** The names of the script bundles the page has asked for so far, without their hashes. */
+/**
+ * The names of the script bundles the page has asked for so far, without their hashes, leaving out
+ * the message bar's, which comes once the first screen is up.
+ */
 function watchBundles(page: Page): () => string[] {
   const seen: string[] = [];
   page.on('request', (r) => {
     const m = /\/_expo\/static\/js\/web\/(.+?)-[0-9a-f]{32}\.js$/.exec(new URL(r.url()).pathname);
-    if (m) seen.push(m[1]);
+    if (m && m[1] !== 'MessageBarView') seen.push(m[1]);
   });
   return () => [...seen];
+}
+
+type MarkedWindow = { welcomeShownAt?: number };
+
+/** Notes, in the page's own clock, when the welcome page first shows. */
+async function markWelcomeShown(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as MarkedWindow;
+    new MutationObserver((_changes, observer) => {
+      if (!document.querySelector('[data-testid="welcome-page"]')) return;
+      w.welcomeShownAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** When the page started fetching the named bundle, in its own clock. */
+function bundleRequestedAt(page: Page, name: string): Promise<number | undefined> {
+  return page.evaluate(
+    (n) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((e) =>
+        new RegExp(`/js/web/${n}-[0-9a-f]{32}\\.js$`).test(e.name),
+      )?.startTime,
+    name,
+  );
 }
 
 test('the welcome page starts from one bundle; the login page brings its own on first opening', async ({
   appPage,
 }) => {
   const bundles = watchBundles(appPage);
+  await markWelcomeShown(appPage);
   await appPage.goto('/');
   await expect(appPage.getByTestId('welcome-page')).toBeVisible();
   expect(bundles()).toEqual(['index']);
+  // The message bar's bundle is asked for only once the welcome page is in the page.
+  await expect.poll(() => bundleRequestedAt(appPage, 'MessageBarView')).toBeDefined();
+  const welcomeShownAt = await appPage.evaluate(() => (window as unknown as MarkedWindow).welcomeShownAt);
+  expect(await bundleRequestedAt(appPage, 'MessageBarView')).toBeGreaterThan(welcomeShownAt ?? Infinity);
 
   await appPage.getByTestId('welcome-have-account').click();
   await expect(appPage.getByTestId('login-page')).toBeVisible();

@@ -58,7 +58,10 @@ export interface TextLookup {
 
 /** Builds a lookup fixed to one language. The app uses the single `I18n` below. */
 export function createTextLookup(language: string): TextLookup {
-  const store = new I18nStore({ en, fr });
+  // The tables are handed over as they are: given to the constructor, the store would deep-copy
+  // all of them, a cost paid before the first screen. Nothing changes them.
+  const store = new I18nStore();
+  store.translations = { en, fr };
   store.defaultLocale = DEFAULT_LANGUAGE;
   store.enableFallback = true;
   store.locale = language;

@@ -61,9 +61,17 @@ export const TEXT_FONT_FACES: FontFaceEntry[] = (Object.keys(SOURCES) as FontFam
   })),
 );
 
-/** The icon fonts, by the family names their components draw with. */
-export const ICON_FONTS: Record<string, number> = {
-  [VOREL_ICON_FONT_FAMILY]: vorelIconsFont,
-  ...(Ionicons.font as Record<string, number>),
-  ...(EvilIcons.font as Record<string, number>),
-};
+let iconFontTable: Record<string, number> | undefined;
+
+/**
+ * The icon fonts, by the family names their components draw with. Read on first use: the icon
+ * components it reads them from are not needed by the first screen.
+ */
+export function iconFonts(): Record<string, number> {
+  iconFontTable ??= {
+    [VOREL_ICON_FONT_FAMILY]: vorelIconsFont,
+    ...(Ionicons.font as Record<string, number>),
+    ...(EvilIcons.font as Record<string, number>),
+  };
+  return iconFontTable;
+}

@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 
-import { ICON_FONTS, TEXT_FONT_FACES, type FontFaceEntry } from './fontFaces';
+import { iconFonts, TEXT_FONT_FACES, type FontFaceEntry } from './fontFaces';
 
 let loading: Promise<void> | undefined;
 
@@ -11,7 +11,7 @@ let loading: Promise<void> | undefined;
  */
 export function loadFontFiles(): Promise<void> {
   if (!loading) {
-    const map: Record<string, number> = { ...ICON_FONTS };
+    const map: Record<string, number> = { ...iconFonts() };
     for (const face of TEXT_FONT_FACES) map[face.fileFamily] = face.source;
     loading = Font.loadAsync(map);
   }

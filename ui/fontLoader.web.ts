@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 
-import { FONT_WEIGHTS, ICON_FONTS, TEXT_FONT_FACES, type FontFaceEntry } from './fontFaces';
+import { FONT_WEIGHTS, iconFonts, TEXT_FONT_FACES, type FontFaceEntry } from './fontFaces';
 
 // Each face is fetched once per run; the first screen's faces and the full set share the loads.
 const faceLoads = new Map<string, Promise<void>>();
@@ -35,8 +35,8 @@ export async function loadTextFaces(faces: readonly FontFaceEntry[]): Promise<vo
 export async function loadFontFiles(): Promise<void> {
   await Promise.all([
     ...TEXT_FONT_FACES.map(textFace),
-    ...Object.entries(ICON_FONTS).map(([family, source]) => addFace(family, source, 'normal')),
+    ...Object.entries(iconFonts()).map(([family, source]) => addFace(family, source, 'normal')),
     // Lets the icon components know their fonts are in, so they draw at once.
-    Font.loadAsync(ICON_FONTS),
+    Font.loadAsync(iconFonts()),
   ]);
 }

@@ -31,11 +31,10 @@ export const FIRST_SCREEN_FACES: readonly FontFaceEntry[] = TEXT_FONT_FACES.filt
 );
 
 /**
- * Loads only the first screen's faces, so it can show before the rest are in; the full set keeps
- * loading in the background for the screens drawn later. Never rejects, like loadAppFonts.
+ * Loads only the first screen's faces, so it can show before the rest are in; the full set starts
+ * once that screen is painted (see AppShell). Never rejects, like loadAppFonts.
  */
 export function loadFirstScreenFonts(): Promise<void> {
-  void loadAppFonts();
   firstLoading ??= loadTextFaces(FIRST_SCREEN_FACES).catch(warnFailed);
   return firstLoading;
 }

@@ -10,6 +10,7 @@ import { initNotifications, requestNotificationPermission } from '@/services/pus
 import { AppStore } from '@/services/store/AppStore';
 import { installFakeBackHandler, pressBack } from '@/testing/fakes/backHandler';
 import { fakeLinks } from '@/testing/fakes/links';
+import { MessageBar } from '@/ui/message/VorelMessageBar';
 import { showModal } from '@/ui/modal/ModalContainer';
 import { VorelText } from '@/ui/text';
 
@@ -104,6 +105,9 @@ async function mount(options: { setupDone?: boolean } = {}) {
 }
 
 const currentRoute = () => Nav.getCurrentRouteName();
+
+// The bar's code is in before the router draws it, as the root makes sure of.
+beforeAll(() => MessageBar.preload());
 
 beforeEach(() => {
   jest.clearAllMocks();

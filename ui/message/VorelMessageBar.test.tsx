@@ -12,6 +12,8 @@ import {
   unregisterMessageBar,
 } from './VorelMessageBar';
 
+// The bar's code is in before any test draws it, as the roots make sure of.
+beforeAll(() => MessageBar.preload());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   unregisterMessageBar();

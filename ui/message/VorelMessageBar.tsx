@@ -1,12 +1,15 @@
 // The banner for errors and notices, on react-native-flash-message. A root draws <MessageBar />
-// and registers it; while none is registered every alert is dropped (nothing is queued).
+// and registers it; while none is registered every alert is dropped (nothing is queued). The bar's
+// view comes in its own bundle (see MessageBarView), fetched when a root first draws it.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
-import FlashMessage, { type MessageOptions } from 'react-native-flash-message';
+import type FlashMessage from 'react-native-flash-message';
+import type { MessageOptions } from 'react-native-flash-message';
 
 import { I18n } from '@/i18n';
-import { AppStyles, HeaderUnsafe } from '@/ui/theme/AppStyles';
+import { lazyView } from '@/ui/lazyView';
+import { AppStyles } from '@/ui/theme/AppStyles';
 
 export const MESSAGE_BAR_TIME_MS = 5000;
 
@@ -97,25 +100,11 @@ export function showNotification(options: NotificationOptions): void {
 }
 
 /** The bar view with the app's settings; pass a ref callback that registers it. */
-export const MessageBar = React.forwardRef<FlashMessage>(function MessageBar(_props, ref) {
-  return (
-    <FlashMessage
-      ref={ref}
-      canRegisterAsDefault={false}
-      position={{ top: HeaderUnsafe, left: 10, right: 10 }}
-      floating
-      duration={MESSAGE_BAR_TIME_MS}
-      style={styles.bar}
-      titleStyle={styles.title}
-      textStyle={styles.message}
-    />
-  );
-});
+export const MessageBar = lazyView<FlashMessage>('MessageBar', () =>
+  import('./MessageBarView').then((m) => m.MessageBarView),
+);
 
 const styles = StyleSheet.create({
-  bar: { borderColor: AppStyles.BorderGrey, borderWidth: 1, marginBottom: 0 },
-  title: { color: AppStyles.NotifText, fontSize: 16, fontWeight: '600' },
-  message: { color: AppStyles.NotifText, fontSize: 14 },
   warningBox: { width: 40, height: 50, alignItems: 'center', justifyContent: 'center' },
   avatar: {
     width: 60,
