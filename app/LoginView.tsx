@@ -1,18 +1,34 @@
 // The signed-out view: the sign-in stack in its own navigation container, under a light status bar,
-// with the message bar above it.
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef } from 'react';
+// with the message bar above it. At start the welcome page is drawn on its own first, since setting
+// up the stack takes longer than the page itself; once that page is on screen the stack takes over,
+// with the welcome page as its first screen. A tap that leaves the welcome page before then sets the
+// stack up at once and is carried out as soon as it is ready.
+import {
+  CommonActions,
+  NavigationContainer,
+  NavigationContext,
+  useNavigationContainerRef,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
 
 import { SignInStack } from '@/app/SignInStack';
+import { newWelcomeVisit, WelcomePage, WelcomeVisit } from '@/app/signin/WelcomePage';
 import { followBrowserBack, type BrowserBack } from '@/platform/browserBack';
 import { useAfterFirstScreen } from '@/ui/firstScreen';
 import { MessageBar, registerMessageBar, unregisterMessageBar } from '@/ui/message/VorelMessageBar';
 
+interface PendingRoute {
+  name: string;
+  params?: object;
+}
+
 export function LoginView() {
   // The bar is drawn once the first screen is up: no alert can come before someone acts on it.
-  const barShown = useAfterFirstScreen();
+  const firstScreenShown = useAfterFirstScreen();
   const bar = useRef<FlashMessage | null>(null);
   // Registers the bar each time it is attached, and forgets it (if still the registered one) when it goes.
   const attachBar = useCallback((next: FlashMessage | null) => {
@@ -20,6 +36,22 @@ export function LoginView() {
     else unregisterMessageBar(bar.current);
     bar.current = next;
   }, []);
+
+  // The welcome page drawn ahead of the stack, and the stack's own, are one visit to it.
+  const [visit] = useState(newWelcomeVisit);
+  const [stackWanted, setStackWanted] = useState(false);
+  const pending = useRef<PendingRoute | undefined>(undefined);
+  const aheadNavigation = useMemo(
+    () =>
+      ({
+        navigate: (name: string, params?: object) => {
+          pending.current = { name, params };
+          setStackWanted(true);
+        },
+      }) as unknown as NavigationProp<ParamListBase>,
+    [],
+  );
+  const showStack = firstScreenShown || stackWanted;
 
   // In the browser, its back button steps back through the sign-in pages rather than leaving the app.
   const navigator = useNavigationContainerRef();
@@ -37,13 +69,31 @@ export function LoginView() {
     };
   }, [navigator]);
 
+  const onReady = useCallback(() => {
+    const route = pending.current;
+    pending.current = undefined;
+    if (route) navigator.dispatch(CommonActions.navigate(route.name, route.params));
+  }, [navigator]);
+
   return (
     <View style={styles.fill} testID="login-view">
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <NavigationContainer ref={navigator} onStateChange={() => browserBack.current?.sync()}>
-        <SignInStack />
-      </NavigationContainer>
-      {barShown ? <MessageBar ref={attachBar} /> : null}
+      <WelcomeVisit.Provider value={visit}>
+        {showStack ? (
+          <NavigationContainer
+            ref={navigator}
+            onReady={onReady}
+            onStateChange={() => browserBack.current?.sync()}
+          >
+            <SignInStack />
+          </NavigationContainer>
+        ) : (
+          <NavigationContext.Provider value={aheadNavigation}>
+            <WelcomePage />
+          </NavigationContext.Provider>
+        )}
+      </WelcomeVisit.Provider>
+      {firstScreenShown ? <MessageBar ref={attachBar} /> : null}
     </View>
   );
 }

@@ -7,10 +7,6 @@ import { Oswald_500Medium } from '@expo-google-fonts/oswald/500Medium';
 import { Oswald_600SemiBold } from '@expo-google-fonts/oswald/600SemiBold';
 import { Oswald_700Bold } from '@expo-google-fonts/oswald/700Bold';
 import { Varela_400Regular } from '@expo-google-fonts/varela';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Ionicons from '@expo/vector-icons/Ionicons';
-
-import { VOREL_ICON_FONT_FAMILY, vorelIconsFont } from './icons/VorelIcon';
 
 export type FontFamily = 'Varela' | 'Montserrat' | 'Oswald';
 export type FontWeightName = 'normal' | 'medium' | 'semibold' | 'bold';
@@ -60,18 +56,3 @@ export const TEXT_FONT_FACES: FontFaceEntry[] = (Object.keys(SOURCES) as FontFam
     source: SOURCES[family][weight],
   })),
 );
-
-let iconFontTable: Record<string, number> | undefined;
-
-/**
- * The icon fonts, by the family names their components draw with. Read on first use: the icon
- * components it reads them from are not needed by the first screen.
- */
-export function iconFonts(): Record<string, number> {
-  iconFontTable ??= {
-    [VOREL_ICON_FONT_FAMILY]: vorelIconsFont,
-    ...(Ionicons.font as Record<string, number>),
-    ...(EvilIcons.font as Record<string, number>),
-  };
-  return iconFontTable;
-}

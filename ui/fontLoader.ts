@@ -1,6 +1,7 @@
 import * as Font from 'expo-font';
 
-import { iconFonts, TEXT_FONT_FACES, type FontFaceEntry } from './fontFaces';
+import { TEXT_FONT_FACES, type FontFaceEntry } from './fontFaces';
+import { iconFonts } from './iconFonts';
 
 let loading: Promise<void> | undefined;
 

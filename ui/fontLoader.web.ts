@@ -1,7 +1,8 @@
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 
-import { FONT_WEIGHTS, iconFonts, TEXT_FONT_FACES, type FontFaceEntry } from './fontFaces';
+import { FONT_WEIGHTS, TEXT_FONT_FACES, type FontFaceEntry } from './fontFaces';
+import { iconFonts } from './iconFonts';
 
 // Each face is fetched once per run; the first screen's faces and the full set share the loads.
 const faceLoads = new Map<string, Promise<void>>();

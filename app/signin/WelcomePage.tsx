@@ -1,7 +1,7 @@
 // The sign-in stack's first page: the logo and tagline, "I have an account" and "Get started",
 // which signs in with the device account.
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { signInWithDevice } from '@/app/login/LoginService';
@@ -16,15 +16,41 @@ import { VorelBackground } from './VorelBackground';
 
 const logo = require('@/assets/images/logo.png');
 
+/**
+ * One visit to the welcome page, which the sign-in view provides: it draws a copy of the page before
+ * its stack is set up, then the stack's own copy replaces it. The visit's page view is logged once.
+ */
+export const WelcomeVisit = createContext<WelcomeVisitLog | null>(null);
+
+export interface WelcomeVisitLog {
+  /** Runs `log` the first time only. */
+  once(log: () => void): void;
+}
+
+/** A new visit, whose page view is logged by the first copy of the page to show. */
+export function newWelcomeVisit(): WelcomeVisitLog {
+  let logged = false;
+  return {
+    once(log) {
+      if (logged) return;
+      logged = true;
+      log();
+    },
+  };
+}
+
 export function WelcomePage() {
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
   const { width } = useWindowDimensions();
+  const visit = useContext(WelcomeVisit);
   // A second press while the device sign-in runs would send a second registration.
   const signingIn = useRef(false);
 
   useEffect(() => {
-    setPage('WelcomePage', undefined, undefined);
-  }, []);
+    const log = () => setPage('WelcomePage', undefined, undefined);
+    if (visit) visit.once(log);
+    else log();
+  }, [visit]);
 
   const getStarted = () => {
     if (signingIn.current) return;

@@ -1,0 +1,18 @@
+// The icon fonts, apart from the text faces: the icon sets they are read from are only set up when
+// first asked for, which the first screen (it draws no icon) never does.
+import EvilIcons from '@expo/vector-icons/EvilIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import { VOREL_ICON_FONT_FAMILY, vorelIconsFont } from './icons/VorelIcon';
+
+let iconFontTable: Record<string, number> | undefined;
+
+/** The icon fonts, by the family names their components draw with. */
+export function iconFonts(): Record<string, number> {
+  iconFontTable ??= {
+    [VOREL_ICON_FONT_FAMILY]: vorelIconsFont,
+    ...(Ionicons.font as Record<string, number>),
+    ...(EvilIcons.font as Record<string, number>),
+  };
+  return iconFontTable;
+}
