@@ -13,9 +13,6 @@ const OPTIONS: SecureStore.SecureStoreOptions = {
 
 const keyOf = (service: string) => `keychain.${service}`;
 
-/** The phone's store needs no opening; the web's does (see keychain.web.ts). */
-export function openKeychain(): void {}
-
 export const keychain: Keychain = {
   async getCredentials(service) {
     return parseCredentials(await SecureStore.getItemAsync(keyOf(service), OPTIONS));

@@ -54,14 +54,6 @@ async function movedFromLocalStorage(key: string): Promise<string | null> {
   return old;
 }
 
-/**
- * Starts opening the database ahead of the first read, which then finds it open. A failure here is
- * quiet: the read opens it again and reports it.
- */
-export function openKeychain(): void {
-  database().catch(() => undefined);
-}
-
 export const keychain: Keychain = {
   async getCredentials(service) {
     const key = keyOf(service);

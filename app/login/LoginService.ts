@@ -22,8 +22,10 @@ import { unregisterNotifyToken } from '@/services/push/NotificationService';
 import { resetVorelData } from '@/services/store/AppStore';
 import { I18n } from '@/i18n';
 
+import { forgetEarlyRead, KEYCHAIN_LOGIN, takeStoredLogin } from './storedLogin';
+
 /** Keychain service names. The share extension reads the login entry too. */
-export const KEYCHAIN_LOGIN = 'vorel';
+export { KEYCHAIN_LOGIN };
 export const KEYCHAIN_DEVICE_ID = 'vorelDeviceId';
 /** The Instagram import's token; logout removes it so the next user of the device does not get it. */
 export const KEYCHAIN_INSTAGRAM = 'instagram';
@@ -72,7 +74,7 @@ const hasUserId = (login: LoginResult | null | undefined): login is LoginResult 
 export async function checkLogin(): Promise<void> {
   let stored;
   try {
-    stored = await keychain.getCredentials(KEYCHAIN_LOGIN);
+    stored = await takeStoredLogin();
   } catch (error) {
     logger.warn("Keychain couldn't be accessed! Maybe no value set?", errorText(error));
     return;
@@ -93,6 +95,7 @@ export async function doLoggedIn(login: LoginResult): Promise<void> {
   // Set at once, so every request from here on carries the new token.
   VorelGlobal.LOGIN_USER_ID = userId;
   VorelGlobal.LOGIN_USER_TOKEN = token;
+  forgetEarlyRead();
   try {
     await keychain.setCredentials(KEYCHAIN_LOGIN, String(userId), token ?? '');
   } catch (error) {
@@ -130,6 +133,7 @@ export function doLogout(): void {
   VorelGlobal.LOGIN_USER_ID = undefined;
   VorelGlobal.LOGIN_USER_TOKEN = undefined;
   VorelGlobal.LOGIN_USER_IS_ADMIN = undefined;
+  forgetEarlyRead();
   quietly('Deleting the credentials', () =>
     keychain.resetCredentials(KEYCHAIN_LOGIN).then(() => logger.log('Credentials successfully deleted')),
   );

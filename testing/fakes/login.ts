@@ -251,7 +251,7 @@ export function resetLoginFakes(): void {
   fakeDevice.calls = 0;
 }
 
-export const fakeKeychainModule = { keychain: fakeKeychain, openKeychain: () => undefined };
+export const fakeKeychainModule = { keychain: fakeKeychain };
 export const fakeDeviceIdModule = {
   platformDeviceId: async () => {
     fakeDevice.calls += 1;
