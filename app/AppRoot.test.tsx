@@ -145,6 +145,14 @@ describe('the top-level view', () => {
     expect(ApiClient.getCurrentUserDetails).not.toHaveBeenCalled();
   });
 
+  it('draws no loading view while the shell hides it, and draws it once shown and still loading', async () => {
+    const view = render(<AppRoot hidden />);
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    view.rerender(<AppRoot hidden={false} />);
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(await screen.findByTestId('welcome-page')).toBeTruthy();
+  });
+
   it('shows the main router at once when the cached user is the one logged in (42 against "42")', async () => {
     AppStore.setUserSetting('currentUser', { user: { user_id: '42', username: 'cached' } });
     mockStoredLogin.current = { user_id: 42, token: 't42' };

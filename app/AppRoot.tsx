@@ -55,7 +55,12 @@ export interface AppRootState {
   resetCount: number;
 }
 
-export default class AppRoot extends React.Component<object, AppRootState> {
+export interface AppRootProps {
+  /** Set while the shell keeps the root out of sight; the loading view is then not drawn. */
+  hidden?: boolean;
+}
+
+export default class AppRoot extends React.Component<AppRootProps, AppRootState> {
   private alive = true;
   /** Bumped by every login and logout: work begun for an earlier login stops touching the root. */
   private loginGeneration = 0;
@@ -63,7 +68,7 @@ export default class AppRoot extends React.Component<object, AppRootState> {
   private lastAppState: AppStateName;
   private stopAppStateListener: (() => void) | undefined;
 
-  constructor(props: object) {
+  constructor(props: AppRootProps) {
     super(props);
     this.lastAppState = currentAppState();
     this.state = {
@@ -101,7 +106,7 @@ export default class AppRoot extends React.Component<object, AppRootState> {
     this.setState({ loaded: true });
   }
 
-  componentDidUpdate(_props: object, previous: AppRootState): void {
+  componentDidUpdate(_props: AppRootProps, previous: AppRootState): void {
     // Past the loading view, whatever shows is the first screen.
     if (this.state.loaded && !previous.loaded) markFirstScreenShown();
   }
@@ -208,7 +213,8 @@ export default class AppRoot extends React.Component<object, AppRootState> {
 
   render(): React.ReactNode {
     const { loaded, seenAppIntro, loggedIn, isLoadingLoggedIn, resetCount } = this.state;
-    if (!loaded) return <LoadingView />;
+    // Hidden, the loading view would be work for nothing before the first screen.
+    if (!loaded) return this.props.hidden ? null : <LoadingView />;
     if (!seenAppIntro) return <OnboardStoryPage onDone={this.onAppIntroSeen} />;
     if (!loggedIn) return <LoginView />;
     if (isLoadingLoggedIn) return <LoadingView />;

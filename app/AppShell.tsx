@@ -23,7 +23,7 @@ export default function AppShell() {
   return (
     <>
       <View style={fontsReady ? styles.shown : styles.hidden} testID="app-shell">
-        <AppRoot />
+        <AppRoot hidden={!fontsReady} />
       </View>
       {fontsReady && firstScreenShown ? <VorelToastHost /> : null}
     </>
