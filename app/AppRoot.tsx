@@ -27,19 +27,17 @@ import { VorelIcon } from '@/ui/icons';
 import { MessageBar, showNotification } from '@/ui/message/VorelMessageBar';
 import { LoadingView } from '@/ui/PageUtil';
 
-// The main router, and every screen and library behind it, loads once someone is signed in, so the
-// sign-in screens do not wait for it.
+// The main router comes with the navigators' bundle, which the signed-out view also fetches once its
+// first screen is up; its screens and their libraries load when first opened.
 // It also waits for all the app's fonts (only the sign-in page's were waited for at start), and for
 // the message bar's code, since it registers its bar as it mounts. A bar that cannot be fetched
 // does not hold the router up: the bar tries again once drawn.
 const MainRouterView = React.lazy(() =>
-  Promise.all([
-    import('@/app/main/MainRouter'),
-    loadAppFonts(),
-    MessageBar.preload().catch(() => undefined),
-  ]).then(([m]) => ({
-    default: m.MainRouterView,
-  })),
+  Promise.all([import('@/app/navigators'), loadAppFonts(), MessageBar.preload().catch(() => undefined)]).then(
+    ([m]) => ({
+      default: m.MainRouterView,
+    }),
+  ),
 );
 
 /** Attempts at the current user's details, and the wait after each failed one (1000 + 1000 × 20). */

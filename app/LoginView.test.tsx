@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { LoginView } from '@/app/LoginView';
@@ -48,7 +48,9 @@ describe('the signed-out view', () => {
     expect(screen.UNSAFE_queryAllByType(SignInStack)).toHaveLength(0);
 
     paintFirstScreen();
-    expect(screen.UNSAFE_queryAllByType(SignInStack)).toHaveLength(1);
+    // The welcome page stays while the stack's code comes in, then the stack takes over.
+    expect(screen.getByTestId('welcome-page')).toBeTruthy();
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(SignInStack)).toHaveLength(1));
     expect(await screen.findByTestId('welcome-page')).toBeTruthy();
     expect(welcomeViews() - before).toBe(1);
   });
@@ -59,8 +61,11 @@ describe('the signed-out view', () => {
     expect(await screen.findByTestId('login-page')).toBeTruthy();
   });
 
-  it('a later sign-out draws the stack straight away', async () => {
+  it('a later sign-out draws the stack straight away, its code being in', async () => {
     mockPaint.shown = true;
+    render(<LoginView />);
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(SignInStack)).toHaveLength(1));
+    screen.unmount();
     render(<LoginView />);
     expect(screen.UNSAFE_queryAllByType(SignInStack)).toHaveLength(1);
     expect(await screen.findByTestId('welcome-page')).toBeTruthy();

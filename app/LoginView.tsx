@@ -1,8 +1,9 @@
 // The signed-out view: the sign-in stack in its own navigation container, under a light status bar,
-// with the message bar above it. At start the welcome page is drawn on its own first, since setting
-// up the stack takes longer than the page itself; once that page is on screen the stack takes over,
-// with the welcome page as its first screen. A tap that leaves the welcome page before then sets the
-// stack up at once and is carried out as soon as it is ready.
+// with the message bar above it. At start the welcome page is drawn on its own first: the stack's
+// code comes in the navigators' bundle, fetched once that page is on screen, and setting the stack
+// up takes longer than the page itself. The stack then takes over, with the welcome page as its
+// first screen. A tap that leaves the welcome page before then fetches and sets up the stack at once
+// and is carried out as soon as it is ready.
 import {
   CommonActions,
   NavigationContainer,
@@ -15,11 +16,16 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StatusBar, StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
 
-import { SignInStack } from '@/app/SignInStack';
 import { newWelcomeVisit, WelcomePage, WelcomeVisit } from '@/app/signin/WelcomePage';
 import { followBrowserBack, type BrowserBack } from '@/platform/browserBack';
 import { useAfterFirstScreen } from '@/ui/firstScreen';
+import { lazyCode, lazyViewOf } from '@/ui/lazyView';
 import { MessageBar, registerMessageBar, unregisterMessageBar } from '@/ui/message/VorelMessageBar';
+
+const signInStack = lazyCode('the sign-in stack', () =>
+  import('@/app/navigators').then((m) => m.SignInStack),
+);
+const SignInStack = lazyViewOf('SignInStack', signInStack);
 
 interface PendingRoute {
   name: string;
@@ -51,7 +57,7 @@ export function LoginView() {
       }) as unknown as NavigationProp<ParamListBase>,
     [],
   );
-  const showStack = firstScreenShown || stackWanted;
+  const stackReady = signInStack.useLoaded(firstScreenShown || stackWanted) !== undefined;
 
   // In the browser, its back button steps back through the sign-in pages rather than leaving the app.
   const navigator = useNavigationContainerRef();
@@ -79,7 +85,7 @@ export function LoginView() {
     <View style={styles.fill} testID="login-view">
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <WelcomeVisit.Provider value={visit}>
-        {showStack ? (
+        {stackReady ? (
           <NavigationContainer
             ref={navigator}
             onReady={onReady}

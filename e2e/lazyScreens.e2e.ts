@@ -6,15 +6,18 @@ type PushWindow = {
   vorelPush: { deliver(d: Record<string, unknown>): void; readonly listenerCount: number };
 };
 
+/** The bundles fetched once the first screen is up: the message bar's and the navigators'. */
+const AFTER_FIRST_SCREEN = ['MessageBarView', 'navigators'];
+
 /**
  * The names of the script bundles the page has asked for so far, without their hashes, leaving out
- * the message bar's, which comes once the first screen is up.
+ * those that come once the first screen is up.
  */
 function watchBundles(page: Page): () => string[] {
   const seen: string[] = [];
   page.on('request', (r) => {
     const m = /\/_expo\/static\/js\/web\/(.+?)-[0-9a-f]{32}\.js$/.exec(new URL(r.url()).pathname);
-    if (m && m[1] !== 'MessageBarView') seen.push(m[1]);
+    if (m && !AFTER_FIRST_SCREEN.includes(m[1])) seen.push(m[1]);
   });
   return () => [...seen];
 }
@@ -52,10 +55,12 @@ test('the welcome page starts from one bundle; the login page brings its own on 
   await appPage.goto('/');
   await expect(appPage.getByTestId('welcome-page')).toBeVisible();
   expect(bundles()).toEqual(['index']);
-  // The message bar's bundle is asked for only once the welcome page is in the page.
-  await expect.poll(() => bundleRequestedAt(appPage, 'MessageBarView')).toBeDefined();
+  // The message bar's and the navigators' bundles are asked for only once the welcome page is in.
   const welcomeShownAt = await appPage.evaluate(() => (window as unknown as MarkedWindow).welcomeShownAt);
-  expect(await bundleRequestedAt(appPage, 'MessageBarView')).toBeGreaterThan(welcomeShownAt ?? Infinity);
+  for (const name of AFTER_FIRST_SCREEN) {
+    await expect.poll(() => bundleRequestedAt(appPage, name)).toBeDefined();
+    expect(await bundleRequestedAt(appPage, name)).toBeGreaterThan(welcomeShownAt ?? Infinity);
+  }
 
   await appPage.getByTestId('welcome-have-account').click();
   await expect(appPage.getByTestId('login-page')).toBeVisible();
@@ -74,7 +79,7 @@ test('the welcome page starts from one bundle; the login page brings its own on 
   expect(bundles()).toEqual(['index', 'signInPages']);
 });
 
-test('the main router loads after sign-up, and a route screen loads when it is first opened', async ({
+test('after sign-up the main router shows, and a route screen loads when it is first opened', async ({
   appPage,
 }) => {
   const bundles = watchBundles(appPage);
@@ -82,7 +87,6 @@ test('the main router loads after sign-up, and a route screen loads when it is f
   await appPage.goto('/');
   await appPage.getByTestId('welcome-get-started').click();
   await expect(appPage.getByTestId('home-tab-bar')).toBeVisible({ timeout: 15_000 });
-  expect(bundles()).toContain('MainRouter');
   expect(bundles()).not.toContain('ChatPage');
 
   // A chat push's banner opens the chat, whose screen arrives in its own bundle.

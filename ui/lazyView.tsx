@@ -1,14 +1,65 @@
-// A view whose code comes in its own bundle, for app-wide hosts (the message bar) that no first screen
-// draws. It draws nothing until its code is in, and forwards its ref to the loaded view. A fetch that
-// fails (no network just then) is tried again every RETRY_MS while the view is drawn. `preload`
-// fetches the code ahead: a root that needs the view at once (the main router registers its bar as
-// it mounts) waits for it before it draws.
+// Code that comes in a bundle of its own and that no first screen needs: the message bar's view, the
+// navigators. `lazyCode` fetches it once, on first want; a fetch that fails (no network just then) is
+// tried again every LAZY_VIEW_RETRY_MS while something still wants it. `lazyView` is a view on top:
+// it draws nothing until its code is in and forwards its ref to the loaded view. `preload` fetches
+// ahead: a root that needs the code at once (the main router registers its bar as it mounts) waits
+// for it before it draws.
 import React, { useEffect, useState } from 'react';
 
 import { logger } from '@/services/logger';
 import { useMounted } from '@/ui/useMounted';
 
 export const LAZY_VIEW_RETRY_MS = 5000;
+
+export interface LazyCode<T> {
+  /** Fetches the code; resolves with it. */
+  preload(): Promise<T>;
+  /** The code, once in; while `wanted`, fetches it (and retries) until it is. */
+  useLoaded(wanted: boolean): T | undefined;
+}
+
+export function lazyCode<T>(name: string, load: () => Promise<T>): LazyCode<T> {
+  let loaded: { value: T } | undefined;
+  let pending: Promise<T> | undefined;
+
+  const preload = (): Promise<T> => {
+    if (loaded) return Promise.resolve(loaded.value);
+    if (!pending) {
+      pending = load().then((value) => {
+        loaded = { value };
+        return value;
+      });
+      // A failed fetch is tried again by the next want or preload.
+      pending.catch(() => {
+        pending = undefined;
+      });
+    }
+    return pending;
+  };
+
+  function useLoaded(wanted: boolean): T | undefined {
+    const mounted = useMounted();
+    const [, setLoadedNow] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (loaded || !wanted) return;
+      let retry: ReturnType<typeof setTimeout> | undefined;
+      preload().then(
+        () => {
+          if (mounted.current) setLoadedNow(true);
+        },
+        (e: unknown) => {
+          logger.warn(`Could not load ${name}:`, e);
+          if (mounted.current) retry = setTimeout(() => setAttempt((n) => n + 1), LAZY_VIEW_RETRY_MS);
+        },
+      );
+      return () => clearTimeout(retry);
+    }, [attempt, mounted, wanted]);
+    return loaded?.value;
+  }
+
+  return { preload, useLoaded };
+}
 
 export type LazyView<R, P extends object> = React.ForwardRefExoticComponent<
   React.PropsWithoutRef<P> & React.RefAttributes<R>
@@ -21,45 +72,19 @@ export function lazyView<R, P extends object = object>(
   name: string,
   load: () => Promise<React.ComponentType<P & React.RefAttributes<R>>>,
 ): LazyView<R, P> {
-  let loaded: React.ComponentType<P & React.RefAttributes<R>> | undefined;
-  let pending: Promise<void> | undefined;
+  return lazyViewOf(name, lazyCode(`the view ${name}`, load));
+}
 
-  const preload = (): Promise<void> => {
-    if (loaded) return Promise.resolve();
-    if (!pending) {
-      pending = load().then((view) => {
-        loaded = view;
-      });
-      // A failed fetch is tried again by the next mount or preload.
-      pending.catch(() => {
-        pending = undefined;
-      });
-    }
-    return pending;
-  };
-
+/** The view whose code `code` fetches. */
+export function lazyViewOf<R, P extends object = object>(
+  name: string,
+  code: LazyCode<React.ComponentType<P & React.RefAttributes<R>>>,
+): LazyView<R, P> {
   const View = React.forwardRef<R, P>(function LazyLoadedView(props, ref) {
-    const mounted = useMounted();
-    const [, setLoadedNow] = useState(false);
-    const [attempt, setAttempt] = useState(0);
-    useEffect(() => {
-      if (loaded) return;
-      let retry: ReturnType<typeof setTimeout> | undefined;
-      preload().then(
-        () => {
-          if (mounted.current) setLoadedNow(true);
-        },
-        (e: unknown) => {
-          logger.warn(`Could not load the view ${name}:`, e);
-          if (mounted.current) retry = setTimeout(() => setAttempt((n) => n + 1), LAZY_VIEW_RETRY_MS);
-        },
-      );
-      return () => clearTimeout(retry);
-    }, [attempt, mounted]);
-    if (!loaded) return null;
-    const Loaded = loaded;
+    const Loaded = code.useLoaded(true);
+    if (!Loaded) return null;
     return <Loaded {...(props as P)} ref={ref} />;
   });
   View.displayName = `Lazy(${name})`;
-  return Object.assign(View, { preload });
+  return Object.assign(View, { preload: () => code.preload().then(() => undefined) });
 }
