@@ -3,6 +3,7 @@
 import React from 'react';
 
 import { OnboardStoryPage } from '@/app/intro/OnboardStoryPage';
+import { lazyScreen } from '@/app/lazyScreen';
 import { checkLogin, doLogout as endLogin, type LoginResult } from '@/app/login/LoginService';
 import { LoginView } from '@/app/LoginView';
 import { loadUserDetails } from '@/app/userDetails';
@@ -22,21 +23,19 @@ import { openAppStore } from '@/services/share/ShareService';
 import { AppStore, sleep } from '@/services/store/AppStore';
 import { I18n } from '@/i18n';
 import { markFirstScreenShown } from '@/ui/firstScreen';
-import { loadAppFonts } from '@/ui/fonts';
 import { VorelIcon } from '@/ui/icons';
 import { MessageBar, showNotification } from '@/ui/message/VorelMessageBar';
 import { LoadingView } from '@/ui/PageUtil';
 
 // The main router comes with the navigators' bundle, which the signed-out view also fetches once its
 // first screen is up; its screens and their libraries load when first opened.
-// It also waits for all the app's fonts (only the sign-in page's were waited for at start), and for
-// the message bar's code, since it registers its bar as it mounts. A bar that cannot be fetched
-// does not hold the router up: the bar tries again once drawn.
-const MainRouterView = React.lazy(() =>
-  Promise.all([import('@/app/navigators'), loadAppFonts(), MessageBar.preload().catch(() => undefined)]).then(
-    ([m]) => ({
-      default: m.MainRouterView,
-    }),
+// Like a route screen it shows the loading view meanwhile, and the retry row if its bundle cannot
+// be fetched; it also waits for all the app's fonts (only the sign-in page's were waited for at
+// start). It waits for the message bar's code too, since it registers its bar as it mounts; a bar
+// that cannot be fetched does not hold the router up: the bar tries again once drawn.
+const MainRouterView = lazyScreen('MainRouterView', () =>
+  Promise.all([import('@/app/navigators'), MessageBar.preload().catch(() => undefined)]).then(
+    ([m]) => m.MainRouterView,
   ),
 );
 
@@ -216,10 +215,6 @@ export default class AppRoot extends React.Component<AppRootProps, AppRootState>
     if (!seenAppIntro) return <OnboardStoryPage onDone={this.onAppIntroSeen} />;
     if (!loggedIn) return <LoginView />;
     if (isLoadingLoggedIn) return <LoadingView />;
-    return (
-      <React.Suspense fallback={<LoadingView />}>
-        <MainRouterView key={resetCount} />
-      </React.Suspense>
-    );
+    return <MainRouterView key={resetCount} />;
   }
 }

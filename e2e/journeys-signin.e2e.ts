@@ -35,7 +35,13 @@ test('a new device: "Get started", the change log and the tutorial, then the tab
 
   // The backend now has the setup as complete; the new-user answers scripted above go.
   await fetch(`${fakeBackend.base}/__fake/clear-scripts`, { method: 'POST' });
-  // A returning user whose cached user matches sees the tabs before the details answer.
+  // A returning user whose cached user matches sees the tabs before the details answer. The store
+  // writes its settings a moment after they change: the reload waits until the user is stored.
+  await expect
+    .poll(() =>
+      appPage.evaluate(() => localStorage.getItem('userSettings')?.includes('"currentUser"') ?? false),
+    )
+    .toBe(true);
   await fakeBackend.script({ method: 'GET', path: '/user/current/details', delayMs: 5000, times: 1 });
   await appPage.reload();
   await expect(appPage.getByTestId('main-router')).toBeVisible({ timeout: 3000 });
