@@ -146,6 +146,21 @@ function liveOf(host: UploadHost, entry: SavePostQueueEntry): SavePostQueueEntry
 }
 
 /**
+ * The live copy of the entry, marked busy in its owner's set; none while it is already busy or once
+ * it is complete.
+ */
+function claimEntry(
+  host: UploadHost,
+  given: SavePostQueueEntry,
+): { entry: SavePostQueueEntry; ids: Set<string> } | undefined {
+  const entry = liveOf(host, given);
+  const ids = busyIds(host.owner);
+  if (ids.has(entry.id) || entry.complete) return undefined;
+  ids.add(entry.id);
+  return { entry, ids };
+}
+
+/**
  * Uploads the entry's post and, once the backend has it, starts the save check without waiting
  * for it. Ignored while the entry is already being sent or once it is complete.
  */
@@ -154,10 +169,9 @@ export async function sendEntry(
   given: SavePostQueueEntry,
   onComplete?: () => void,
 ): Promise<void> {
-  const entry = liveOf(host, given);
-  const ids = busyIds(host.owner);
-  if (ids.has(entry.id) || entry.complete) return;
-  ids.add(entry.id);
+  const claimed = claimEntry(host, given);
+  if (!claimed) return;
+  const { entry, ids } = claimed;
   let checking = false;
   try {
     runInAction(() => {
@@ -199,10 +213,9 @@ export async function checkEntry(
   given: SavePostQueueEntry,
   onComplete?: () => void,
 ): Promise<void> {
-  const entry = liveOf(host, given);
-  const ids = busyIds(host.owner);
-  if (ids.has(entry.id) || entry.complete) return;
-  ids.add(entry.id);
+  const claimed = claimEntry(host, given);
+  if (!claimed) return;
+  const { entry, ids } = claimed;
   try {
     await pollSaveCheck(host, entry, copyPost(entry.post), onComplete);
   } finally {
