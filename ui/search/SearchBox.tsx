@@ -7,7 +7,7 @@ import { hitSlop5 } from '@/ui/page/hitSlop';
 import { VorelBoldText, VorelTextInputBox } from '@/ui/text';
 import { AppStyles, byPlatform } from '@/ui/theme/AppStyles';
 
-import { rightOfInput } from './RightOfInput';
+import { searchInputProps } from './searchInput';
 import type { SearchBoxProps } from './searchBoxProps';
 
 export const SEARCH_GO_TEXT = 'GO';
@@ -57,22 +57,14 @@ export class SearchBox extends PureComponent<SearchBoxProps> {
         <View style={styles.inputBox}>
           <VorelTextInputBox
             ref={this.input}
-            testID="search-box-input"
-            value={p.value}
-            onChangeText={p.onChangeText}
-            placeholder={p.placeholder}
-            onFocus={p.onFocus}
+            {...searchInputProps(p)}
             onBlur={p.onBlur}
             onSubmitEditing={p.onSubmitEditing}
             autoFocus={p.autoFocus}
             autoCapitalize={p.autoCapitalize ?? 'none'}
             autoCorrect={false}
-            returnKeyType="search"
-            submitBehavior="blurAndSubmit"
-            hideUnderline
             hideClearButton={p.hideClearButton}
             outerStyle={p.outerStyle}
-            elementOnRight={rightOfInput(p.isLoading, p.elementOnRight)}
           />
         </View>
         {p.submitButton ? (

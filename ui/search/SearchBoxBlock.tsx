@@ -5,7 +5,7 @@ import { VorelIcon } from '@/ui/icons';
 import { VorelTextInputBox } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
 
-import { rightOfInput } from './RightOfInput';
+import { searchInputProps } from './searchInput';
 import type { EditableSearchBoxProps } from './searchBoxProps';
 
 export interface SearchBoxBlockProps extends EditableSearchBoxProps {
@@ -31,18 +31,9 @@ export class SearchBoxBlock extends PureComponent<SearchBoxBlockProps> {
         <VorelIcon name="search" size={20} color={AppStyles.IconGrey} style={styles.icon} />
         <VorelTextInputBox
           ref={this.input}
-          testID="search-box-input"
-          value={p.value}
-          onChangeText={p.onChangeText}
-          placeholder={p.placeholder}
-          onFocus={p.onFocus}
+          {...searchInputProps(p)}
           autoCorrect={false}
-          autoCapitalize="none"
-          returnKeyType="search"
-          submitBehavior="blurAndSubmit"
-          hideUnderline
           outerStyle={styles.input}
-          elementOnRight={rightOfInput(p.isLoading, p.elementOnRight)}
         />
       </View>
     );

@@ -4,7 +4,7 @@ import { VorelIcon } from '@/ui/icons';
 import { VorelTextInputBox } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
 
-import { rightOfInput } from './RightOfInput';
+import { searchInputProps } from './searchInput';
 import type { EditableSearchBoxProps } from './searchBoxProps';
 
 export interface SearchBoxContrastProps extends EditableSearchBoxProps {
@@ -16,20 +16,7 @@ export function SearchBoxContrast(p: SearchBoxContrastProps) {
   return (
     <View style={styles.box} testID={p.testID}>
       <VorelIcon name="search" size={16} color={AppStyles.TextGrey} style={styles.icon} />
-      <VorelTextInputBox
-        testID="search-box-input"
-        value={p.value}
-        onChangeText={p.onChangeText}
-        placeholder={p.placeholder}
-        onFocus={p.onFocus}
-        autoCapitalize="none"
-        returnKeyType="search"
-        submitBehavior="blurAndSubmit"
-        hideUnderline
-        outerStyle={styles.input}
-        style={styles.text}
-        elementOnRight={rightOfInput(p.isLoading, p.elementOnRight)}
-      />
+      <VorelTextInputBox {...searchInputProps(p)} outerStyle={styles.input} style={styles.text} />
     </View>
   );
 }

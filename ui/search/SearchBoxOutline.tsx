@@ -4,7 +4,7 @@ import { VorelIcon } from '@/ui/icons';
 import { VorelTextInputBox } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
 
-import { rightOfInput } from './RightOfInput';
+import { searchInputProps } from './searchInput';
 import type { EditableSearchBoxProps } from './searchBoxProps';
 
 export interface SearchBoxOutlineProps extends EditableSearchBoxProps {
@@ -18,20 +18,11 @@ export function SearchBoxOutline(p: SearchBoxOutlineProps) {
     <View style={styles.pill} testID={p.testID}>
       <VorelIcon name="search" size={20} color={AppStyles.IconGrey} style={styles.icon} />
       <VorelTextInputBox
-        testID="search-box-input"
-        value={p.value}
-        onChangeText={p.onChangeText}
-        placeholder={p.placeholder}
-        onFocus={p.onFocus}
+        {...searchInputProps(p)}
         onSubmitEditing={p.onSubmitEditing}
         autoCorrect={false}
-        autoCapitalize="none"
-        returnKeyType="search"
-        submitBehavior="blurAndSubmit"
         allowFontScaling={false}
-        hideUnderline
         outerStyle={styles.input}
-        elementOnRight={rightOfInput(p.isLoading, p.elementOnRight)}
       />
     </View>
   );
