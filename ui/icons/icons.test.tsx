@@ -73,3 +73,12 @@ describe('IonIcon and EvilIcon', () => {
     });
   });
 });
+
+describe('community icon sets', () => {
+  it('hold the glyphs the app draws from them', () => {
+    const mdi = require('@expo/vector-icons/MaterialCommunityIcons').default.glyphMap;
+    const fa = require('@expo/vector-icons/FontAwesome').default.glyphMap;
+    for (const name of ['bowl', 'drag']) expect(mdi[name]).toEqual(expect.any(Number));
+    expect(Object.keys(fa).length).toBeGreaterThan(100);
+  });
+});
