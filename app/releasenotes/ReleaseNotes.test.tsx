@@ -129,7 +129,7 @@ describe('ReleaseNotesPage', () => {
     expect(shownNotes()).toBe(20);
   });
 
-  it('keeps the list after a failed page and can try it again', async () => {
+  it('keeps the list after a failed page and shows the retry row, which asks for it again', async () => {
     getReleaseNotes
       .mockResolvedValueOnce(ok(notes(10)))
       .mockResolvedValueOnce(failed)
@@ -138,8 +138,36 @@ describe('ReleaseNotesPage', () => {
     await reachEnd();
     expect(shownNotes()).toBe(10);
     await reachEnd();
+    expect(getReleaseNotes).toHaveBeenCalledTimes(2);
+    await act(async () => fireEvent.press(screen.getByTestId('loading-error-row')));
     expect(getReleaseNotes).toHaveBeenLastCalledWith(expect.any(String), 2, 10);
     expect(shownNotes()).toBe(12);
+    expect(screen.queryByTestId('loading-error-row')).toBeNull();
+  });
+
+  it('shows the refresh spinner while a pulled refresh loads', async () => {
+    let answer: (r: ApiResult) => void = () => undefined;
+    getReleaseNotes
+      .mockResolvedValueOnce(ok(notes(10)))
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await renderPage();
+    const list = () => screen.getByTestId('release-notes-list');
+    expect(list().props.refreshing).toBe(false);
+    await act(async () => fireEvent(list(), 'onRefresh'));
+    expect(list().props.refreshing).toBe(true);
+    await act(async () => answer(ok([note(9, 60)])));
+    expect(list().props.refreshing).toBe(false);
+    expect(shownNotes()).toBe(1);
+  });
+
+  it('drops an answer that comes after the page has closed', async () => {
+    let answer: (r: ApiResult) => void = () => undefined;
+    getReleaseNotes.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const navigation = { setOptions: jest.fn() };
+    const { unmount } = render(<ReleaseNotesPage navigation={navigation} />);
+    unmount();
+    await act(async () => answer(ok([note(9, 60)])));
+    expect(fakeStorage.writesOf('RelaseNotesSeen')).toEqual([]);
   });
 
   it('stores nothing when the first page is empty or fails, so the log shows again', async () => {

@@ -1,0 +1,25 @@
+// The change log's answers, decoded once: screens get release notes, never the raw answer.
+import { appVersion } from '@/platform/deviceInfo';
+import { ApiClient } from '@/services/api/ApiClient';
+import type { ApiResult } from '@/services/api/types';
+
+import { notesOf, type ReleaseNote } from './versionOrder';
+
+/** One page of the change log, newest first. */
+export async function loadReleaseNotes(
+  page_no: number,
+  page_size: number,
+): Promise<ApiResult<ReleaseNote[]>> {
+  const answer = await ApiClient.getReleaseNotes(appVersion(), page_no, page_size);
+  return answer.result === undefined
+    ? { error: answer.error }
+    : { result: notesOf(answer.result), error: answer.error };
+}
+
+/** The newest note marked for upgrade notices, if any. */
+export async function loadNewestUpgradeNote(): Promise<ApiResult<ReleaseNote | undefined>> {
+  const answer = await ApiClient.getReleaseNotes(appVersion(), 1, 1, 'Y');
+  return answer.result === undefined
+    ? { error: answer.error }
+    : { result: notesOf(answer.result)[0], error: answer.error };
+}
