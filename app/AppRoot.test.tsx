@@ -11,6 +11,7 @@ import { AppStore, resetVorelData } from '@/services/store/AppStore';
 import { fakeAppState } from '@/testing/fakes/appState';
 import { fakeErrorReporter } from '@/testing/fakes/errorReporter';
 import { fakeUpdates } from '@/testing/fakes/updates';
+import { deferred } from '@/services/records';
 
 jest.mock('@/platform/storage', () => require('@/testing/fakes/storage').fakeStorageModule);
 jest.mock('@/platform/appState', () => require('@/testing/fakes/appState'));
@@ -95,12 +96,6 @@ function details(userId: number | string, username: string) {
 }
 
 /** A promise the test settles itself. */
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 /** Lets pending promise steps run. */
 async function settle(): Promise<void> {
   await act(async () => {

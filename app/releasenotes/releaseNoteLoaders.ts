@@ -1,7 +1,7 @@
 // The change log's answers, decoded once: screens get release notes, never the raw answer.
 import { appVersion } from '@/platform/deviceInfo';
 import { ApiClient } from '@/services/api/ApiClient';
-import type { ApiResult } from '@/services/api/types';
+import { type ApiResult, decodeAnswer } from '@/services/records';
 
 import { notesOf, type ReleaseNote } from './versionOrder';
 

@@ -4,15 +4,11 @@ import type { ReactNode } from 'react';
 
 import type { BookmarkTabNames } from './routeNames';
 
-export type Id = number | string;
+import type { Id, MapRegion } from '@/services/records';
+
+export type { Id, MapRegion };
 /** A backend record (dish, place, category, city, town, suggestion, ...). */
 export type Rec = Record<string, unknown>;
-export type MapRegion = {
-  latitude: number;
-  longitude: number;
-  latitudeDelta: number;
-  longitudeDelta: number;
-};
 type Cb<A extends unknown[] = []> = (...args: A) => void;
 
 export type FoodSearchSelection = { food?: Rec; category?: Rec; suggestion?: Rec };

@@ -11,6 +11,7 @@ import { buildParts } from './parts';
 import type { ApiError, ApiMethod, ApiOptions, ApiParams, ApiResult, ProgressCallback } from './types';
 import { showToast } from '@/ui/toast/VorelToast';
 import { setProgress } from '@/ui/hud/VorelHUD';
+import { errorText } from '@/services/records';
 
 export { addHttp, buildUrl, isUploadFile, buildParts } from './parts';
 
@@ -42,11 +43,6 @@ const OFFLINE_TEXTS = [
 
 export function isOfflineError(failureText: string): boolean {
   return OFFLINE_TEXTS.some((t) => failureText.includes(t));
-}
-
-function errorText(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  return String(e);
 }
 
 function failure(

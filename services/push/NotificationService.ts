@@ -41,9 +41,10 @@ import {
   whenNavigatorReady,
 } from '@/services/nav/NavService';
 import { AppStore } from '@/services/store/AppStore';
-import type { UserDetails } from '@/social/types';
+import type { UserDetails } from '@/services/records';
 import { showNotification } from '@/ui/message/VorelMessageBar';
 import { get_image_src } from '@/ui/page/imageSource';
+import { errorText } from '@/services/records';
 
 import { asPayload, fieldText, isFlagSet, parseCount, type PushPayload, RefType } from './pushPayload';
 
@@ -60,8 +61,6 @@ const state = {
   suppressedBannerKeys: new Set<string>(),
   subscriptions: [] as PushSubscription[],
 };
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function safely(what: string, run: () => void): void {
   try {

@@ -5,14 +5,15 @@ import { configure, makeAutoObservable, observableRef, runInAction, toJS } from 
 
 import { VorelGlobal } from '@/app/VorelGlobal';
 import { I18n } from '@/i18n';
-import type { PlaceSearchRow } from '@/places/types';
+import type { PlaceSearchRow } from '@/services/records';
 import { storage } from '@/platform/storage';
-import type { SearchSuggestion } from '@/search/types';
+import type { SearchSuggestion } from '@/services/records';
 import { STORAGE_UNIT_PREFERENCE } from '@/services/Consts';
 import type { CityValue, MapRegion } from '@/services/GeoUtil';
 import { sameId, type Id } from '@/services/ids';
 import { logger } from '@/services/logger';
-import type { Diet, UserDetails } from '@/social/types';
+import type { Diet, UserDetails } from '@/services/records';
+import { errorText, isRecord } from '@/services/records';
 
 import { isPostDirty, missingParts, requestUuid, restoreAddPost, upgradePostImages } from './addPost';
 import { delayedAutosave } from './autosave';
@@ -136,13 +137,8 @@ function allFlags(value: boolean): BooleanStorage {
   return Object.fromEntries(BOOLEAN_FLAGS.map((f) => [f, value])) as BooleanStorage;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));

@@ -1,7 +1,7 @@
 // Records of the review being written and of the upload queue, and the empty post they start from.
-import type { Place } from '@/places/types';
-import type { Food } from '@/posting/types';
-import type { FoodCategory } from '@/search/types';
+import type { Place } from '@/services/records';
+import type { Food } from '@/services/records';
+import type { FoodCategory } from '@/services/records';
 import type { Id } from '@/services/ids';
 
 export interface ImageSource {
