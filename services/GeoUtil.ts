@@ -1,6 +1,5 @@
 // Positions and areas shared by the map, search, place and list screens. All values are degrees,
 // north and east positive.
-import type { Id } from '@/services/ids';
 
 import type { CityValue, MapRegion, TLBRBox, Town } from '@/services/records';
 

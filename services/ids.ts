@@ -7,6 +7,4 @@ export const idKey = (id: unknown): string => String(id);
 /** True when both ids are set and name the same thing (42 equals "42"). */
 export const sameId = (a: unknown, b: unknown): boolean => a != null && b != null && String(a) === String(b);
 
-import type { Id } from '@/services/records';
-
-export type { Id };
+export type { Id } from '@/services/records';

@@ -10,16 +10,10 @@ export async function loadReleaseNotes(
   page_no: number,
   page_size: number,
 ): Promise<ApiResult<ReleaseNote[]>> {
-  const answer = await ApiClient.getReleaseNotes(appVersion(), page_no, page_size);
-  return answer.result === undefined
-    ? { error: answer.error }
-    : { result: notesOf(answer.result), error: answer.error };
+  return decodeAnswer(await ApiClient.getReleaseNotes(appVersion(), page_no, page_size), notesOf);
 }
 
 /** The newest note marked for upgrade notices, if any. */
 export async function loadNewestUpgradeNote(): Promise<ApiResult<ReleaseNote | undefined>> {
-  const answer = await ApiClient.getReleaseNotes(appVersion(), 1, 1, 'Y');
-  return answer.result === undefined
-    ? { error: answer.error }
-    : { result: notesOf(answer.result)[0], error: answer.error };
+  return decodeAnswer(await ApiClient.getReleaseNotes(appVersion(), 1, 1, 'Y'), (r) => notesOf(r)[0]);
 }

@@ -5,14 +5,12 @@ import { configure, makeAutoObservable, observableRef, runInAction, toJS } from 
 
 import { VorelGlobal } from '@/app/VorelGlobal';
 import { I18n } from '@/i18n';
-import type { PlaceSearchRow } from '@/services/records';
+import type { PlaceSearchRow, SearchSuggestion, Diet, UserDetails } from '@/services/records';
 import { storage } from '@/platform/storage';
-import type { SearchSuggestion } from '@/services/records';
 import { STORAGE_UNIT_PREFERENCE } from '@/services/Consts';
 import type { CityValue, MapRegion } from '@/services/GeoUtil';
 import { sameId, type Id } from '@/services/ids';
 import { logger } from '@/services/logger';
-import type { Diet, UserDetails } from '@/services/records';
 import { errorText, isRecord } from '@/services/records';
 
 import { isPostDirty, missingParts, requestUuid, restoreAddPost, upgradePostImages } from './addPost';

@@ -3,11 +3,16 @@
 // an entry's field redraws when that field changes. Keys are the ids' text (`idKey`).
 import { isObservable, observable, set } from 'mobx';
 
-import type { Place, FoodPlace } from '@/services/records';
-import type { Food } from '@/services/records';
-import type { FoodCategory } from '@/services/records';
+import type {
+  Place,
+  FoodPlace,
+  Food,
+  FoodCategory,
+  UserDetails,
+  UserListInfo,
+  UserProfile,
+} from '@/services/records';
 import { idKey, type Id } from '@/services/ids';
-import type { UserDetails, UserListInfo, UserProfile } from '@/services/records';
 import { isRecord } from '@/services/records';
 
 /** The `reviewpost` entity of a backend review post. */

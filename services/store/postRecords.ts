@@ -1,8 +1,5 @@
 // Records of the review being written and of the upload queue, and the empty post they start from.
-import type { Place } from '@/services/records';
-import type { Food } from '@/services/records';
-import type { FoodCategory } from '@/services/records';
-import type { Id } from '@/services/ids';
+import type { Food, FoodCategory, Id, Place } from '@/services/records';
 
 export interface ImageSource {
   uri: string;

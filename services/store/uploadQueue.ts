@@ -24,8 +24,6 @@ export const SAVE_CHECK_WAIT_MS = 500 + 50 * 25;
 /** Shown on a queued review whose photo files are gone; kept with the entry so the overlay can say why. */
 export const PHOTO_MISSING_MESSAGE = I18n.t('add.photomissing');
 
-type Loose = Record<string, unknown>;
-
 export const newEntryId = (): string => randomUuid();
 
 /** A queue entry for a copy of the post, not sent yet. */
