@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { TabNames, type TabName } from '@/app/routes/routeNames';
+import { TabNames, type TabName } from '@/services/nav/routeNames';
 import { VorelGlobal } from '@/app/VorelGlobal';
 import { goProfilePage } from '@/services/nav/NavService';
 import { AppStore } from '@/services/store/AppStore';

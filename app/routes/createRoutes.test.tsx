@@ -7,7 +7,7 @@ import { VorelText } from '@/ui/text';
 
 import { createRoutes } from './createRoutes';
 import { SAMPLE_CATEGORY } from './PlaceholderPage';
-import { RouteNames } from './routeNames';
+import { RouteNames } from '@/services/nav/routeNames';
 import { TestNavigation } from './testNavigation';
 
 jest.mock('@/services/logger', () => ({ logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));

@@ -15,7 +15,7 @@ import { MyVorelPage } from '@/tribes/MyVorelPage';
 import { HomeDiscoverPage } from '@/search/HomeDiscoverPage';
 
 import { createRoutes, preloadRouteScreens, routeScreens } from './createRoutes';
-import { RouteNames, TabNames } from './routeNames';
+import { RouteNames, TabNames } from '@/services/nav/routeNames';
 
 // Route screens load on first opening; loading them all up front lets tests open them at once.
 void preloadRouteScreens();

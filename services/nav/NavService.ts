@@ -19,8 +19,8 @@ import type {
   MainStackParamList,
   MapRegion,
   Rec,
-} from '@/app/routes/params';
-import { RouteNames, TabNames } from '@/app/routes/routeNames';
+} from '@/services/nav/routeParams';
+import { RouteNames, TabNames } from '@/services/nav/routeNames';
 import { logButtonPress, setPage } from '@/services/analytics/AnalyticsService';
 import { logger } from '@/services/logger';
 import { setCurrentChatPage } from '@/services/push/NotificationService';

@@ -1,4 +1,4 @@
-// What each route of the main stack is opened with. Records that come from the backend stay loose:
+// What each route of the main stack is opened with (the route table's parameter lists). Records that come from the backend stay loose:
 // screens read the fields they need and must survive missing ones.
 import type { ReactNode } from 'react';
 
