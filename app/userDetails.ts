@@ -1,6 +1,6 @@
 // The logged-in user's details from "/user/current/details", spread into the app-wide record, the
 // user settings, the one-time flags and the store's id maps.
-import { VorelGlobal } from '@/app/VorelGlobal';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import * as AnalyticsService from '@/services/analytics/AnalyticsService';
 import { ApiClient } from '@/services/api/ApiClient';
 import { townToRegion, type MapRegion, type Town } from '@/services/GeoUtil';

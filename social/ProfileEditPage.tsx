@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { placeholderPage } from '@/app/routes/PlaceholderPage';
-import { VorelGlobal } from '@/app/VorelGlobal';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { VorelRoundedButton } from '@/ui/buttons/VorelButtons';
 
 const Shown = placeholderPage('ProfileEditPage');

@@ -5,7 +5,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { placeholderPage } from '@/app/routes/PlaceholderPage';
-import { VorelGlobal } from '@/app/VorelGlobal';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { goProfileEditPage } from '@/services/nav/NavService';
 import { sameId } from '@/services/ids';
 import { VorelRoundedButton } from '@/ui/buttons/VorelButtons';

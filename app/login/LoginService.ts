@@ -1,7 +1,7 @@
 // The app's login: restores the stored login at start, turns every sign-in path into the logged-in
 // state, logs out, and wraps the three identity providers of the sign-in screens. No token, password,
 // provider result or device id is ever logged here.
-import { VorelGlobal } from '@/app/VorelGlobal';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { platformDeviceId } from '@/platform/deviceId';
 import { facebook } from '@/platform/facebook';
 import {

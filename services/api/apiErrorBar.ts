@@ -1,5 +1,5 @@
 // The error bar of a failed request and, for administrators, its "Error details" alert.
-import { VorelGlobal } from '@/app/VorelGlobal';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { showErrorMessage } from '@/ui/message/VorelMessageBar';
 import { showAlert } from './errorAlert';
 import type { ApiParams } from './types';

@@ -1,7 +1,7 @@
 // The one road to the backend: parts, token, status mapping and the single failure path.
 import { Dimensions } from 'react-native';
 
-import { VorelGlobal } from '@/app/VorelGlobal';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { I18n } from '@/i18n';
 import { sendHttp } from '@/platform/http';
 import { logger } from '@/services/logger';

@@ -3,7 +3,7 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
 
-import { VorelGlobal } from '@/app/VorelGlobal';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { I18n } from '@/i18n';
 import { copyText } from '@/platform/clipboard';
 import { backendPlatform } from '@/platform/deviceInfo';

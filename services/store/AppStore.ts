@@ -3,7 +3,7 @@
 // drawing redraw when it changes; autosaves keep the stored fields a second behind.
 import { configure, makeAutoObservable, observableRef, runInAction, toJS } from 'mobx';
 
-import { VorelGlobal } from '@/app/VorelGlobal';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { I18n } from '@/i18n';
 import type { PlaceSearchRow, SearchSuggestion, Diet, UserDetails } from '@/services/records';
 import { storage } from '@/platform/storage';
