@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { placeholderPage, SAMPLE_CATEGORY, SAMPLE_FOOD } from '@/app/routes/PlaceholderPage';
-import { TestNavigation } from '@/app/routes/testNavigation';
+import { preloadRoutes, TestRoutes } from '@/testing/render';
 import { setPage } from '@/services/analytics/AnalyticsService';
 import * as Nav from '@/services/nav/NavService';
 import { setCurrentChatPage } from '@/services/push/NotificationService';
@@ -12,6 +12,9 @@ jest.mock('@/services/analytics/AnalyticsService');
 jest.mock('@/services/push/NotificationService');
 jest.mock('@/services/logger', () => ({ logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
+// Route screens load on first opening; loading them all up front lets tests open them at once.
+beforeAll(() => preloadRoutes());
+
 const Home = placeholderPage('Home');
 let state: NavigationState | undefined;
 
@@ -19,7 +22,7 @@ let state: NavigationState | undefined;
 const stackNames = () => state?.routes.map((r) => r.name) ?? [];
 
 async function mount() {
-  const view = render(<TestNavigation home={Home} onState={(s) => (state = s)} />);
+  const view = render(<TestRoutes home={Home} onState={(s) => (state = s)} />);
   await screen.findByTestId('placeholder-Home');
   return view;
 }
