@@ -45,6 +45,8 @@ export interface RenderScreenOptions<K extends RouteName> {
    * fake, whose unscripted answer is `{}`.
    */
   backend?: Register[] | false;
+  /** Changes the fake backend's fresh seed before the screen asks for anything. */
+  seed?: (db: Record<string, unknown>) => void;
   /** Signed in as the fake backend's demo user unless false. */
   signedIn?: boolean;
 }
@@ -104,6 +106,9 @@ function WiredContainer({
   );
 }
 
+// Every test starts with an empty script and the bare recording fake.
+afterEach(() => fakeHttp.reset());
+
 export async function settle(): Promise<void> {
   await act(async () => {
     for (let i = 0; i < 10; i++) await Promise.resolve();
@@ -116,11 +121,10 @@ export async function renderScreen<K extends RouteName = RouteName>(
   options: RenderScreenOptions<K> = {},
 ): Promise<RenderedScreen> {
   const name: string = options.route ?? 'ScreenUnderTest';
-  fakeHttp.reset();
-  if (options.backend !== false) {
-    backendHttp.use(...(options.backend ?? [registerAllRoutes]));
-    fakeHttp.backend = backendHttp.sendHttp;
-  }
+  // Answers a test scripted beforehand (`fakeHttp.answer`, `fail`, `hold`) still come first.
+  backendHttp.use(...(options.backend || [registerAllRoutes]));
+  options.seed?.(backendHttp.db);
+  fakeHttp.backend = options.backend === false ? undefined : backendHttp.sendHttp;
   if (options.signedIn !== false) {
     VorelGlobal.LOGIN_USER_ID = DEMO_USER_ID;
     VorelGlobal.LOGIN_USER_TOKEN = DEMO_TOKEN;
