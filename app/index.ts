@@ -7,6 +7,7 @@ import '@/i18n'; // 2. the text locale, fixed from the device's first language
 import '@/services/store/AppStore'; // 3. the single store, which starts loading local storage
 import '@/services/analytics/AnalyticsService'; // 4. product analytics and install attribution
 import '@/services/api/core'; // 5-6. the API client over the file-capable HTTP layer
+import './installNotifier'; // 6. and the views it and the other services show through
 import './startFirebase'; // 7. the Firebase app
 import '@/posting/ShareExtensionRoot'; // 8. the share extension's root: loaded, never registered here
 

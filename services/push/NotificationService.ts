@@ -42,8 +42,7 @@ import {
 } from '@/services/nav/NavService';
 import { AppStore } from '@/services/store/AppStore';
 import type { UserDetails } from '@/services/records';
-import { showNotification } from '@/ui/message/VorelMessageBar';
-import { get_image_src } from '@/ui/page/imageSource';
+import { notifier } from '@/services/notifier';
 import { errorText } from '@/services/records';
 
 import { asPayload, fieldText, isFlagSet, parseCount, type PushPayload, RefType } from './pushPayload';
@@ -208,10 +207,10 @@ function handleForeground(p: PushPayload): void {
   // A push with nothing to say (a silent or malformed one) shows no empty banner.
   if (title === '' && message === '') return;
   safely('Showing a push banner', () =>
-    showNotification({
+    notifier.banner({
       title,
       message,
-      avatar: get_image_src(p.notif_image_id),
+      avatarImageId: p.notif_image_id,
       onTapped: () => routePayload(p),
     }),
   );

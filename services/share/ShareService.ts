@@ -1,6 +1,5 @@
 // Follows the app's share links to their screens and shares through the device: the share sheet,
 // the clipboard, a chat message, an Instagram story, and the app's store page.
-import React from 'react';
 import { Dimensions } from 'react-native';
 
 import { VorelGlobal } from '@/services/VorelGlobal';
@@ -15,11 +14,8 @@ import { BuildConfig, HeldSettings, standInSetting } from '@/services/BuildConfi
 import { logger } from '@/services/logger';
 import * as NavService from '@/services/nav/NavService';
 import { AppStore } from '@/services/store/AppStore';
-import { searchForUser } from '@/social/UsersPage';
-import { showModal } from '@/ui/modal/ModalContainer';
-import { showToast as showTopToast } from '@/ui/toast/VorelToast';
+import { notifier } from '@/services/notifier';
 
-import { ShareChoicesView } from './ShareChoicesView';
 import { generateVorelLink, getVorelLink, type LinkType, type ShareLink } from './shareLinks';
 
 export { generateVorelLink, getVorelLink, isLinkType, LINK_TYPES } from './shareLinks';
@@ -62,7 +58,7 @@ const SHORT_TOAST_MS = 2000;
 
 /** A short notice in the middle of the screen, white with dark grey text, hidden by a tap. */
 export function showToast(text: string): void {
-  showTopToast(text, {
+  notifier.toast(text, {
     topOffset: Math.round(Dimensions.get('window').height * 0.45),
     light: true,
     visibilityTime: SHORT_TOAST_MS,
@@ -94,7 +90,7 @@ export async function shareVorelLink(link: ShareLink, target: ShareTarget): Prom
 
 /** Sends a link's address to one user picked from the user picker. */
 export async function shareViaVorelMessage(link: ShareLink): Promise<void> {
-  const userIds = await searchForUser({ modalTitle: 'SELECT USER' });
+  const userIds = await notifier.pickUsers({ modalTitle: 'SELECT USER' });
   if (Array.isArray(userIds) && userIds.length === 1) await shareVorelLink(link, userIds[0]);
 }
 
@@ -104,28 +100,11 @@ export function showShareModal(link: ShareLink, _unused?: unknown, showChoices?:
     void shareVorelLink(link, 'systemPicker');
     return;
   }
-  showModal(
-    (info) =>
-      React.createElement(ShareChoicesView, {
-        onMessage: () => {
-          info.closeModal();
-          void shareViaVorelMessage(link);
-        },
-        onClipboard: () => {
-          info.closeModal();
-          void shareVorelLink(link, 'clipboard');
-        },
-        onMore: () => {
-          info.closeModal();
-          void shareVorelLink(link, 'systemPicker');
-        },
-      }),
-    true,
-    false,
-    true,
-    (info) => info.closeModal(),
-    false,
-  );
+  notifier.shareChoices({
+    onMessage: () => void shareViaVorelMessage(link),
+    onClipboard: () => void shareVorelLink(link, 'clipboard'),
+    onMore: () => void shareVorelLink(link, 'systemPicker'),
+  });
 }
 
 /** Opens the share QR code page for the link. */
