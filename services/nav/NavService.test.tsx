@@ -6,7 +6,6 @@ import { placeholderPage, SAMPLE_CATEGORY, SAMPLE_FOOD } from '@/app/routes/Plac
 import { preloadRoutes, TestRoutes } from '@/testing/render';
 import { setPage } from '@/services/analytics/AnalyticsService';
 import * as Nav from '@/services/nav/NavService';
-import { setCurrentChatPage } from '@/services/push/NotificationService';
 
 jest.mock('@/services/analytics/AnalyticsService');
 jest.mock('@/services/push/NotificationService');
@@ -101,6 +100,8 @@ describe('state changes', () => {
   });
 
   it('tells the push layer the open chat only while the chat page is on top', async () => {
+    const setCurrentChatPage = jest.fn();
+    const off = Nav.onOpenChatChange(setCurrentChatPage);
     await mount();
     expect(setCurrentChatPage).toHaveBeenLastCalledWith(undefined, undefined);
     act(() => Nav.goChatPage(5, 9));
@@ -112,6 +113,7 @@ describe('state changes', () => {
     act(() => Nav.goBack());
     expect(setCurrentChatPage).toHaveBeenLastCalledWith(undefined, undefined);
     expect(setCurrentChatPage).not.toHaveBeenCalledWith(5, undefined);
+    off();
   });
 
   it('logs one page view per change of the leaf, with tab keys as names', async () => {

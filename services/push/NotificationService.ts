@@ -38,6 +38,7 @@ import {
   goUserList,
   goUserReportPage,
   goUserStatsPage,
+  onOpenChatChange,
   whenNavigatorReady,
 } from '@/services/nav/NavService';
 import { AppStore } from '@/services/store/AppStore';
@@ -307,6 +308,9 @@ export function setCurrentChatPage(chat_id?: Id | null, recipient_user_id?: Id |
   if (key) state.suppressedBannerKeys.add(key);
   state.openChatKey = key;
 }
+
+// The navigation service tells which chat is open on every route change.
+onOpenChatChange(setCurrentChatPage);
 
 /** Pushes whose type + "_" + ref_id is the key show no banner (a screen showing that thing). */
 export function suppressMessageBar(bannerKey: string): void {

@@ -12,7 +12,15 @@ import { openShareSheet } from '@/platform/shareSheet';
 import { ApiClient } from '@/services/api/ApiClient';
 import { BuildConfig, HeldSettings, standInSetting } from '@/services/BuildConfig';
 import { logger } from '@/services/logger';
-import * as NavService from '@/services/nav/NavService';
+import {
+  goChatPage,
+  goFoodPlacePageDetails,
+  goPlacePage,
+  goProfilePage,
+  goReviewPage,
+  goShareBarcode,
+  goUserList,
+} from '@/services/nav/NavService';
 import { AppStore } from '@/services/store/AppStore';
 import { notifier } from '@/services/notifier';
 
@@ -27,18 +35,18 @@ const SHEET_TINT = 'green';
 
 /** Which screen each link type opens, given the link's key. */
 const OPENERS: Record<LinkType, (key: string) => void> = {
-  post: (key) => NavService.goReviewPage(key),
-  place: (key) => NavService.goPlacePage({ place_id: key }),
-  p: (key) => NavService.goPlacePage({ ext_ref: key }),
-  dish: (key) => NavService.goFoodPlacePageDetails(undefined, key),
-  foodplace: (key) => NavService.goFoodPlacePageDetails(undefined, key),
-  di: (key) => NavService.goFoodPlacePageDetails(undefined, undefined, key),
-  userlist: (key) => NavService.goUserList({ user_list_id: key }),
-  l: (key) => NavService.goUserList({ ext_ref: key }),
-  u: (key) => NavService.goProfilePage({ username: key }),
-  user: (key) => NavService.goProfilePage({ username: key }),
-  g: (key) => NavService.goChatPage(undefined, undefined, key),
-  chat: (key) => NavService.goChatPage(undefined, undefined, key),
+  post: (key) => goReviewPage(key),
+  place: (key) => goPlacePage({ place_id: key }),
+  p: (key) => goPlacePage({ ext_ref: key }),
+  dish: (key) => goFoodPlacePageDetails(undefined, key),
+  foodplace: (key) => goFoodPlacePageDetails(undefined, key),
+  di: (key) => goFoodPlacePageDetails(undefined, undefined, key),
+  userlist: (key) => goUserList({ user_list_id: key }),
+  l: (key) => goUserList({ ext_ref: key }),
+  u: (key) => goProfilePage({ username: key }),
+  user: (key) => goProfilePage({ username: key }),
+  g: (key) => goChatPage(undefined, undefined, key),
+  chat: (key) => goChatPage(undefined, undefined, key),
 };
 
 /** Opens the screen an address names; false when it is none of the app's links. */
@@ -109,7 +117,7 @@ export function showShareModal(link: ShareLink, _unused?: unknown, showChoices?:
 
 /** Opens the share QR code page for the link. */
 export function shareBarcode(link: ShareLink): void {
-  NavService.goShareBarcode({ url: generateVorelLink(link) });
+  goShareBarcode({ url: generateVorelLink(link) });
 }
 
 export async function sharePlace(place_id: unknown, name: string): Promise<void> {
