@@ -4,7 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { placeholderPage } from '@/app/routes/PlaceholderPage';
+import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 import { VorelGlobal } from '@/services/VorelGlobal';
 import { goProfileEditPage } from '@/services/nav/NavService';
 import { sameId } from '@/services/ids';

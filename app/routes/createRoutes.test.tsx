@@ -6,7 +6,7 @@ import * as Nav from '@/services/nav/NavService';
 import { VorelText } from '@/ui/text';
 
 import { createRoutes } from './createRoutes';
-import { SAMPLE_CATEGORY } from './PlaceholderPage';
+import { SAMPLE_CATEGORY } from '@/ui/frames/PlaceholderPage';
 import { RouteNames } from '@/services/nav/routeNames';
 import { preloadRoutes, TestRoutes } from '@/testing/render';
 

@@ -2,7 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { placeholderPage, SAMPLE_CATEGORY, SAMPLE_FOOD } from '@/app/routes/PlaceholderPage';
+import { placeholderPage, SAMPLE_CATEGORY, SAMPLE_FOOD } from '@/ui/frames/PlaceholderPage';
 import { preloadRoutes, TestRoutes } from '@/testing/render';
 import { setPage } from '@/services/analytics/AnalyticsService';
 import * as Nav from '@/services/nav/NavService';
