@@ -4,13 +4,14 @@ import React from 'react';
 import AppRoot from '@/app/AppRoot';
 import { OnboardStoryPage } from '@/app/intro/OnboardStoryPage';
 import type { LoginResult } from '@/app/login/LoginService';
-import { VorelGlobal } from '@/app/VorelGlobal';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import type { ApiResult } from '@/services/api/types';
 import { APP_OPENED, AppEventEmitter } from '@/services/events/AppEventEmitter';
 import { AppStore, resetVorelData } from '@/services/store/AppStore';
 import { fakeAppState } from '@/testing/fakes/appState';
 import { fakeErrorReporter } from '@/testing/fakes/errorReporter';
 import { fakeUpdates } from '@/testing/fakes/updates';
+import { deferred } from '@/services/records';
 
 jest.mock('@/platform/storage', () => require('@/testing/fakes/storage').fakeStorageModule);
 jest.mock('@/platform/appState', () => require('@/testing/fakes/appState'));
@@ -31,7 +32,7 @@ jest.mock('@/services/api/ApiClient', () => ({
 const mockStoredLogin: { current: LoginResult | undefined } = { current: undefined };
 jest.mock('@/app/login/LoginService', () => ({
   checkLogin: jest.fn(async () => {
-    const { VorelGlobal: g } = require('@/app/VorelGlobal');
+    const { VorelGlobal: g } = require('@/services/VorelGlobal');
     const login = mockStoredLogin.current;
     if (!login) return;
     g.LOGIN_USER_ID = login.user_id;
@@ -39,7 +40,7 @@ jest.mock('@/app/login/LoginService', () => ({
     void g.setLoggedIn?.(login);
   }),
   doLogout: jest.fn(() => {
-    const { VorelGlobal: g } = require('@/app/VorelGlobal');
+    const { VorelGlobal: g } = require('@/services/VorelGlobal');
     g.LOGIN_USER_ID = undefined;
     g.LOGIN_USER_TOKEN = undefined;
   }),
@@ -95,12 +96,6 @@ function details(userId: number | string, username: string) {
 }
 
 /** A promise the test settles itself. */
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 /** Lets pending promise steps run. */
 async function settle(): Promise<void> {
   await act(async () => {

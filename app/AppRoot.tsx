@@ -7,7 +7,7 @@ import { lazyScreen } from '@/app/lazyScreen';
 import { checkLogin, doLogout as endLogin, type LoginResult } from '@/app/login/LoginService';
 import { LoginView } from '@/app/LoginView';
 import { loadUserDetails } from '@/app/userDetails';
-import { VorelGlobal } from '@/app/VorelGlobal';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { addAppStateListener, currentAppState, type AppStateName } from '@/platform/appState';
 import { appVersion } from '@/platform/deviceInfo';
 import { identifyReporterUser } from '@/platform/errorReporter';

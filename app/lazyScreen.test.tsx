@@ -3,21 +3,12 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
+import { deferred } from '@/services/records';
 
 jest.mock('@/services/logger', () => ({ logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 function Target({ label }: { label: string }) {
   return <View testID={`target-${label}`} />;
-}
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
 }
 
 describe('lazyScreen', () => {

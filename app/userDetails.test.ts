@@ -1,5 +1,5 @@
 import { loadUserDetails, type CurrentUserDetails } from '@/app/userDetails';
-import { VorelGlobal } from '@/app/VorelGlobal';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { townToRegion, type Town } from '@/services/GeoUtil';
 import { AppStore, resetVorelData } from '@/services/store/AppStore';
 import { fakeStorage } from '@/testing/fakes/storage';

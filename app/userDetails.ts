@@ -1,12 +1,13 @@
 // The logged-in user's details from "/user/current/details", spread into the app-wide record, the
 // user settings, the one-time flags and the store's id maps.
-import { VorelGlobal } from '@/app/VorelGlobal';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import * as AnalyticsService from '@/services/analytics/AnalyticsService';
 import { ApiClient } from '@/services/api/ApiClient';
 import { townToRegion, type MapRegion, type Town } from '@/services/GeoUtil';
 import type { Id } from '@/services/ids';
 import { AppStore } from '@/services/store/AppStore';
-import type { UserDetails } from '@/social/types';
+import type { UserDetails } from '@/services/records';
+import { isRecord } from '@/services/records';
 
 /** The user's private settings and flags. */
 export interface UserPrivate {
@@ -39,10 +40,6 @@ export interface CurrentUserDetails {
   food_place_ids?: { reviewed_food_list_ids?: Id[]; bookmarked_food_list_ids?: Id[] } | null;
   bookmarked_place_ids?: Id[] | null;
   users_following?: { user_id: Id; notify?: unknown }[] | null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function list(value: unknown): unknown[] {

@@ -3,7 +3,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { VorelGlobal } from '@/app/VorelGlobal';
+import { VorelGlobal } from '@/services/VorelGlobal';
 
 export class ShareExtensionRoot extends React.Component {
   constructor(props: object) {

@@ -1,5 +1,5 @@
 // Stand-in until search and discovery lands: shows what the screen was opened with.
-import { placeholderPage, SAMPLE_CITY, SAMPLE_PLACE, SAMPLE_SUGGESTION } from '@/app/routes/PlaceholderPage';
+import { placeholderPage, SAMPLE_CITY, SAMPLE_PLACE, SAMPLE_SUGGESTION } from '@/ui/frames/PlaceholderPage';
 
 export const SearchTabPage = placeholderPage('SearchTabPage', [
   {

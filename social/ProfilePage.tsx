@@ -4,8 +4,8 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { placeholderPage } from '@/app/routes/PlaceholderPage';
-import { VorelGlobal } from '@/app/VorelGlobal';
+import { placeholderPage } from '@/ui/frames/PlaceholderPage';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { goProfileEditPage } from '@/services/nav/NavService';
 import { sameId } from '@/services/ids';
 import { VorelRoundedButton } from '@/ui/buttons/VorelButtons';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { VorelGlobal } from '@/app/VorelGlobal';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { AppsFlyerInstallData } from '@/services/analytics/AnalyticsService';
 import type { HttpRequest } from '@/platform/httpTypes';
 import { fakeHttp } from '@/testing/fakes/http';

@@ -1,7 +1,7 @@
 // The app's login: restores the stored login at start, turns every sign-in path into the logged-in
 // state, logs out, and wraps the three identity providers of the sign-in screens. No token, password,
 // provider result or device id is ever logged here.
-import { VorelGlobal } from '@/app/VorelGlobal';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { platformDeviceId } from '@/platform/deviceId';
 import { facebook } from '@/platform/facebook';
 import {
@@ -21,6 +21,7 @@ import { logger } from '@/services/logger';
 import { unregisterNotifyToken } from '@/services/push/NotificationService';
 import { resetVorelData } from '@/services/store/AppStore';
 import { I18n } from '@/i18n';
+import { errorText } from '@/services/records';
 
 import { forgetEarlyRead, KEYCHAIN_LOGIN, takeStoredLogin } from './storedLogin';
 
@@ -56,14 +57,6 @@ export const FACEBOOK_FAILED_TEXT = "Sorry, we couldn't log in with Facebook";
 export const FACEBOOK_FIELDS = 'email,name,first_name,middle_name,last_name, picture.type(large)';
 /** Firebase signed in but holds no account: there is nothing to send the backend. */
 export const NO_FIREBASE_ACCOUNT_TEXT = 'Error: No account is signed in';
-
-const errorText = (error: unknown): string => {
-  if (error instanceof Error) return error.message;
-  if (error && typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string') {
-    return (error as { message: string }).message;
-  }
-  return String(error);
-};
 
 const hasUserId = (login: LoginResult | null | undefined): login is LoginResult => {
   const id = login?.user_id;

@@ -5,8 +5,8 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { TabNames, type TabName } from '@/app/routes/routeNames';
-import { VorelGlobal } from '@/app/VorelGlobal';
+import { TabNames, type TabName } from '@/services/nav/routeNames';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { goProfilePage } from '@/services/nav/NavService';
 import { AppStore } from '@/services/store/AppStore';
 import { BadgeText } from '@/ui/BadgeText';

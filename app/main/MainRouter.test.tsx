@@ -4,7 +4,7 @@ import React from 'react';
 
 import { showAppRating } from '@/app/rating/AppRating';
 import { showChangeLogIfNecessary } from '@/app/releasenotes/ReleaseNotesPage';
-import { VorelGlobal } from '@/app/VorelGlobal';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import * as Nav from '@/services/nav/NavService';
 import { initNotifications, requestNotificationPermission } from '@/services/push/NotificationService';
 import { AppStore } from '@/services/store/AppStore';

@@ -15,7 +15,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
 
 import { createRoutes, routeScreens } from '@/app/routes/createRoutes';
-import { FluidRouteNames, RouteNames, TabNames } from '@/app/routes/routeNames';
+import { FluidRouteNames, RouteNames, TabNames } from '@/services/nav/routeNames';
 import { showAppRating } from '@/app/rating/AppRating';
 import { showChangeLogIfNecessary } from '@/app/releasenotes/ReleaseNotesPage';
 import { TutorialSetupView } from '@/app/tutorial/TutorialSetupView';

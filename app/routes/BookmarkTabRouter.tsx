@@ -9,8 +9,8 @@ import { BookmarkPlacePage } from '@/social/BookmarkPlacePage';
 import { BookmarkUserListPage } from '@/social/BookmarkUserListPage';
 import { AppStyles } from '@/ui/theme/AppStyles';
 
-import type { BookmarkTabParamList } from './params';
-import { BookmarkTabNames } from './routeNames';
+import type { BookmarkTabParamList } from '@/services/nav/routeParams';
+import { BookmarkTabNames } from '@/services/nav/routeNames';
 
 const Tab = createMaterialTopTabNavigator<BookmarkTabParamList>();
 

@@ -15,7 +15,7 @@ import { VorelNavHeaderText } from '@/ui/text';
 import { AppStyles, NavHeaderOptions } from '@/ui/theme/AppStyles';
 
 import { BookmarkTabRouter } from './BookmarkTabRouter';
-import type { MainStackParamList } from './params';
+import type { MainStackParamList } from '@/services/nav/routeParams';
 
 // Every screen loads when its route is first opened, except those the main router draws itself (its
 // tabs, the change log) and the wishlist, whose tab library the main router has too: they come with

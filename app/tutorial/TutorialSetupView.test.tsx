@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
 
-import { VorelGlobal } from '@/app/VorelGlobal';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { requestNotificationPermission } from '@/services/push/NotificationService';
 import { AppStore } from '@/services/store/AppStore';
 import { fakeAnalytics } from '@/testing/fakes/analytics';

@@ -5,7 +5,7 @@ import { type CityValue, getDelta, sanitiseRegion } from '@/services/GeoUtil';
 import { logger } from '@/services/logger';
 import { requestNotificationPermission } from '@/services/push/NotificationService';
 import { bestSearchPageSingleton } from '@/search/bestSearchPageSingleton';
-import type { SearchSuggestion } from '@/search/types';
+import type { SearchSuggestion } from '@/services/records';
 
 export const LONDON: CityValue = {
   name: 'London',

@@ -1,4 +1,4 @@
-import { VorelGlobal } from '@/app/VorelGlobal';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { I18n } from '@/i18n';
 import { fakeErrorReporter } from '@/testing/fakes/errorReporter';
 import { fakeHttp } from '@/testing/fakes/http';

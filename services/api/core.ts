@@ -1,7 +1,7 @@
 // The one road to the backend: parts, token, status mapping and the single failure path.
 import { Dimensions } from 'react-native';
 
-import { VorelGlobal } from '@/app/VorelGlobal';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { I18n } from '@/i18n';
 import { sendHttp } from '@/platform/http';
 import { logger } from '@/services/logger';
@@ -9,8 +9,8 @@ import { showApiError } from './apiErrorBar';
 import { reportFailure } from './failureReport';
 import { buildParts } from './parts';
 import type { ApiError, ApiMethod, ApiOptions, ApiParams, ApiResult, ProgressCallback } from './types';
-import { showToast } from '@/ui/toast/VorelToast';
-import { setProgress } from '@/ui/hud/VorelHUD';
+import { notifier } from '@/services/notifier';
+import { errorText } from '@/services/records';
 
 export { addHttp, buildUrl, isUploadFile, buildParts } from './parts';
 
@@ -31,7 +31,7 @@ export function isErrorMessageResponse(answer: unknown): boolean {
 const TOAST_TOP = Dimensions.get('window').height / 10;
 
 function toast(key: string): void {
-  showToast(I18n.t(key), { topOffset: TOAST_TOP });
+  notifier.toast(I18n.t(key), { topOffset: TOAST_TOP });
 }
 
 const OFFLINE_TEXTS = [
@@ -42,11 +42,6 @@ const OFFLINE_TEXTS = [
 
 export function isOfflineError(failureText: string): boolean {
   return OFFLINE_TEXTS.some((t) => failureText.includes(t));
-}
-
-function errorText(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  return String(e);
 }
 
 function failure(
@@ -112,14 +107,14 @@ export async function sendApiRequest<T = unknown>(
         onUploadProgress: (sent, total) => {
           const fraction = total > 0 ? Math.min(1, sent / total) : 0;
           logger.log(`uploaded ${fraction}`);
-          setProgress(fraction);
+          notifier.progress(fraction);
           progress?.(fraction);
         },
       });
     } catch (e) {
       return failure(errorText(e), url, data, opts);
     }
-    setProgress(1);
+    notifier.progress(1);
     progress?.(1);
     const { status, body } = response;
     if (status === 200) {

@@ -1,4 +1,4 @@
-import { VorelGlobal } from '@/app/VorelGlobal';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { ApiClient } from '@/services/api/ApiClient';
 import { Consts } from '@/services/Consts';
 import * as NavService from '@/services/nav/NavService';

@@ -3,16 +3,15 @@
 // drawing redraw when it changes; autosaves keep the stored fields a second behind.
 import { configure, makeAutoObservable, observableRef, runInAction, toJS } from 'mobx';
 
-import { VorelGlobal } from '@/app/VorelGlobal';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { I18n } from '@/i18n';
-import type { PlaceSearchRow } from '@/places/types';
+import type { PlaceSearchRow, SearchSuggestion, Diet, UserDetails } from '@/services/records';
 import { storage } from '@/platform/storage';
-import type { SearchSuggestion } from '@/search/types';
 import { STORAGE_UNIT_PREFERENCE } from '@/services/Consts';
 import type { CityValue, MapRegion } from '@/services/GeoUtil';
 import { sameId, type Id } from '@/services/ids';
 import { logger } from '@/services/logger';
-import type { Diet, UserDetails } from '@/social/types';
+import { errorText, isRecord } from '@/services/records';
 
 import { isPostDirty, missingParts, requestUuid, restoreAddPost, upgradePostImages } from './addPost';
 import { delayedAutosave } from './autosave';
@@ -136,13 +135,8 @@ function allFlags(value: boolean): BooleanStorage {
   return Object.fromEntries(BOOLEAN_FLAGS.map((f) => [f, value])) as BooleanStorage;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));

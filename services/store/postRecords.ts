@@ -1,8 +1,5 @@
 // Records of the review being written and of the upload queue, and the empty post they start from.
-import type { Place } from '@/places/types';
-import type { Food } from '@/posting/types';
-import type { FoodCategory } from '@/search/types';
-import type { Id } from '@/services/ids';
+import type { Food, FoodCategory, Id, Place } from '@/services/records';
 
 export interface ImageSource {
   uri: string;

@@ -10,6 +10,7 @@ import { ApiClient } from '@/services/api/ApiClient';
 import type { ApiResult } from '@/services/api/types';
 import type { Id } from '@/services/ids';
 import { logger } from '@/services/logger';
+import { errorText, isRecord } from '@/services/records';
 
 import { copyPost, restoredPost } from './addPost';
 import type { ApiReviewPost } from './caches';
@@ -22,13 +23,6 @@ export const SAVE_CHECK_WAIT_MS = 500 + 50 * 25;
 
 /** Shown on a queued review whose photo files are gone; kept with the entry so the overlay can say why. */
 export const PHOTO_MISSING_MESSAGE = I18n.t('add.photomissing');
-
-type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export const newEntryId = (): string => randomUuid();
 

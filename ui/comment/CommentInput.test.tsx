@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { ApiClient } from '@/services/api/ApiClient';
 import type { ApiResult } from '@/services/api/types';
+import { deferred } from '@/services/records';
 
 import { CommentInput, mentionUsers } from './CommentInput';
 
@@ -16,12 +17,6 @@ const answer = (...names: string[]): ApiResult => ({
 });
 
 /** A lookup whose answer the test hands over when it chooses. */
-function deferred() {
-  let resolve!: (a: ApiResult) => void;
-  const promise = new Promise<ApiResult>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 const changes: string[] = [];
 
 function Owner({ initial = '' }: { initial?: string }) {
@@ -115,7 +110,7 @@ describe('mention lookup', () => {
   });
 
   it('shows the spinner while looking up, then one row per user in order', async () => {
-    const lookup = deferred();
+    const lookup = deferred<ApiResult>();
     getUsers.mockReturnValueOnce(lookup.promise);
     render(<Owner />);
     type('@bo');
@@ -130,8 +125,8 @@ describe('mention lookup', () => {
   });
 
   it('drops the answer for an older mention, whichever arrives last', async () => {
-    const first = deferred();
-    const second = deferred();
+    const first = deferred<ApiResult>();
+    const second = deferred<ApiResult>();
     getUsers.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     render(<Owner />);
     type('@bo');
@@ -145,8 +140,8 @@ describe('mention lookup', () => {
     expect(screen.getByTestId('mention-row-bob')).toBeTruthy();
 
     // Out of order: the newer lookup answers first, the older one late.
-    const third = deferred();
-    const fourth = deferred();
+    const third = deferred<ApiResult>();
+    const fourth = deferred<ApiResult>();
     getUsers.mockReturnValueOnce(third.promise).mockReturnValueOnce(fourth.promise);
     type('@bobb');
     act(() => jest.advanceTimersByTime(200));

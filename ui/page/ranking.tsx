@@ -2,13 +2,12 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
 import { goRankingListPage } from '@/services/nav/NavService';
+import type { Id } from '@/services/records';
 import { VorelIcon } from '@/ui/icons';
 import { VorelContentBoldText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
 
 import { hitSlop5 } from './hitSlop';
-
-type Id = string | number;
 
 interface RankingTown {
   town_name?: string;

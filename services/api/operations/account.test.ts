@@ -1,6 +1,6 @@
 // Account operations beyond their wire rows: the logout's own 401, the login calls' log lines, and the
 // profile save without new pictures.
-import { VorelGlobal } from '@/app/VorelGlobal';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { ApiClient } from '@/services/api/ApiClient';
 import { logger } from '@/services/logger';
 import { fakeErrorReporter } from '@/testing/fakes/errorReporter';

@@ -29,7 +29,9 @@ import type {
 } from '../types';
 
 /** A backend id: the backend gives numbers, links and storage give texts; both are sent as text. */
-export type Id = string | number;
+import type { Id } from '@/services/records';
+
+export type { Id };
 /** An argument the caller may leave out or pass as none. */
 export type Maybe<T> = T | null | undefined;
 /** A "Y"/"N" flag; callers may pass a boolean instead. */
