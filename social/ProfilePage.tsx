@@ -38,7 +38,6 @@ export function ProfilePage() {
     </View>
   );
 }
-export default ProfilePage;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -212,7 +212,6 @@ export class OnboardStoryPage extends React.Component<OnboardStoryPageProps, { i
   }
 }
 
-export default OnboardStoryPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -77,7 +77,6 @@ export function SecureAccountView({ onClose }: SecureAccountViewProps) {
   );
 }
 
-export default SecureAccountView;
 
 const styles = StyleSheet.create({
   card: { padding: 20 },
