@@ -100,7 +100,6 @@ export function WebViewPage() {
   );
 }
 
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   title: { textAlign: 'center' },

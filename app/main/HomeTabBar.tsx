@@ -108,7 +108,6 @@ export const HomeTabBar = observer(function HomeTabBar({ state, navigation }: Ma
   );
 });
 
-
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',

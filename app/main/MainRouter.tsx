@@ -233,7 +233,6 @@ export class MainRouterView extends React.Component {
   }
 }
 
-
 const styles = StyleSheet.create({
   full: { flex: 1 },
 });

@@ -77,7 +77,6 @@ export function SecureAccountView({ onClose }: SecureAccountViewProps) {
   );
 }
 
-
 const styles = StyleSheet.create({
   card: { padding: 20 },
   title: { color: DARK, marginBottom: 30 },

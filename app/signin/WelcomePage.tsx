@@ -97,7 +97,6 @@ export function WelcomePage() {
 /** The stack draws no header for this page. */
 WelcomePage.navigationOptions = { headerShown: false };
 
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -197,7 +197,6 @@ export class TutorialSetupView extends React.Component<TutorialSetupViewProps, T
   }
 }
 
-
 const styles = StyleSheet.create({
   sheet: { alignSelf: 'stretch', backgroundColor: 'white', paddingTop: 20 },
   slide: { paddingHorizontal: 20 },
