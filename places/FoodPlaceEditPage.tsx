@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const FoodPlaceEditPage = placeholderPage('FoodPlaceEditPage');
-export default FoodPlaceEditPage;

@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const FoodPlacePage = placeholderPage('FoodPlacePage');
-export default FoodPlacePage;

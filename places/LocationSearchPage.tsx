@@ -19,4 +19,3 @@ export const LocationSearchPage = placeholderPage('LocationSearchPage', [
         : [SAMPLE_PLACE],
   },
 ]);
-export default LocationSearchPage;

@@ -4,4 +4,3 @@ import { placeholderPage, SAMPLE_CITY } from '@/ui/frames/PlaceholderPage';
 export const LocationSearchViewPage = placeholderPage('LocationSearchViewPage', [
   { param: 'onCitySelected', label: 'Choose city', back: 'before', args: () => [SAMPLE_CITY] },
 ]);
-export default LocationSearchViewPage;

@@ -9,4 +9,3 @@ export const PlaceAddPage = placeholderPage('PlaceAddPage', [
     args: (p) => [{ place: { ...SAMPLE_PLACE, place_name: p.placeName ?? SAMPLE_PLACE.place_name } }],
   },
 ]);
-export default PlaceAddPage;

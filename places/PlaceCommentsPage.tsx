@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const PlaceCommentsPage = placeholderPage('PlaceCommentsPage');
-export default PlaceCommentsPage;

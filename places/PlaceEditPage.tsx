@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const PlaceEditPage = placeholderPage('PlaceEditPage');
-export default PlaceEditPage;

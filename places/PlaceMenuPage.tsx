@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const PlaceMenuPage = placeholderPage('PlaceMenuPage');
-export default PlaceMenuPage;

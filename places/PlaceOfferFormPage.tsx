@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const PlaceOfferFormPage = placeholderPage('PlaceOfferFormPage');
-export default PlaceOfferFormPage;

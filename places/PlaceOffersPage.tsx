@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const PlaceOffersPage = placeholderPage('PlaceOffersPage');
-export default PlaceOffersPage;

@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const PlacePage = placeholderPage('PlacePage');
-export default PlacePage;

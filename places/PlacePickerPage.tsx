@@ -12,4 +12,3 @@ export const PlacePickerPage = placeholderPage('PlacePickerPage', [
     ],
   },
 ]);
-export default PlacePickerPage;

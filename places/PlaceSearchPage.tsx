@@ -4,4 +4,3 @@ import { placeholderPage, SAMPLE_PLACE } from '@/ui/frames/PlaceholderPage';
 export const PlaceSearchPage = placeholderPage('PlaceSearchPage', [
   { param: 'onPlaceSelected', label: 'Choose place', back: 'before', args: () => [SAMPLE_PLACE] },
 ]);
-export default PlaceSearchPage;

@@ -4,4 +4,3 @@ import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 export const AddReviewPage = placeholderPage('AddReviewPage', [
   { param: 'onSuccess', label: 'Review saved', back: 'before' },
 ]);
-export default AddReviewPage;

@@ -10,4 +10,3 @@ export const CategorySearchPage = placeholderPage('CategorySearchPage', [
   },
   { param: 'onSelect', id: 'onSelect-cancel', label: 'Cancel', back: 'after' },
 ]);
-export default CategorySearchPage;

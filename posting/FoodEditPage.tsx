@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const FoodEditPage = placeholderPage('FoodEditPage', [{ param: 'onClose', label: 'Close' }]);
-export default FoodEditPage;

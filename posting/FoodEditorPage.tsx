@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const FoodEditorPage = placeholderPage('FoodEditorPage');
-export default FoodEditorPage;

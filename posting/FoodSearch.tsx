@@ -11,4 +11,3 @@ export const FoodSearch = placeholderPage('FoodSearch', [
     ],
   },
 ]);
-export default FoodSearch;

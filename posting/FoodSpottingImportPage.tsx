@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const FoodSpottingImportPage = placeholderPage('FoodSpottingImportPage');
-export default FoodSpottingImportPage;

@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const InstagramImportPage = placeholderPage('InstagramImportPage');
-export default InstagramImportPage;

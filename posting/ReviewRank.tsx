@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const ReviewRank = placeholderPage('ReviewRank');
-export default ReviewRank;

@@ -15,5 +15,3 @@ export class ShareExtensionRoot extends React.Component {
     return <View style={{ flex: 1 }} testID="share-extension-root" />;
   }
 }
-
-export default ShareExtensionRoot;

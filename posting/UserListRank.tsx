@@ -4,4 +4,3 @@ import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 export const UserListRank = placeholderPage('UserListRank', [
   { param: 'onCompleted', label: 'Save ranking', back: 'before' },
 ]);
-export default UserListRank;

@@ -26,4 +26,3 @@ export const VorelImagePicker = placeholderPage('VorelImagePicker', [
     args: () => [{ imageFilterIndex: 0 }],
   },
 ]);
-export default VorelImagePicker;

@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const BestSearchPage = placeholderPage('BestSearchPage');
-export default BestSearchPage;

@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const CategoryPage = placeholderPage('CategoryPage');
-export default CategoryPage;

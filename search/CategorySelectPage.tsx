@@ -4,4 +4,3 @@ import { placeholderPage, SAMPLE_CATEGORY } from '@/ui/frames/PlaceholderPage';
 export const CategorySelectPage = placeholderPage('CategorySelectPage', [
   { param: 'onCategorySelect', label: 'Choose category', back: 'after', args: () => [SAMPLE_CATEGORY] },
 ]);
-export default CategorySelectPage;

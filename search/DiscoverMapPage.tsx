@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const DiscoverMapPage = placeholderPage('DiscoverMapPage');
-export default DiscoverMapPage;

@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const DiscoverPage = placeholderPage('DiscoverPage');
-export default DiscoverPage;

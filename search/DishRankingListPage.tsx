@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const DishRankingListPage = placeholderPage('DishRankingListPage');
-export default DishRankingListPage;

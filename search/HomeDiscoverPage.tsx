@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const HomeDiscoverPage = placeholderPage('HomeDiscoverPage');
-export default HomeDiscoverPage;

@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const HomePage = placeholderPage('HomePage');
-export default HomePage;

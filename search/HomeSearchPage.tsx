@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const HomeSearchPage = placeholderPage('HomeSearchPage');
-export default HomeSearchPage;

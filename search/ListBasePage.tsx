@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const ListBasePage = placeholderPage('ListBasePage', [], { viewParam: 'listComponent' });
-export default ListBasePage;

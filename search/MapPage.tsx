@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const MapPage = placeholderPage('MapPage');
-export default MapPage;

@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const RankingListPage = placeholderPage('RankingListPage');
-export default RankingListPage;

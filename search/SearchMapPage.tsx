@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const SearchMapPage = placeholderPage('SearchMapPage');
-export default SearchMapPage;

@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const SearchPage = placeholderPage('SearchPage');
-export default SearchPage;

@@ -13,4 +13,3 @@ export const SearchSuggestionsPage = placeholderPage('SearchSuggestionsPage', [
     ],
   },
 ]);
-export default SearchSuggestionsPage;

@@ -24,4 +24,3 @@ export const SearchTabPage = placeholderPage('SearchTabPage', [
     args: () => [SAMPLE_PLACE.place_id, SAMPLE_PLACE.google_place_id],
   },
 ]);
-export default SearchTabPage;

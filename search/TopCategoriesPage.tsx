@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const TopCategoriesPage = placeholderPage('TopCategoriesPage');
-export default TopCategoriesPage;

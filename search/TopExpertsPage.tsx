@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const TopExpertsPage = placeholderPage('TopExpertsPage');
-export default TopExpertsPage;

@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const TopPlacesPage = placeholderPage('TopPlacesPage');
-export default TopPlacesPage;

@@ -4,4 +4,3 @@ import { placeholderPage, SAMPLE_TOWN } from '@/ui/frames/PlaceholderPage';
 export const TownSearchPage = placeholderPage('TownSearchPage', [
   { param: 'onTownChange', label: 'Choose town', back: 'after', args: () => [SAMPLE_TOWN] },
 ]);
-export default TownSearchPage;

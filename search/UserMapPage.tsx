@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const UserMapPage = placeholderPage('UserMapPage');
-export default UserMapPage;

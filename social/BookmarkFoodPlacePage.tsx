@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const BookmarkFoodPlacePage = placeholderPage('BookmarkFoodPlacePage');
-export default BookmarkFoodPlacePage;

@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const BookmarkPlacePage = placeholderPage('BookmarkPlacePage');
-export default BookmarkPlacePage;

@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const BookmarkUserListPage = placeholderPage('BookmarkUserListPage');
-export default BookmarkUserListPage;

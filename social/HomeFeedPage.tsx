@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const HomeFeedPage = placeholderPage('HomeFeedPage');
-export default HomeFeedPage;

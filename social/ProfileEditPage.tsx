@@ -25,7 +25,6 @@ export function ProfileEditPage() {
     </View>
   );
 }
-export default ProfileEditPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -4,4 +4,3 @@ import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 export const ReviewCarouselPage = placeholderPage('ReviewCarouselPage', [
   { param: 'onEndReached', label: 'Reach the end' },
 ]);
-export default ReviewCarouselPage;

@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const ReviewPage = placeholderPage('ReviewPage');
-export default ReviewPage;

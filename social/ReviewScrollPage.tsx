@@ -5,4 +5,3 @@ export const ReviewScrollPage = placeholderPage('ReviewScrollPage', [
   { param: 'onEndReached', label: 'Reach the end' },
   { param: 'onRefresh', label: 'Refresh' },
 ]);
-export default ReviewScrollPage;

@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const SearchUsersPage = placeholderPage('SearchUsersPage');
-export default SearchUsersPage;

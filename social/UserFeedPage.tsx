@@ -6,4 +6,3 @@ export const UserFeedPage = placeholderPage('UserFeedPage', [
   { param: 'loadPrev', label: 'Previous story' },
   { param: 'loadNext', label: 'Next story' },
 ]);
-export default UserFeedPage;

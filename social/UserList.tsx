@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const UserList = placeholderPage('UserList');
-export default UserList;

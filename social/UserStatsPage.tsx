@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const UserStatsPage = placeholderPage('UserStatsPage');
-export default UserStatsPage;

@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const UserTimelinePage = placeholderPage('UserTimelinePage');
-export default UserTimelinePage;

@@ -106,8 +106,16 @@ function WiredContainer({
   );
 }
 
-// Every test starts with an empty script and the bare recording fake.
-afterEach(() => fakeHttp.reset());
+// Every test starts with an empty script, the bare recording fake and no login of ours.
+let signedInHere = false;
+afterEach(() => {
+  fakeHttp.reset();
+  if (signedInHere) {
+    delete VorelGlobal.LOGIN_USER_ID;
+    delete VorelGlobal.LOGIN_USER_TOKEN;
+    signedInHere = false;
+  }
+});
 
 export async function settle(): Promise<void> {
   await act(async () => {
@@ -128,6 +136,7 @@ export async function renderScreen<K extends RouteName = RouteName>(
   if (options.signedIn !== false) {
     VorelGlobal.LOGIN_USER_ID = DEMO_USER_ID;
     VorelGlobal.LOGIN_USER_TOKEN = DEMO_TOKEN;
+    signedInHere = true;
   }
   AppStore.resetFields();
   options.store?.(AppStore);

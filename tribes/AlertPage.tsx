@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const AlertPage = placeholderPage('AlertPage');
-export default AlertPage;

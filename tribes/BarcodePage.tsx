@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const BarcodePage = placeholderPage('BarcodePage');
-export default BarcodePage;

@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const ChatDetailsPage = placeholderPage('ChatDetailsPage');
-export default ChatDetailsPage;

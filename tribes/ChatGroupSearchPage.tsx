@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const ChatGroupSearchPage = placeholderPage('ChatGroupSearchPage');
-export default ChatGroupSearchPage;

@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const ChatListPage = placeholderPage('ChatListPage');
-export default ChatListPage;

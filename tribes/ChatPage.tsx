@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const ChatPage = placeholderPage('ChatPage');
-export default ChatPage;

@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const FeedbackIdeaPage = placeholderPage('FeedbackIdeaPage');
-export default FeedbackIdeaPage;

@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const FeedbackIdeaPostPage = placeholderPage('FeedbackIdeaPostPage');
-export default FeedbackIdeaPostPage;

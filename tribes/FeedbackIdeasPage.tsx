@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const FeedbackIdeasPage = placeholderPage('FeedbackIdeasPage');
-export default FeedbackIdeasPage;

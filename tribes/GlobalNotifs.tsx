@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const GlobalNotifs = placeholderPage('GlobalNotifs');
-export default GlobalNotifs;

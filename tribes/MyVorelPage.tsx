@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const MyVorelPage = placeholderPage('MyVorelPage');
-export default MyVorelPage;

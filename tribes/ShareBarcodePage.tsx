@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const ShareBarcodePage = placeholderPage('ShareBarcodePage');
-export default ShareBarcodePage;

@@ -2,4 +2,3 @@
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const UserReportPage = placeholderPage('UserReportPage');
-export default UserReportPage;

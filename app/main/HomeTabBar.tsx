@@ -108,8 +108,6 @@ export const HomeTabBar = observer(function HomeTabBar({ state, navigation }: Ma
   );
 });
 
-export default HomeTabBar;
-
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',

@@ -36,7 +36,6 @@ import { MessageBar, registerMessageBar, unregisterMessageBar } from '@/ui/messa
 import { isModalShown, ModalContainer, setModalContainer, showModal } from '@/ui/modal/ModalContainer';
 import { PopUpMenuContainer } from '@/ui/popup/PopUpMenuContainer';
 import { header } from '@/ui/theme/AppStyles';
-import { VorelToastHost } from '@/ui/toast/VorelToast';
 
 import { backVetoListeners, currentBackCallback, setTopRouteReader, watchBackCallback } from './backCallback';
 import { HomeTabBar } from './HomeTabBar';
@@ -228,14 +227,11 @@ export class MainRouterView extends React.Component {
         <VorelHUD ref={this.setHud} />
         <ModalContainer ref={setModalContainer} />
         <PopUpMenuContainer />
-        <VorelToastHost />
         <MessageBar ref={this.setMessageBar} />
       </View>
     );
   }
 }
-
-export default MainRouterView;
 
 const styles = StyleSheet.create({
   full: { flex: 1 },

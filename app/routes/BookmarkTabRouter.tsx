@@ -49,5 +49,3 @@ export function BookmarkTabRouter() {
     </Tab.Navigator>
   );
 }
-
-export default BookmarkTabRouter;

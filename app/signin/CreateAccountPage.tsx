@@ -87,5 +87,3 @@ export function CreateAccountPage() {
 
 /** The stack draws no header for this page. */
 CreateAccountPage.navigationOptions = { headerShown: false };
-
-export default CreateAccountPage;

@@ -197,8 +197,6 @@ export class TutorialSetupView extends React.Component<TutorialSetupViewProps, T
   }
 }
 
-export default TutorialSetupView;
-
 const styles = StyleSheet.create({
   sheet: { alignSelf: 'stretch', backgroundColor: 'white', paddingTop: 20 },
   slide: { paddingHorizontal: 20 },
