@@ -41,3 +41,8 @@ jest.mock('@/platform/webView', () => {
 });
 // Push messaging is its recording fake (testing/fakes/push.ts).
 jest.mock('@/platform/push', () => require('@/testing/fakes/push').fakePushModule);
+// View capture, the share-extension bridge and layout animation are their recording fakes
+// (testing/fakes/media.ts).
+jest.mock('@/platform/viewCapture', () => require('@/testing/fakes/media').fakeViewCaptureModule);
+jest.mock('@/platform/shareExtension', () => require('@/testing/fakes/media').fakeShareExtensionModule);
+jest.mock('@/platform/layoutAnimation', () => require('@/testing/fakes/media').fakeLayoutAnimationModule);
