@@ -361,7 +361,16 @@ function addChatsAndNotices(r: Records): void {
     num_participants: 4,
     participant_ids: [String(DEMO_USER_ID), '48', '51', '53'],
   };
-  r.chats.push(direct, tribe);
+  // The chat that the demo's sample pushes name.
+  const pushed = {
+    chat: { chat_id: 12, is_group: 'N', num_unread: 1, last_message_date: isoBefore(0.05) },
+    user: profile(45),
+  };
+  r.chats.push(direct, tribe, pushed);
+  r.chatMessages.set('12', [
+    message(r, 45, 'Are you near Borough Market?', 0.06),
+    message(r, 45, 'See you there', 0.05),
+  ]);
   r.chatMessages.set('6003', [
     message(r, 47, 'Masala Yard on Friday?', 2.2),
     message(r, DEMO_USER_ID, 'In!', 2),
@@ -371,7 +380,7 @@ function addChatsAndNotices(r: Records): void {
     message(r, 48, 'Going Saturday morning', 0.4),
     message(r, 53, 'Save me one', 0.3),
   ]);
-  for (const c of [direct, tribe] as Row[]) {
+  for (const c of [direct, tribe, pushed] as Row[]) {
     const list = r.chatMessages.get(String((c.chat as Row).chat_id)) ?? [];
     c.messageobj = list[list.length - 1]?.messageobj;
   }
@@ -445,7 +454,7 @@ function addChatsAndNotices(r: Records): void {
 function globalNotices(r: Records): Row[] {
   const rows: Row[] = [
     {
-      global_notif_id: 1,
+      global_notification_id: 1,
       title: 'Welcome to Vorel',
       body: 'Find the best #ramen near you',
       cr_date: '2026-05-30T10:00:00Z',
@@ -453,34 +462,36 @@ function globalNotices(r: Records): Row[] {
   ];
   PEOPLE.forEach(([id, username], i) =>
     rows.push({
-      global_notif_id: 100 + i,
+      global_notification_id: 100 + i,
       notif_type: 'new_user',
       ref_type: 'U',
       ref_id: id,
       title: `${username} joined`,
-      image_id: `avatar-${id}`,
+      notif_image_id: `avatar-${id}`,
+      message_user_id: id,
       cr_date: isoBefore(2 + i * 3),
     }),
   );
   r.reviews.slice(0, 10).forEach((x, i) =>
     rows.push({
-      global_notif_id: 200 + i,
+      global_notification_id: 200 + i,
       notif_type: 'new_review',
       ref_type: 'O',
       ref_id: (x.reviewpost as Row).review_post_id,
       title: `${(x.user as Row).username} reviewed ${(x.food as Row).food_name}`,
-      image_id: (x.reviewpost as Row).image_id,
+      notif_image_id: (x.reviewpost as Row).image_id,
+      message_user_id: (x.user as Row).user_id,
       cr_date: (x.reviewpost as Row).cr_date,
     }),
   );
   PLACES.slice(0, 4).forEach(([place_id, place_name], i) =>
     rows.push({
-      global_notif_id: 300 + i,
+      global_notification_id: 300 + i,
       notif_type: 'new_place',
       ref_type: 'P',
       ref_id: place_id,
       title: `${place_name} was added`,
-      image_id: `place-${place_id}`,
+      notif_image_id: `place-${place_id}`,
       cr_date: isoBefore(5 + i * 4),
     }),
   );
