@@ -49,7 +49,6 @@ export function DiscoverView({ query, mode, onLoadingChange, header }: DiscoverV
     loader.current = throttleLatest(
       500,
       async (q: DiscoverQuery, page: number) => {
-        paging.current.loading = true;
         setLoading(true);
         reportLoading.current?.(true);
         return { page, rows: await loadDiscoverPage(q, page) };
@@ -77,6 +76,9 @@ export function DiscoverView({ query, mode, onLoadingChange, header }: DiscoverV
   useEffect(() => {
     latestQuery.current = JSON.parse(queryKey) as DiscoverQuery;
     paging.current.at_end = false;
+    // A page counts as loading from the moment it is asked for, so the end of the list cannot ask
+    // for a later page of the new query while its page 1 still waits out the pause.
+    paging.current.loading = true;
     loader.current?.(latestQuery.current, 1);
   }, [queryKey]);
 
@@ -123,7 +125,9 @@ export function DiscoverView({ query, mode, onLoadingChange, header }: DiscoverV
       }
       onEndReached={() => {
         const p = paging.current;
-        if (!p.at_end && !p.loading && loaded) loader.current?.(latestQuery.current, p.page_no + 1);
+        if (p.at_end || p.loading || !loaded) return;
+        p.loading = true;
+        loader.current?.(latestQuery.current, p.page_no + 1);
       }}
       onEndReachedThreshold={0.5}
     />

@@ -52,7 +52,6 @@ export function UserMapPage() {
     loader.current = throttleLatest(
       500,
       async (page: number) => {
-        paging.current.loading = true;
         setLoading(true);
         return { page, rows: await loadUserMapPage(query, page) };
       },
@@ -67,6 +66,8 @@ export function UserMapPage() {
       },
       mounted,
     );
+    // Loading from the moment a page is asked for, so the list's end cannot overtake page 1.
+    paging.current.loading = true;
     loader.current(1);
   }, [queryKey, mounted]);
 
@@ -80,7 +81,9 @@ export function UserMapPage() {
         renderItem={({ item }) => <PlaceCard place={item} />}
         onEndReached={() => {
           const p = paging.current;
-          if (!p.at_end && !p.loading && loaded) loader.current?.(p.page_no + 1);
+          if (p.at_end || p.loading || !loaded) return;
+          p.loading = true;
+          loader.current?.(p.page_no + 1);
         }}
         onEndReachedThreshold={0.5}
         ListFooterComponent={

@@ -73,6 +73,21 @@ describe('DiscoverPage', () => {
   });
 });
 
+describe('DiscoverPage paging', () => {
+  it('a new query supersedes a later page: the end of the list cannot overtake its first page', async () => {
+    mount(DiscoverPage, { title: 'Reviews' });
+    await settle();
+    fireEvent.changeText(screen.getByTestId('discover-search'), 'ramen');
+    act(() => screen.getByTestId('discover-grid').props.onEndReached());
+    await settle();
+    const asked = backendHttp.requestsTo('/top/posts/search').map((r) => new URLSearchParams(r.query));
+    expect(asked.map((q) => [q.get('page_no'), q.get('search_query')])).toEqual([
+      ['1', ''],
+      ['1', 'ramen'],
+    ]);
+  });
+});
+
 describe('UserMapPage', () => {
   it("lists the user's places, each with the user's reviews there", async () => {
     mount(UserMapPage, { user_id: 43, title: "maya's map" });

@@ -75,6 +75,14 @@ describe('ChatGroupShareView', () => {
     expect(backendHttp.requestsTo('/chat/share/list')).toHaveLength(2);
   });
 
+  it('reaching the end of the still empty list before page 1 is in asks for page 1 only', async () => {
+    render(<ChatGroupShareView />);
+    act(() => screen.getByTestId('chat-share-list').props.onEndReached());
+    await settle();
+    expect(backendHttp.requestsTo('/chat/share/list').map((r) => r.query[0][1])).toEqual(['1']);
+    expect(screen.getByTestId('chat-row-6001')).toBeTruthy();
+  });
+
   it('offers the Instagram story row only when asked, reporting each flip', async () => {
     const onInsta = jest.fn();
     render(<ChatGroupShareView onInstaStoryShare={onInsta} />);

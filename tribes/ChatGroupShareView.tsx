@@ -53,12 +53,17 @@ export function ChatGroupShareView({
   const paging = useRef({ page_no: 1, at_end: false, loading: false });
 
   const loader = useRef<((page: number) => void) | null>(null);
+  // A page counts as loading from the moment it is asked for: the end of a short list, reached at
+  // once, must not ask for page 2 while page 1 still waits out the pause.
+  const request = (page: number) => {
+    paging.current.loading = true;
+    loader.current?.(page);
+  };
   useEffect(() => {
     loader.current = throttleLatest(
       500,
       async (page: number): Promise<PageAnswer> => {
         AnalyticsService.logPageLoad('ChatGroupShareList', page);
-        paging.current.loading = true;
         setLoading(true);
         return { page, answer: await ApiClient.getChatShareList(page, SHARE_LIST_PAGE_SIZE) };
       },
@@ -74,13 +79,13 @@ export function ChatGroupShareView({
       },
       mounted,
     );
-    loader.current(1);
+    request(1);
   }, [mounted]);
 
   const onEndReached = () => {
     const p = paging.current;
     if (p.at_end || p.loading) return;
-    loader.current?.(p.page_no + 1);
+    request(p.page_no + 1);
   };
 
   const onPressToggle = (item: ChatListEntry) => {

@@ -42,13 +42,18 @@ export function MyVorelPage() {
   const paging = useRef({ page_no: 1, at_end: false, loading: false });
   const loader = useRef<((page: number) => void) | null>(null);
   const refresh = useRef<() => void>(() => undefined);
+  // A page counts as loading from the moment it is asked for: the end of a short list, reached at
+  // once, must not ask for page 2 while page 1 still waits out the pause.
+  const request = useRef((page: number) => {
+    paging.current.loading = true;
+    loader.current?.(page);
+  });
 
   useEffect(() => {
     loader.current = throttleLatest(
       500,
       async (page: number): Promise<PageAnswer> => {
         AnalyticsService.logPageLoad('ChatList', page);
-        paging.current.loading = true;
         setLoading(true);
         return { page, answer: await ApiClient.getChatList(page, CHAT_LIST_PAGE_SIZE) };
       },
@@ -68,7 +73,7 @@ export function MyVorelPage() {
       mounted,
     );
     refresh.current = () => {
-      loader.current?.(1);
+      request.current(1);
       void strip.current?._onRefresh();
     };
     // The first load comes with the first focus; every later focus reloads too.
@@ -126,7 +131,7 @@ export function MyVorelPage() {
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => refresh.current()} />}
         onEndReached={() => {
           const p = paging.current;
-          if (!p.at_end && !p.loading) loader.current?.(p.page_no + 1);
+          if (!p.at_end && !p.loading) request.current(p.page_no + 1);
         }}
         onEndReachedThreshold={0.5}
       />

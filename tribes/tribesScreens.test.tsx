@@ -91,6 +91,18 @@ describe('MyVorelPage', () => {
   });
 });
 
+describe('MyVorelPage paging', () => {
+  it('the end of the short list, reached at once, does not overtake the first page', async () => {
+    mount(MyVorelPage);
+    act(() => screen.getByTestId('myvorel-list').props.onEndReached());
+    await settle();
+    expect(
+      backendHttp.requestsTo('/chat/list').map((r) => new URLSearchParams(r.query).get('page_no')),
+    ).toEqual(['1']);
+    expect(screen.getByTestId('chat-row-6002')).toBeTruthy();
+  });
+});
+
 describe('ChatPage', () => {
   it('opens a direct chat by the other user, shows its messages and sends a new one', async () => {
     mount(ChatPage, { recipient_user_id: 47 });
