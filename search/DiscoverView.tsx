@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
+import { I18n } from '@/i18n';
 import { goReviewPage } from '@/services/nav/NavService';
 import { EmptyPage } from '@/ui/frames/EmptyPage';
 import { get_image_src } from '@/ui/page/imageSource';
@@ -120,7 +121,7 @@ export function DiscoverView({ query, mode, onLoadingChange, header }: DiscoverV
             <LoadingIndicator size="small" />
           </View>
         ) : loaded && tiles.length === 0 ? (
-          <EmptyPage msg="No reviews yet" height={200} />
+          <EmptyPage msg={I18n.t('discoverview.emptymsg')} height={200} />
         ) : null
       }
       onEndReached={() => {

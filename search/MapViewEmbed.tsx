@@ -5,6 +5,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { FlatList, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
+import { I18n } from '@/i18n';
 import { ApiClient } from '@/services/api/ApiClient';
 import type { SearchFilters } from '@/services/api/operations/wire';
 import { tryGeolocationRequest } from '@/services/DevicePermissions';
@@ -197,7 +198,7 @@ export const MapViewEmbed = forwardRef<MapViewEmbedHandle, MapViewEmbedProps>(
                   <LoadingIndicator size="small" />
                 </View>
               ) : results.length === 0 ? (
-                <EmptyPage msg="No places found here" height={160} />
+                <EmptyPage msg={I18n.t('discoverempty.mapplaces')} height={160} />
               ) : null
             }
           />

@@ -4,6 +4,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { I18n } from '@/i18n';
 import type { MainStackParamList } from '@/app/routes/params';
 import type { SearchFilters } from '@/services/api/operations/wire';
 import { ratingColor } from '@/services/Consts';
@@ -92,7 +93,7 @@ export function UserMapPage() {
               <LoadingIndicator size="small" />
             </View>
           ) : loaded && places.length === 0 ? (
-            <EmptyPage msg="No reviewed places yet" height={200} />
+            <EmptyPage msg={I18n.t('discoverempty.userplaces')} height={200} />
           ) : null
         }
       />

@@ -347,7 +347,13 @@ function addSocial(r: Records): void {
 function addChatsAndNotices(r: Records): void {
   const profile = (id: number) => r.users.get(String(id))?.user as Row;
   const direct = {
-    chat: { chat_id: 6003, is_group: 'N', num_unread: 0, last_message_date: isoBefore(2) },
+    chat: {
+      chat_id: 6003,
+      recipient_user_id: 47,
+      is_group: 'N',
+      num_unread: 0,
+      last_message_date: isoBefore(2),
+    },
     user: profile(47),
   };
   const tribe = {
@@ -363,9 +369,20 @@ function addChatsAndNotices(r: Records): void {
   };
   // The chat that the demo's sample pushes name.
   const pushed = {
-    chat: { chat_id: 12, is_group: 'N', num_unread: 1, last_message_date: isoBefore(0.05) },
+    chat: {
+      chat_id: 12,
+      recipient_user_id: 45,
+      is_group: 'N',
+      num_unread: 1,
+      last_message_date: isoBefore(0.05),
+    },
     user: profile(45),
   };
+  // A direct chat names the other user, so its row opens it by that user.
+  for (const c of r.chats) {
+    const other = (c.user as Row | undefined)?.user_id;
+    if (other != null && (c.chat as Row).is_group === 'N') (c.chat as Row).recipient_user_id ??= other;
+  }
   r.chats.push(direct, tribe, pushed);
   r.chatMessages.set('12', [
     message(r, 45, 'Are you near Borough Market?', 0.06),
