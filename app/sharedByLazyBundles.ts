@@ -1,6 +1,12 @@
 // Small modules that several lazily loaded bundles share, kept in the first bundle so that a start
 // stays one request (the bundle rule in app/README.md).
 import 'prop-types';
+// react-native as a whole, which the stack navigator and the comment box's mention input each import at
+// once.
+import 'react-native';
 export { TouchableWithoutFeedback } from 'react-native';
 // The placeholder screen, which every screen still to be built draws.
 export { placeholderPage } from '@/ui/frames/PlaceholderPage';
+// The latest-only loader and the status bar of most pages.
+export { throttleLatest } from '@/ui/throttleLatest';
+export { VorelNavStatusBar } from '@/ui/frames/VorelNavStatusBar';

@@ -13,3 +13,41 @@ describe('whether a photo is still there, in the browser', () => {
     await expect(fileExists(uri)).resolves.toBe(exists);
   });
 });
+
+describe('downloads in the browser', () => {
+  const realFetch = global.fetch;
+  let made = 0;
+  const revoked: string[] = [];
+
+  beforeEach(() => {
+    URL.createObjectURL = jest.fn(() => `blob:http://localhost/${++made}`);
+    URL.revokeObjectURL = jest.fn((u: string) => void revoked.push(u));
+  });
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
+
+  it('keeps the download in memory and frees it when the folder is reset', async () => {
+    const { downloadToCache, resetCacheFolder } = jest.requireActual('./fileSystem.web');
+    global.fetch = jest.fn(async () => ({ ok: true, blob: async () => new Blob(['x']) })) as never;
+    const address = await downloadToCache('http://127.0.0.1/files/a.jpg', 'foodspottingTemp', '1.jpg');
+    expect(address).toMatch(/^blob:/);
+    await resetCacheFolder('foodspottingTemp');
+    expect(revoked).toEqual([address]);
+  });
+
+  it('answers nothing for a failed download or an unsafe name', async () => {
+    const { downloadToCache } = jest.requireActual('./fileSystem.web');
+    global.fetch = jest.fn(async () => ({ ok: false })) as never;
+    await expect(
+      downloadToCache('http://127.0.0.1/files/a.jpg', 'foodspottingTemp', '1.jpg'),
+    ).resolves.toBeUndefined();
+    global.fetch = jest.fn(async () => {
+      throw new Error('offline');
+    }) as never;
+    await expect(
+      downloadToCache('http://127.0.0.1/files/a.jpg', 'foodspottingTemp', '1.jpg'),
+    ).resolves.toBeUndefined();
+    await expect(downloadToCache('http://127.0.0.1/files/a.jpg', '..', '1.jpg')).resolves.toBeUndefined();
+  });
+});

@@ -6,3 +6,37 @@ const UNREADABLE = /^file:/i;
 export async function fileExists(uri: string): Promise<boolean> {
   return typeof uri === 'string' && uri !== '' && !UNREADABLE.test(uri);
 }
+
+// Downloads into the page's memory: a browser has no cache folders, so each folder keeps the object
+// addresses made for it and frees them when it is reset.
+const PLAIN_NAME = /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
+
+export function isPlainName(name: string): boolean {
+  return typeof name === 'string' && PLAIN_NAME.test(name) && !name.includes('..');
+}
+
+const folders = new Map<string, string[]>();
+
+export async function resetCacheFolder(folder: string): Promise<boolean> {
+  if (!isPlainName(folder)) return false;
+  for (const address of folders.get(folder) ?? []) URL.revokeObjectURL(address);
+  folders.set(folder, []);
+  return true;
+}
+
+export async function downloadToCache(
+  url: string,
+  folder: string,
+  fileName: string,
+): Promise<string | undefined> {
+  if (!isPlainName(folder) || !isPlainName(fileName) || !/^https?:\/\//i.test(url)) return undefined;
+  try {
+    const answer = await fetch(url);
+    if (!answer.ok) return undefined;
+    const address = URL.createObjectURL(await answer.blob());
+    folders.set(folder, [...(folders.get(folder) ?? []), address]);
+    return address;
+  } catch {
+    return undefined;
+  }
+}

@@ -27,6 +27,20 @@ export type RegionInput = GeoPoint & {
 export const DEFAULT_LATITUDE_DELTA = 0.002;
 export const DEFAULT_LONGITUDE_DELTA = 0.002;
 
+/** The map's current location before the device reports one: central London. */
+export const DEFAULT_CURRENT_LOCATION: Readonly<MapRegion> = Object.freeze({
+  latitude: 51.5073509,
+  longitude: -0.1277583,
+  latitudeDelta: 0.014,
+  longitudeDelta: 0.016,
+});
+
+/** Where the add screen's place search looks when neither the photo nor the device gives a point. */
+export const ADD_POST_FALLBACK_POINT: Readonly<GeoPoint> = Object.freeze({
+  latitude: 51.5096684,
+  longitude: -0.1490232,
+});
+
 const SANE_DEFAULT_DELTA = 0.02;
 const LEAST_LATITUDE_DELTA = 0.0015;
 const LEAST_LONGITUDE_DELTA = 0.0025;

@@ -121,6 +121,8 @@ export interface Food {
 export interface FoodCategory {
   category_id?: Id;
   category_name?: string | null;
+  /** The name of an Ionicons glyph for the category, when it has one. */
+  icon_name?: string;
   [field: string]: unknown;
 }
 

@@ -51,3 +51,8 @@ require('@/services/notifier').installNotifier({
   shareChoices: (...a: unknown[]) => require('@/ui/notifierViews').uiNotifierViews.shareChoices(...a),
   pickUsers: (...a: unknown[]) => require('@/social/UsersPage').searchForUser(...a),
 });
+// View capture, the share-extension bridge and layout animation are their recording fakes
+// (testing/fakes/media.ts).
+jest.mock('@/platform/viewCapture', () => require('@/testing/fakes/media').fakeViewCaptureModule);
+jest.mock('@/platform/shareExtension', () => require('@/testing/fakes/media').fakeShareExtensionModule);
+jest.mock('@/platform/layoutAnimation', () => require('@/testing/fakes/media').fakeLayoutAnimationModule);

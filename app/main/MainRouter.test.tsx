@@ -204,7 +204,7 @@ describe('main tabs', () => {
   it.each([
     ['explore', 'placeholder-HomeDiscoverPage'],
     ['alerts', 'placeholder-AlertPage'],
-    ['friends', 'placeholder-MyVorelPage'],
+    ['friends', 'myvorel-page'],
     ['search', 'placeholder-BestSearchPage'],
   ])('pressing %s switches to its screen and underlines it', async (tab, page) => {
     await mount();

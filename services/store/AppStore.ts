@@ -8,7 +8,7 @@ import { I18n } from '@/i18n';
 import type { PlaceSearchRow, SearchSuggestion, Diet, UserDetails } from '@/services/records';
 import { storage } from '@/platform/storage';
 import { STORAGE_UNIT_PREFERENCE } from '@/services/Consts';
-import type { CityValue, MapRegion } from '@/services/GeoUtil';
+import { DEFAULT_CURRENT_LOCATION, type CityValue, type MapRegion } from '@/services/GeoUtil';
 import { sameId, type Id } from '@/services/ids';
 import { logger } from '@/services/logger';
 import { errorText, isRecord } from '@/services/records';
@@ -103,12 +103,7 @@ export interface DevicePosition {
   [field: string]: unknown;
 }
 
-const INITIAL_LOCATION: Readonly<MapRegion> = Object.freeze({
-  latitude: 51.5073509,
-  longitude: -0.1277583,
-  latitudeDelta: 0.014,
-  longitudeDelta: 0.016,
-});
+const INITIAL_LOCATION: Readonly<MapRegion> = DEFAULT_CURRENT_LOCATION;
 
 /** The settings of a first start. The world's name is looked up each time, in the fixed locale. */
 export function defaultUserSettings(): UserSettings {

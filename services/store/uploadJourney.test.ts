@@ -111,7 +111,8 @@ it.each([
     await jest.advanceTimersByTimeAsync(SAVE_CHECK_WAIT_MS * 2);
     expect(entry).toMatchObject({ complete: true, failed: false, progress: 1 });
     expect(entry.review_post_id).toBeDefined();
-    expect(onComplete).not.toHaveBeenCalled();
+    // The retry runs the completion step the post was first sent with, once.
+    expect(onComplete).toHaveBeenCalledTimes(1);
   },
 );
 

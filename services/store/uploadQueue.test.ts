@@ -155,7 +155,7 @@ describe('sending a saved post', () => {
     expect(store.savePostQueue[0].complete).toBe(true);
   });
 
-  it('marks a failed upload failed with progress 0; a retry then succeeds without the completion step', async () => {
+  it('marks a failed upload failed with progress 0; a retry then succeeds with the completion step it was first sent with', async () => {
     setSaveCheckScript(backendHttp.db, 0);
     backendHttp.failNext('/review/asyncsave');
     const store = await loadedStore();
@@ -177,7 +177,7 @@ describe('sending a saved post', () => {
     expect(uploads()).toHaveLength(2);
     expect(uploads()[1].parts.find((p) => p.name === 'uuid')?.value).toBe(entry.post.uuid);
     expect(entry).toMatchObject({ complete: true, failed: false, progress: 1 });
-    expect(onComplete).not.toHaveBeenCalled();
+    expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
   it('ignores a second send of an entry that is being sent (a double-tapped retry uploads once)', async () => {

@@ -119,6 +119,23 @@ function busyIds(host: object): Set<string> {
   return ids;
 }
 
+// The completion step each entry was first sent with, per store, while the app runs: a retry
+// without one uses it again. An entry restored after a restart has none.
+const completionSteps = new WeakMap<object, Map<string, () => void>>();
+
+function completionStep(owner: object, id: string, given?: () => void): (() => void) | undefined {
+  let steps = completionSteps.get(owner);
+  if (!steps) {
+    steps = new Map();
+    completionSteps.set(owner, steps);
+  }
+  if (given) {
+    if (!steps.has(id)) steps.set(id, given);
+    return given;
+  }
+  return steps.get(id);
+}
+
 export function isSending(owner: object, id: string): boolean {
   return busyIds(owner).has(id);
 }
@@ -166,6 +183,7 @@ export async function sendEntry(
   const claimed = claimEntry(host, given);
   if (!claimed) return;
   const { entry, ids } = claimed;
+  onComplete = completionStep(host.owner, entry.id, onComplete);
   let checking = false;
   try {
     runInAction(() => {
@@ -210,6 +228,7 @@ export async function checkEntry(
   const claimed = claimEntry(host, given);
   if (!claimed) return;
   const { entry, ids } = claimed;
+  onComplete = completionStep(host.owner, entry.id, onComplete);
   try {
     await pollSaveCheck(host, entry, copyPost(entry.post), onComplete);
   } finally {
