@@ -94,4 +94,8 @@ export const posting = {
     help: 'Drag your review to rank it against your other dishes of this category',
     noratings: 'No ratings yet',
   },
+  queue: {
+    notkept:
+      'A review could not be kept on this device: storage is full or unavailable. Keep the app open until it is posted.',
+  },
 } as const;

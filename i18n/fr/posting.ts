@@ -96,4 +96,8 @@ export const posting: PartialTexts<typeof en> = {
     help: 'Faites glisser votre avis pour le classer parmi vos autres plats de cette catégorie',
     noratings: 'Pas encore de notes',
   },
+  queue: {
+    notkept:
+      "Un avis n'a pas pu être gardé sur cet appareil : le stockage est plein ou indisponible. Gardez l'app ouverte jusqu'à sa publication.",
+  },
 };

@@ -28,6 +28,10 @@ type Loose = Record<string, unknown>;
 const isRecord = (value: unknown): value is Loose =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
+const isUsableId = (value: unknown): value is Id =>
+  (typeof value === 'number' && Number.isFinite(value) && value !== 0) ||
+  (typeof value === 'string' && value.trim() !== '' && value.trim() !== '0');
+
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export const newEntryId = (): string => randomUuid();
@@ -73,6 +77,8 @@ export function restoreSavePostQueue(stored: unknown): SavePostQueueEntry[] | un
       progress: typeof raw.progress === 'number' && Number.isFinite(raw.progress) ? raw.progress : 0,
     };
     if (!entry.complete) {
+      // An upload that was under way may have reached the backend: the save check is asked first.
+      if (entry.sent) entry.checkFirst = true;
       entry.progress = 0;
       entry.failed = true;
     }
@@ -96,8 +102,9 @@ export function confirmation(
 ): { reviewPostId: Id | undefined; review: ApiReviewPost } | undefined {
   if (!isRecord(result) || !isRecord(result.review)) return undefined;
   const review = result.review as ApiReviewPost;
-  const fromResult = result.review_post_id as Id | null | undefined;
-  const reviewPostId = fromResult ?? review.reviewpost?.review_post_id ?? undefined;
+  const reviewPostId = [result.review_post_id, review.reviewpost?.review_post_id].find(isUsableId);
+  // Only a stored review, one with its id, confirms the upload.
+  if (reviewPostId === undefined) return undefined;
   return { reviewPostId, review };
 }
 
@@ -181,6 +188,13 @@ export async function sendEntry(
       entry.progress = 0;
     });
     const post = copyPost(entry.post);
+    if (entry.checkFirst) {
+      // The backend may have this upload already: sending it again would post it twice.
+      if (await confirmOnce(host, entry, post, onComplete)) return;
+      runInAction(() => {
+        entry.checkFirst = false;
+      });
+    }
     const missing = await missingPhotoCount(post);
     if (missing > 0) {
       logger.warn(`Not uploading review ${post.uuid}: ${missing} photo(s) are gone`);
@@ -193,8 +207,15 @@ export async function sendEntry(
       });
     });
     if (answer.result === undefined) {
-      // The API client has reported the failure already.
+      // The API client has reported the failure already. Without an answer (a time-out, a dropped
+      // connection) the backend may still have stored it.
+      const unanswered = !String(answer.error?.exception ?? '').startsWith('StatusCode=');
       markFailed(entry);
+      if (unanswered) {
+        runInAction(() => {
+          entry.checkFirst = true;
+        });
+      }
       return;
     }
     checking = true;
@@ -220,6 +241,43 @@ export async function checkEntry(
     await pollSaveCheck(host, entry, copyPost(entry.post), onComplete);
   } finally {
     ids.delete(entry.id);
+  }
+}
+
+/**
+ * One save check of an entry whose upload may have reached the backend unheard (restored after the
+ * app ended mid-upload); completes it when the backend has it. True when it did.
+ */
+export async function confirmEntry(
+  host: UploadHost,
+  given: SavePostQueueEntry,
+  onComplete?: () => void,
+): Promise<boolean> {
+  const claimed = claimEntry(host, given);
+  if (!claimed) return false;
+  const { entry, ids } = claimed;
+  try {
+    return await confirmOnce(host, entry, copyPost(entry.post), onComplete);
+  } finally {
+    ids.delete(entry.id);
+  }
+}
+
+async function confirmOnce(
+  host: UploadHost,
+  entry: SavePostQueueEntry,
+  post: AddPost,
+  onComplete?: () => void,
+): Promise<boolean> {
+  try {
+    const answer = await ApiClient.checkPost(post.review_post_id, post.uuid);
+    const confirmed = confirmation(answer.result);
+    if (!confirmed) return false;
+    complete(host, entry, confirmed, onComplete);
+    return true;
+  } catch (error) {
+    logger.warn(`Checking the upload failed: ${errorText(error)}`);
+    return false;
   }
 }
 
@@ -255,6 +313,7 @@ function complete(
 ): void {
   runInAction(() => {
     entry.complete = true;
+    entry.checkFirst = false;
     entry.failed = false;
     entry.progress = 1;
     entry.review_post_id = reviewPostId;
