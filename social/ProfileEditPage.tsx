@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { placeholderPage } from '@/app/routes/PlaceholderPage';
-import { VorelGlobal } from '@/app/VorelGlobal';
+import { confirmLogout } from '@/app/login/confirmLogout';
 import { VorelRoundedButton } from '@/ui/buttons/VorelButtons';
 
 const Shown = placeholderPage('ProfileEditPage');
@@ -18,7 +18,7 @@ export function ProfileEditPage() {
           text="Log out"
           actionType="negative"
           width="stretch"
-          onPress={() => VorelGlobal.doLogout?.()}
+          onPress={() => confirmLogout()}
           testID="profile-edit-logout"
         />
       </View>
