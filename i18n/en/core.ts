@@ -178,4 +178,8 @@ export const core = {
     hometown: 'Hometown',
     selectplace: 'Select a place',
   },
+  startup: {
+    retrying: "We couldn't load your profile. Trying again…",
+    trynow: 'Try now',
+  },
 } as const;

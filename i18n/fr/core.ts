@@ -179,4 +179,8 @@ export const core: PartialTexts<typeof en> = {
     hometown: 'Ville',
     selectplace: 'Choisir un lieu',
   },
+  startup: {
+    retrying: 'Impossible de charger votre profil. Nouvel essai…',
+    trynow: 'Réessayer maintenant',
+  },
 };
