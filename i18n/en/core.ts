@@ -64,6 +64,7 @@ export const core = {
     offline: 'You seem to be offline',
     '500error': "Oops, we're currently updating the system. We'll be back soon!",
     '404error': 'Page not found',
+    timeout: 'The server is taking too long to answer. Please try again in a moment.',
   },
   vorelmessagebar: {
     errormsg: 'Uh oh! Somethings not quite right',

@@ -67,6 +67,7 @@ export const core: PartialTexts<typeof en> = {
     offline: 'Tu sembles être déconnecté',
     '500error': 'Oops, nous mettons actuellement le système à jour. Nous reviendrons bientôt!',
     '404error': 'Page non trouvée',
+    timeout: 'Le serveur met trop de temps à répondre. Réessayez dans un instant.',
   },
   vorelmessagebar: {
     errormsg: 'Oups ! Quelque chose ne va pas',
