@@ -183,4 +183,8 @@ export const core = {
     retrying: "We couldn't load your profile. Trying again…",
     trynow: 'Try now',
   },
+  tabs: {
+    elsewhere: 'Vorel is open in another tab. Use it there, or move it to this tab.',
+    usehere: 'Use here',
+  },
 } as const;

@@ -184,4 +184,8 @@ export const core: PartialTexts<typeof en> = {
     retrying: 'Impossible de charger votre profil. Nouvel essai…',
     trynow: 'Réessayer maintenant',
   },
+  tabs: {
+    elsewhere: 'Vorel est ouvert dans un autre onglet. Utilisez-le là-bas, ou déplacez-le dans cet onglet.',
+    usehere: 'Utiliser ici',
+  },
 };
