@@ -6,6 +6,7 @@ import { configure, makeAutoObservable, observableRef, runInAction, toJS } from 
 import { VorelGlobal } from '@/app/VorelGlobal';
 import { I18n } from '@/i18n';
 import type { PlaceSearchRow } from '@/places/types';
+import { testHooksEnabled } from '@/platform/buildSettingsSource';
 import { storage } from '@/platform/storage';
 import type { SearchSuggestion } from '@/search/types';
 import { STORAGE_UNIT_PREFERENCE } from '@/services/Consts';
@@ -882,6 +883,10 @@ export const AppStoreClass = AppStoreImpl;
 // The type and the one instance share the name, so `AppStore.users` and `store: AppStore` both read.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export const AppStore: AppStore = new AppStoreImpl();
+
+// The browser tests reach the store (to queue a review without the posting screens); only their
+// build has this hook.
+if (testHooksEnabled()) (globalThis as { vorelStore?: AppStore }).vorelStore = AppStore;
 
 /** Every stored key but the kept ones goes. */
 async function clearAllButKept(): Promise<void> {

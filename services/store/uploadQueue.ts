@@ -7,6 +7,7 @@ import { I18n } from '@/i18n';
 import { fileExists } from '@/platform/fileSystem';
 import { randomUuid } from '@/platform/uuid';
 import { ApiClient } from '@/services/api/ApiClient';
+import { LOGGED_OUT } from '@/services/api/core';
 import type { ApiResult } from '@/services/api/types';
 import type { Id } from '@/services/ids';
 import { logger } from '@/services/logger';
@@ -209,7 +210,8 @@ export async function sendEntry(
     if (answer.result === undefined) {
       // The API client has reported the failure already. Without an answer (a time-out, a dropped
       // connection) the backend may still have stored it.
-      const unanswered = !String(answer.error?.exception ?? '').startsWith('StatusCode=');
+      const exception = String(answer.error?.exception ?? '');
+      const unanswered = !exception.startsWith('StatusCode=') && exception !== LOGGED_OUT;
       markFailed(entry);
       if (unanswered) {
         runInAction(() => {
@@ -244,9 +246,13 @@ export async function checkEntry(
   }
 }
 
+/** Save checks of an entry restored mid-upload, with the usual wait between: the backend may still be at work. */
+export const RESTORED_CHECKS = 3;
+
 /**
- * One save check of an entry whose upload may have reached the backend unheard (restored after the
- * app ended mid-upload); completes it when the backend has it. True when it did.
+ * Save checks of an entry whose upload may have reached the backend unheard (restored after the
+ * app ended mid-upload); completes it when the backend has it. True when it did. It stays failed
+ * otherwise, and its Retry asks once more before uploading.
  */
 export async function confirmEntry(
   host: UploadHost,
@@ -257,7 +263,12 @@ export async function confirmEntry(
   if (!claimed) return false;
   const { entry, ids } = claimed;
   try {
-    return await confirmOnce(host, entry, copyPost(entry.post), onComplete);
+    const post = copyPost(entry.post);
+    for (let check = 1; check <= RESTORED_CHECKS; check++) {
+      if (await confirmOnce(host, entry, post, onComplete)) return true;
+      if (check < RESTORED_CHECKS) await wait(SAVE_CHECK_WAIT_MS);
+    }
+    return false;
   } finally {
     ids.delete(entry.id);
   }
