@@ -503,10 +503,10 @@ class AppStoreImpl {
   /** The part stored: entries not confirmed yet and the post in progress when it holds anything. */
   unsentWork(): UnsentWork | undefined {
     const queue = toJS(this.savePostQueue).filter((entry) => !entry.complete);
+    // The place alone is what a save leaves behind for the next review: nothing is being written.
+    const written = isPostDirty({ ...this.currentAddPost, place: undefined });
     const post =
-      this.currentAddPostIsDirty() && this.currentAddPost.review_post_id == null
-        ? toJS(this.currentAddPost)
-        : undefined;
+      written && this.currentAddPost.review_post_id == null ? toJS(this.currentAddPost) : undefined;
     if (queue.length === 0 && !post) return undefined;
     return post ? { queue, post } : { queue };
   }

@@ -100,7 +100,15 @@ describe('a logout keeps the unsent reviews of the user who leaves', () => {
     expect(AppStore.savePostQueue[0].complete).toBe(true);
   });
 
-  it('keeps nothing apart when nothing is unsent', async () => {
+  it('keeps nothing apart when nothing is unsent, such as after a review was posted', async () => {
+    setSaveCheckScript(backendHttp.db, 0);
+    fillPost();
+    mod.AppStore.saveCurrentAddPost();
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(mod.AppStore.savePostQueue[0].complete).toBe(true);
+    // The post in progress keeps the place for the next review; that is not a review being written.
+    expect(mod.AppStore.currentAddPost.place).toBeDefined();
+    expect(mod.AppStore.unsentWork()).toBeUndefined();
     await mod.resetVorelData(42);
     expect(fakeStorage.snapshot()).toEqual({});
   });
