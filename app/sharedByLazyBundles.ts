@@ -5,3 +5,5 @@
 // tells when a new one is shared).
 import 'prop-types';
 export { TouchableWithoutFeedback } from 'react-native';
+// The alert of the main router and of the profile editor's log-out question.
+export { showVorelAlert } from '@/app/rating/VorelAlert';
