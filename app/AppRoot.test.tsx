@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import AppRoot from '@/app/AppRoot';
@@ -203,6 +203,19 @@ describe('the top-level view', () => {
     await wait(10 * DETAILS_RETRY_WAIT_MS);
     expect(ApiClient.getCurrentUserDetails).toHaveBeenCalledTimes(DETAILS_ATTEMPTS);
     expect(VorelGlobal.LOGIN_USER_IS_ADMIN).toBeUndefined();
+  });
+
+  it('says that it is retrying after the first failure, and "Try now" tries at once', async () => {
+    ApiClient.getCurrentUserDetails.mockResolvedValueOnce(failed).mockResolvedValue(details(7, 'ann'));
+    mockStoredLogin.current = { user_id: 7, token: 't7' };
+    render(<AppRoot />);
+    await settle();
+    expect(screen.getByTestId('details-retry')).toBeTruthy();
+    expect(screen.getByText("We couldn't load your profile. Trying again…")).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('details-try-now')));
+    await settle();
+    expect(ApiClient.getCurrentUserDetails).toHaveBeenCalledTimes(2);
+    expect(await screen.findByTestId('main-router')).toBeTruthy();
   });
 
   it('stops retrying at the first success', async () => {

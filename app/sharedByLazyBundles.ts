@@ -10,3 +10,5 @@ export { placeholderPage } from '@/ui/frames/PlaceholderPage';
 // The latest-only loader and the status bar of most pages.
 export { throttleLatest } from '@/ui/throttleLatest';
 export { VorelNavStatusBar } from '@/ui/frames/VorelNavStatusBar';
+// The alert of the main router and of the profile editor's log-out question.
+export { showVorelAlert } from '@/app/rating/VorelAlert';

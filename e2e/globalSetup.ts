@@ -10,10 +10,12 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   if (!process.env.E2E_SKIP_BUILD) {
     const r = spawnSync('npx', ['tsx', 'scripts/build-web.ts', String(E2E_PORT), E2E_DIST], {
       stdio: 'inherit',
+      // The browser tests drive the app through its test hooks; the demo build has none.
+      env: { ...process.env, VOREL_TEST_HOOKS: '1' },
     });
     if (r.status !== 0) throw new Error('web export failed');
   }
-  const backend = new FakeBackend({ staticDir: E2E_DIST });
+  const backend = new FakeBackend({ staticDir: E2E_DIST, testControls: true });
   await backend.start(E2E_PORT);
   return () => backend.stop();
 }

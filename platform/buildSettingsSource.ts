@@ -14,3 +14,8 @@ export function standInSetting(name: string): string | undefined {
   const v = embeddedBuildSettings()[name];
   return typeof v === 'string' && v !== '' ? v : undefined;
 }
+
+/** True only in the browser-test build: test hooks exist there and nowhere else. */
+export function testHooksEnabled(): boolean {
+  return embeddedBuildSettings().TEST_HOOKS === '1';
+}

@@ -21,6 +21,8 @@ export interface VorelGlobalRecord {
   CODE_VERSION?: string;
   /** The root's callbacks, published when it mounts. */
   doLogout?: () => void;
+  /** A logout of the user's own choice: asks first while reviews are unsent. */
+  confirmLogout?: () => void;
   setLoggedIn?: (login: SignedInLogin) => Promise<void>;
   resetMainNav?: () => void;
   resetAppIntro?: () => void;

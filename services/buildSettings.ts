@@ -66,6 +66,9 @@ export const OPTIONAL_SETTING_NAMES = [
   // they keep their events to themselves.
   'ANALYTICS_API_URL',
   'ATTRIBUTION_API_URL',
+  // "1" in the browser-test build only: the web twins then offer the hooks tests drive them by
+  // (window.vorelPush and the like). Never set for the demo or a store build.
+  'TEST_HOOKS',
 ] as const;
 
 export type BuildConfigName = (typeof BUILD_CONFIG_NAMES)[number];

@@ -18,7 +18,7 @@ export function ProfileEditPage() {
           text="Log out"
           actionType="negative"
           width="stretch"
-          onPress={() => VorelGlobal.doLogout?.()}
+          onPress={() => (VorelGlobal.confirmLogout ?? VorelGlobal.doLogout)?.()}
           testID="profile-edit-logout"
         />
       </View>

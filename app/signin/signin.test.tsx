@@ -162,6 +162,26 @@ describe('LoginPage', () => {
   });
 
   it.each([
+    ['null', 200, null],
+    ['{}', 200, {}],
+    ['a list', 200, [{ user_id: 99, token: 'api-99' }]],
+    ['a 401', 401, {}],
+    ['a login without a token', 200, { user_id: 99 }],
+    ['a token with a line break', 200, { user_id: 99, token: 'api\n99' }],
+  ])('shows the failure when the new account answers %s', async (_what, status, body) => {
+    await openLoginPage();
+    fakeHttp.answer(200, { user_id: null });
+    fireEvent.press(screen.getByTestId('login-facebook'));
+    await screen.findByTestId('create-account-page');
+    type('create-account-username', 'ada_l');
+    fakeHttp.answer(status, body);
+    fireEvent.press(screen.getByTestId('create-account-submit'));
+    expect(await screen.findByText("Sorry, we couldn't log you in. Please try again.")).toBeTruthy();
+    expect(setLoggedIn).not.toHaveBeenCalled();
+    expect(VorelGlobal.LOGIN_USER_ID).toBeUndefined();
+  });
+
+  it.each([
     ['login-facebook', 'f', 'fb-access-token', 'fb@example.test'],
     ['login-google', 'g', 'google-id-token', 'g@example.test'],
   ])('%s logs in with the account of a known identity', async (button, provider, idtoken, email) => {

@@ -35,13 +35,18 @@ function toast(key: string): void {
 }
 
 const OFFLINE_TEXTS = [
-  'The request timed out',
   'No address associated with hostname',
   'The Internet connection appears to be offline',
 ];
+const TIMED_OUT_TEXT = 'The request timed out';
 
 export function isOfflineError(failureText: string): boolean {
   return OFFLINE_TEXTS.some((t) => failureText.includes(t));
+}
+
+/** A time-out reached the server or got nowhere near it: either way the server is slow, not the user offline. */
+export function isTimeoutError(failureText: string): boolean {
+  return failureText.includes(TIMED_OUT_TEXT);
 }
 
 function failure(
@@ -51,6 +56,10 @@ function failure(
   options: ApiOptions,
 ): ApiResult<never> {
   logger.warn(`NETWORK ERROR: [${text}]`);
+  if (isTimeoutError(text)) {
+    toast('vorelapi.timeout');
+    return { error: { exception: text } };
+  }
   if (isOfflineError(text)) {
     toast('vorelapi.offline');
     return { error: { exception: text } };
@@ -145,10 +154,26 @@ export async function sendApiRequest<T = unknown>(
   }
 }
 
+/**
+ * The text of a 400's `message`: a text or number as it is; from a record or list its first text
+ * (a field's message); anything else the general message, never "[object Object]".
+ */
+function messageText(message: unknown): string {
+  if (message == null) return '';
+  if (typeof message === 'string') return message;
+  if (typeof message === 'number' || typeof message === 'boolean') return String(message);
+  if (typeof message === 'object') {
+    const first = Object.values(message as Record<string, unknown>).find(
+      (value): value is string => typeof value === 'string' && value.trim() !== '',
+    );
+    if (first !== undefined) return first;
+  }
+  return I18n.t('vorelmessagebar.errormsg');
+}
+
 function quietError(answer: unknown): ApiError {
   const record = answer != null && typeof answer === 'object' ? (answer as Record<string, unknown>) : {};
-  const message = record.message;
-  const error: ApiError = { exception: message == null ? '' : String(message) };
+  const error: ApiError = { exception: messageText(record.message) };
   const messages = record.validation_messages;
   if (messages != null && typeof messages === 'object') {
     error.validation_messages = messages as Record<string, string>;

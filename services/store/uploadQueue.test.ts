@@ -199,7 +199,8 @@ describe('sending a saved post', () => {
     void store.checkCompleted(entry);
     await flush();
     expect(uploads()).toHaveLength(2);
-    expect(checks()).toHaveLength(1);
+    // The first upload went unanswered, so the retry asked the save check once before sending.
+    expect(checks()).toHaveLength(2);
     expect(store.isSendingPost(entry)).toBe(true);
     await jest.advanceTimersByTimeAsync(SAVE_CHECK_WAIT_MS * 4);
     expect(entry.complete).toBe(true);

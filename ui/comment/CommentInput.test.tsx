@@ -5,7 +5,7 @@ import { ApiClient } from '@/services/api/ApiClient';
 import type { ApiResult } from '@/services/api/types';
 import { deferred } from '@/services/records';
 
-import { CommentInput, mentionUsers } from './CommentInput';
+import { COMMENT_MAX_LENGTH, CommentInput, mentionUsers } from './CommentInput';
 
 jest.mock('@/services/api/ApiClient', () => ({ ApiClient: { getUsers: jest.fn() } }));
 
@@ -236,5 +236,20 @@ describe('CommentInput', () => {
     ).toEqual([{ user_id: '4', username: 'ann', image_id: 2 }]);
     expect(mentionUsers({ users: 'nope' })).toEqual([]);
     expect(mentionUsers(null)).toEqual([]);
+  });
+});
+
+describe('a long paste', () => {
+  it('stays responsive and is cut to the length the backend takes', () => {
+    render(<Owner initial="Before the paste " />);
+    const pasted = 'Lorem ipsum dolor sit amet @someone '.repeat(600).slice(0, 20000);
+    const started = Date.now();
+    type('Before the paste ' + pasted);
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(changes[changes.length - 1]).toHaveLength(COMMENT_MAX_LENGTH);
+    expect(changes[changes.length - 1].startsWith('Before the paste Lorem')).toBe(true);
+    // Typing goes on as before after it.
+    type(changes[changes.length - 1].slice(0, COMMENT_MAX_LENGTH - 1));
+    expect(changes[changes.length - 1]).toHaveLength(COMMENT_MAX_LENGTH - 1);
   });
 });
