@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { VorelGlobal } from '@/services/VorelGlobal';
-import { AppsFlyerInstallData } from '@/services/analytics/AnalyticsService';
 import type { HttpRequest } from '@/platform/httpTypes';
+import { AppsFlyerInstallData } from '@/services/analytics/AnalyticsService';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { fakeHttp } from '@/testing/fakes/http';
 import {
   fakeDevice,

@@ -3,15 +3,15 @@
 // drawing redraw when it changes; autosaves keep the stored fields a second behind.
 import { configure, makeAutoObservable, observableRef, runInAction, toJS } from 'mobx';
 
-import { VorelGlobal } from '@/services/VorelGlobal';
 import { I18n } from '@/i18n';
-import type { PlaceSearchRow, SearchSuggestion, Diet, UserDetails } from '@/services/records';
 import { storage } from '@/platform/storage';
 import { STORAGE_UNIT_PREFERENCE } from '@/services/Consts';
 import type { CityValue, MapRegion } from '@/services/GeoUtil';
 import { sameId, type Id } from '@/services/ids';
 import { logger } from '@/services/logger';
+import type { PlaceSearchRow, SearchSuggestion, Diet, UserDetails } from '@/services/records';
 import { errorText, isRecord } from '@/services/records';
+import { VorelGlobal } from '@/services/VorelGlobal';
 
 import { isPostDirty, missingParts, requestUuid, restoreAddPost, upgradePostImages } from './addPost';
 import { delayedAutosave } from './autosave';
