@@ -4,14 +4,14 @@ import React from 'react';
 import AppRoot from '@/app/AppRoot';
 import { OnboardStoryPage } from '@/app/intro/OnboardStoryPage';
 import type { LoginResult } from '@/app/login/LoginService';
-import { VorelGlobal } from '@/services/VorelGlobal';
 import type { ApiResult } from '@/services/api/types';
 import { APP_OPENED, AppEventEmitter } from '@/services/events/AppEventEmitter';
+import { deferred } from '@/services/records';
 import { AppStore, resetVorelData } from '@/services/store/AppStore';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { fakeAppState } from '@/testing/fakes/appState';
 import { fakeErrorReporter } from '@/testing/fakes/errorReporter';
 import { fakeUpdates } from '@/testing/fakes/updates';
-import { deferred } from '@/services/records';
 
 jest.mock('@/platform/storage', () => require('@/testing/fakes/storage').fakeStorageModule);
 jest.mock('@/platform/appState', () => require('@/testing/fakes/appState'));

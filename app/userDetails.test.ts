@@ -1,7 +1,7 @@
 import { loadUserDetails, type CurrentUserDetails } from '@/app/userDetails';
-import { VorelGlobal } from '@/services/VorelGlobal';
 import { townToRegion, type Town } from '@/services/GeoUtil';
 import { AppStore, resetVorelData } from '@/services/store/AppStore';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { fakeStorage } from '@/testing/fakes/storage';
 
 jest.mock('@/platform/storage', () => require('@/testing/fakes/storage').fakeStorageModule);

@@ -1,14 +1,14 @@
 // The logged-in user's details from "/user/current/details", spread into the app-wide record, the
 // user settings, the one-time flags and the store's id maps.
-import { VorelGlobal } from '@/services/VorelGlobal';
 import * as AnalyticsService from '@/services/analytics/AnalyticsService';
 import { ApiClient } from '@/services/api/ApiClient';
 import { townToRegion, type MapRegion, type Town } from '@/services/GeoUtil';
 import type { Id } from '@/services/ids';
 import { logger } from '@/services/logger';
-import { AppStore } from '@/services/store/AppStore';
 import type { UserDetails } from '@/services/records';
 import { isRecord } from '@/services/records';
+import { AppStore } from '@/services/store/AppStore';
+import { VorelGlobal } from '@/services/VorelGlobal';
 
 /** The user's private settings and flags. */
 export interface UserPrivate {

@@ -1,8 +1,7 @@
 import { spawnSync } from 'node:child_process';
 
-import { FakeBackend } from '../testing/backend/server';
-
 import { E2E_DIST, E2E_PORT } from './ports';
+import { FakeBackend } from '../testing/backend/server';
 
 // Builds the web export against the fake backend (unless E2E_SKIP_BUILD is set) and serves both on
 // one loopback port for the whole run.

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_TOKEN, DEMO_USER_ID } from '../testing/backend/routes/user';
-
 import { expect, fakeBackend, skipFirstRunSheets, test } from './fixtures';
+import { DEMO_TOKEN, DEMO_USER_ID } from '../testing/backend/routes/user';
 
 // A review being queued survives what may befall it: a 401 that logs the user out, another user on
 // the device, and a reload in the middle of its upload.

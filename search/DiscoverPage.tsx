@@ -4,11 +4,11 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { MainStackParamList } from '@/services/nav/routeParams';
 import { I18n } from '@/i18n';
 import { armLayoutAnimation } from '@/platform/layoutAnimation';
 import { getTLBR } from '@/services/GeoUtil';
 import { goAddPopupPage } from '@/services/nav/NavService';
+import type { MainStackParamList } from '@/services/nav/routeParams';
 import { VorelNavStatusBar } from '@/ui/frames/VorelNavStatusBar';
 import { IonIcon, VorelIcon } from '@/ui/icons';
 import { hitSlop10, hitSlop5 } from '@/ui/page/hitSlop';

@@ -5,10 +5,10 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
-import type { MainStackParamList } from '@/services/nav/routeParams';
 import type { SearchFilters } from '@/services/api/operations/wire';
 import { ratingColor } from '@/services/Consts';
 import { goPlacePage, goReviewPage } from '@/services/nav/NavService';
+import type { MainStackParamList } from '@/services/nav/routeParams';
 import { EmptyPage } from '@/ui/frames/EmptyPage';
 import { VorelNavStatusBar } from '@/ui/frames/VorelNavStatusBar';
 import { get_image_src } from '@/ui/page/imageSource';

@@ -1,7 +1,7 @@
 // Review posts for the discover grid, decoded once from the post search's answer. Each post is also
 // cached in the app store, so a review page opened from a tile has it at once.
-import type { SearchFilters } from '@/services/api/operations/wire';
 import { ApiClient } from '@/services/api/ApiClient';
+import type { SearchFilters } from '@/services/api/operations/wire';
 import type { TLBRBox } from '@/services/GeoUtil';
 import type { Id } from '@/services/ids';
 import { AppStore } from '@/services/store/AppStore';

@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type React from 'react';
 
-import { VorelGlobal } from '@/services/VorelGlobal';
 import { goReviewPage } from '@/services/nav/NavService';
 import { AppStore } from '@/services/store/AppStore';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { registerDiscoverRoutes } from '@/testing/backend/routes/discover';
 import { registerLivelyRoutes } from '@/testing/backend/routes/lively';
 import { DEMO_TOKEN, registerUserRoutes } from '@/testing/backend/routes/user';

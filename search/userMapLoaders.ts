@@ -1,7 +1,7 @@
 // The places one user has reviewed, each with that user's reviews there, decoded once from the user
 // map search's answer.
-import type { SearchFilters } from '@/services/api/operations/wire';
 import { ApiClient } from '@/services/api/ApiClient';
+import type { SearchFilters } from '@/services/api/operations/wire';
 import { getTLBR, type MapRegion } from '@/services/GeoUtil';
 import type { Id } from '@/services/ids';
 

@@ -22,8 +22,8 @@ import {
 } from '@/platform/permissions';
 import { logSuperProperty, logValueChange } from '@/services/analytics/AnalyticsService';
 import { logger } from '@/services/logger';
-import { AppStore } from '@/services/store/AppStore';
 import { errorText } from '@/services/records';
+import { AppStore } from '@/services/store/AppStore';
 
 export type { DevicePosition } from '@/platform/location';
 

@@ -3,9 +3,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 import { VorelGlobal } from '@/services/VorelGlobal';
 import { VorelRoundedButton } from '@/ui/buttons/VorelButtons';
+import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 const Shown = placeholderPage('ProfileEditPage');
 

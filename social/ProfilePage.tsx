@@ -3,11 +3,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { placeholderPage } from '@/ui/frames/PlaceholderPage';
-import { VorelGlobal } from '@/services/VorelGlobal';
-import { goProfileEditPage } from '@/services/nav/NavService';
 import { sameId } from '@/services/ids';
+import { goProfileEditPage } from '@/services/nav/NavService';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { VorelRoundedButton } from '@/ui/buttons/VorelButtons';
+import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 import type { ScreenProps } from '@/ui/screen';
 
 const Shown = placeholderPage('ProfilePage');

@@ -13,7 +13,6 @@ import { act, render, type RenderResult } from '@testing-library/react-native';
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { VorelGlobal } from '@/services/VorelGlobal';
 import {
   forgetNavigator,
   getCurrentRouteName,
@@ -24,6 +23,7 @@ import {
 import { RouteNames, TabNames } from '@/services/nav/routeNames';
 import type { MainStackParamList } from '@/services/nav/routeParams';
 import { AppStore } from '@/services/store/AppStore';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { registerAllRoutes } from '@/testing/backend/routes';
 import { DEMO_TOKEN, DEMO_USER_ID } from '@/testing/backend/routes/user';
 import { backendHttp } from '@/testing/fakes/backendHttp';

@@ -5,7 +5,6 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Image, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '@/services/nav/routeParams';
 import { ApiClient } from '@/services/api/ApiClient';
 import {
   APP_OPENED,
@@ -13,9 +12,10 @@ import {
   CHAT_MESSAGE,
   CHAT_MESSAGE_PREFIX,
 } from '@/services/events/AppEventEmitter';
-import { VorelGlobal } from '@/services/VorelGlobal';
 import { sameId, type Id } from '@/services/ids';
+import type { MainStackParamList } from '@/services/nav/routeParams';
 import { AppStore } from '@/services/store/AppStore';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { CommentBox } from '@/ui/comment/CommentBox';
 import { VorelNavStatusBar } from '@/ui/frames/VorelNavStatusBar';
 import { get_image_src } from '@/ui/page/imageSource';

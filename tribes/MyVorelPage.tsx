@@ -12,8 +12,8 @@ import { AppEventEmitter, CHAT_MESSAGE } from '@/services/events/AppEventEmitter
 import { goAddPopupPage, goCreateChatGroup, goSearchChatGroup } from '@/services/nav/NavService';
 import { AppStore } from '@/services/store/AppStore';
 import { FeedUsers, type FeedUsersHandle } from '@/social/FeedUsers';
-import { VorelNavStatusBar } from '@/ui/frames/VorelNavStatusBar';
 import { PageTitle } from '@/ui/frames/PageTitle';
+import { VorelNavStatusBar } from '@/ui/frames/VorelNavStatusBar';
 import { IonIcon, VorelIcon } from '@/ui/icons';
 import { hitSlop10 } from '@/ui/page/hitSlop';
 import { LoadingIndicator } from '@/ui/page/loading';

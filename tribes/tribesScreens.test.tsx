@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type React from 'react';
 
-import { VorelGlobal } from '@/services/VorelGlobal';
 import { AppEventEmitter, CHAT_MESSAGE } from '@/services/events/AppEventEmitter';
 import { goProfilePage, goReviewPage } from '@/services/nav/NavService';
 import { AppStore } from '@/services/store/AppStore';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { registerChatRoutes } from '@/testing/backend/routes/chat';
 import { registerDiscoverRoutes } from '@/testing/backend/routes/discover';
 import { registerLivelyRoutes } from '@/testing/backend/routes/lively';

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { VorelGlobal } from '@/services/VorelGlobal';
 import { I18n } from '@/i18n';
-import { AppsFlyerInstallData } from '@/services/analytics/AnalyticsService';
 import type { HttpRequest } from '@/platform/httpTypes';
+import { AppsFlyerInstallData } from '@/services/analytics/AnalyticsService';
+import { AppStore, unsentStorageKey } from '@/services/store/AppStore';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { fakeHttp } from '@/testing/fakes/http';
 import {
   fakeDevice,
@@ -14,7 +15,6 @@ import {
   firebaseFailure,
   resetLoginFakes,
 } from '@/testing/fakes/login';
-import { AppStore, unsentStorageKey } from '@/services/store/AppStore';
 import { showToast } from '@/ui/toast/VorelToast';
 
 import {

@@ -1,8 +1,9 @@
 // The app's login: restores the stored login at start, turns every sign-in path into the logged-in
 // state, logs out, and wraps the three identity providers of the sign-in screens. No token, password,
 // provider result or device id is ever logged here.
-import { VorelGlobal } from '@/services/VorelGlobal';
+import { I18n } from '@/i18n';
 import { platformDeviceId } from '@/platform/deviceId';
+import { isAndroid } from '@/platform/deviceInfo';
 import { facebook } from '@/platform/facebook';
 import {
   createEmailAccount,
@@ -13,7 +14,6 @@ import {
 } from '@/platform/firebaseAuth';
 import { googleSignIn as google } from '@/platform/googleSignIn';
 import { keychain } from '@/platform/keychain';
-import { isAndroid } from '@/platform/deviceInfo';
 import { AppsFlyerInstallData, logRegistration } from '@/services/analytics/AnalyticsService';
 import { ApiClient } from '@/services/api/ApiClient';
 import { LOGGED_OUT } from '@/services/api/core';
@@ -21,9 +21,9 @@ import { HeldSettings } from '@/services/BuildConfig';
 import { sameId } from '@/services/ids';
 import { logger } from '@/services/logger';
 import { unregisterNotifyToken } from '@/services/push/NotificationService';
-import { AppStore, resetVorelData } from '@/services/store/AppStore';
-import { I18n } from '@/i18n';
 import { errorText } from '@/services/records';
+import { AppStore, resetVorelData } from '@/services/store/AppStore';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { showToast } from '@/ui/toast/VorelToast';
 
 import { forgetEarlyRead, KEYCHAIN_LOGIN, takeStoredLogin } from './storedLogin';

@@ -1,8 +1,8 @@
 // A logout of the user's own choice while reviews are unsent asks first: they are kept for the
 // next login of this user, but will not be posted meanwhile.
 import { showVorelAlert } from '@/app/rating/VorelAlert';
-import { VorelGlobal } from '@/services/VorelGlobal';
 import { I18n } from '@/i18n';
+import { VorelGlobal } from '@/services/VorelGlobal';
 
 import { hasUnsentReviews } from './LoginService';
 

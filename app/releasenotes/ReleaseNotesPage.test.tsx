@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '@/testing/render';
 import { fakeHttp } from '@/testing/fakes/http';
 import { fakeStorage } from '@/testing/fakes/storage';
+import { renderScreen } from '@/testing/render';
 
 import { ReleaseNotesPage } from './ReleaseNotesPage';
 import { RELEASE_NOTES_PAGE_SIZE } from './ReleaseNotesView';

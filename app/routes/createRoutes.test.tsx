@@ -3,12 +3,12 @@ import React from 'react';
 import { Pressable } from 'react-native';
 
 import * as Nav from '@/services/nav/NavService';
+import { RouteNames } from '@/services/nav/routeNames';
+import { preloadRoutes, TestRoutes } from '@/testing/render';
+import { SAMPLE_CATEGORY } from '@/ui/frames/PlaceholderPage';
 import { VorelText } from '@/ui/text';
 
 import { createRoutes } from './createRoutes';
-import { SAMPLE_CATEGORY } from '@/ui/frames/PlaceholderPage';
-import { RouteNames } from '@/services/nav/routeNames';
-import { preloadRoutes, TestRoutes } from '@/testing/render';
 
 jest.mock('@/services/logger', () => ({ logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 

@@ -7,15 +7,15 @@ import React from 'react';
 
 import { lazyScreen, type LazyScreen } from '@/app/lazyScreen';
 import { ReleaseNotesPage } from '@/app/releasenotes/ReleaseNotesPage';
-import { AlertPage } from '@/tribes/AlertPage';
-import { MyVorelPage } from '@/tribes/MyVorelPage';
 import { I18n } from '@/i18n';
 import { HomeDiscoverPage } from '@/search/HomeDiscoverPage';
+import type { MainStackParamList } from '@/services/nav/routeParams';
+import { AlertPage } from '@/tribes/AlertPage';
+import { MyVorelPage } from '@/tribes/MyVorelPage';
 import { VorelNavHeaderText } from '@/ui/text';
 import { AppStyles, NavHeaderOptions } from '@/ui/theme/AppStyles';
 
 import { BookmarkTabRouter } from './BookmarkTabRouter';
-import type { MainStackParamList } from '@/services/nav/routeParams';
 
 // Every screen loads when its route is first opened, except those the main router draws itself (its
 // tabs, the change log) and the wishlist: why, and what a new screen must keep to, is the bundle rule

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { SignInStack } from '@/app/SignInStack';
-import { VorelGlobal } from '@/services/VorelGlobal';
 import { BuildConfig } from '@/services/BuildConfig';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { fakeAnalytics } from '@/testing/fakes/analytics';
 import { fakeHttp } from '@/testing/fakes/http';
 import { fakeFacebook, fakeFirebase, fakeGoogle, resetLoginFakes } from '@/testing/fakes/login';

@@ -6,8 +6,8 @@ import { installAttribution } from '@/platform/attribution';
 import { isIOS } from '@/platform/deviceInfo';
 import { BuildConfig, HeldSettings, standInSetting } from '@/services/BuildConfig';
 import { logger } from '@/services/logger';
-import { AppStore } from '@/services/store/AppStore';
 import { errorText, isRecord } from '@/services/records';
+import { AppStore } from '@/services/store/AppStore';
 
 import { pageProperties } from './pageProperties';
 

@@ -1,6 +1,7 @@
 // The error bar of a failed request and, for administrators, its "Error details" alert.
-import { VorelGlobal } from '@/services/VorelGlobal';
 import { notifier } from '@/services/notifier';
+import { VorelGlobal } from '@/services/VorelGlobal';
+
 import { showAlert } from './errorAlert';
 import type { ApiParams } from './types';
 

@@ -1,5 +1,5 @@
-import { VorelGlobal } from '@/services/VorelGlobal';
 import { I18n } from '@/i18n';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { fakeErrorReporter } from '@/testing/fakes/errorReporter';
 import { fakeHttp } from '@/testing/fakes/http';
 import { setProgress } from '@/ui/hud/VorelHUD';

@@ -1,16 +1,17 @@
 // The one road to the backend: parts, token, status mapping and the single failure path.
 import { Dimensions } from 'react-native';
 
-import { VorelGlobal } from '@/services/VorelGlobal';
 import { I18n } from '@/i18n';
 import { sendHttp } from '@/platform/http';
 import { logger } from '@/services/logger';
+import { notifier } from '@/services/notifier';
+import { errorText } from '@/services/records';
+import { VorelGlobal } from '@/services/VorelGlobal';
+
 import { showApiError } from './apiErrorBar';
 import { reportFailure } from './failureReport';
 import { buildParts } from './parts';
 import type { ApiError, ApiMethod, ApiOptions, ApiParams, ApiResult, ProgressCallback } from './types';
-import { notifier } from '@/services/notifier';
-import { errorText } from '@/services/records';
 
 export { addHttp, buildUrl, isUploadFile, buildParts } from './parts';
 

@@ -3,9 +3,9 @@
 // message, and none may lose a queued review.
 import { doLoggedIn, findProviderAccount, signInWithDevice } from '@/app/login/LoginService';
 import { loadUserDetails } from '@/app/userDetails';
-import { VorelGlobal } from '@/services/VorelGlobal';
 import { AppStoreClass, type AppStore } from '@/services/store/AppStore';
 import { SAVE_CHECK_POLLS, SAVE_CHECK_WAIT_MS } from '@/services/store/uploadQueue';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { fakeHttp } from '@/testing/fakes/http';
 import { fakeStorage } from '@/testing/fakes/storage';
 import { showErrorMessage } from '@/ui/message/VorelMessageBar';

@@ -2,10 +2,10 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { placeholderPage, SAMPLE_CATEGORY, SAMPLE_FOOD } from '@/ui/frames/PlaceholderPage';
-import { preloadRoutes, TestRoutes } from '@/testing/render';
 import { setPage } from '@/services/analytics/AnalyticsService';
 import * as Nav from '@/services/nav/NavService';
+import { preloadRoutes, TestRoutes } from '@/testing/render';
+import { placeholderPage, SAMPLE_CATEGORY, SAMPLE_FOOD } from '@/ui/frames/PlaceholderPage';
 
 jest.mock('@/services/analytics/AnalyticsService');
 jest.mock('@/services/push/NotificationService');

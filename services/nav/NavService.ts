@@ -12,6 +12,9 @@ import {
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
+import { logButtonPress, setPage } from '@/services/analytics/AnalyticsService';
+import { logger } from '@/services/logger';
+import { RouteNames, TabNames } from '@/services/nav/routeNames';
 import type {
   FoodSearchSelection,
   Id,
@@ -20,9 +23,6 @@ import type {
   MapRegion,
   Rec,
 } from '@/services/nav/routeParams';
-import { RouteNames, TabNames } from '@/services/nav/routeNames';
-import { logButtonPress, setPage } from '@/services/analytics/AnalyticsService';
-import { logger } from '@/services/logger';
 
 export type Navigator = NavigationContainerRef<ParamListBase>;
 type AnyState = NavigationState | PartialState<NavigationState>;

@@ -2,9 +2,9 @@
 // screens read the fields they need and must survive missing ones.
 import type { ReactNode } from 'react';
 
-import type { BookmarkTabNames } from './routeNames';
-
 import type { Id, MapRegion } from '@/services/records';
+
+import type { BookmarkTabNames } from './routeNames';
 
 export type { Id, MapRegion };
 /** A backend record (dish, place, category, city, town, suggestion, ...). */

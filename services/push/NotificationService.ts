@@ -41,10 +41,10 @@ import {
   onOpenChatChange,
   whenNavigatorReady,
 } from '@/services/nav/NavService';
-import { AppStore } from '@/services/store/AppStore';
-import type { UserDetails } from '@/services/records';
 import { notifier } from '@/services/notifier';
+import type { UserDetails } from '@/services/records';
 import { errorText } from '@/services/records';
+import { AppStore } from '@/services/store/AppStore';
 
 import { asPayload, fieldText, isFlagSet, parseCount, type PushPayload, RefType } from './pushPayload';
 

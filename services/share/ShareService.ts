@@ -2,7 +2,6 @@
 // the clipboard, a chat message, an Instagram story, and the app's store page.
 import { Dimensions } from 'react-native';
 
-import { VorelGlobal } from '@/services/VorelGlobal';
 import { I18n } from '@/i18n';
 import { copyText } from '@/platform/clipboard';
 import { backendPlatform } from '@/platform/deviceInfo';
@@ -21,8 +20,9 @@ import {
   goShareBarcode,
   goUserList,
 } from '@/services/nav/NavService';
-import { AppStore } from '@/services/store/AppStore';
 import { notifier } from '@/services/notifier';
+import { AppStore } from '@/services/store/AppStore';
+import { VorelGlobal } from '@/services/VorelGlobal';
 
 import { generateVorelLink, getVorelLink, type LinkType, type ShareLink } from './shareLinks';
 

@@ -3,18 +3,17 @@
 // drawing redraw when it changes; autosaves keep the stored fields a second behind.
 import { configure, makeAutoObservable, observableRef, runInAction, toJS } from 'mobx';
 
-import { VorelGlobal } from '@/services/VorelGlobal';
 import { I18n } from '@/i18n';
-import type { PlaceSearchRow, SearchSuggestion, Diet, UserDetails } from '@/services/records';
 import { testHooksEnabled } from '@/platform/buildSettingsSource';
 import { storage } from '@/platform/storage';
 import { STORAGE_UNIT_PREFERENCE } from '@/services/Consts';
 import { DEFAULT_CURRENT_LOCATION, type CityValue, type MapRegion } from '@/services/GeoUtil';
 import { sameId, type Id } from '@/services/ids';
 import { logger } from '@/services/logger';
-import { errorText, isRecord } from '@/services/records';
-
 import { notifier } from '@/services/notifier';
+import { errorText, isRecord } from '@/services/records';
+import type { PlaceSearchRow, SearchSuggestion, Diet, UserDetails } from '@/services/records';
+import { VorelGlobal } from '@/services/VorelGlobal';
 
 import { isPostDirty, missingParts, requestUuid, restoreAddPost, upgradePostImages } from './addPost';
 import { delayedAutosave } from './autosave';

@@ -3,6 +3,7 @@
 // an entry's field redraws when that field changes. Keys are the ids' text (`idKey`).
 import { isObservable, observable, set } from 'mobx';
 
+import { idKey, type Id } from '@/services/ids';
 import type {
   Place,
   FoodPlace,
@@ -12,7 +13,6 @@ import type {
   UserListInfo,
   UserProfile,
 } from '@/services/records';
-import { idKey, type Id } from '@/services/ids';
 import { isRecord } from '@/services/records';
 
 /** The `reviewpost` entity of a backend review post. */

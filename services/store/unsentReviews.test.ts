@@ -1,7 +1,7 @@
 // No review lost: a logout keeps the leaving user's unsent reviews apart; a failing or unreadable
 // stored queue keeps what it holds; an upload the backend got before the app ended is not sent twice.
-import { VorelGlobal } from '@/services/VorelGlobal';
 import { I18n } from '@/i18n';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { registerUploadRoutes, setSaveCheckScript, uploadTable } from '@/testing/backend/routes/upload';
 import { DEMO_TOKEN, registerUserRoutes } from '@/testing/backend/routes/user';
 import { backendHttp } from '@/testing/fakes/backendHttp';

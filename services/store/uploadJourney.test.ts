@@ -1,7 +1,7 @@
 // The upload journey against the fake backend's own handlers: a server error on the upload, its
 // notice and the retry; the progress the overlay shows; a restart while a post is queued.
-import { VorelGlobal } from '@/services/VorelGlobal';
 import { I18n } from '@/i18n';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import type { Router } from '@/testing/backend/router';
 import { registerUploadRoutes, setSaveCheckScript } from '@/testing/backend/routes/upload';
 import { DEMO_TOKEN, registerUserRoutes } from '@/testing/backend/routes/user';

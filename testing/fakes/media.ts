@@ -2,8 +2,8 @@
 // the share-extension bridge and layout animation. View capture, the bridge and layout animation
 // are installed for every test from testing/jest.setup.ts; the cache downloads per test with
 // jest.mock('@/platform/fileSystem', () => require('@/testing/fakes/media').fakeFileSystemModule).
-import type { CaptureOptions, CaptureTarget } from '@/platform/viewCapture';
 import type { SharedItem } from '@/platform/shareExtension';
+import type { CaptureOptions, CaptureTarget } from '@/platform/viewCapture';
 
 export const fakeMedia = {
   /** What the next capture answers; undefined plays a failed capture. */

@@ -1,5 +1,4 @@
 import type { Router } from '../router';
-
 import { registerAccountRoutes } from './account';
 import { registerChatRoutes } from './chat';
 import { registerDiscoverRoutes } from './discover';
