@@ -130,7 +130,7 @@ describe('storing the queue', () => {
     mod.AppStore.saveCurrentAddPost();
     await jest.advanceTimersByTimeAsync(10_000);
     expect(JSON.parse(fakeStorage.data.get('savePostQueue') ?? '[]')).toEqual([]);
-    expect(showToast).toHaveBeenCalledWith(I18n.t('queue.notkept'));
+    expect(jest.mocked(showToast).mock.calls).toEqual([[I18n.t('queue.notkept'), undefined]]);
     // The review stays in the queue, to be sent or stored later.
     expect(mod.AppStore.savePostQueue).toHaveLength(1);
   });
