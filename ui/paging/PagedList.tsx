@@ -15,7 +15,7 @@ type Passed<T> = Omit<
 
 export interface PagedListProps<T> extends Passed<T> {
   paged: Paged<T>;
-  keyOf: (item: T) => string;
+  keyOf: (item: T, index: number) => string;
   /** The text of the empty item; none draws no empty item. */
   emptyText?: string;
   /** No pull-to-refresh (lists inside a screen that refreshes as a whole). */
@@ -31,8 +31,12 @@ export function PagedList<T>({
   ...rest
 }: PagedListProps<T>) {
   const { state, controls } = paged;
+  // The list's events ignore what a handler returns; a loader's promise stays with its owner.
+  const loadMore = () => void controls.loadMore();
+  const refresh = () => void controls.refresh();
+  const retry = () => void controls.retry();
   const footer = state.failed ? (
-    <LoadingErrorRow onPress={controls.retry} />
+    <LoadingErrorRow onPress={retry} />
   ) : state.loading && !state.refreshing ? (
     <View style={styles.footer} testID="paged-list-loading">
       <LoadingIndicator size="small" />
@@ -47,10 +51,10 @@ export function PagedList<T>({
       {...rest}
       data={state.items as T[]}
       keyExtractor={keyOf}
-      onEndReached={controls.loadMore}
+      onEndReached={loadMore}
       onEndReachedThreshold={rest.onEndReachedThreshold ?? 0.5}
       refreshing={noRefresh ? undefined : state.refreshing}
-      onRefresh={noRefresh ? undefined : controls.refresh}
+      onRefresh={noRefresh ? undefined : refresh}
       ListFooterComponent={footer}
       ListEmptyComponent={ListEmptyComponent ?? empty}
     />

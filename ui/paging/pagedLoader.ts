@@ -21,7 +21,8 @@ export interface PagedState<T> {
   failed: boolean;
 }
 
-/** What the list component calls. */
+/** What the list component calls. The loader's own calls also return a promise that settles once
+ * their page has been applied, dropped or failed, for owners that wait for a page. */
 export interface PagedControls {
   loadMore(): void;
   refresh(): void;
@@ -34,8 +35,9 @@ export type FetchPage<T> = (page_no: number, page_size: number) => Promise<ApiRe
 export interface PagedLoaderOptions<T> {
   pageSize: number;
   fetchPage: FetchPage<T>;
-  /** Two records with one key are one record: a later page's copy is dropped. */
-  keyOf: (item: T) => string;
+  /** Two records with one key are one record: a later page's copy is dropped. `index` is the
+   * record's place in the whole list. */
+  keyOf: (item: T, index: number) => string;
   /** Every new state, after each change. */
   onChange?: (state: PagedState<T>) => void;
   /** Each page that arrived and was applied, before `onChange` (to record what was seen, say). */
@@ -71,28 +73,26 @@ export class PagedLoader<T> implements PagedControls {
   }
 
   /** Loads page 1 quietly: the first load of a screen, or its owner's return after `dispose`. */
-  readonly start = (): void => {
+  readonly start = (): Promise<void> => {
     this.disposed = false;
-    this.load(1, false);
+    return this.load(1, false);
   };
 
   /** Loads page 1 with the pull-to-refresh spinner; whatever was loading is superseded. */
-  readonly refresh = (): void => {
-    this.load(1, true);
-  };
+  readonly refresh = (): Promise<void> => this.load(1, true);
 
   /** The next page, unless one is loading, paging has ended, page 1 is not in, or a page failed. */
-  readonly loadMore = (): void => {
+  readonly loadMore = (): Promise<void> => {
     const s = this.current;
-    if (this.disposed || s.loading || s.atEnd || s.failed || !s.loaded) return;
-    this.load(s.page_no + 1, false);
+    if (this.disposed || s.loading || s.atEnd || s.failed || !s.loaded) return Promise.resolve();
+    return this.load(s.page_no + 1, false);
   };
 
   /** Asks again for the page that failed (page 1 when the first load failed). */
-  readonly retry = (): void => {
+  readonly retry = (): Promise<void> => {
     const s = this.current;
-    if (this.disposed || s.loading || !s.failed) return;
-    this.load(s.loaded ? s.page_no + 1 : 1, false);
+    if (this.disposed || s.loading || !s.failed) return Promise.resolve();
+    return this.load(s.loaded ? s.page_no + 1 : 1, false);
   };
 
   /** The owner has gone: answers still on their way are dropped and nothing loads any more. */
@@ -106,8 +106,8 @@ export class PagedLoader<T> implements PagedControls {
     this.options.onChange?.(this.current);
   }
 
-  private load(page_no: number, refreshing: boolean): void {
-    if (this.disposed) return;
+  private load(page_no: number, refreshing: boolean): Promise<void> {
+    if (this.disposed) return Promise.resolve();
     this.ticket += 1;
     const mine = this.ticket;
     this.set({ loading: true, refreshing, failed: false });
@@ -117,7 +117,7 @@ export class PagedLoader<T> implements PagedControls {
     } catch (e) {
       answer = Promise.reject(e);
     }
-    answer.then(
+    return answer.then(
       (result) => {
         if (mine !== this.ticket) return;
         if (!Array.isArray(result?.result)) this.fail();
@@ -137,13 +137,15 @@ export class PagedLoader<T> implements PagedControls {
 
   private apply(page_no: number, page: readonly T[]): void {
     const { keyOf, pageSize, onPage } = this.options;
-    const seen = new Set(page_no === 1 ? [] : this.current.items.map(keyOf));
-    const fresh = page.filter((item) => {
-      const key = keyOf(item);
-      if (seen.has(key)) return false;
+    const kept = page_no === 1 ? [] : this.current.items;
+    const seen = new Set(kept.map(keyOf));
+    const fresh: T[] = [];
+    for (const item of page) {
+      const key = keyOf(item, kept.length + fresh.length);
+      if (seen.has(key)) continue;
       seen.add(key);
-      return true;
-    });
+      fresh.push(item);
+    }
     try {
       onPage?.(page, page_no);
     } catch (e) {

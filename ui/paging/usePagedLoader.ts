@@ -14,7 +14,7 @@ export interface UsePagedLoaderOptions<T> {
   pageSize: number;
   /** May change between renders; the newest one asks for the next page. */
   fetchPage: FetchPage<T>;
-  keyOf: (item: T) => string;
+  keyOf: (item: T, index: number) => string;
   onPage?: (items: readonly T[], page_no: number) => void;
 }
 
