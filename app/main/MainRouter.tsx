@@ -107,6 +107,7 @@ function warnOnFailure(what: string) {
 /** The logged-in app. The root draws a new one (a new key) to throw all navigation state away. */
 export class MainRouterView extends React.Component {
   private alive = true;
+  private mounted = false;
   private readonly navigator = createNavigationContainerRef();
   private messageBar: FlashMessage | null = null;
   private hud: VorelHUD | null = null;
@@ -119,6 +120,7 @@ export class MainRouterView extends React.Component {
   });
 
   async componentDidMount(): Promise<void> {
+    this.mounted = true;
     registerMessageBar(this.messageBar);
     if (this.hud) registerVorelHUD(this.hud);
     setNavigator(this.navigator);
@@ -214,8 +216,14 @@ export class MainRouterView extends React.Component {
     this.hud = hud;
   };
 
+  // The bar's code may come in after the mount (or after a failed fetch was retried): a bar that
+  // attaches later is registered then, and one that goes is forgotten.
   private setMessageBar = (bar: FlashMessage | null): void => {
+    const old = this.messageBar;
     this.messageBar = bar;
+    if (!this.mounted || !this.alive) return;
+    if (bar) registerMessageBar(bar);
+    else unregisterMessageBar(old);
   };
 
   render(): React.ReactNode {
