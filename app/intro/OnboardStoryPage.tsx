@@ -1,13 +1,14 @@
 // The intro: four slides on the sign-in gradient, each with a picture and a text that types itself
 // out, paged by swiping or by "NEXT"; "DONE" on the last hands back to the root.
 import React from 'react';
-import { Dimensions, Image, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
 import { VorelBackground } from '@/app/signin/VorelBackground';
 import { logButtonPress } from '@/services/analytics/AnalyticsService';
 import { VorelTextButton } from '@/ui/buttons/VorelButtons';
 import { createTextStyle } from '@/ui/text';
 import { HeaderTop, PaddingBottom } from '@/ui/theme/AppStyles';
+import { appWidth } from '@/ui/theme/layout';
 
 import { FadeInView } from './FadeInView';
 import { PagedCarousel } from './PagedCarousel';
@@ -40,7 +41,7 @@ export const SLIDE_TEXTS = [
 ] as const;
 
 function Logo({ delay }: { delay?: number }) {
-  const size = Dimensions.get('window').width * 0.4;
+  const size = appWidth() * 0.4;
   return (
     <FadeInView duration={LOGO_FADE_MS} delay={delay}>
       <Image source={logo} style={{ width: size, height: size }} resizeMode="contain" />
@@ -164,7 +165,7 @@ export class OnboardStoryPage extends React.Component<OnboardStoryPageProps, { i
   };
 
   render(): React.ReactNode {
-    const { width } = Dimensions.get('window');
+    const width = appWidth();
     const { index } = this.state;
     const last = index >= SLIDE_BODIES.length - 1;
     return (

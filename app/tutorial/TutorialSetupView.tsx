@@ -14,6 +14,7 @@ import { IonIcon, VorelIcon } from '@/ui/icons';
 import { hitSlop5 } from '@/ui/PageUtil';
 import { VorelBoldText, VorelContentText, VorelHeavyTitleText, VorelModalButtonText } from '@/ui/text';
 import { AppStyles, PaddingBottom } from '@/ui/theme/AppStyles';
+import { appWidth } from '@/ui/theme/layout';
 
 import { askNotificationPermission, exampleSearch, LONDON, ROME, searchNearUser } from './tutorialSearches';
 import { TutorialUsername } from './TutorialUsername';
@@ -162,7 +163,8 @@ export class TutorialSetupView extends React.Component<TutorialSetupViewProps, T
   };
 
   render(): React.ReactNode {
-    const { width, height } = Dimensions.get('window');
+    const { height } = Dimensions.get('window');
+    const width = appWidth();
     const slideStyle = { width, minHeight: height / 3 + 50 };
     return (
       <View style={styles.sheet} testID="tutorial-setup">

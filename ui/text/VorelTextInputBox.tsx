@@ -12,6 +12,8 @@ import {
 import { IonIcon } from '../icons/IonIcon';
 import { AppStyles } from '../theme/styles';
 
+import { noBrowserOutline } from './focusLook';
+
 export type VorelTextInputBoxProps = TextInputProps & {
   outerStyle?: StyleProp<ViewStyle>;
   hideUnderline?: boolean;
@@ -64,7 +66,7 @@ export class VorelTextInputBox extends PureComponent<VorelTextInputBoxProps> {
           underlineColorAndroid={props.underlineColorAndroid ?? 'transparent'}
           placeholderTextColor={props.placeholderTextColor ?? AppStyles.InputPlaceholderTextColour}
           ref={this.input}
-          style={[styles.input, style, styles.font]}
+          style={[styles.input, noBrowserOutline, style, styles.font]}
         />
         {showClear ? (
           <TouchableOpacity

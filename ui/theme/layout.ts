@@ -1,4 +1,4 @@
-import { Dimensions, StatusBar } from 'react-native';
+import { Dimensions, Platform, StatusBar, useWindowDimensions } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { isAndroid } from './platformRule';
@@ -61,3 +61,27 @@ export const deviceLayout: DeviceLayout = computeLayout({
   statusBarHeight: StatusBar.currentHeight,
   insets: initialWindowMetrics?.insets,
 });
+
+/**
+ * The width the app draws in. A browser window may be far wider than a phone: there the app is a
+ * centred column no wider than the widest item, and slides and tabs take the column's width.
+ */
+export function appWidthOf(windowWidth: number, web = Platform.OS === 'web'): number {
+  return web ? Math.min(MAX_ITEM, windowWidth) : windowWidth;
+}
+
+/** The app's width now (see `appWidthOf`). */
+export function appWidth(): number {
+  return appWidthOf(Dimensions.get('window').width);
+}
+
+/** The app's width, drawn again when the window is resized. */
+export function useAppWidth(): number {
+  return appWidthOf(useWindowDimensions().width);
+}
+
+/** The style of the app's column: the whole window on phones, centred and at most 500 wide on the web. */
+export const appColumnStyle =
+  Platform.OS === 'web'
+    ? { flex: 1, width: '100%' as const, maxWidth: MAX_ITEM, alignSelf: 'center' as const }
+    : { flex: 1 };
