@@ -10,6 +10,8 @@ export type LayoutInput = {
   statusBarHeight?: number | null;
   /** The safe-area insets of the first window, when the platform reports them. */
   insets?: { top: number; bottom: number } | null;
+  /** A browser: no status bar or home indicator above or below the app. */
+  web?: boolean;
 };
 
 export type DeviceLayout = {
@@ -21,6 +23,7 @@ export type DeviceLayout = {
 };
 
 const MAX_ITEM = 500;
+const WEB_TOP = 10;
 // Without a notch the iOS status bar is 20 high; anything taller is a notch or an island.
 const PLAIN_STATUS_BAR = 20;
 
@@ -29,8 +32,19 @@ const PLAIN_STATUS_BAR = 20;
  * window heights, so every notched phone gets its own; on the classic shapes this yields
  * 25/30/0 (no notch) and 50/50/25 (a 44-point notch with a 34-point home indicator).
  */
-export function computeLayout({ android, window, statusBarHeight, insets }: LayoutInput): DeviceLayout {
+export function computeLayout({ android, window, statusBarHeight, insets, web }: LayoutInput): DeviceLayout {
   const maxItem = Math.min(MAX_ITEM, window.width);
+  if (web) {
+    // No status bar to clear: the tab bar comes out as high as a stack header (10 + 35 = 45), so
+    // the top bar keeps its height between the tabs and the screens pushed over them.
+    return {
+      HeaderUnsafe: WEB_TOP,
+      HeaderTop: WEB_TOP,
+      PaddingBottom: 0,
+      MaxItemWidthMod: maxItem,
+      MaxItemHeightMod: maxItem,
+    };
+  }
   if (android) {
     const top = (statusBarHeight || insets?.top || 25) + 5;
     return {
@@ -60,6 +74,7 @@ export const deviceLayout: DeviceLayout = computeLayout({
   window: Dimensions.get('window'),
   statusBarHeight: StatusBar.currentHeight,
   insets: initialWindowMetrics?.insets,
+  web: Platform.OS === 'web',
 });
 
 /**
