@@ -17,6 +17,7 @@ import { isAndroid } from '@/platform/deviceInfo';
 import { AppsFlyerInstallData, logRegistration } from '@/services/analytics/AnalyticsService';
 import { ApiClient } from '@/services/api/ApiClient';
 import { HeldSettings } from '@/services/BuildConfig';
+import { isCodeLoadFailure } from '@/services/codeLoadFailure';
 import { logger } from '@/services/logger';
 import { unregisterNotifyToken } from '@/services/push/NotificationService';
 import { resetVorelData } from '@/services/store/AppStore';
@@ -201,6 +202,7 @@ export async function signInWithDevice(): Promise<boolean> {
 
 /** The text shown for a Firebase failure: the table's text for its code, else Firebase's message. */
 export function firebaseErrorText(error: unknown): string {
+  if (isCodeLoadFailure(error)) return I18n.t('vorelapi.offline');
   const code = error && typeof error === 'object' ? (error as { code?: unknown }).code : undefined;
   if (typeof code === 'string' && code !== '') {
     const missing = '\u0000';
