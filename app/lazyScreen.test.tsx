@@ -61,8 +61,8 @@ describe('lazyScreen', () => {
     ['after a failed load', () => Promise.reject(new Error('bundle missing')), 'loading-error-row'],
     ['while it loads', () => new Promise<typeof Target>(() => undefined), 'loading-view'],
   ])('stands in for the back arrow of a headerless screen %s', async (_when, load, shown) => {
-    const Screen = lazyScreen('Headerless', load, { ownBackArrow: true });
-    render(<Screen />);
+    const Screen = lazyScreen<{ label: string }>('Headerless', load, { ownBackArrow: true });
+    render(<Screen label="f" />);
     expect(await screen.findByTestId(shown)).toBeTruthy();
     fireEvent.press(await screen.findByTestId('lazy-back'));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
