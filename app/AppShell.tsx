@@ -7,6 +7,7 @@ import AppRoot from '@/app/AppRoot';
 import { checkForUpdatesOnResume } from '@/platform/updates';
 import { afterFirstScreen, useAfterFirstScreen } from '@/ui/firstScreen';
 import { loadAppFonts, useFirstScreenFonts } from '@/ui/fonts';
+import { TapShield } from '@/ui/tapShield';
 import { appColumnStyle } from '@/ui/theme/layout';
 import { VorelToastHost } from '@/ui/toast/VorelToast';
 
@@ -27,6 +28,7 @@ export default function AppShell() {
         <AppRoot hidden={!fontsReady} />
       </View>
       {fontsReady && firstScreenShown ? <VorelToastHost /> : null}
+      <TapShield />
     </View>
   );
 }

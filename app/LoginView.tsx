@@ -21,6 +21,7 @@ import { followBrowserBack, type BrowserBack } from '@/platform/browserBack';
 import { useAfterFirstScreen } from '@/ui/firstScreen';
 import { lazyCode, lazyViewOf } from '@/ui/lazyView';
 import { MessageBar, registerMessageBar, unregisterMessageBar } from '@/ui/message/VorelMessageBar';
+import { shieldTaps } from '@/ui/tapShield';
 
 const signInStack = lazyCode('the sign-in stack', () =>
   import('@/app/navigators').then((m) => m.SignInStack),
@@ -75,6 +76,9 @@ export function LoginView() {
     };
   }, [navigator]);
 
+  // The sign-in view has just replaced the main view (a logout) or the intro.
+  useEffect(() => shieldTaps(), []);
+
   const onReady = useCallback(() => {
     const route = pending.current;
     pending.current = undefined;
@@ -89,7 +93,10 @@ export function LoginView() {
           <NavigationContainer
             ref={navigator}
             onReady={onReady}
-            onStateChange={() => browserBack.current?.sync()}
+            onStateChange={() => {
+              shieldTaps();
+              browserBack.current?.sync();
+            }}
           >
             <SignInStack />
           </NavigationContainer>

@@ -35,6 +35,7 @@ import { registerVorelHUD, unregisterVorelHUD, VorelHUD } from '@/ui/hud/VorelHU
 import { MessageBar, registerMessageBar, unregisterMessageBar } from '@/ui/message/VorelMessageBar';
 import { isModalShown, ModalContainer, setModalContainer, showModal } from '@/ui/modal/ModalContainer';
 import { PopUpMenuContainer } from '@/ui/popup/PopUpMenuContainer';
+import { shieldTaps } from '@/ui/tapShield';
 import { header } from '@/ui/theme/AppStyles';
 import { VorelToastHost } from '@/ui/toast/VorelToast';
 
@@ -121,6 +122,7 @@ export class MainRouterView extends React.Component {
 
   async componentDidMount(): Promise<void> {
     this.mounted = true;
+    shieldTaps();
     registerMessageBar(this.messageBar);
     if (this.hud) registerVorelHUD(this.hud);
     setNavigator(this.navigator);
@@ -207,6 +209,7 @@ export class MainRouterView extends React.Component {
   };
 
   private onStateChange = (state: NavigationState | undefined): void => {
+    shieldTaps();
     navStateChanged(this.previousState, state);
     this.previousState = state;
     this.browserBack?.sync();

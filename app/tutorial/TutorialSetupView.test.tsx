@@ -80,6 +80,30 @@ describe('TutorialSetupView', () => {
     expect(fakeHttp.requests).toEqual([]);
   });
 
+  it('moves one slide on a double tap of Continue, and on again once the carousel is there', async () => {
+    jest.useFakeTimers();
+    try {
+      const { applySearch } = mountWithSearchTab();
+      fireEvent.press(screen.getByTestId('tutorial-button'));
+      fireEvent.press(screen.getByTestId('tutorial-button'));
+      await flush();
+      expect(applySearch).toHaveBeenCalledTimes(1);
+      expect(applySearch.mock.calls[0][0]).toBe('burger');
+      await settleOn(1);
+      await pressButton();
+      expect(applySearch).toHaveBeenCalledTimes(2);
+      expect(applySearch.mock.calls[1][0]).toBe('pasta');
+      // A carousel that reports no rest frees the button after a moment.
+      await pressButton();
+      expect(fakeDevice.prompted()).toEqual([]);
+      act(() => jest.advanceTimersByTime(800));
+      await pressButton();
+      expect(fakeDevice.prompted()).toEqual(['location']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('runs the example searches as the slides are reached, and again on coming back', async () => {
     fakeDevice.grant('location');
     fakeDevice.position = { coords: { latitude: 45.5, longitude: 9.2 } };

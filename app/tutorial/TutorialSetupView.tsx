@@ -58,10 +58,17 @@ function storedUsername(): string {
   return typeof name === 'string' ? name : '';
 }
 
+const MOVE_GUARD_MS = 800;
+
 export class TutorialSetupView extends React.Component<TutorialSetupViewProps, TutorialSetupState> {
   state: TutorialSetupState = { username: storedUsername(), index: 0 };
 
   private carousel = React.createRef<PagedCarousel>();
+  // The slide the button is moving to: until the carousel comes to rest there, a second tap (a
+  // double tap) moves nothing, so no slide is skipped. A timer frees the button should the carousel
+  // report no rest.
+  private movingTo: number | undefined;
+  private moveTimer: ReturnType<typeof setTimeout> | undefined;
   private completed = false;
 
   readonly slides: readonly TutorialSlide[] = [
@@ -130,6 +137,21 @@ export class TutorialSetupView extends React.Component<TutorialSetupViewProps, T
     setPage(TUTORIAL_PAGE_NAME, undefined, undefined);
   }
 
+  componentWillUnmount(): void {
+    this.endMove();
+  }
+
+  private endMove(): void {
+    if (this.moveTimer !== undefined) clearTimeout(this.moveTimer);
+    this.moveTimer = undefined;
+    this.movingTo = undefined;
+  }
+
+  private onSettle = (index: number): void => {
+    if (index === this.movingTo) this.endMove();
+    this.setIndex(index);
+  };
+
   /** Makes slide i the shown one: the left slide's exit step, then slide i's entry step. */
   setIndex = (index: number): void => {
     const left = this.state.index;
@@ -144,11 +166,14 @@ export class TutorialSetupView extends React.Component<TutorialSetupViewProps, T
   }
 
   private onButton = (): void => {
+    if (this.movingTo !== undefined) return;
     if (this.isLast()) {
       this.tutorialShown();
       return;
     }
     const next = this.state.index + 1;
+    this.movingTo = next;
+    this.moveTimer = setTimeout(() => this.endMove(), MOVE_GUARD_MS);
     this.carousel.current?.scrollToPage(next);
     this.setIndex(next);
   };
@@ -171,7 +196,7 @@ export class TutorialSetupView extends React.Component<TutorialSetupViewProps, T
         <PagedCarousel
           ref={this.carousel}
           pageWidth={width}
-          onSettle={this.setIndex}
+          onSettle={this.onSettle}
           testID="tutorial-carousel"
         >
           {this.slides.map((slide, i) => (
