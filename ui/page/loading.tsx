@@ -3,9 +3,14 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, type ViewS
 import { AppStyles } from '@/ui/theme/AppStyles';
 import { VorelContentText } from '@/ui/text';
 
-export function LoadingIndicator({ size = 'large' }: { size?: 'small' | 'large' }) {
+export function LoadingIndicator({ size = 'large', color }: { size?: 'small' | 'large'; color?: string }) {
   return (
-    <ActivityIndicator animating size={size} color={AppStyles.PrimaryColour} testID="loading-indicator" />
+    <ActivityIndicator
+      animating
+      size={size}
+      color={color ?? AppStyles.PrimaryColour}
+      testID="loading-indicator"
+    />
   );
 }
 
