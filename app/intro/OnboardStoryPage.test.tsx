@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, Dimensions } from 'react-native';
+import { Animated, Dimensions, Platform } from 'react-native';
 
 import { fakeAnalytics } from '@/testing/fakes/analytics';
 
@@ -141,4 +141,39 @@ describe('OnboardStoryPage', () => {
     });
     expect(typed('onboard-text-1')).toBe(SLIDE_TEXTS[1]);
   });
+
+  it.each([
+    ['ios', true],
+    ['android', false],
+    ['web', false],
+  ])(
+    "on %s draws the heart-eyes and party emoji %s as text, else as the app's own pictures",
+    (os, asText) => {
+      const original = Platform.OS;
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      try {
+        render(<OnboardStoryPage onDone={jest.fn()} />);
+        fireEvent(screen.getByTestId('onboard-carousel'), 'momentumScrollEnd', {
+          nativeEvent: { contentOffset: { x: 2 * width, y: 0 } },
+        });
+        fireEvent(screen.getByTestId('onboard-carousel'), 'momentumScrollEnd', {
+          nativeEvent: { contentOffset: { x: 3 * width, y: 0 } },
+        });
+        for (const [name, emoji, file] of [
+          ['heart-face', '😍', require('@/assets/images/emoji_heart_face.png')],
+          ['party-popper', '🎉', require('@/assets/images/emoji_party_popper.png')],
+        ]) {
+          if (asText) {
+            expect(screen.getByText(emoji)).toBeTruthy();
+            expect(screen.queryByTestId(`onboard-${name}`)).toBeNull();
+          } else {
+            expect(screen.getByTestId(`onboard-${name}`).props.source).toBe(file);
+            expect(screen.queryByText(emoji)).toBeNull();
+          }
+        }
+      } finally {
+        Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+      }
+    },
+  );
 });

@@ -1,7 +1,7 @@
 // The intro: four slides on the sign-in gradient, each with a picture and a text that types itself
 // out, paged by swiping or by "NEXT"; "DONE" on the last hands back to the root.
 import React from 'react';
-import { Image, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { VorelBackground } from '@/app/signin/VorelBackground';
 import { logButtonPress } from '@/services/analytics/AnalyticsService';
@@ -49,9 +49,23 @@ function Logo({ delay }: { delay?: number }) {
   );
 }
 
-// Drawn as text on every system: the emoji font is the platform's own.
+// Drawn as text: the emoji font is the platform's own.
 function Emoji({ children }: { children: string }) {
   return <EmojiText style={styles.emoji}>{children}</EmojiText>;
+}
+
+const heartFace = require('@/assets/images/emoji_heart_face.png');
+const partyPopper = require('@/assets/images/emoji_party_popper.png');
+
+/**
+ * Only iOS draws these two emoji alike everywhere; elsewhere (Android, and browsers, whose emoji
+ * fonts differ or are missing) the app draws its own pictures of them.
+ */
+function EmojiPicture({ emoji, picture, name }: { emoji: string; picture: number; name: string }) {
+  if (Platform.OS === 'ios') return <Emoji>{emoji}</Emoji>;
+  return (
+    <Image source={picture} style={styles.emojiPicture} resizeMode="contain" testID={`onboard-${name}`} />
+  );
 }
 
 function typing(index: number, delay?: number) {
@@ -81,13 +95,13 @@ const SLIDE_BODIES: readonly (() => React.ReactNode)[] = [
   ),
   () => (
     <>
-      <Emoji>😍</Emoji>
+      <EmojiPicture emoji="😍" picture={heartFace} name="heart-face" />
       {typing(2)}
     </>
   ),
   () => (
     <>
-      <Emoji>🎉</Emoji>
+      <EmojiPicture emoji="🎉" picture={partyPopper} name="party-popper" />
       {typing(3)}
       <Logo delay={LOGO_WAIT_MS} />
     </>
@@ -222,6 +236,7 @@ const styles = StyleSheet.create({
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   slideText: { color: 'white', textAlign: 'center', backgroundColor: 'transparent' },
   emoji: { textAlign: 'center', marginBottom: 20 },
+  emojiPicture: { width: 100, height: 100, alignSelf: 'center', marginBottom: 20 },
   footer: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 30 },
   side: { flex: 1, alignItems: 'flex-end' },
   middle: { flex: 2, alignItems: 'center' },

@@ -64,6 +64,20 @@ afterEach(() => {
 });
 
 describe('TutorialSetupView', () => {
+  it("draws the app's own pictures on the slides that show one", () => {
+    render(<TutorialSetupView />);
+    for (const name of ['burger', 'airplane', 'placeholder', 'notification']) {
+      expect(screen.getByTestId(`tutorial-picture-${name}`).props.source).toBe(
+        {
+          burger: require('@/assets/images/burger.png'),
+          airplane: require('@/assets/images/airplane.png'),
+          placeholder: require('@/assets/images/placeholder.png'),
+          notification: require('@/assets/images/notification.png'),
+        }[name],
+      );
+    }
+  });
+
   it('logs its page view and starts the field with the stored username', () => {
     AppStore.addUser(42, { user: { user_id: 42, username: 'demo' } });
     render(<TutorialSetupView />);

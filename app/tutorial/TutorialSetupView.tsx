@@ -2,7 +2,7 @@
 // watches example searches run on the search tab behind the sheet, is asked for the notification
 // permission, and the last button marks setup complete.
 import React from 'react';
-import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PagedCarousel } from '@/app/intro/PagedCarousel';
 import { VorelGlobal } from '@/app/VorelGlobal';
@@ -10,7 +10,7 @@ import { setPage } from '@/services/analytics/AnalyticsService';
 import { ApiClient } from '@/services/api/ApiClient';
 import { logger } from '@/services/logger';
 import { AppStore } from '@/services/store/AppStore';
-import { IonIcon, VorelIcon } from '@/ui/icons';
+import { VorelIcon } from '@/ui/icons';
 import { hitSlop5 } from '@/ui/PageUtil';
 import { VorelBoldText, VorelContentText, VorelHeavyTitleText, VorelModalButtonText } from '@/ui/text';
 import { AppStyles, PaddingBottom } from '@/ui/theme/AppStyles';
@@ -49,8 +49,21 @@ function Picture({ children, caption }: { children: React.ReactNode; caption: st
   );
 }
 
-// Pictures drawn as glyphs in the app's colour, so they follow the theme and scale crisply.
-const glyph = (name: string) => <IonIcon name={name} size={60} color={AppStyles.PrimaryColour} />;
+// The app's own pictures, drawn 60 by 60.
+const PICTURES = {
+  burger: require('@/assets/images/burger.png'),
+  airplane: require('@/assets/images/airplane.png'),
+  placeholder: require('@/assets/images/placeholder.png'),
+  notification: require('@/assets/images/notification.png'),
+} as const;
+const picture = (name: keyof typeof PICTURES) => (
+  <Image
+    source={PICTURES[name]}
+    style={styles.pictureImage}
+    resizeMode="contain"
+    testID={`tutorial-picture-${name}`}
+  />
+);
 
 /** The logged-in user's current username, or empty when the store has no record of them. */
 function storedUsername(): string {
@@ -85,22 +98,20 @@ export class TutorialSetupView extends React.Component<TutorialSetupViewProps, T
     },
     {
       title: 'With Vorel you can...',
-      content: () => (
-        <Picture caption="Find the best burgers in London">{glyph('fast-food-outline')}</Picture>
-      ),
+      content: () => <Picture caption="Find the best burgers in London">{picture('burger')}</Picture>,
       onEnter: () => exampleSearch('burger', LONDON),
       onExit: nothing,
     },
     {
       title: 'Discover the best pasta in Rome',
-      content: () => <Picture caption="It's great for travelling...">{glyph('airplane-outline')}</Picture>,
+      content: () => <Picture caption="It's great for travelling...">{picture('airplane')}</Picture>,
       onEnter: () => exampleSearch('pasta', ROME),
       onExit: nothing,
     },
     {
       title: '...and always find the best food near you',
       content: () => (
-        <Picture caption="(We need your location for this one!)">{glyph('location-outline')}</Picture>
+        <Picture caption="(We need your location for this one!)">{picture('placeholder')}</Picture>
       ),
       onEnter: () => void searchNearUser(),
       onExit: nothing,
@@ -109,7 +120,7 @@ export class TutorialSetupView extends React.Component<TutorialSetupViewProps, T
       title: 'Get notifications from your foodie friends',
       content: () => (
         <Picture caption="Receive notifications for comments, likes and messages">
-          <VorelIcon name="notification" size={60} color={AppStyles.PrimaryColour} />
+          {picture('notification')}
         </Picture>
       ),
       onEnter: askNotificationPermission,
@@ -234,6 +245,7 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   usernameSlide: { alignSelf: 'stretch', gap: 12 },
   picture: { width: 60, height: 60, marginBottom: 10, alignItems: 'center', justifyContent: 'center' },
+  pictureImage: { width: 60, height: 60 },
   addDisc: { width: 56, height: 56, borderRadius: 28, backgroundColor: AppStyles.PrimaryColour },
   caption: { textAlign: 'center' },
   buttonRow: { alignItems: 'center', paddingTop: 10, paddingBottom: Math.max(PaddingBottom, 15) },
