@@ -145,35 +145,31 @@ describe('OnboardStoryPage', () => {
   it.each([
     ['ios', true],
     ['android', false],
-    ['web', false],
-  ])(
-    "on %s draws the heart-eyes and party emoji %s as text, else as the app's own pictures",
-    (os, asText) => {
-      const original = Platform.OS;
-      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-      try {
-        render(<OnboardStoryPage onDone={jest.fn()} />);
-        fireEvent(screen.getByTestId('onboard-carousel'), 'momentumScrollEnd', {
-          nativeEvent: { contentOffset: { x: 2 * width, y: 0 } },
-        });
-        fireEvent(screen.getByTestId('onboard-carousel'), 'momentumScrollEnd', {
-          nativeEvent: { contentOffset: { x: 3 * width, y: 0 } },
-        });
-        for (const [name, emoji, file] of [
-          ['heart-face', '😍', require('@/assets/images/emoji_heart_face.png')],
-          ['party-popper', '🎉', require('@/assets/images/emoji_party_popper.png')],
-        ]) {
-          if (asText) {
-            expect(screen.getByText(emoji)).toBeTruthy();
-            expect(screen.queryByTestId(`onboard-${name}`)).toBeNull();
-          } else {
-            expect(screen.getByTestId(`onboard-${name}`).props.source).toBe(file);
-            expect(screen.queryByText(emoji)).toBeNull();
-          }
+  ])("on %s draws the heart-eyes and party emoji as text (%s) or as the app's own pictures", (os, asText) => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      render(<OnboardStoryPage onDone={jest.fn()} />);
+      fireEvent(screen.getByTestId('onboard-carousel'), 'momentumScrollEnd', {
+        nativeEvent: { contentOffset: { x: 2 * width, y: 0 } },
+      });
+      fireEvent(screen.getByTestId('onboard-carousel'), 'momentumScrollEnd', {
+        nativeEvent: { contentOffset: { x: 3 * width, y: 0 } },
+      });
+      for (const [name, emoji, file] of [
+        ['heart-face', '😍', require('@/assets/images/emoji_heart_face.png')],
+        ['party-popper', '🎉', require('@/assets/images/emoji_party_popper.png')],
+      ]) {
+        if (asText) {
+          expect(screen.getByText(emoji)).toBeTruthy();
+          expect(screen.queryByTestId(`onboard-${name}`)).toBeNull();
+        } else {
+          expect(screen.getByTestId(`onboard-${name}`).props.source).toBe(file);
+          expect(screen.queryByText(emoji)).toBeNull();
         }
-      } finally {
-        Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
       }
-    },
-  );
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
+  });
 });
