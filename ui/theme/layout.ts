@@ -98,5 +98,12 @@ export function useAppWidth(): number {
 /** The style of the app's column: the whole window on phones, centred and at most 500 wide on the web. */
 export const appColumnStyle =
   Platform.OS === 'web'
-    ? { flex: 1, width: '100%' as const, maxWidth: MAX_ITEM, alignSelf: 'center' as const }
+    ? {
+        flex: 1,
+        width: '100%' as const,
+        maxWidth: MAX_ITEM,
+        // Centred by its margins: the page's root may lay its child out in a row or a column, and
+        // a centring alignment would take the column's height away in a row.
+        marginHorizontal: 'auto' as const,
+      }
     : { flex: 1 };
