@@ -36,6 +36,8 @@ export interface TutorialSetupViewProps {
 interface TutorialSetupState {
   username: string;
   index: number;
+  /** The carousel is on its way to the next slide: the button waits (see `movingTo`). */
+  moving: boolean;
 }
 
 const nothing = () => undefined;
@@ -74,13 +76,14 @@ function storedUsername(): string {
 const MOVE_GUARD_MS = 800;
 
 export class TutorialSetupView extends React.Component<TutorialSetupViewProps, TutorialSetupState> {
-  state: TutorialSetupState = { username: storedUsername(), index: 0 };
+  state: TutorialSetupState = { username: storedUsername(), index: 0, moving: false };
 
   private carousel = React.createRef<PagedCarousel>();
   // The slide the button is moving to: until the carousel comes to rest there, a second tap (a
   // double tap) moves nothing, so no slide is skipped. A timer frees the button should the carousel
   // report no rest.
   private movingTo: number | undefined;
+  private alive = true;
   private moveTimer: ReturnType<typeof setTimeout> | undefined;
   private completed = false;
 
@@ -149,13 +152,16 @@ export class TutorialSetupView extends React.Component<TutorialSetupViewProps, T
   }
 
   componentWillUnmount(): void {
+    this.alive = false;
     this.endMove();
   }
 
   private endMove(): void {
     if (this.moveTimer !== undefined) clearTimeout(this.moveTimer);
     this.moveTimer = undefined;
+    if (this.movingTo === undefined) return;
     this.movingTo = undefined;
+    if (this.alive) this.setState({ moving: false });
   }
 
   private onSettle = (index: number): void => {
@@ -184,6 +190,7 @@ export class TutorialSetupView extends React.Component<TutorialSetupViewProps, T
     }
     const next = this.state.index + 1;
     this.movingTo = next;
+    this.setState({ moving: true });
     this.moveTimer = setTimeout(() => this.endMove(), MOVE_GUARD_MS);
     this.carousel.current?.scrollToPage(next);
     this.setIndex(next);
@@ -223,6 +230,7 @@ export class TutorialSetupView extends React.Component<TutorialSetupViewProps, T
             accessibilityRole="button"
             hitSlop={hitSlop5}
             style={styles.button}
+            disabled={this.state.moving}
             onPress={this.onButton}
           >
             <VorelModalButtonText style={styles.buttonText}>
