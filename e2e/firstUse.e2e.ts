@@ -154,6 +154,25 @@ test("the tab bar: glyphs 5 apart, badges clear of them, as high as a pushed scr
   for (let i = 1; i < boxes.length; i++) {
     expect(Math.round(boxes[i].x - (boxes[i - 1].x + boxes[i - 1].width))).toBe(5);
   }
+  // The demo user has unread notifications and chats: each badge sits clear of its glyphs.
+  for (const tab of ['alerts', 'friends']) {
+    const covered = await appPage.getByTestId(`home-tab-${tab}`).evaluate((el) => {
+      const badge = el.querySelector('[data-testid="badge"]')!.getBoundingClientRect();
+      const glyphs = [...el.querySelectorAll('div')].filter(
+        (g) => /vorelicons/i.test(getComputedStyle(g).fontFamily) && !g.closest('[data-testid="badge"]'),
+      );
+      let area = 0;
+      for (const g of glyphs) {
+        const r = g.getBoundingClientRect();
+        const w = Math.min(r.right, badge.right) - Math.max(r.left, badge.left);
+        const h = Math.min(r.bottom, badge.bottom) - Math.max(r.top, badge.top);
+        if (w > 0 && h > 0) area += w * h;
+      }
+      return glyphs.length > 0 ? area / (badge.width * badge.height) : -1;
+    });
+    expect(covered).toBeGreaterThanOrEqual(0);
+    expect(covered).toBeLessThan(0.1);
+  }
   const bar = (await appPage.getByTestId('home-tab-bar').boundingBox())!;
 
   // A pushed screen's header is as high as the tab bar, in the theme's header face.
