@@ -103,15 +103,38 @@ describe('FadeInView', () => {
 describe('OnboardStoryPage', () => {
   const button = () => screen.getByTestId(/onboard-(next|done)/);
 
+  const settleOn = (i: number) =>
+    fireEvent(screen.getByTestId('onboard-carousel'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: i * width, y: 0 } },
+    });
+
   it('reads NEXT three times, then DONE, which calls the root back', () => {
     const onDone = jest.fn();
     render(<OnboardStoryPage onDone={onDone} />);
     for (let i = 0; i < 3; i++) {
       expect(button()).toHaveTextContent('NEXT');
       fireEvent.press(button());
+      settleOn(i + 1);
       expect(onDone).not.toHaveBeenCalled();
     }
     expect(button()).toHaveTextContent('DONE');
+    fireEvent.press(button());
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('moves one slide on a double tap of NEXT, and calls DONE once on a double tap', () => {
+    const onDone = jest.fn();
+    render(<OnboardStoryPage onDone={onDone} />);
+    fireEvent.press(button());
+    fireEvent.press(button());
+    expect(fakeAnalytics.events().map((e) => e.properties?.value)).toEqual([1]);
+    // A carousel that reports no rest frees the button after a moment.
+    act(() => jest.advanceTimersByTime(800));
+    fireEvent.press(button());
+    settleOn(2);
+    fireEvent.press(button());
+    settleOn(3);
+    fireEvent.press(button());
     fireEvent.press(button());
     expect(onDone).toHaveBeenCalledTimes(1);
   });

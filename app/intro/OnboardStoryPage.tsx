@@ -21,6 +21,7 @@ export const ONBOARD_PAGE_NAME = 'OnboardStoryPage';
 const TYPING_MS = 15;
 const LOGO_FADE_MS = 2000;
 const LOGO_WAIT_MS = 100 * TYPING_MS;
+const MOVE_GUARD_MS = 800;
 
 const logo = require('@/assets/images/logo.png');
 const EmojiText = createTextStyle('Varela', 'normal', 99);
@@ -153,7 +154,26 @@ export interface OnboardStoryPageProps {
 }
 
 export class OnboardStoryPage extends React.Component<OnboardStoryPageProps, { index: number }> {
-  state = { index: 0 };
+  // While the carousel moves to the slide NEXT asked for, the button waits: a double tap moves one
+  // slide, and DONE is called once. A timer frees it should the carousel report no rest.
+  state = { index: 0, moving: false };
+  private movingTo: number | undefined;
+  private moveTimer: ReturnType<typeof setTimeout> | undefined;
+  private done = false;
+  private alive = true;
+
+  componentWillUnmount(): void {
+    this.alive = false;
+    this.endMove();
+  }
+
+  private endMove(): void {
+    if (this.moveTimer !== undefined) clearTimeout(this.moveTimer);
+    this.moveTimer = undefined;
+    if (this.movingTo === undefined) return;
+    this.movingTo = undefined;
+    if (this.alive) this.setState({ moving: false });
+  }
   private carousel = React.createRef<PagedCarousel>();
   private slides: (OnboardStorySlide | null)[] = [];
 
@@ -162,6 +182,7 @@ export class OnboardStoryPage extends React.Component<OnboardStoryPageProps, { i
   }
 
   private onSettle = (index: number): void => {
+    if (index === this.movingTo) this.endMove();
     if (index === this.state.index) return;
     this.setState({ index });
     logButtonPress(ONBOARD_PAGE_NAME, index);
@@ -169,13 +190,18 @@ export class OnboardStoryPage extends React.Component<OnboardStoryPageProps, { i
   };
 
   private onButton = (): void => {
+    if (this.movingTo !== undefined || this.done) return;
     const { index } = this.state;
     if (index >= SLIDE_BODIES.length - 1) {
+      this.done = true;
       this.props.onDone();
       return;
     }
     this.carousel.current?.scrollToPage(index + 1);
     this.onSettle(index + 1);
+    this.movingTo = index + 1;
+    this.setState({ moving: true });
+    this.moveTimer = setTimeout(() => this.endMove(), MOVE_GUARD_MS);
   };
 
   render(): React.ReactNode {
@@ -216,6 +242,7 @@ export class OnboardStoryPage extends React.Component<OnboardStoryPageProps, { i
                   testID={last ? 'onboard-done' : 'onboard-next'}
                   text={last ? 'DONE' : 'NEXT'}
                   textStyle={styles.white}
+                  disabled={this.state.moving}
                   onPress={this.onButton}
                 />
               </View>
