@@ -153,7 +153,10 @@ export interface OnboardStoryPageProps {
   onDone: () => void;
 }
 
-export class OnboardStoryPage extends React.Component<OnboardStoryPageProps, { index: number }> {
+export class OnboardStoryPage extends React.Component<
+  OnboardStoryPageProps,
+  { index: number; moving: boolean }
+> {
   // While the carousel moves to the slide NEXT asked for, the button waits: a double tap moves one
   // slide, and DONE is called once. A timer frees it should the carousel report no rest.
   state = { index: 0, moving: false };
