@@ -78,6 +78,7 @@ export function LoginView() {
 
   // The sign-in view has just replaced the main view (a logout) or the intro.
   useEffect(() => shieldTaps(), []);
+  const shownPage = useRef<string | undefined>(undefined);
 
   const onReady = useCallback(() => {
     const route = pending.current;
@@ -93,8 +94,11 @@ export function LoginView() {
           <NavigationContainer
             ref={navigator}
             onReady={onReady}
-            onStateChange={() => {
-              shieldTaps();
+            onStateChange={(state) => {
+              // A new page on top, not a page's own parameter change.
+              const top = state?.routes[state.index]?.key;
+              if (top !== shownPage.current) shieldTaps();
+              shownPage.current = top;
               browserBack.current?.sync();
             }}
           >

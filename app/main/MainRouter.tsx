@@ -22,7 +22,7 @@ import { TutorialSetupView } from '@/app/tutorial/TutorialSetupView';
 import { followBrowserBack, type BrowserBack } from '@/platform/browserBack';
 import { addLinkListener, getLaunchLink } from '@/platform/links';
 import { logger } from '@/services/logger';
-import { forgetNavigator, goBack, navStateChanged, setNavigator } from '@/services/nav/NavService';
+import { forgetNavigator, goBack, leafRoute, navStateChanged, setNavigator } from '@/services/nav/NavService';
 import { initNotifications, requestNotificationPermission } from '@/services/push/NotificationService';
 import { tryHandleInternalLink } from '@/services/share/ShareService';
 import { AppStore } from '@/services/store/AppStore';
@@ -209,7 +209,8 @@ export class MainRouterView extends React.Component {
   };
 
   private onStateChange = (state: NavigationState | undefined): void => {
-    shieldTaps();
+    // A new screen on top, not a screen's own parameter change.
+    if (leafRoute(state)?.key !== leafRoute(this.previousState)?.key) shieldTaps();
     navStateChanged(this.previousState, state);
     this.previousState = state;
     this.browserBack?.sync();
