@@ -8,6 +8,8 @@ import { OtherTabView, useTabOwnership } from '@/app/OtherTabView';
 import { checkForUpdatesOnResume } from '@/platform/updates';
 import { afterFirstScreen, useAfterFirstScreen } from '@/ui/firstScreen';
 import { loadAppFonts, useFirstScreenFonts } from '@/ui/fonts';
+import { TapShield } from '@/ui/tapShield';
+import { appColumnStyle } from '@/ui/theme/layout';
 import { VorelToastHost } from '@/ui/toast/VorelToast';
 
 export default function AppShell() {
@@ -25,13 +27,18 @@ export default function AppShell() {
   // The toast host sits above every view, sign-in and main alike, so request failures show anywhere.
   // It is drawn once the first screen is up, which nothing can have asked a toast of before.
   return (
-    <>
+    <View style={styles.column} testID="app-column">
       <View style={fontsReady ? styles.shown : styles.hidden} testID="app-shell">
         <AppRoot hidden={!fontsReady} />
       </View>
       {fontsReady && firstScreenShown ? <VorelToastHost /> : null}
-    </>
+      <TapShield />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ shown: { flex: 1 }, hidden: { flex: 1, display: 'none' } });
+const styles = StyleSheet.create({
+  column: appColumnStyle,
+  shown: { flex: 1 },
+  hidden: { flex: 1, display: 'none' },
+});

@@ -21,6 +21,7 @@ import { followBrowserBack, type BrowserBack } from '@/platform/browserBack';
 import { useAfterFirstScreen } from '@/ui/firstScreen';
 import { lazyCode, lazyViewOf } from '@/ui/lazyView';
 import { MessageBar, registerMessageBar, unregisterMessageBar } from '@/ui/message/VorelMessageBar';
+import { shieldTaps } from '@/ui/tapShield';
 
 const signInStack = lazyCode('the sign-in stack', () =>
   import('@/app/navigators').then((m) => m.SignInStack),
@@ -75,6 +76,10 @@ export function LoginView() {
     };
   }, [navigator]);
 
+  // The sign-in view has just replaced the main view (a logout) or the intro.
+  useEffect(() => shieldTaps(), []);
+  const shownPage = useRef<string | undefined>(undefined);
+
   const onReady = useCallback(() => {
     const route = pending.current;
     pending.current = undefined;
@@ -89,7 +94,13 @@ export function LoginView() {
           <NavigationContainer
             ref={navigator}
             onReady={onReady}
-            onStateChange={() => browserBack.current?.sync()}
+            onStateChange={(state) => {
+              // A new page on top, not a page's own parameter change.
+              const top = state?.routes[state.index]?.key;
+              if (top !== shownPage.current) shieldTaps();
+              shownPage.current = top;
+              browserBack.current?.sync();
+            }}
           >
             <SignInStack />
           </NavigationContainer>

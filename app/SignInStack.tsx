@@ -22,12 +22,22 @@ const Stack = createStackNavigator();
 type PageOptions = Record<string, unknown>;
 
 // Only the welcome page comes with the app's first bundle; the others load when first opened.
-const LoginPage = lazyScreen('LoginPage', () => import('@/app/signInPages').then((m) => m.LoginPage));
-const ForgottenPassword = lazyScreen('ForgottenPassword', () =>
-  import('@/app/signInPages').then((m) => m.ForgottenPassword),
+// They draw their own back arrow, with no header; the loader stands in for it until they are in.
+const OWN_BACK = { ownBackArrow: true };
+const LoginPage = lazyScreen(
+  'LoginPage',
+  () => import('@/app/signInPages').then((m) => m.LoginPage),
+  OWN_BACK,
 );
-const CreateAccountPage = lazyScreen('CreateAccountPage', () =>
-  import('@/app/signInPages').then((m) => m.CreateAccountPage),
+const ForgottenPassword = lazyScreen(
+  'ForgottenPassword',
+  () => import('@/app/signInPages').then((m) => m.ForgottenPassword),
+  OWN_BACK,
+);
+const CreateAccountPage = lazyScreen(
+  'CreateAccountPage',
+  () => import('@/app/signInPages').then((m) => m.CreateAccountPage),
+  OWN_BACK,
 );
 const WebViewPage = lazyScreen('WebViewPage', () => import('@/app/WebViewPage').then((m) => m.WebViewPage));
 

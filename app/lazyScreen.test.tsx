@@ -6,6 +6,15 @@ import { deferred } from '@/services/records';
 
 import { lazyScreen } from './lazyScreen';
 
+const mockNavigation = { canGoBack: jest.fn(() => true), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+beforeEach(() => {
+  mockNavigation.canGoBack.mockReturnValue(true);
+  mockNavigation.goBack.mockClear();
+});
 jest.mock('@/services/logger', () => ({ logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 function Target({ label }: { label: string }) {
@@ -38,6 +47,34 @@ describe('lazyScreen', () => {
     fireEvent.press(await screen.findByTestId('loading-error-row'));
     expect(await screen.findByTestId('target-c')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['after a failed load', () => Promise.reject(new Error('bundle missing')), 'loading-error-row'],
+    ['while it loads', () => new Promise<typeof Target>(() => undefined), 'loading-view'],
+  ])('stands in for the back arrow of a headerless screen %s', async (_when, load, shown) => {
+    const Screen = lazyScreen<{ label: string }>('Headerless', load, { ownBackArrow: true });
+    render(<Screen label="f" />);
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('lazy-back'));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws no stand-in back arrow on the first screen of a stack', async () => {
+    mockNavigation.canGoBack.mockReturnValue(false);
+    const Screen = lazyScreen('First', () => Promise.reject(new Error('bundle missing')), {
+      ownBackArrow: true,
+    });
+    render(<Screen />);
+    expect(await screen.findByTestId('loading-error-row')).toBeTruthy();
+    expect(screen.queryByTestId('lazy-back')).toBeNull();
+  });
+
+  it('draws no back arrow of its own for a screen whose header draws one', async () => {
+    const Screen = lazyScreen('Plain', () => Promise.reject(new Error('bundle missing')));
+    render(<Screen />);
+    expect(await screen.findByTestId('loading-error-row')).toBeTruthy();
+    expect(screen.queryByTestId('lazy-back')).toBeNull();
   });
 
   it('shares one load between screens opened together and with preload', async () => {

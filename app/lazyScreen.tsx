@@ -2,13 +2,46 @@
 // bundle of its own, so the first screen's bundle holds only what it draws. Once loaded, a screen
 // draws at once every later time; until then it shows the loading view, and a load that failed (say,
 // the bundle did not arrive) shows the retry row.
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { logger } from '@/services/logger';
 import { loadAppFonts } from '@/ui/fonts';
-import { LoadingErrorRow, LoadingView } from '@/ui/PageUtil';
+import { IonIcon } from '@/ui/icons';
+import { hitSlop10, LoadingErrorRow, LoadingView } from '@/ui/PageUtil';
+import { AppStyles, HeaderTop } from '@/ui/theme/AppStyles';
 import { useMounted } from '@/ui/useMounted';
+
+export interface LazyScreenOptions {
+  /**
+   * The screen draws its own back arrow and its stack shows no header for it: until its code is in,
+   * the loader draws a back arrow in its place, so a failed load never traps the user.
+   */
+  ownBackArrow?: boolean;
+}
+
+/** The back arrow the loader draws for a screen that draws its own (see `ownBackArrow`). */
+function StandInBackArrow() {
+  const navigation = useNavigation();
+  if (!navigation.canGoBack()) return null;
+  return (
+    <TouchableOpacity
+      style={styles.back}
+      hitSlop={hitSlop10}
+      onPress={() => navigation.goBack()}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      testID="lazy-back"
+    >
+      <IonIcon
+        name={Platform.OS === 'android' ? 'md-arrow-back' : 'ios-arrow-back'}
+        size={28}
+        color={AppStyles.NavIconColor}
+      />
+    </TouchableOpacity>
+  );
+}
 
 export type LazyScreen<P extends object> = React.ComponentType<P> & {
   /** Starts loading the screen's code ahead of its first opening; resolves with the screen. */
@@ -19,6 +52,7 @@ export type LazyScreen<P extends object> = React.ComponentType<P> & {
 export function lazyScreen<P extends object = any>(
   name: string,
   load: () => Promise<React.ComponentType<P>>,
+  options: LazyScreenOptions = {},
 ): LazyScreen<P> {
   let loaded: React.ComponentType<P> | undefined;
   let pending: Promise<React.ComponentType<P>> | undefined;
@@ -65,13 +99,22 @@ export function lazyScreen<P extends object = any>(
       return (
         <View style={styles.fill} testID={`lazy-failed-${name}`}>
           <LoadingErrorRow onPress={() => setFailed(false)} />
+          {options.ownBackArrow ? <StandInBackArrow /> : null}
         </View>
       );
     }
-    return <LoadingView />;
+    return (
+      <>
+        <LoadingView />
+        {options.ownBackArrow ? <StandInBackArrow /> : null}
+      </>
+    );
   }
   Screen.displayName = `Lazy(${name})`;
   return Object.assign(Screen, { preload });
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'center' },
+  back: { position: 'absolute', top: HeaderTop, left: 16, zIndex: 3 },
+});

@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { E2E_PORT } from './ports';
+import { DEMO_DEVICE_ID } from '../testing/backend/routes/account';
 
 /** Talks to the fake backend's control routes. */
 export const fakeBackend = {
@@ -26,22 +27,17 @@ export const fakeBackend = {
   },
 };
 
-/** A device that has done the setup tutorial and seen every release note: nothing covers the tabs. */
+/**
+ * The seeded demo device, whose user has done the setup tutorial, having seen every release note:
+ * nothing covers the tabs. (Any other device's "Get started" makes a new user, who meets the tutorial.)
+ */
 export async function skipFirstRunSheets(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+  await page.addInitScript((deviceId) => {
+    if (!window.localStorage.getItem('vorel.webDeviceId'))
+      window.localStorage.setItem('vorel.webDeviceId', deviceId);
     window.localStorage.setItem('setupOnboardingShown', '1');
     window.localStorage.setItem('RelaseNotesSeen', '999.0');
-  });
-}
-
-/** The demo account as one that has not finished setup yet, so the setup tutorial shows. */
-export async function scriptNewUser(): Promise<void> {
-  const answer = await fetch(`${fakeBackend.base}/user/current/details`, {
-    headers: { Authorization: 'demo-token-42' },
-  });
-  const details = await answer.json();
-  details.private.setup_completed = 'N';
-  await fakeBackend.script({ method: 'GET', path: '/user/current/details', body: details, times: 20 });
+  }, DEMO_DEVICE_ID);
 }
 
 /**

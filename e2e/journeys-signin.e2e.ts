@@ -1,4 +1,4 @@
-import { expect, fakeBackend, scriptNewUser, skipFirstRunSheets, test } from './fixtures';
+import { expect, fakeBackend, skipFirstRunSheets, test } from './fixtures';
 import { DEMO_TOKEN, DEMO_USER_ID } from '../testing/backend/routes/user';
 
 // Whole sign-in journeys as a user walks them: first start, restart, sign-in, sign-up, logout, the
@@ -18,7 +18,6 @@ const storedLogin = (page: import('@playwright/test').Page) =>
 test('a new device: "Get started", the change log and the tutorial, then the tabs; a reload restores the login', async ({
   appPage,
 }) => {
-  await scriptNewUser();
   await appPage.goto('/');
   await appPage.getByTestId('welcome-get-started').click();
 

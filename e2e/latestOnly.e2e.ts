@@ -1,10 +1,9 @@
-import { expect, fakeBackend, scriptNewUser, test } from './fixtures';
+import { expect, fakeBackend, test } from './fixtures';
 
 const saves = async () => (await fakeBackend.requests()).filter((r) => r.path === '/user/username');
 
 test('typing in a box with the latest-only loader makes one request after the pause', async ({ appPage }) => {
   await appPage.addInitScript(() => window.localStorage.setItem('RelaseNotesSeen', '999.0'));
-  await scriptNewUser();
   await appPage.goto('/');
   await appPage.getByTestId('welcome-get-started').click();
   const box = appPage.getByTestId('tutorial-username');

@@ -1,4 +1,4 @@
-import { expect, fakeBackend, scriptNewUser, test } from './fixtures';
+import { expect, fakeBackend, test } from './fixtures';
 
 const TITLES = [
   "Let's get you set up",
@@ -14,7 +14,6 @@ test('a new user sees the setup tutorial after "Get started", steps through it a
 }) => {
   // Every release note seen, so only the tutorial shows.
   await appPage.addInitScript(() => window.localStorage.setItem('RelaseNotesSeen', '999.0'));
-  await scriptNewUser();
   await appPage.goto('/');
   await appPage.getByTestId('welcome-get-started').click();
 

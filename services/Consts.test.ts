@@ -45,11 +45,11 @@ describe('getRatingColor', () => {
 describe('dictToList', () => {
   it('lists the ratings 0 to 4 in order', () => {
     expect(dictToList(ratingText)).toEqual([
-      { value: '0', label: 'Not For Me' },
-      { value: '1', label: 'Just Ok' },
-      { value: '2', label: 'Pretty Good' },
-      { value: '3', label: 'Really Good' },
-      { value: '4', label: 'Amazing' },
+      { value: 0, label: 'Not For Me' },
+      { value: 1, label: 'Just Ok' },
+      { value: 2, label: 'Pretty Good' },
+      { value: 3, label: 'Really Good' },
+      { value: 4, label: 'Amazing' },
     ]);
   });
 
@@ -64,8 +64,8 @@ describe('dictToList', () => {
 
   it('puts whole-number codes first, rising, then letters in table order', () => {
     expect(dictToList({ B: 'b', 3: 'three', A: 'a', 1: 'one' }).map((o) => o.value)).toEqual([
-      '1',
-      '3',
+      1,
+      3,
       'B',
       'A',
     ]);

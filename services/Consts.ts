@@ -10,7 +10,8 @@ export type CodeTable = Readonly<Record<string | number, string>>;
 
 export interface CodeOption {
   label: string;
-  value: string;
+  /** The code: a number for the rating levels, a letter for the status tables. */
+  value: string | number;
 }
 
 /** Rating levels, both ways between name and number. */
@@ -72,7 +73,11 @@ export const YesNoOptions = statusTable('YesNoOptions', ['Y', 'N']);
  */
 export function dictToList(dict: CodeTable | null | undefined): CodeOption[] {
   if (!dict) return [];
-  return Object.keys(dict).map((value) => ({ label: dict[value] ?? '', value }));
+  // Object keys are texts; a whole-number code goes back to the number it stands for.
+  return Object.keys(dict).map((key) => ({
+    label: dict[key] ?? '',
+    value: /^(0|[1-9]\d*)$/.test(key) ? Number(key) : key,
+  }));
 }
 
 /** The channels of a theme colour text ("#rrggbb" or "#rgb", "#" optional); anything else is black. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { VorelIcon, type VorelGlyphName } from '@/ui/icons';
 import { VorelBadgeText } from '@/ui/text';
@@ -10,10 +10,10 @@ function hasCount(badgeCount: number | string | null | undefined): boolean {
 }
 
 /** The count badge at the top right corner; the count is shown in full. */
-function Badge({ badgeCount }: { badgeCount?: number | string | null }) {
+function Badge({ badgeCount, style }: { badgeCount?: number | string | null; style?: StyleProp<ViewStyle> }) {
   if (!hasCount(badgeCount)) return null;
   return (
-    <View testID="badge" style={styles.badge}>
+    <View testID="badge" style={[styles.badge, style]}>
       <VorelBadgeText numberOfLines={1} style={styles.count}>
         {String(badgeCount)}
       </VorelBadgeText>
@@ -24,14 +24,16 @@ function Badge({ badgeCount }: { badgeCount?: number | string | null }) {
 export interface BadgeTextProps {
   children?: ReactNode;
   badgeCount?: number | string | null;
+  /** Moves the badge from its corner, where it would cover a small glyph. */
+  badgeStyle?: StyleProp<ViewStyle>;
 }
 
 /** Wraps its children and adds a count badge when the count is set and not 0. */
-export function BadgeText({ children, badgeCount }: BadgeTextProps) {
+export function BadgeText({ children, badgeCount, badgeStyle }: BadgeTextProps) {
   return (
     <View style={styles.box}>
       {children}
-      <Badge badgeCount={badgeCount} />
+      <Badge badgeCount={badgeCount} style={badgeStyle} />
     </View>
   );
 }

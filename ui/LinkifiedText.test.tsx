@@ -38,10 +38,10 @@ describe('LinkifiedText', () => {
       () => expect(Nav.goDiscoverPage).toHaveBeenCalledWith({ search_query: '#ramen' }),
     ],
     [
-      'a mention',
-      'ask @bob.smith.',
-      '@bob.smith',
-      () => expect(Nav.goProfilePage).toHaveBeenCalledWith({ username: 'bob.smith' }),
+      'a mention followed by a full stop and a space',
+      'ask @bob.smith. Now',
+      '@bob.smith.',
+      () => expect(Nav.goProfilePage).toHaveBeenCalledWith({ username: 'bob.smith.' }),
     ],
     [
       'a share link',
@@ -95,6 +95,13 @@ describe('LinkifiedText', () => {
     const linkStyle = StyleSheet.flatten(screen.getByText('[@bob]').props.style);
     expect(linkStyle).toMatchObject({ color: 'red', fontSize: 20, fontFamily: 'Varela' });
     expect(StyleSheet.flatten(screen.getByText('by ').props.style)).toMatchObject({ fontSize: 20 });
+  });
+
+  it('draws the block and every piece in Varela at 14', () => {
+    render(<LinkifiedText testID="block" text="by @bob" />);
+    for (const piece of [screen.getByTestId('block'), screen.getByText('by '), screen.getByText('@bob')]) {
+      expect(StyleSheet.flatten(piece.props.style)).toMatchObject({ fontFamily: 'Varela', fontSize: 14 });
+    }
   });
 
   it('colours links in the primary colour by default, and draws a missing text as nothing', () => {

@@ -20,7 +20,8 @@ export interface LinkifiedTextProps {
   testID?: string;
 }
 
-const BASE: TextStyle = textStyleFor('Varela', 'normal', 14);
+// The size stands as given: this block is no named text class, so it takes no extra point.
+const BASE: TextStyle = { ...textStyleFor('Varela', 'normal', 14), fontSize: 14 };
 
 // Text that users write reaches the system's opener only with these schemes; a "javascript:" or
 // app-specific address stays text.

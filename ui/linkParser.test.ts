@@ -11,8 +11,13 @@ describe('splitPieces', () => {
     ['the empty text', '', [plain('')]],
     ['a mention mid-text', 'hi @bob there', [plain('hi '), link('@bob'), plain(' there')]],
     ['two "@" in a row', 'hi @@bob', [plain('hi @@bob')]],
-    ['a mention ending a sentence', 'thanks @bob.', [plain('thanks '), link('@bob'), plain('.')]],
-    ['a full stop and more text', '@bob. Next', [link('@bob'), plain('. Next')]],
+    // Usernames may hold a ".", so a full stop right after a name is part of it.
+    [
+      'a mention ending the text with a full stop',
+      'thanks @bob.',
+      [plain('thanks '), link('@bob.'), plain('')],
+    ],
+    ['a full stop and a space', '@bob. Next', [link('@bob.'), plain(' Next')]],
     ['a mention before a comma', '@bob, hi', [link('@bob'), plain(', hi')]],
     ['a dotted username', 'by @bob.smith!', [plain('by '), link('@bob.smith'), plain('!')]],
     ['an accented name', 'hi @josé', [plain('hi @josé')]],

@@ -75,9 +75,6 @@ export function mentionAt(text: string, at: number): LinkMatch | undefined {
     if (cut < 1) return undefined;
     name = run.slice(0, cut);
   }
-  // A full stop that ends the sentence is no part of the name.
-  name = name.replace(/\.+$/, '');
-  if (name === '') return undefined;
   return { kind: 'mention', start: at, end: at + 1 + name.length, text: '@' + name, address: '@' + name };
 }
 

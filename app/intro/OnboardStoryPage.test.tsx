@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, Dimensions } from 'react-native';
+import { Animated, Dimensions, Platform } from 'react-native';
 
 import { fakeAnalytics } from '@/testing/fakes/analytics';
 
@@ -103,15 +103,38 @@ describe('FadeInView', () => {
 describe('OnboardStoryPage', () => {
   const button = () => screen.getByTestId(/onboard-(next|done)/);
 
+  const settleOn = (i: number) =>
+    fireEvent(screen.getByTestId('onboard-carousel'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: i * width, y: 0 } },
+    });
+
   it('reads NEXT three times, then DONE, which calls the root back', () => {
     const onDone = jest.fn();
     render(<OnboardStoryPage onDone={onDone} />);
     for (let i = 0; i < 3; i++) {
       expect(button()).toHaveTextContent('NEXT');
       fireEvent.press(button());
+      settleOn(i + 1);
       expect(onDone).not.toHaveBeenCalled();
     }
     expect(button()).toHaveTextContent('DONE');
+    fireEvent.press(button());
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('moves one slide on a double tap of NEXT, and calls DONE once on a double tap', () => {
+    const onDone = jest.fn();
+    render(<OnboardStoryPage onDone={onDone} />);
+    fireEvent.press(button());
+    fireEvent.press(button());
+    expect(fakeAnalytics.events().map((e) => e.properties?.value)).toEqual([1]);
+    // A carousel that reports no rest frees the button after a moment.
+    act(() => jest.advanceTimersByTime(800));
+    fireEvent.press(button());
+    settleOn(2);
+    fireEvent.press(button());
+    settleOn(3);
+    fireEvent.press(button());
     fireEvent.press(button());
     expect(onDone).toHaveBeenCalledTimes(1);
   });
@@ -140,5 +163,36 @@ describe('OnboardStoryPage', () => {
       nativeEvent: { contentOffset: { x: width, y: 0 } },
     });
     expect(typed('onboard-text-1')).toBe(SLIDE_TEXTS[1]);
+  });
+
+  it.each([
+    ['ios', true],
+    ['android', false],
+  ])("on %s draws the heart-eyes and party emoji as text (%s) or as the app's own pictures", (os, asText) => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      render(<OnboardStoryPage onDone={jest.fn()} />);
+      fireEvent(screen.getByTestId('onboard-carousel'), 'momentumScrollEnd', {
+        nativeEvent: { contentOffset: { x: 2 * width, y: 0 } },
+      });
+      fireEvent(screen.getByTestId('onboard-carousel'), 'momentumScrollEnd', {
+        nativeEvent: { contentOffset: { x: 3 * width, y: 0 } },
+      });
+      for (const [name, emoji, file] of [
+        ['heart-face', '😍', require('@/assets/images/emoji_heart_face.png')],
+        ['party-popper', '🎉', require('@/assets/images/emoji_party_popper.png')],
+      ]) {
+        if (asText) {
+          expect(screen.getByText(emoji)).toBeTruthy();
+          expect(screen.queryByTestId(`onboard-${name}`)).toBeNull();
+        } else {
+          expect(screen.getByTestId(`onboard-${name}`).props.source).toBe(file);
+          expect(screen.queryByText(emoji)).toBeNull();
+        }
+      }
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
   });
 });

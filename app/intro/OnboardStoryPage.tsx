@@ -1,13 +1,14 @@
 // The intro: four slides on the sign-in gradient, each with a picture and a text that types itself
 // out, paged by swiping or by "NEXT"; "DONE" on the last hands back to the root.
 import React from 'react';
-import { Dimensions, Image, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { VorelBackground } from '@/app/signin/VorelBackground';
 import { logButtonPress } from '@/services/analytics/AnalyticsService';
 import { VorelTextButton } from '@/ui/buttons/VorelButtons';
 import { createTextStyle } from '@/ui/text';
 import { HeaderTop, PaddingBottom } from '@/ui/theme/AppStyles';
+import { appWidth } from '@/ui/theme/layout';
 
 import { FadeInView } from './FadeInView';
 import { PagedCarousel } from './PagedCarousel';
@@ -20,7 +21,10 @@ export const ONBOARD_PAGE_NAME = 'OnboardStoryPage';
 const TYPING_MS = 15;
 const LOGO_FADE_MS = 2000;
 const LOGO_WAIT_MS = 100 * TYPING_MS;
+const MOVE_GUARD_MS = 800;
 
+const heartFace = require('@/assets/images/emoji_heart_face.png');
+const partyPopper = require('@/assets/images/emoji_party_popper.png');
 const logo = require('@/assets/images/logo.png');
 const EmojiText = createTextStyle('Varela', 'normal', 99);
 
@@ -40,7 +44,7 @@ export const SLIDE_TEXTS = [
 ] as const;
 
 function Logo({ delay }: { delay?: number }) {
-  const size = Dimensions.get('window').width * 0.4;
+  const size = appWidth() * 0.4;
   return (
     <FadeInView duration={LOGO_FADE_MS} delay={delay}>
       <Image source={logo} style={{ width: size, height: size }} resizeMode="contain" />
@@ -48,9 +52,20 @@ function Logo({ delay }: { delay?: number }) {
   );
 }
 
-// Drawn as text on every system: the emoji font is the platform's own.
+// Drawn as text: the emoji font is the platform's own.
 function Emoji({ children }: { children: string }) {
   return <EmojiText style={styles.emoji}>{children}</EmojiText>;
+}
+
+/**
+ * Only iOS draws these two emoji alike everywhere; elsewhere (Android, and browsers, whose emoji
+ * fonts differ or are missing) the app draws its own pictures of them.
+ */
+function EmojiPicture({ emoji, picture, name }: { emoji: string; picture: number; name: string }) {
+  if (Platform.OS === 'ios') return <Emoji>{emoji}</Emoji>;
+  return (
+    <Image source={picture} style={styles.emojiPicture} resizeMode="contain" testID={`onboard-${name}`} />
+  );
 }
 
 function typing(index: number, delay?: number) {
@@ -80,13 +95,13 @@ const SLIDE_BODIES: readonly (() => React.ReactNode)[] = [
   ),
   () => (
     <>
-      <Emoji>😍</Emoji>
+      <EmojiPicture emoji="😍" picture={heartFace} name="heart-face" />
       {typing(2)}
     </>
   ),
   () => (
     <>
-      <Emoji>🎉</Emoji>
+      <EmojiPicture emoji="🎉" picture={partyPopper} name="party-popper" />
       {typing(3)}
       <Logo delay={LOGO_WAIT_MS} />
     </>
@@ -137,8 +152,30 @@ export interface OnboardStoryPageProps {
   onDone: () => void;
 }
 
-export class OnboardStoryPage extends React.Component<OnboardStoryPageProps, { index: number }> {
-  state = { index: 0 };
+export class OnboardStoryPage extends React.Component<
+  OnboardStoryPageProps,
+  { index: number; moving: boolean }
+> {
+  // While the carousel moves to the slide NEXT asked for, the button waits: a double tap moves one
+  // slide, and DONE is called once. A timer frees it should the carousel report no rest.
+  state = { index: 0, moving: false };
+  private movingTo: number | undefined;
+  private moveTimer: ReturnType<typeof setTimeout> | undefined;
+  private done = false;
+  private alive = true;
+
+  componentWillUnmount(): void {
+    this.alive = false;
+    this.endMove();
+  }
+
+  private endMove(): void {
+    if (this.moveTimer !== undefined) clearTimeout(this.moveTimer);
+    this.moveTimer = undefined;
+    if (this.movingTo === undefined) return;
+    this.movingTo = undefined;
+    if (this.alive) this.setState({ moving: false });
+  }
   private carousel = React.createRef<PagedCarousel>();
   private slides: (OnboardStorySlide | null)[] = [];
 
@@ -147,6 +184,7 @@ export class OnboardStoryPage extends React.Component<OnboardStoryPageProps, { i
   }
 
   private onSettle = (index: number): void => {
+    if (index === this.movingTo) this.endMove();
     if (index === this.state.index) return;
     this.setState({ index });
     logButtonPress(ONBOARD_PAGE_NAME, index);
@@ -154,17 +192,22 @@ export class OnboardStoryPage extends React.Component<OnboardStoryPageProps, { i
   };
 
   private onButton = (): void => {
+    if (this.movingTo !== undefined || this.done) return;
     const { index } = this.state;
     if (index >= SLIDE_BODIES.length - 1) {
+      this.done = true;
       this.props.onDone();
       return;
     }
     this.carousel.current?.scrollToPage(index + 1);
     this.onSettle(index + 1);
+    this.movingTo = index + 1;
+    this.setState({ moving: true });
+    this.moveTimer = setTimeout(() => this.endMove(), MOVE_GUARD_MS);
   };
 
   render(): React.ReactNode {
-    const { width } = Dimensions.get('window');
+    const width = appWidth();
     const { index } = this.state;
     const last = index >= SLIDE_BODIES.length - 1;
     return (
@@ -201,6 +244,7 @@ export class OnboardStoryPage extends React.Component<OnboardStoryPageProps, { i
                   testID={last ? 'onboard-done' : 'onboard-next'}
                   text={last ? 'DONE' : 'NEXT'}
                   textStyle={styles.white}
+                  disabled={this.state.moving}
                   onPress={this.onButton}
                 />
               </View>
@@ -219,6 +263,7 @@ const styles = StyleSheet.create({
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   slideText: { color: 'white', textAlign: 'center', backgroundColor: 'transparent' },
   emoji: { textAlign: 'center', marginBottom: 20 },
+  emojiPicture: { width: 100, height: 100, alignSelf: 'center', marginBottom: 20 },
   footer: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 30 },
   side: { flex: 1, alignItems: 'flex-end' },
   middle: { flex: 2, alignItems: 'center' },

@@ -305,6 +305,30 @@ describe('Firebase e-mail accounts', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [
+      'the web runtime',
+      Object.assign(
+        new Error(
+          'Loading module http://127.0.0.1/_expo/static/js/web/firebaseSdk-1a2b.js failed.\n(error: x)',
+        ),
+        { name: 'AsyncRequireError' },
+      ),
+    ],
+    ['a browser', new TypeError('Failed to fetch dynamically imported module: http://127.0.0.1/a.js')],
+  ])(
+    'shows a sign-in client that %s could not fetch as the offline text, sign-in and reset alike',
+    async (_who, error) => {
+      fakeFirebase.nextFailure = error;
+      const { onError } = await run(firebaseLogin, 'a@example.test', 'x');
+      expect(onError).toHaveBeenCalledWith('You seem to be offline');
+      fakeFirebase.nextFailure = error;
+      const fail = jest.fn();
+      await firebaseForgottenPassword('a@example.test', jest.fn(), fail);
+      expect(fail).toHaveBeenCalledWith('You seem to be offline');
+    },
+  );
+
   it('ends the caller’s loading state when Firebase holds no account after the sign-in', async () => {
     fakeFirebase.dropAccount = true;
     const { onSuccess, onError } = await run(firebaseCreateAccount, 'c@example.test', 'secret-1');

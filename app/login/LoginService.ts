@@ -18,6 +18,7 @@ import { AppsFlyerInstallData, logRegistration } from '@/services/analytics/Anal
 import { ApiClient } from '@/services/api/ApiClient';
 import { LOGGED_OUT } from '@/services/api/core';
 import { HeldSettings } from '@/services/BuildConfig';
+import { isCodeLoadFailure } from '@/services/codeLoadFailure';
 import { sameId } from '@/services/ids';
 import { logger } from '@/services/logger';
 import { unregisterNotifyToken } from '@/services/push/NotificationService';
@@ -247,6 +248,7 @@ export async function signInWithDevice(): Promise<boolean> {
 
 /** The text shown for a Firebase failure: the table's text for its code, else Firebase's message. */
 export function firebaseErrorText(error: unknown): string {
+  if (isCodeLoadFailure(error)) return I18n.t('vorelapi.offline');
   const code = error && typeof error === 'object' ? (error as { code?: unknown }).code : undefined;
   if (typeof code === 'string' && code !== '') {
     const missing = '\u0000';

@@ -92,7 +92,7 @@ export const HomeTabBar = observer(function HomeTabBar({ state, navigation }: Ma
               {badge === undefined ? (
                 <TabIcon tab={tab} />
               ) : (
-                <BadgeText badgeCount={badge}>
+                <BadgeText badgeCount={badge} badgeStyle={styles.badgeClear}>
                   <TabIcon tab={tab} />
                 </BadgeText>
               )}
@@ -120,7 +120,10 @@ const styles = StyleSheet.create({
   left: { flexDirection: 'row', alignItems: 'center', paddingLeft: 20 },
   avatar: { width: 30, height: 30, borderRadius: 15 },
   right: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingRight: 10 },
-  tab: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  // The glyphs sit 5 apart: the row's gap is all the space between two tabs.
+  tab: { alignItems: 'center', justifyContent: 'center' },
+  // Up and out past the glyph's corner, so the count covers no part of the bell or the pair.
+  badgeClear: { top: -9, right: -6 },
   pair: { flexDirection: 'row', alignItems: 'flex-end', paddingLeft: 10 },
   pairBack: { position: 'absolute', right: 15, top: 0 },
   underline: { height: 2, alignSelf: 'stretch', marginTop: 3, backgroundColor: 'transparent' },

@@ -10,7 +10,7 @@ import { AppStore } from '@/services/store/AppStore';
 import { VorelGlobal } from '@/services/VorelGlobal';
 import { installFakeBackHandler, pressBack } from '@/testing/fakes/backHandler';
 import { fakeLinks } from '@/testing/fakes/links';
-import { MessageBar } from '@/ui/message/VorelMessageBar';
+import { MessageBar, showErrorMessage } from '@/ui/message/VorelMessageBar';
 import { showModal } from '@/ui/modal/ModalContainer';
 import { VorelText } from '@/ui/text';
 
@@ -62,10 +62,28 @@ jest.mock('@/app/tutorial/TutorialSetupView', () => {
 jest.mock('@/app/rating/AppRating', () => ({
   showAppRating: jest.fn(async () => void mockSteps.push('rating count')),
 }));
+// While the gate is shut the bar's code has not come in: the bar draws nothing and attaches nothing.
+const mockBarGate = { open: true, listeners: new Set<() => void>() };
+function setBarGate(open: boolean) {
+  mockBarGate.open = open;
+  mockBarGate.listeners.forEach((l) => l());
+}
 jest.mock('@/ui/message/VorelMessageBar', () => {
   const actual = jest.requireActual('@/ui/message/VorelMessageBar');
+  const { forwardRef, useSyncExternalStore } = require('react');
+  const GatedBar = forwardRef(function GatedBar(_props: object, ref: unknown) {
+    const open = useSyncExternalStore(
+      (l: () => void) => {
+        mockBarGate.listeners.add(l);
+        return () => mockBarGate.listeners.delete(l);
+      },
+      () => mockBarGate.open,
+    );
+    return open ? <actual.MessageBar ref={ref} /> : null;
+  });
   return {
     ...actual,
+    MessageBar: Object.assign(GatedBar, { preload: actual.MessageBar.preload }),
     registerMessageBar: (bar: unknown) => {
       mockSteps.push(bar ? 'message bar' : 'no message bar');
       actual.registerMessageBar(bar);
@@ -118,6 +136,7 @@ beforeEach(() => {
   AppStore.setUserSetting('numNotifs', 0);
   AppStore.setUserSetting('numUnreadChats', 0);
   VorelGlobal.LOGIN_USER_ID = undefined;
+  setBarGate(true);
 });
 
 describe('mounting', () => {
@@ -164,6 +183,20 @@ describe('mounting', () => {
     await mount();
     expect(showAppRating).toHaveBeenCalledTimes(2);
     expect(initNotifications).toHaveBeenCalledTimes(2);
+  });
+
+  it('registers a message bar that attaches after it mounted, and forgets it when it goes', async () => {
+    setBarGate(false);
+    const view = await mount();
+    showErrorMessage('lost before the bar');
+    expect(screen.queryByText('lost before the bar')).toBeNull();
+    act(() => setBarGate(true));
+    act(() => showErrorMessage('shown once the bar is in'));
+    expect(await screen.findByText('shown once the bar is in')).toBeTruthy();
+    act(() => setBarGate(false));
+    act(() => showErrorMessage('no bar again'));
+    expect(screen.queryByText('no bar again')).toBeNull();
+    view.unmount();
   });
 
   it('stops listening for links when it unmounts', async () => {

@@ -24,7 +24,7 @@ import { BestSearchPage } from '@/search/BestSearchPage';
 import { HomeDiscoverPage } from '@/search/HomeDiscoverPage';
 import { HomePage } from '@/search/HomePage';
 import { logger } from '@/services/logger';
-import { forgetNavigator, goBack, navStateChanged, setNavigator } from '@/services/nav/NavService';
+import { forgetNavigator, goBack, navStateChanged, setNavigator, leafRoute } from '@/services/nav/NavService';
 import { FluidRouteNames, RouteNames, TabNames } from '@/services/nav/routeNames';
 import { initNotifications, requestNotificationPermission } from '@/services/push/NotificationService';
 import { tryHandleInternalLink } from '@/services/share/ShareService';
@@ -35,6 +35,7 @@ import { registerVorelHUD, unregisterVorelHUD, VorelHUD } from '@/ui/hud/VorelHU
 import { MessageBar, registerMessageBar, unregisterMessageBar } from '@/ui/message/VorelMessageBar';
 import { isModalShown, ModalContainer, setModalContainer, showModal } from '@/ui/modal/ModalContainer';
 import { PopUpMenuContainer } from '@/ui/popup/PopUpMenuContainer';
+import { shieldTaps } from '@/ui/tapShield';
 import { header } from '@/ui/theme/AppStyles';
 
 import { backVetoListeners, currentBackCallback, setTopRouteReader, watchBackCallback } from './backCallback';
@@ -106,6 +107,7 @@ function warnOnFailure(what: string) {
 /** The logged-in app. The root draws a new one (a new key) to throw all navigation state away. */
 export class MainRouterView extends React.Component {
   private alive = true;
+  private mounted = false;
   private readonly navigator = createNavigationContainerRef();
   private messageBar: FlashMessage | null = null;
   private hud: VorelHUD | null = null;
@@ -118,6 +120,8 @@ export class MainRouterView extends React.Component {
   });
 
   async componentDidMount(): Promise<void> {
+    this.mounted = true;
+    shieldTaps();
     registerMessageBar(this.messageBar);
     if (this.hud) registerVorelHUD(this.hud);
     setNavigator(this.navigator);
@@ -204,6 +208,8 @@ export class MainRouterView extends React.Component {
   };
 
   private onStateChange = (state: NavigationState | undefined): void => {
+    // A new screen on top, not a screen's own parameter change.
+    if (leafRoute(state)?.key !== leafRoute(this.previousState)?.key) shieldTaps();
     navStateChanged(this.previousState, state);
     this.previousState = state;
     this.browserBack?.sync();
@@ -213,8 +219,14 @@ export class MainRouterView extends React.Component {
     this.hud = hud;
   };
 
+  // The bar's code may come in after the mount (or after a failed fetch was retried): a bar that
+  // attaches later is registered then, and one that goes is forgotten.
   private setMessageBar = (bar: FlashMessage | null): void => {
+    const old = this.messageBar;
     this.messageBar = bar;
+    if (!this.mounted || !this.alive) return;
+    if (bar) registerMessageBar(bar);
+    else unregisterMessageBar(old);
   };
 
   render(): React.ReactNode {

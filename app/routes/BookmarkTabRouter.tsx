@@ -1,7 +1,6 @@
 // The wishlist page: three top tabs of wishlisted dishes, places and lists.
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import React from 'react';
-import { Dimensions } from 'react-native';
 
 import { I18n } from '@/i18n';
 import { BookmarkTabNames } from '@/services/nav/routeNames';
@@ -10,6 +9,7 @@ import { BookmarkFoodPlacePage } from '@/social/BookmarkFoodPlacePage';
 import { BookmarkPlacePage } from '@/social/BookmarkPlacePage';
 import { BookmarkUserListPage } from '@/social/BookmarkUserListPage';
 import { AppStyles } from '@/ui/theme/AppStyles';
+import { appWidth } from '@/ui/theme/layout';
 
 const Tab = createMaterialTopTabNavigator<BookmarkTabParamList>();
 
@@ -21,7 +21,7 @@ const tabs = [
 
 export function BookmarkTabRouter() {
   // Each tab takes a third of the window, measured when the page opens.
-  const tabWidth = Dimensions.get('window').width / 3;
+  const tabWidth = appWidth() / 3;
   return (
     <Tab.Navigator
       initialRouteName={BookmarkTabNames.BookmarkFoodPlacePage}

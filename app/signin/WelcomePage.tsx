@@ -2,7 +2,7 @@
 // which signs in with the device account.
 import { useNavigation } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useRef } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { signInWithDevice } from '@/app/login/LoginService';
 import { I18n } from '@/i18n';
@@ -10,6 +10,7 @@ import { setPage } from '@/services/analytics/AnalyticsService';
 import { VorelRoundedButton } from '@/ui/buttons/VorelButtons';
 import { VorelTaglineTitle } from '@/ui/text';
 import { AppStyles, PaddingBottom } from '@/ui/theme/AppStyles';
+import { useAppWidth } from '@/ui/theme/layout';
 
 import { signInStyles } from './SignInParts';
 import { VorelBackground } from './VorelBackground';
@@ -41,7 +42,7 @@ export function newWelcomeVisit(): WelcomeVisitLog {
 
 export function WelcomePage() {
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const visit = useContext(WelcomeVisit);
   // A second press while the device sign-in runs would send a second registration.
   const signingIn = useRef(false);

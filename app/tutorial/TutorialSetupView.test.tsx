@@ -64,6 +64,20 @@ afterEach(() => {
 });
 
 describe('TutorialSetupView', () => {
+  it("draws the app's own pictures on the slides that show one", () => {
+    render(<TutorialSetupView />);
+    for (const name of ['burger', 'airplane', 'placeholder', 'notification']) {
+      expect(screen.getByTestId(`tutorial-picture-${name}`).props.source).toBe(
+        {
+          burger: require('@/assets/images/burger.png'),
+          airplane: require('@/assets/images/airplane.png'),
+          placeholder: require('@/assets/images/placeholder.png'),
+          notification: require('@/assets/images/notification.png'),
+        }[name],
+      );
+    }
+  });
+
   it('logs its page view and starts the field with the stored username', () => {
     AppStore.addUser(42, { user: { user_id: 42, username: 'demo' } });
     render(<TutorialSetupView />);
@@ -78,6 +92,30 @@ describe('TutorialSetupView', () => {
     await pressButton();
     expect(screen.getByTestId('tutorial-button')).toHaveTextContent('Continue');
     expect(fakeHttp.requests).toEqual([]);
+  });
+
+  it('moves one slide on a double tap of Continue, and on again once the carousel is there', async () => {
+    jest.useFakeTimers();
+    try {
+      const { applySearch } = mountWithSearchTab();
+      fireEvent.press(screen.getByTestId('tutorial-button'));
+      fireEvent.press(screen.getByTestId('tutorial-button'));
+      await flush();
+      expect(applySearch).toHaveBeenCalledTimes(1);
+      expect(applySearch.mock.calls[0][0]).toBe('burger');
+      await settleOn(1);
+      await pressButton();
+      expect(applySearch).toHaveBeenCalledTimes(2);
+      expect(applySearch.mock.calls[1][0]).toBe('pasta');
+      // A carousel that reports no rest frees the button after a moment.
+      await pressButton();
+      expect(fakeDevice.prompted()).toEqual([]);
+      act(() => jest.advanceTimersByTime(800));
+      await pressButton();
+      expect(fakeDevice.prompted()).toEqual(['location']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('runs the example searches as the slides are reached, and again on coming back', async () => {

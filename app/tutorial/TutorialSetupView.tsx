@@ -2,7 +2,7 @@
 // watches example searches run on the search tab behind the sheet, is asked for the notification
 // permission, and the last button marks setup complete.
 import React from 'react';
-import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PagedCarousel } from '@/app/intro/PagedCarousel';
 import { setPage } from '@/services/analytics/AnalyticsService';
@@ -10,10 +10,11 @@ import { ApiClient } from '@/services/api/ApiClient';
 import { logger } from '@/services/logger';
 import { AppStore } from '@/services/store/AppStore';
 import { VorelGlobal } from '@/services/VorelGlobal';
-import { IonIcon, VorelIcon } from '@/ui/icons';
+import { VorelIcon } from '@/ui/icons';
 import { hitSlop5 } from '@/ui/PageUtil';
 import { VorelBoldText, VorelContentText, VorelHeavyTitleText, VorelModalButtonText } from '@/ui/text';
 import { AppStyles, PaddingBottom } from '@/ui/theme/AppStyles';
+import { appWidth } from '@/ui/theme/layout';
 
 import { askNotificationPermission, exampleSearch, LONDON, ROME, searchNearUser } from './tutorialSearches';
 import { TutorialUsername } from './TutorialUsername';
@@ -35,6 +36,8 @@ export interface TutorialSetupViewProps {
 interface TutorialSetupState {
   username: string;
   index: number;
+  /** The carousel is on its way to the next slide: the button waits (see `movingTo`). */
+  moving: boolean;
 }
 
 const nothing = () => undefined;
@@ -48,8 +51,21 @@ function Picture({ children, caption }: { children: React.ReactNode; caption: st
   );
 }
 
-// Pictures drawn as glyphs in the app's colour, so they follow the theme and scale crisply.
-const glyph = (name: string) => <IonIcon name={name} size={60} color={AppStyles.PrimaryColour} />;
+// The app's own pictures, drawn 60 by 60.
+const PICTURES = {
+  burger: require('@/assets/images/burger.png'),
+  airplane: require('@/assets/images/airplane.png'),
+  placeholder: require('@/assets/images/placeholder.png'),
+  notification: require('@/assets/images/notification.png'),
+} as const;
+const picture = (name: keyof typeof PICTURES) => (
+  <Image
+    source={PICTURES[name]}
+    style={styles.pictureImage}
+    resizeMode="contain"
+    testID={`tutorial-picture-${name}`}
+  />
+);
 
 /** The logged-in user's current username, or empty when the store has no record of them. */
 function storedUsername(): string {
@@ -57,10 +73,18 @@ function storedUsername(): string {
   return typeof name === 'string' ? name : '';
 }
 
+const MOVE_GUARD_MS = 800;
+
 export class TutorialSetupView extends React.Component<TutorialSetupViewProps, TutorialSetupState> {
-  state: TutorialSetupState = { username: storedUsername(), index: 0 };
+  state: TutorialSetupState = { username: storedUsername(), index: 0, moving: false };
 
   private carousel = React.createRef<PagedCarousel>();
+  // The slide the button is moving to: until the carousel comes to rest there, a second tap (a
+  // double tap) moves nothing, so no slide is skipped. A timer frees the button should the carousel
+  // report no rest.
+  private movingTo: number | undefined;
+  private alive = true;
+  private moveTimer: ReturnType<typeof setTimeout> | undefined;
   private completed = false;
 
   readonly slides: readonly TutorialSlide[] = [
@@ -77,22 +101,20 @@ export class TutorialSetupView extends React.Component<TutorialSetupViewProps, T
     },
     {
       title: 'With Vorel you can...',
-      content: () => (
-        <Picture caption="Find the best burgers in London">{glyph('fast-food-outline')}</Picture>
-      ),
+      content: () => <Picture caption="Find the best burgers in London">{picture('burger')}</Picture>,
       onEnter: () => exampleSearch('burger', LONDON),
       onExit: nothing,
     },
     {
       title: 'Discover the best pasta in Rome',
-      content: () => <Picture caption="It's great for travelling...">{glyph('airplane-outline')}</Picture>,
+      content: () => <Picture caption="It's great for travelling...">{picture('airplane')}</Picture>,
       onEnter: () => exampleSearch('pasta', ROME),
       onExit: nothing,
     },
     {
       title: '...and always find the best food near you',
       content: () => (
-        <Picture caption="(We need your location for this one!)">{glyph('location-outline')}</Picture>
+        <Picture caption="(We need your location for this one!)">{picture('placeholder')}</Picture>
       ),
       onEnter: () => void searchNearUser(),
       onExit: nothing,
@@ -101,7 +123,7 @@ export class TutorialSetupView extends React.Component<TutorialSetupViewProps, T
       title: 'Get notifications from your foodie friends',
       content: () => (
         <Picture caption="Receive notifications for comments, likes and messages">
-          <VorelIcon name="notification" size={60} color={AppStyles.PrimaryColour} />
+          {picture('notification')}
         </Picture>
       ),
       onEnter: askNotificationPermission,
@@ -129,6 +151,24 @@ export class TutorialSetupView extends React.Component<TutorialSetupViewProps, T
     setPage(TUTORIAL_PAGE_NAME, undefined, undefined);
   }
 
+  componentWillUnmount(): void {
+    this.alive = false;
+    this.endMove();
+  }
+
+  private endMove(): void {
+    if (this.moveTimer !== undefined) clearTimeout(this.moveTimer);
+    this.moveTimer = undefined;
+    if (this.movingTo === undefined) return;
+    this.movingTo = undefined;
+    if (this.alive) this.setState({ moving: false });
+  }
+
+  private onSettle = (index: number): void => {
+    if (index === this.movingTo) this.endMove();
+    this.setIndex(index);
+  };
+
   /** Makes slide i the shown one: the left slide's exit step, then slide i's entry step. */
   setIndex = (index: number): void => {
     const left = this.state.index;
@@ -143,11 +183,15 @@ export class TutorialSetupView extends React.Component<TutorialSetupViewProps, T
   }
 
   private onButton = (): void => {
+    if (this.movingTo !== undefined) return;
     if (this.isLast()) {
       this.tutorialShown();
       return;
     }
     const next = this.state.index + 1;
+    this.movingTo = next;
+    this.setState({ moving: true });
+    this.moveTimer = setTimeout(() => this.endMove(), MOVE_GUARD_MS);
     this.carousel.current?.scrollToPage(next);
     this.setIndex(next);
   };
@@ -162,14 +206,15 @@ export class TutorialSetupView extends React.Component<TutorialSetupViewProps, T
   };
 
   render(): React.ReactNode {
-    const { width, height } = Dimensions.get('window');
+    const { height } = Dimensions.get('window');
+    const width = appWidth();
     const slideStyle = { width, minHeight: height / 3 + 50 };
     return (
       <View style={styles.sheet} testID="tutorial-setup">
         <PagedCarousel
           ref={this.carousel}
           pageWidth={width}
-          onSettle={this.setIndex}
+          onSettle={this.onSettle}
           testID="tutorial-carousel"
         >
           {this.slides.map((slide, i) => (
@@ -185,6 +230,7 @@ export class TutorialSetupView extends React.Component<TutorialSetupViewProps, T
             accessibilityRole="button"
             hitSlop={hitSlop5}
             style={styles.button}
+            disabled={this.state.moving}
             onPress={this.onButton}
           >
             <VorelModalButtonText style={styles.buttonText}>
@@ -205,6 +251,7 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   usernameSlide: { alignSelf: 'stretch', gap: 12 },
   picture: { width: 60, height: 60, marginBottom: 10, alignItems: 'center', justifyContent: 'center' },
+  pictureImage: { width: 60, height: 60 },
   addDisc: { width: 56, height: 56, borderRadius: 28, backgroundColor: AppStyles.PrimaryColour },
   caption: { textAlign: 'center' },
   buttonRow: { alignItems: 'center', paddingTop: 10, paddingBottom: Math.max(PaddingBottom, 15) },

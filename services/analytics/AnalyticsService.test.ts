@@ -158,11 +158,21 @@ describe('page views', () => {
     contact: 'someone@example.test',
     ref: 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjM0NTY3ODkwIn0.abc123',
     author_id: 7,
+    google_place_id: 'ChIJN1t_tDeuEmsRUsoyG83frY4',
+    showComments: false,
   };
 
-  it('keep only plain texts and numbers, never credentials or addresses, plus the previous page', () => {
+  it('keep plain texts, numbers, flags and ids, never credentials or addresses, plus the previous page', () => {
     A.setPage('PlacePage', params, 'HomeFeed');
-    const kept = { place_id: 42, title: 'Le Bistro', author_id: 7, prevPageName: 'HomeFeed' };
+    const kept = {
+      place_id: 42,
+      title: 'Le Bistro',
+      isNew: true,
+      author_id: 7,
+      google_place_id: 'ChIJN1t_tDeuEmsRUsoyG83frY4',
+      showComments: false,
+      prevPageName: 'HomeFeed',
+    };
     expect(fakeAnalytics.events()).toEqual([{ event: 'Navigate_PlacePage', properties: kept }]);
     expect(fakeAttribution.events()).toEqual([
       { event: 'af_content_view', properties: { ...kept, af_content_id: 'PlacePage' } },

@@ -1,6 +1,7 @@
-// What a page view may tell the analytics services about the page's parameters: plain texts and
-// numbers only, and never a credential or an address. Route parameters carry whatever a screen
-// was opened with (a sign-in screen gets a provider's access token), so this filter is strict.
+// What a page view may tell the analytics services about the page's parameters: plain texts,
+// numbers and flags, never a credential or an address. Route parameters carry whatever a screen
+// was opened with (a sign-in screen gets a provider's access token), so a parameter is dropped
+// when its name or its value looks like one; plain ids (a place's map id) stay.
 import type { AnalyticsProperties } from '@/platform/analyticsTypes';
 
 // Names of parameters that hold secrets or addresses. "author" is not an auth name.
@@ -10,13 +11,12 @@ const SECRET_NAME =
 const URL_LIKE = /^[a-z][a-z0-9+.-]*:|^www\.|^\/\//i;
 const EMAIL_LIKE = /[^\s@]+@[^\s@]+\.[^\s@]+/;
 const BEARER = /^(bearer|basic)\s/i;
-// A long run of token characters mixing letters and digits: an opaque key, a token or a JWT.
-const OPAQUE = /^[A-Za-z0-9._~+/=-]{24,}$/;
+// A signed token: three base64url parts, the first a JSON header.
+const JWT = /^eyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*$/;
 
 function looksSecret(value: string): boolean {
   const v = value.trim();
-  if (URL_LIKE.test(v) || EMAIL_LIKE.test(v) || BEARER.test(v)) return true;
-  return OPAQUE.test(v) && /[A-Za-z]/.test(v) && /\d/.test(v);
+  return URL_LIKE.test(v) || EMAIL_LIKE.test(v) || BEARER.test(v) || JWT.test(v);
 }
 
 /** The page-view properties of a route's parameters, plus `prevPageName`. */
@@ -26,6 +26,7 @@ export function pageProperties(routeParams: unknown, prevPageName: string | unde
     for (const [name, value] of Object.entries(routeParams as Record<string, unknown>)) {
       if (SECRET_NAME.test(name)) continue;
       if (typeof value === 'number' && Number.isFinite(value)) properties[name] = value;
+      else if (typeof value === 'boolean') properties[name] = value;
       else if (typeof value === 'string' && !looksSecret(value)) properties[name] = value;
     }
   }

@@ -77,6 +77,18 @@ describe('duplicate push guard', () => {
     expect(stackNames()).toHaveLength(3);
   });
 
+  it('compares with the parameters a screen was pushed with, not those it set itself', async () => {
+    await mount();
+    act(() => Nav.goWebViewPage('https://example.test/help'));
+    // The page sets its own title parameter as it opens.
+    await screen.findByTestId('webview-page');
+    expect(state?.routes[1]?.params).toHaveProperty('headerTitle');
+    act(() => Nav.goWebViewPage('https://example.test/help'));
+    expect(stackNames()).toEqual(['HomeTab', 'WebViewPage']);
+    act(() => Nav.goWebViewPage('https://example.test/other'));
+    expect(stackNames()).toEqual(['HomeTab', 'WebViewPage', 'WebViewPage']);
+  });
+
   it('counts parameters that cannot be written as text as different', async () => {
     await mount();
     const loop: Record<string, unknown> = {};

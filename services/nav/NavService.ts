@@ -34,6 +34,11 @@ let currentRouteName = '';
 const routeCallbacks = new Map<string, () => void>();
 type OpenChatListener = (chat_id: Id | undefined, recipient_user_id: Id | undefined) => void;
 const openChatListeners = new Set<OpenChatListener>();
+// The parameters each screen was pushed with, by route key: a screen may change its own
+// parameters later (a title it sets), and the duplicate guard must still know it.
+const pushedParams = new Map<string, string | undefined>();
+// A push dispatched whose screen the state has not shown yet.
+let pendingPush: { name: string; text: string | undefined } | undefined;
 // Result-returning opens still waiting; they resolve with nothing when their navigator goes away.
 const pendingOpens = new Set<() => void>();
 
@@ -114,6 +119,7 @@ export function navStateChanged(previousState: AnyState | undefined, newState: A
   const prevName = prev?.name ?? '';
   logger.log('NAVSERVICE: state changed new screen', name, ' prev screen ', prevName);
   currentRouteName = name;
+  notePushedScreen(newState, leaf);
 
   const params = (leaf?.params ?? {}) as Record<string, unknown>;
   if (name === RouteNames.ChatPage) {
@@ -134,6 +140,25 @@ export function navStateChanged(previousState: AnyState | undefined, newState: A
   }
 }
 
+/** Ties the push just dispatched to the screen it opened, and forgets screens that are gone. */
+function notePushedScreen(state: AnyState | undefined, leaf: StateRoute | undefined): void {
+  const pending = pendingPush;
+  pendingPush = undefined;
+  if (pending && leaf?.key && leaf.name === pending.name && !pushedParams.has(leaf.key)) {
+    pushedParams.set(leaf.key, pending.text);
+  }
+  if (pushedParams.size === 0) return;
+  const keys = new Set<string>();
+  const visit = (s: AnyState | undefined) => {
+    for (const r of (s?.routes ?? []) as StateRoute[]) {
+      if (r.key) keys.add(r.key);
+      visit(r.state);
+    }
+  };
+  visit(state);
+  for (const key of [...pushedParams.keys()]) if (!keys.has(key)) pushedParams.delete(key);
+}
+
 /** JSON text of a parameter record for the duplicate guard, or undefined when it cannot be made. */
 function paramsText(params: unknown): string | undefined {
   try {
@@ -141,12 +166,6 @@ function paramsText(params: unknown): string | undefined {
   } catch {
     return undefined;
   }
-}
-
-function sameParams(a: unknown, b: unknown): boolean {
-  const ta = paramsText(a);
-  const tb = paramsText(b);
-  return ta !== undefined && tb !== undefined && ta === tb;
 }
 
 /** Route names of every navigator drawn now: the root's own first, then those of nested ones. */
@@ -183,19 +202,25 @@ function pushRoute(routeName: string, params: Params | undefined): boolean {
   const nav = readyNavigator();
   if (!nav || !routeName) return false;
 
+  const text = paramsText(params);
   const top = nav.getCurrentRoute();
-  if (top && top.name === routeName && sameParams(top.params, params)) {
+  const topText = top && pushedParams.has(top.key) ? pushedParams.get(top.key) : paramsText(top?.params);
+  const onTop = top?.name === routeName && text !== undefined && topText === text;
+  const justPushed = pendingPush?.name === routeName && text !== undefined && pendingPush.text === text;
+  if (onTop || justPushed) {
     logger.log('NAVSERVICE: Ignoring navigate to ', routeName, ' as it is current route');
     return false;
   }
 
   const { root, nested } = routeNamesOf(nav.getRootState());
   if (root.includes(routeName)) {
+    pendingPush = { name: routeName, text };
     nav.dispatch(StackActions.push(routeName, params));
     return true;
   }
   if (nested.has(routeName)) {
     // A tab of a navigator inside the stack (the main tabs): a push cannot reach it, a navigate can.
+    pendingPush = { name: routeName, text };
     nav.dispatch(CommonActions.navigate(routeName, params));
     return true;
   }

@@ -297,13 +297,16 @@ describe('one-time flags', () => {
 });
 
 describe('histories', () => {
-  it('moves a picked search item to the front, matching 5 with "5"', async () => {
+  it('moves a picked search item to the front, matching 5 with "5" and two missing ids', async () => {
     const store = await loadedStore();
     store.updateSearchHistory({ ref_id: 5, name: 'pizza' });
     store.updateSearchHistory({ ref_id: 'sushi', name: 'sushi' });
     store.updateSearchHistory({ ref_id: 7, name: 'ramen' });
     store.updateSearchHistory({ ref_id: '5', name: 'pizza again' });
+    store.updateSearchHistory({ name: 'no id' });
+    store.updateSearchHistory({ ref_id: null, name: 'no id again' });
     expect(store.getUserSetting('searchHistoryItems')?.map((i) => i.name)).toEqual([
+      'no id again',
       'pizza again',
       'ramen',
       'sushi',

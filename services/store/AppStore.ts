@@ -697,7 +697,11 @@ class AppStoreImpl {
     const old = Array.isArray(this.userSettings.searchHistoryItems)
       ? this.userSettings.searchHistoryItems
       : [];
-    const rest = old.filter((entry) => !sameId(entry?.ref_id, item.ref_id));
+    // Loosely equal ids: 5 and "5" are one item, and so are two items without an id.
+    const bothMissing = (a: unknown, b: unknown) => a == null && b == null;
+    const rest = old.filter(
+      (entry) => !(sameId(entry?.ref_id, item.ref_id) || bothMissing(entry?.ref_id, item.ref_id)),
+    );
     this.userSettings.searchHistoryItems = [item, ...rest];
   }
 

@@ -105,6 +105,15 @@ describe('layout', () => {
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
   });
 
+  it.each([
+    ['a flat button', VorelFlatButton, undefined, 'white'],
+    ['a rounded button (the Login button)', VorelRoundedButton, undefined, 'white'],
+    ['a white button with a coloured label', VorelRoundedButton, { color: '#3b5998' }, '#3b5998'],
+  ])('%s draws its spinner in its label colour, never its fill', (_kind, Button, textStyle, colour) => {
+    render(<Button text="Save" onPress={jest.fn()} showLoadingIndicator textStyle={textStyle} />);
+    expect(screen.getByTestId('loading-indicator').props.color).toBe(colour);
+  });
+
   it('a text button shows both its label and the spinner', () => {
     render(<VorelTextButton text="Save" onPress={jest.fn()} showLoadingIndicator />);
     expect(labelStyle('Save').color).toBe(AppStyles.PrimaryColour);

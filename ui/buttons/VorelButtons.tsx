@@ -28,12 +28,18 @@ function Label({ props, colour }: { props: VorelButtonProps; colour: string }) {
   return <LabelText style={[styles.label, { color: colour }, props.textStyle]}>{props.text}</LabelText>;
 }
 
-function Spinner() {
+function Spinner({ color }: { color?: string }) {
   return (
     <View style={styles.spinner} pointerEvents="none">
-      <LoadingIndicator size="small" />
+      <LoadingIndicator size="small" color={color} />
     </View>
   );
+}
+
+/** A filled box's spinner takes its label's colour: in the fill's own colour it could not be seen. */
+function labelColour(props: VorelButtonProps): string {
+  const colour = StyleSheet.flatten(props.textStyle)?.color;
+  return typeof colour === 'string' ? colour : 'white';
 }
 
 function Touchable({
@@ -83,7 +89,7 @@ function FilledContent({ props, withIcon }: { props: VorelButtonProps; withIcon:
         />
       ) : null}
       <Label props={props} colour={loading ? 'transparent' : 'white'} />
-      {loading ? <Spinner /> : null}
+      {loading ? <Spinner color={labelColour(props)} /> : null}
     </>
   );
 }

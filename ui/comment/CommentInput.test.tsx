@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { ApiClient } from '@/services/api/ApiClient';
 import type { ApiResult } from '@/services/api/types';
 import { deferred } from '@/services/records';
+import { AppStyles } from '@/ui/theme/AppStyles';
 
 import { COMMENT_MAX_LENGTH, CommentInput, mentionUsers } from './CommentInput';
 
@@ -216,6 +218,14 @@ describe('picking a suggestion', () => {
 });
 
 describe('CommentInput', () => {
+  it("draws its text in the input font at 14, in dark grey, under the caller's style", () => {
+    const { rerender } = render(<CommentInput text="" />);
+    const font = () => StyleSheet.flatten(screen.getByTestId('comment-input').props.style);
+    expect(font()).toMatchObject({ fontSize: 14, fontFamily: 'Varela', color: AppStyles.TextDarkGrey });
+    rerender(<CommentInput text="" textInputStyle={{ fontSize: 20 }} />);
+    expect(font().fontSize).toBe(20);
+  });
+
   it('shows "comment..." as the hint unless given one; an empty hint stays empty', () => {
     const { rerender } = render(<CommentInput text="" />);
     expect(screen.getByTestId('comment-input').props.placeholder).toBe('comment...');

@@ -305,7 +305,7 @@ const styles = StyleSheet.create({
   },
   avatar: { width: 30, height: 30, borderRadius: 15, marginRight: 10 },
   input: {
-    fontSize: TEXT_INPUT_FONT_SIZE + 1,
+    fontSize: TEXT_INPUT_FONT_SIZE,
     fontFamily: TEXT_INPUT_FONT_FAMILY,
     color: AppStyles.TextDarkGrey,
   },

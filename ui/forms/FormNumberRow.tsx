@@ -2,6 +2,7 @@ import { useReducer, type ReactNode } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { TEXT_INPUT_FONT_FAMILY, TEXT_INPUT_FONT_SIZE } from '@/ui/text';
+import { noBrowserOutline } from '@/ui/text/focusLook';
 import { AppStyles } from '@/ui/theme/AppStyles';
 
 import { FormRow } from './FormRow';
@@ -39,7 +40,7 @@ export function FormNumberRow(p: FormNumberRowProps) {
         placeholderTextColor={AppStyles.InputPlaceholderTextColour}
         autoCapitalize="none"
         keyboardType="numeric"
-        style={styles.input}
+        style={[styles.input, noBrowserOutline]}
       />
     </FormRow>
   );

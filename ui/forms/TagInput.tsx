@@ -6,6 +6,7 @@ import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { IonIcon } from '@/ui/icons';
 import { hitSlop5 } from '@/ui/page/hitSlop';
 import { TEXT_INPUT_FONT_FAMILY, TEXT_INPUT_FONT_SIZE, VorelContentText } from '@/ui/text';
+import { noBrowserOutline } from '@/ui/text/focusLook';
 import { AppStyles } from '@/ui/theme/AppStyles';
 
 export interface TagInputProps {
@@ -43,7 +44,7 @@ export function TagInput({ tags, onChange, text, onChangeText, placeholder }: Ta
         underlineColorAndroid="transparent"
         autoCapitalize="none"
         autoCorrect={false}
-        style={styles.entry}
+        style={[styles.entry, noBrowserOutline]}
       />
     </View>
   );

@@ -3,9 +3,14 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, type ViewS
 import { VorelContentText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
 
-export function LoadingIndicator({ size = 'large' }: { size?: 'small' | 'large' }) {
+export function LoadingIndicator({ size = 'large', color }: { size?: 'small' | 'large'; color?: string }) {
   return (
-    <ActivityIndicator animating size={size} color={AppStyles.PrimaryColour} testID="loading-indicator" />
+    <ActivityIndicator
+      animating
+      size={size}
+      color={color ?? AppStyles.PrimaryColour}
+      testID="loading-indicator"
+    />
   );
 }
 

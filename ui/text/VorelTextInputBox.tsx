@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { noBrowserOutline } from './focusLook';
 import { IonIcon } from '../icons/IonIcon';
 import { AppStyles } from '../theme/styles';
 
@@ -64,7 +65,7 @@ export class VorelTextInputBox extends PureComponent<VorelTextInputBoxProps> {
           underlineColorAndroid={props.underlineColorAndroid ?? 'transparent'}
           placeholderTextColor={props.placeholderTextColor ?? AppStyles.InputPlaceholderTextColour}
           ref={this.input}
-          style={[styles.input, style, styles.font]}
+          style={[styles.input, noBrowserOutline, style, styles.font]}
         />
         {showClear ? (
           <TouchableOpacity

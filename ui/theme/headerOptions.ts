@@ -1,8 +1,9 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { deviceLayout } from './layout';
 import { isAndroid } from './platformRule';
 import { AppStyles } from './styles';
+import { textStyleFor } from '../text/createTextStyle';
 
 // Plain fields rather than ViewStyle, so a set fits both the native and the JS stack's options.
 export type HeaderStyle = {
@@ -18,6 +19,13 @@ export type HeaderStyle = {
 export type HeaderOptionSet = {
   headerTintColor: string;
   headerStyle: HeaderStyle;
+  /** Every stack title in the theme's header face, also where the navigator draws it itself. */
+  headerTitleStyle: {
+    fontFamily?: string;
+    fontWeight?: TextStyle['fontWeight'];
+    fontSize: number;
+    color: string;
+  };
 };
 
 /** The stacks' header option sets for a given platform and top inset. */
@@ -30,11 +38,19 @@ export function makeNavHeaderOptions(android: boolean, headerUnsafe: number) {
     paddingTop: android ? headerUnsafe : 0,
     height: android ? 40 + headerUnsafe : 45,
   };
-  const header: HeaderOptionSet = { headerTintColor: AppStyles.NavIconColor, headerStyle };
+  const font = textStyleFor('Montserrat', 'medium', 14, undefined, false, android);
+  const headerTitleStyle = {
+    fontFamily: font.fontFamily,
+    fontWeight: font.fontWeight,
+    fontSize: font.fontSize ?? 15,
+    color: AppStyles.NavTitleColor,
+  };
+  const header: HeaderOptionSet = { headerTintColor: AppStyles.NavIconColor, headerStyle, headerTitleStyle };
   // Screens with a top tab bar right under the header lose the header's shadow line.
   const headerWithTab: HeaderOptionSet = {
     headerTintColor: AppStyles.NavIconColor,
     headerStyle: { ...headerStyle, shadowOffset: { width: 0, height: 0 } },
+    headerTitleStyle,
   };
   return { header, headerWithTab };
 }

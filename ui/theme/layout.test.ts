@@ -37,6 +37,13 @@ describe('load-time layout numbers', () => {
     },
   );
 
+  it('in a browser clears no status bar, so the tab bar is as high as a stack header', () => {
+    const layout = computeLayout({ android: false, web: true, window: { width: 1240, height: 800 } });
+    expect([layout.HeaderUnsafe, layout.HeaderTop, layout.PaddingBottom]).toEqual([10, 10, 0]);
+    const { headerStyle } = makeNavHeaderOptions(false, layout.HeaderUnsafe).header;
+    expect(layout.HeaderTop + AppStyles.HeaderHeight).toBe(headerStyle.height);
+  });
+
   it.each([
     [320, 900, 320],
     [768, 1024, 500],
@@ -56,6 +63,15 @@ describe('load-time layout numbers', () => {
     expect(AppStyles.HeaderlessIconRowLeftHome).toMatchObject({ top: 30, left: 0, position: 'absolute' });
     expect(AppStyles.HeaderlessIconRowRightHome).toMatchObject({ top: 30, right: 0 });
     expect(NavHeaderOptions.header.headerStyle).toMatchObject({ height: 45, paddingTop: 0 });
+  });
+
+  it("draws every stack title in the theme's header face, with and without a tab bar", () => {
+    for (const android of [false, true]) {
+      const { header, headerWithTab } = makeNavHeaderOptions(android, 29);
+      expect(header.headerTitleStyle.fontFamily).toMatch(/^Montserrat/);
+      expect(header.headerTitleStyle).toMatchObject({ fontSize: 15, color: 'black' });
+      expect(headerWithTab.headerTitleStyle).toEqual(header.headerTitleStyle);
+    }
   });
 
   it('headerWithTab differs from header only by a zero shadow offset', () => {

@@ -1,4 +1,4 @@
-import { Dimensions, StatusBar } from 'react-native';
+import { Dimensions, Platform, StatusBar, useWindowDimensions } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { isAndroid } from './platformRule';
@@ -10,6 +10,8 @@ export type LayoutInput = {
   statusBarHeight?: number | null;
   /** The safe-area insets of the first window, when the platform reports them. */
   insets?: { top: number; bottom: number } | null;
+  /** A browser: no status bar or home indicator above or below the app. */
+  web?: boolean;
 };
 
 export type DeviceLayout = {
@@ -21,6 +23,7 @@ export type DeviceLayout = {
 };
 
 const MAX_ITEM = 500;
+const WEB_TOP = 10;
 // Without a notch the iOS status bar is 20 high; anything taller is a notch or an island.
 const PLAIN_STATUS_BAR = 20;
 
@@ -29,8 +32,19 @@ const PLAIN_STATUS_BAR = 20;
  * window heights, so every notched phone gets its own; on the classic shapes this yields
  * 25/30/0 (no notch) and 50/50/25 (a 44-point notch with a 34-point home indicator).
  */
-export function computeLayout({ android, window, statusBarHeight, insets }: LayoutInput): DeviceLayout {
+export function computeLayout({ android, window, statusBarHeight, insets, web }: LayoutInput): DeviceLayout {
   const maxItem = Math.min(MAX_ITEM, window.width);
+  if (web) {
+    // No status bar to clear: the tab bar comes out as high as a stack header (10 + 35 = 45), so
+    // the top bar keeps its height between the tabs and the screens pushed over them.
+    return {
+      HeaderUnsafe: WEB_TOP,
+      HeaderTop: WEB_TOP,
+      PaddingBottom: 0,
+      MaxItemWidthMod: maxItem,
+      MaxItemHeightMod: maxItem,
+    };
+  }
   if (android) {
     const top = (statusBarHeight || insets?.top || 25) + 5;
     return {
@@ -60,4 +74,36 @@ export const deviceLayout: DeviceLayout = computeLayout({
   window: Dimensions.get('window'),
   statusBarHeight: StatusBar.currentHeight,
   insets: initialWindowMetrics?.insets,
+  web: Platform.OS === 'web',
 });
+
+/**
+ * The width the app draws in. A browser window may be far wider than a phone: there the app is a
+ * centred column no wider than the widest item, and slides and tabs take the column's width.
+ */
+export function appWidthOf(windowWidth: number, web = Platform.OS === 'web'): number {
+  return web ? Math.min(MAX_ITEM, windowWidth) : windowWidth;
+}
+
+/** The app's width now (see `appWidthOf`). */
+export function appWidth(): number {
+  return appWidthOf(Dimensions.get('window').width);
+}
+
+/** The app's width, drawn again when the window is resized. */
+export function useAppWidth(): number {
+  return appWidthOf(useWindowDimensions().width);
+}
+
+/** The style of the app's column: the whole window on phones, centred and at most 500 wide on the web. */
+export const appColumnStyle =
+  Platform.OS === 'web'
+    ? {
+        flex: 1,
+        width: '100%' as const,
+        maxWidth: MAX_ITEM,
+        // Centred by its margins: the page's root may lay its child out in a row or a column, and
+        // a centring alignment would take the column's height away in a row.
+        marginHorizontal: 'auto' as const,
+      }
+    : { flex: 1 };

@@ -23,6 +23,9 @@ const RELEASE_NOTES = [
   { app_release_note_id: 1, major_version: 1, minor_version: 0, body: 'First release', upgrade: 'Y' },
 ];
 
+/** The device id of the seeded demo device, whose "Get started" signs in to the demo user. */
+export const DEMO_DEVICE_ID = 'demo-device';
+
 function takenBy(db: Record<string, unknown>, username: string): string | undefined {
   for (const [id, row] of records(db).users) {
     if (String((row.user as Row).username).toLowerCase() === username.toLowerCase()) return id;
@@ -69,9 +72,33 @@ export function registerAccountRoutes(router: Router): void {
     return { user_id: id, token };
   });
 
-  router.post('/user/registerdevice', (req) => {
-    if (!req.param('idtoken')) return badRequest('Missing device id');
-    return { user_id: DEMO_USER_ID, token: DEMO_TOKEN };
+  // A device seen before signs in to its own account again; a new one gets a new account, which
+  // has not done the setup yet. The seeded demo device belongs to the demo user.
+  router.post('/user/registerdevice', (req, { db }) => {
+    const deviceId = req.param('idtoken');
+    if (!deviceId) return badRequest('Missing device id');
+    const devices = (db.deviceUsers ??= { [DEMO_DEVICE_ID]: DEMO_USER_ID }) as Record<string, number>;
+    const known = devices[deviceId];
+    if (known === DEMO_USER_ID) return { user_id: DEMO_USER_ID, token: DEMO_TOKEN };
+    if (known !== undefined) return { user_id: known, token: `token-${known}` };
+    const r = records(db);
+    const id = r.nextId++;
+    const username = `foodie${id}`;
+    const user: Row = {
+      user: { user_id: id, username, name: username, image_id: null, cr_date: isoBefore(0), is_expert: 'N' },
+      diet: null,
+      town: null,
+      rankings: [],
+      num_reviews: 0,
+      num_followers: 0,
+      num_following: 0,
+      blocked: false,
+    };
+    r.users.set(String(id), user);
+    addNewUserDetails(db, user, 'd');
+    registerToken(db, `token-${id}`, id);
+    devices[deviceId] = id;
+    return { user_id: id, token: `token-${id}` };
   });
 
   router.post('/user/login/link', (req) =>

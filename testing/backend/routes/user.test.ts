@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { withFakeBackend } from '../testServer';
+import { DEMO_DEVICE_ID } from './account';
 import { DEMO_TOKEN, isOlder } from './user';
 
 describe('current user and release check routes', () => {
@@ -40,6 +41,20 @@ describe('current user and release check routes', () => {
       expect(body.private).toMatchObject({ is_admin: 'N', setup_completed: 'N', ...logins });
     },
   );
+
+  it('makes a new device a new user who has not done the setup, and gives a known device its own', async () => {
+    const register = (id: string) =>
+      fetch(`${base}/user/registerdevice?idtoken=${id}`, { method: 'POST' }).then((r) => r.json());
+    const first = await register('device-a');
+    expect(first.user_id).not.toBe(42);
+    const details = await (await get('/user/current/details', first.token)).json();
+    expect(details.user.user.user_id).toBe(first.user_id);
+    expect(details.private.setup_completed).toBe('N');
+    expect(await register('device-a')).toEqual(first);
+    const other = await register('device-b');
+    expect(other.user_id).not.toBe(first.user_id);
+    expect(await register(DEMO_DEVICE_ID)).toEqual({ user_id: 42, token: DEMO_TOKEN });
+  });
 
   it.each(['', 'unknown-token'])('refuses the token %j with a 401', async (token) => {
     expect((await get('/user/current/details', token)).status).toBe(401);
