@@ -48,6 +48,8 @@ export const OPTIONAL_SETTING_NAMES = [
   // Base addresses of the map web services and sign-in providers reached over HTTP.
   'GOOGLE_MAPS_API_URL',
   'GOOGLE_MAPS_API_KEY',
+  // The Google Maps web site, for links to a place and to directions.
+  'GOOGLE_MAPS_SITE_URL',
   'FACEBOOK_APP_ID',
   'FACEBOOK_GRAPH_URL',
   'GOOGLE_SIGN_IN_URL',
