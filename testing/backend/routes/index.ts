@@ -6,6 +6,7 @@ import { registerDiscoverRoutes } from './discover';
 import { registerDishRoutes } from './dishes';
 import { registerFeedbackRoutes } from './feedback';
 import { registerFirebaseAuthRoutes } from './firebaseAuth';
+import { registerGooglePlaceRoutes } from './googlePlaces';
 import { registerLoginRoutes } from './login';
 import { registerPlaceRoutes } from './places';
 import { registerReviewRoutes } from './reviews';
@@ -28,6 +29,8 @@ export function registerAllRoutes(router: Router): void {
   registerDiscoverRoutes(router);
   registerDishRoutes(router);
   registerFeedbackRoutes(router);
+  // Before the place routes: its place searches also merge in places known only to Google.
+  registerGooglePlaceRoutes(router);
   registerPlaceRoutes(router);
   registerReviewRoutes(router);
   registerSocialRoutes(router);
