@@ -59,7 +59,9 @@ function open(params: Params) {
   );
   registerVorelHUD(hud.current);
   const header = () =>
-    navigation.setOptions.mock.calls.at(-1)?.[0] as { headerRight?: () => React.ReactElement };
+    navigation.setOptions.mock.calls.at(-1)?.[0] as {
+      headerRight?: () => React.ReactElement<{ testID?: string; onPress: () => void }>;
+    };
   return { events, navigation, header };
 }
 
