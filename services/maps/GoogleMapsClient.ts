@@ -5,8 +5,7 @@
 import { sendHttp } from '@/platform/http';
 import { buildUrl, noError } from '@/services/api/core';
 import type { ApiParams, ApiResult } from '@/services/api/types';
-import { standInSetting } from '@/services/BuildConfig';
-import { MissingBuildSettingError } from '@/services/buildSettings';
+import { HeldSettings } from '@/services/BuildConfig';
 
 import {
   DEFAULT_ADD_PLACE_TYPE,
@@ -29,10 +28,9 @@ const SEARCH_RADIUS = 1000;
 
 type Settings = { base: string; key: string };
 
+// Read at each call: a build without them fails there, naming the setting, not when this loads.
 function setting(name: 'GOOGLE_MAPS_API_URL' | 'GOOGLE_MAPS_API_KEY' | 'GOOGLE_MAPS_SITE_URL'): string {
-  const value = standInSetting(name);
-  if (!value) throw new MissingBuildSettingError(name);
-  return value;
+  return HeldSettings[name];
 }
 
 function service(): Settings {
@@ -75,11 +73,11 @@ function errorText(e: unknown): string {
 
 /** The failure text with the key taken out, should any layer below ever quote the address. */
 function cleaned(text: string): string {
-  let key: string | undefined;
+  let key = '';
   try {
-    key = standInSetting('GOOGLE_MAPS_API_KEY');
+    key = setting('GOOGLE_MAPS_API_KEY');
   } catch {
-    key = undefined;
+    key = '';
   }
   return key ? text.split(key).join('***') : text;
 }
