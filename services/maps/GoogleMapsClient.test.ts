@@ -320,6 +320,23 @@ describe('requests', () => {
     expect(failed.status).toBe('UNKNOWN_ERROR');
   });
 
+  it('a build without the key sends nothing, finds nothing and draws no map', async () => {
+    let client: typeof Maps | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@/services/BuildConfig', () => {
+        const settings = jest.requireActual('@/testing/fakeSettings').fakeSettings();
+        delete settings.GOOGLE_MAPS_API_KEY;
+        return jest.requireActual('@/services/buildSettings').createBuildConfig(settings);
+      });
+      client = require('./GoogleMapsClient');
+    });
+    expect(client!.getMapImageURL(LONDON)).toBe('');
+    const answer = await client!.geocode('x');
+    expect(answer.result).toBeUndefined();
+    expect(answer.error.exception).toContain('GOOGLE_MAPS_API_KEY is missing');
+    expect(fakeHttp.requests).toEqual([]);
+  });
+
   it('the logger masks the key of an address', () => {
     expect(redact(`GET ${API}/maps/api/staticmap?center=1,2&key=${KEY}&zoom=3`)).not.toContain(KEY);
   });
