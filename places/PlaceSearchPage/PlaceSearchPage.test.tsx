@@ -166,6 +166,35 @@ it('without the confirm box a Google-only pick is handed on as the backend resol
   expect((picked[0] as { place: { place_id?: number } }).place.place_id).toEqual(expect.any(Number));
 });
 
+it('a second tap while a place is resolved, or a second OK, closes nothing more', async () => {
+  const picked: unknown[] = [];
+  const page = open({
+    localPlaces: [GOOGLE_ONLY],
+    disableConfirm: true,
+    onPlaceSelected: (r) => picked.push(r),
+  });
+  await settle();
+  fireEvent.press(screen.getByTestId('place-row-nearby-gfake-gp-g01'));
+  fireEvent.press(screen.getByTestId('place-row-nearby-gfake-gp-g01'));
+  await settle();
+  expect(googleResolutions()).toHaveLength(1);
+  expect(page.events).toEqual(['back']);
+  expect(picked).toHaveLength(1);
+});
+
+it('OK pressed twice hands the place on once', async () => {
+  const picked = jest.fn();
+  const page = open({ localPlaces: [KNOWN], onPlaceSelected: picked });
+  await settle();
+  fireEvent.press(screen.getByTestId('place-row-nearby-p7001'));
+  await settle();
+  const ok = screen.getByTestId('place-confirm-ok');
+  fireEvent.press(ok);
+  fireEvent.press(ok);
+  expect(page.events).toEqual(['back']);
+  expect(picked).toHaveBeenCalledTimes(1);
+});
+
 it('a failed resolution goes on with the row as listed', async () => {
   backendHttp.failNext('/place/google_place');
   const picked: unknown[] = [];

@@ -2,7 +2,7 @@
 // known only to Google turned into a backend place, and a confirm box before the place goes back to
 // the opener (after the page has closed).
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { MainStackParamList } from '@/app/routes/params';
@@ -45,8 +45,14 @@ export function PlaceSearchPage({ navigation, route }: PlaceSearchPageProps) {
     Array.isArray(params.localPlaces) ? decodePlaceSearchRows(params.localPlaces) : undefined,
   );
 
+  // A second tap while a place is being resolved, or a second OK, must not close the opener too.
+  const resolving = useRef(false);
+  const closed = useRef(false);
+
   const confirm = (row: PlaceSearchRow) => {
     hideVorelHUD();
+    if (closed.current) return;
+    closed.current = true;
     navigation.goBack();
     params.onPlaceSelected?.(row);
   };
@@ -54,10 +60,12 @@ export function PlaceSearchPage({ navigation, route }: PlaceSearchPageProps) {
   const onPick = async (picked: unknown) => {
     Keyboard.dismiss();
     let row = decodePlaceSearchRow(picked);
-    if (!row) return;
+    if (!row || resolving.current || closed.current) return;
     if (needsResolving(row)) {
+      resolving.current = true;
       // A failure leaves the row as listed; the API client has told the user.
       row = (await resolveGooglePlace(String(row.place?.google_place_id))) ?? row;
+      resolving.current = false;
     }
     if (!mounted.current) return;
     if (params.disableConfirm) {

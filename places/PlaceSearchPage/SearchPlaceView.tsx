@@ -2,19 +2,17 @@
 // the backend's search (with Google's places merged in) as soon as something is.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SectionList, View } from 'react-native';
 
 import type { PlaceSearchRow } from '@/places/types';
 import type { MapRegion } from '@/services/GeoUtil';
 import { goPlacePage } from '@/services/nav/NavService';
 import { AppStore } from '@/services/store/AppStore';
 import { SectionTitle } from '@/ui/frames/SectionTitle';
-import { VorelIcon } from '@/ui/icons';
-import { VorelContentSmallText, VorelText } from '@/ui/text';
-import { AppStyles } from '@/ui/theme/AppStyles';
 import { throttleLatest } from '@/ui/throttleLatest';
 import { useMounted } from '@/ui/useMounted';
 
+import { PlaceRow } from './PlaceRow';
 import { decodePlaceSearchRows, nearbyPlaceRows, searchPlaceRows } from './placeSearchLoaders';
 
 export const SEARCH_DELAY_MS = 500;
@@ -43,22 +41,6 @@ export function placeRowKey(row: PlaceSearchRow, index: number): string {
   if (place?.place_id != null) return `p${place.place_id}`;
   if (place?.google_place_id) return `g${place.google_place_id}`;
   return `i${index}`;
-}
-
-function PlaceRow({ row, onPress, testID }: { row: PlaceSearchRow; onPress: () => void; testID: string }) {
-  return (
-    <TouchableOpacity style={styles.row} onPress={onPress} testID={testID} accessibilityRole="button">
-      <VorelIcon name="location-1" size={24} color={AppStyles.IconGrey} style={styles.icon} />
-      <View style={styles.texts}>
-        <VorelText numberOfLines={1} testID="place-row-name">
-          {row.place?.place_name ?? ''}
-        </VorelText>
-        <VorelContentSmallText numberOfLines={1} style={styles.address}>
-          {row.place?.short_address ?? ''}
-        </VorelContentSmallText>
-      </View>
-    </TouchableOpacity>
-  );
 }
 
 /** Puts the row first in the place history, then hands it on or opens its place. */
@@ -160,16 +142,3 @@ export const SearchPlaceView = observer(function SearchPlaceView(props: SearchPl
 });
 
 export default SearchPlaceView;
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-    backgroundColor: 'white',
-  },
-  icon: { marginRight: 12 },
-  texts: { flex: 1 },
-  address: { color: AppStyles.TextGrey, marginTop: 2 },
-});
