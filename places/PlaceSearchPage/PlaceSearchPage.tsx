@@ -39,6 +39,7 @@ function Title() {
 export function PlaceSearchPage({ navigation, route }: PlaceSearchPageProps) {
   const params = route.params ?? {};
   const [query, setQuery] = useState(typeof params.search_query === 'string' ? params.search_query : '');
+  const [searching, setSearching] = useState(false);
   const mounted = useMounted();
   const region = (params.searchRegion ?? null) as MapRegion | null;
   const [localPlaces] = useState(() =>
@@ -109,12 +110,14 @@ export function PlaceSearchPage({ navigation, route }: PlaceSearchPageProps) {
         onChangeText={setQuery}
         placeholder={I18n.t('placesearch.restaurantname')}
         autoFocus={!params.disableAutoFocus}
+        isLoading={searching}
       />
       <SearchPlaceView
         search_query={query}
         searchRegion={region}
         defaultPlaces={localPlaces}
         onPlaceSelected={(row) => void onPick(row)}
+        onSearching={setSearching}
       />
     </View>
   );

@@ -137,6 +137,27 @@ describe('searching', () => {
     spy.mockRestore();
   });
 
+  it('tells its owner while a search runs', async () => {
+    const searching = jest.fn();
+    const view = show({ search_query: '', defaultPlaces: [], onSearching: searching });
+    const send = backendHttp.sendHttp;
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((ok) => (release = ok));
+    const spy = jest.spyOn(backendHttp, 'sendHttp').mockImplementationOnce(async (req) => {
+      await gate;
+      return send(req);
+    });
+    searching.mockClear();
+    view.type('noodle');
+    await settle(500);
+    expect(searching.mock.calls).toEqual([[true]]);
+    release();
+    await settle();
+    await settle();
+    expect(searching.mock.calls).toEqual([[true], [false]]);
+    spy.mockRestore();
+  });
+
   it('without a region the search carries no position', async () => {
     const view = show({ search_query: '', defaultPlaces: [] });
     view.type('pho');

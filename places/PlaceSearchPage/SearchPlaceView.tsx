@@ -32,6 +32,8 @@ export interface SearchPlaceViewProps {
   defaultPlaces?: readonly PlaceSearchRow[] | null;
   /** Without it, a pick opens the place page. */
   onPlaceSelected?: (row: PlaceSearchRow) => void;
+  /** Told when a search starts and when its answer (or a clear) ends it, for a spinner. */
+  onSearching?: (searching: boolean) => void;
 }
 
 type Section = { key: 'results' | 'recent' | 'nearby'; title: string; data: PlaceSearchRow[] };
@@ -70,6 +72,8 @@ export const SearchPlaceView = observer(function SearchPlaceView(props: SearchPl
   // What the timers and answers compare with: the query and region of the latest drawing.
   const latest = useRef({ query, region: props.searchRegion });
   latest.current = { query, region: props.searchRegion };
+  const onSearching = useRef(props.onSearching);
+  onSearching.current = props.onSearching;
 
   const search = useMemo(
     () =>
@@ -78,9 +82,11 @@ export const SearchPlaceView = observer(function SearchPlaceView(props: SearchPl
         async (text: string) => {
           // Cleared while waiting: no request.
           if (latest.current.query !== text) return undefined;
+          onSearching.current?.(true);
           return { text, rows: await searchPlaceRows(text, latest.current.region) };
         },
         (answer) => {
+          onSearching.current?.(false);
           // An answer for a query the user has cleared since would bring the results back.
           if (!answer?.rows || latest.current.query !== answer.text) return;
           setPlaces(answer.rows);
@@ -91,8 +97,12 @@ export const SearchPlaceView = observer(function SearchPlaceView(props: SearchPl
   );
 
   const refresh = () => {
-    if (latest.current.query !== '') search(latest.current.query);
-    else setPlaces([]);
+    if (latest.current.query !== '') {
+      search(latest.current.query);
+    } else {
+      onSearching.current?.(false);
+      setPlaces([]);
+    }
   };
 
   useEffect(refresh, [query]); // eslint-disable-line react-hooks/exhaustive-deps
