@@ -1,7 +1,7 @@
 // Stand-in until search and discovery lands: shows what the screen was opened with.
-import { placeholderPage } from '@/app/routes/PlaceholderPage';
 import { goPlaceSearchPage } from '@/services/nav/NavService';
 import { AppStore } from '@/services/store/AppStore';
+import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const BestSearchPage = placeholderPage('BestSearchPage', [], {
   // The restaurant picker, opened as the add screen opens it, until that screen lands.

@@ -2,19 +2,19 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { View } from 'react-native';
 
-import type { MainStackParamList } from '@/app/routes/params';
 import * as NavService from '@/services/nav/NavService';
 import { AppStore } from '@/services/store/AppStore';
 import { registerGooglePlaceRoutes } from '@/testing/backend/routes/googlePlaces';
 import { registerPlaceRoutes } from '@/testing/backend/routes/places';
 import { backendHttp } from '@/testing/fakes/backendHttp';
 import { registerVorelHUD, unregisterVorelHUD, VorelHUD } from '@/ui/hud/VorelHUD';
+import type { RouteParams } from '@/ui/screen';
 
 import { PlaceSearchPage, type PlaceSearchPageProps } from './PlaceSearchPage';
 
 jest.mock('@/platform/http', () => require('@/testing/fakes/backendHttp').backendHttpModule);
 
-type Params = NonNullable<MainStackParamList['PlaceSearchPage']>;
+type Params = RouteParams<'PlaceSearchPage'>;
 
 const SOHO = { latitude: 51.5136, longitude: -0.1317, latitudeDelta: 0.02, longitudeDelta: 0.03 };
 const KNOWN = {

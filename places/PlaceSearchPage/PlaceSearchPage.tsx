@@ -1,17 +1,16 @@
 // The restaurant picker page: a search box over the place list, ADD for a missing place, a place
 // known only to Google turned into a backend place, and a confirm box before the place goes back to
 // the opener (after the page has closed).
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { MainStackParamList } from '@/app/routes/params';
 import { I18n } from '@/i18n';
 import type { PlaceSearchRow } from '@/places/types';
-import type { MapRegion } from '@/services/GeoUtil';
 import { goPlaceAddPage } from '@/services/nav/NavService';
+import type { MapRegion } from '@/services/records';
 import { VorelNavStatusBar } from '@/ui/frames/VorelNavStatusBar';
 import { hideVorelHUD, showVorelHUD } from '@/ui/hud/VorelHUD';
+import { type ScreenProps, paramsOf } from '@/ui/screen';
 import { SearchBox } from '@/ui/search';
 import { VorelHeaderButtonText, VorelNavHeaderText } from '@/ui/text';
 import { AppStyles, HeaderStyles } from '@/ui/theme/AppStyles';
@@ -26,7 +25,7 @@ import {
 } from './placeSearchLoaders';
 import { SearchPlaceView } from './SearchPlaceView';
 
-export type PlaceSearchPageProps = NativeStackScreenProps<MainStackParamList, 'PlaceSearchPage'>;
+export type PlaceSearchPageProps = ScreenProps<'PlaceSearchPage'>;
 
 function Title() {
   return (
@@ -37,7 +36,7 @@ function Title() {
 }
 
 export function PlaceSearchPage({ navigation, route }: PlaceSearchPageProps) {
-  const params = route.params ?? {};
+  const params = paramsOf(route);
   const [query, setQuery] = useState(typeof params.search_query === 'string' ? params.search_query : '');
   const [searching, setSearching] = useState(false);
   const mounted = useMounted();
@@ -65,7 +64,7 @@ export function PlaceSearchPage({ navigation, route }: PlaceSearchPageProps) {
     if (needsResolving(row)) {
       resolving.current = true;
       // A failure leaves the row as listed; the API client has told the user.
-      row = (await resolveGooglePlace(String(row.place?.google_place_id))) ?? row;
+      row = (await resolveGooglePlace(String(row.place?.google_place_id))).result ?? row;
       resolving.current = false;
     }
     if (!mounted.current) return;
@@ -122,8 +121,6 @@ export function PlaceSearchPage({ navigation, route }: PlaceSearchPageProps) {
     </View>
   );
 }
-
-export default PlaceSearchPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { PlaceSearchRow } from '@/places/types';
 import * as NavService from '@/services/nav/NavService';
 import { AppStore } from '@/services/store/AppStore';
-import { backendHttp } from '@/testing/fakes/backendHttp';
 import { registerGooglePlaceRoutes } from '@/testing/backend/routes/googlePlaces';
 import { registerPlaceRoutes } from '@/testing/backend/routes/places';
+import { backendHttp } from '@/testing/fakes/backendHttp';
 
 import { SearchPlaceView, type SearchPlaceViewProps } from './SearchPlaceView';
 

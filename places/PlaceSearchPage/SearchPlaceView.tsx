@@ -5,8 +5,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, View } from 'react-native';
 
 import type { PlaceSearchRow } from '@/places/types';
-import type { MapRegion } from '@/services/GeoUtil';
 import { goPlacePage } from '@/services/nav/NavService';
+import type { MapRegion } from '@/services/records';
 import { AppStore } from '@/services/store/AppStore';
 import { SectionTitle } from '@/ui/frames/SectionTitle';
 import { throttleLatest } from '@/ui/throttleLatest';
@@ -83,7 +83,7 @@ export const SearchPlaceView = observer(function SearchPlaceView(props: SearchPl
           // Cleared while waiting: no request.
           if (latest.current.query !== text) return undefined;
           onSearching.current?.(true);
-          return { text, rows: await searchPlaceRows(text, latest.current.region) };
+          return { text, rows: (await searchPlaceRows(text, latest.current.region)).result };
         },
         (answer) => {
           onSearching.current?.(false);
@@ -110,8 +110,8 @@ export const SearchPlaceView = observer(function SearchPlaceView(props: SearchPl
   useEffect(() => {
     const region = props.searchRegion;
     if (props.defaultPlaces != null || !region) return;
-    void nearbyPlaceRows(region).then((rows) => {
-      if (rows && mounted.current) setNearby(rows);
+    void nearbyPlaceRows(region).then(({ result }) => {
+      if (result && mounted.current) setNearby(result);
     });
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
@@ -150,5 +150,3 @@ export const SearchPlaceView = observer(function SearchPlaceView(props: SearchPl
     />
   );
 });
-
-export default SearchPlaceView;

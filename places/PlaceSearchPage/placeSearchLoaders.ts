@@ -1,17 +1,14 @@
 // The place search's backend calls, each answer decoded once into `PlaceSearchRow`s. A failed call
-// gives nothing (the API client has already told the user); rows that hold no place are dropped.
+// has no `result` (the API client has already told the user); rows that hold no place are dropped.
 import type { Place, PlaceSearchRow } from '@/places/types';
 import { logSearchParamsChange } from '@/services/analytics/AnalyticsService';
 import { ApiClient } from '@/services/api/ApiClient';
-import type { MapRegion } from '@/services/GeoUtil';
+import { type ApiResult, decodeAnswer, isRecord, type MapRegion } from '@/services/records';
 
 /** How many results the view asks for; it never asks for a second page. */
 export const PLACE_SEARCH_PAGE_SIZE = 20;
 
-type Rec = Record<string, unknown>;
-
-const record = (value: unknown): Rec | undefined =>
-  value != null && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : undefined;
+const record = (value: unknown) => (isRecord(value) ? value : undefined);
 
 function finite(value: unknown): number | undefined {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -71,7 +68,7 @@ export function needsResolving(row: PlaceSearchRow): boolean {
 export async function searchPlaceRows(
   query: string,
   region?: MapRegion | null,
-): Promise<PlaceSearchRow[] | undefined> {
+): Promise<ApiResult<PlaceSearchRow[]>> {
   logSearchParamsChange('SearchPlaces', 'Query', query);
   const answer = await ApiClient.searchPlaces(
     1,
@@ -84,17 +81,22 @@ export async function searchPlaceRows(
     undefined,
     'Y',
   );
-  return answer.result === undefined ? undefined : decodePlaceSearchRows(record(answer.result)?.places);
+  return decodeAnswer(answer, rowsOfAnswer);
 }
+
+const rowsOfAnswer = (result: unknown) => decodePlaceSearchRows(record(result)?.places);
 
 /** The backend's places near the region, without Google's. */
-export async function nearbyPlaceRows(region: MapRegion): Promise<PlaceSearchRow[] | undefined> {
-  const answer = await ApiClient.nearbySearch(region.latitude, region.longitude, undefined, 'N');
-  return answer.result === undefined ? undefined : decodePlaceSearchRows(record(answer.result)?.places);
+export async function nearbyPlaceRows(region: MapRegion): Promise<ApiResult<PlaceSearchRow[]>> {
+  return decodeAnswer(
+    await ApiClient.nearbySearch(region.latitude, region.longitude, undefined, 'N'),
+    rowsOfAnswer,
+  );
 }
 
-/** The backend's row for a place known by its Google id; nothing when that fails. */
-export async function resolveGooglePlace(googlePlaceId: string): Promise<PlaceSearchRow | undefined> {
-  const answer = await ApiClient.getPlaceByGoogle(googlePlaceId);
-  return answer.result === undefined ? undefined : decodePlaceSearchRow(answer.result);
+/** The backend's row for a place known by its Google id; a result without a place counts as none. */
+export async function resolveGooglePlace(
+  googlePlaceId: string,
+): Promise<ApiResult<PlaceSearchRow | undefined>> {
+  return decodeAnswer(await ApiClient.getPlaceByGoogle(googlePlaceId), decodePlaceSearchRow);
 }

@@ -2,6 +2,7 @@ import { redact } from '@/services/logger';
 import { fakeErrorReporter } from '@/testing/fakes/errorReporter';
 import { fakeHttp } from '@/testing/fakes/http';
 
+import { decodeGeocodeResults, decodePlaceDetails, decodePredictions } from './googleMapsAnswers';
 import * as Maps from './GoogleMapsClient';
 import {
   decimalText,
@@ -11,7 +12,6 @@ import {
   GoogleMapsClient,
   MAP_IMAGE_STYLES,
 } from './GoogleMapsClient';
-import { decodeGeocodeResults, decodePlaceDetails, decodePredictions } from './googleMapsAnswers';
 
 const API = 'http://127.0.0.1:4010/maps';
 const SITE = 'http://127.0.0.1:4010/maps-site';

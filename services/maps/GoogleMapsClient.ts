@@ -277,5 +277,3 @@ export const GoogleMapsClient = {
   NEW_PLACE_TYPES,
   PREFERRED_FOODIE_PLACES,
 };
-
-export default GoogleMapsClient;

@@ -32,8 +32,13 @@ describe('the backend place searches', () => {
   });
 
   it('nearby lists the places close to the point, nearest first', async () => {
-    const near = await (await get('/place/nearby?latitude=51.5055&longitude=-0.091&inc_google=N')).json();
-    expect(names(near.places)).toEqual(['Borough Market', 'Noodle Bar']);
+    const near = await (await get('/place/nearby?latitude=51.5136&longitude=-0.1317&inc_google=N')).json();
+    expect(names(near.places)[0]).toBe('Noodle Bar');
+    // Paris is too far.
+    expect(names(near.places)).not.toContain('Pizza Forno');
+    const far = await (await get('/place/nearby?latitude=48.8649&longitude=2.3718&inc_google=N')).json();
+    expect(names(far.places)[0]).toBe('Pizza Forno');
+    expect(names(far.places)).not.toContain('Noodle Bar');
   });
 
   it('a Google place becomes a backend place once, with an id and a position', async () => {
