@@ -7,6 +7,8 @@ import 'react-native';
 export { TouchableWithoutFeedback } from 'react-native';
 // The placeholder screen, which every screen still to be built draws.
 export { placeholderPage } from '@/ui/frames/PlaceholderPage';
+// The store's observer views, which the main router's tabs and the lazily loaded screens draw with.
+export { observer } from 'mobx-react-lite';
 // The latest-only loader and the status bar of most pages.
 export { throttleLatest } from '@/ui/throttleLatest';
 export { VorelNavStatusBar } from '@/ui/frames/VorelNavStatusBar';

@@ -90,6 +90,16 @@ it('sends no body without parts', async () => {
   await pending;
 });
 
+it('sends a text body as it is when there are no parts', async () => {
+  const body = JSON.stringify({ name: 'Bistro' });
+  const pending = sendHttp({ method: 'POST', url: 'https://api.test/x', headers: {}, body });
+  const xhr = RecordingXhr.last;
+  expect(xhr.body).toBe(body);
+  xhr.status = 200;
+  xhr.onload?.();
+  await pending;
+});
+
 it.each<[string, (xhr: RecordingXhr) => void, string]>([
   ['its own time-out', (x) => x.ontimeout?.(), TIMED_OUT_TEXT],
   [

@@ -54,6 +54,6 @@ export function sendHttp(req: HttpRequest): Promise<HttpResponse> {
       reject(new Error(text || TRANSPORT_FAILED_TEXT));
     };
     xhr.onabort = () => reject(new Error('The request was cancelled'));
-    xhr.send(formDataOf(req));
+    xhr.send(formDataOf(req) ?? req.body ?? null);
   });
 }

@@ -71,6 +71,20 @@ it('a GET without parts carries no body and gives the answer text', async () => 
   expect(backend.requests[0].parts).toEqual([]);
 });
 
+it('a POST with a JSON text body arrives as that text', async () => {
+  const body = JSON.stringify({ name: 'Bistro', location: { lat: 1, lng: 2 } });
+  await sendHttp({
+    method: 'POST',
+    url: `${base}/maps/maps/api/place/add/json?key=k`,
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    body,
+  });
+  const [r] = backend.requests;
+  expect(r.headers['content-type']).toBe('application/json');
+  expect(r.body).toBe(body);
+  expect(r.parts).toEqual([]);
+});
+
 it('answers a failure status as an answer, not an error', async () => {
   backend.script('GET', '/__health', { status: 503, body: { message: 'down' } });
   await expect(sendHttp({ method: 'GET', url: `${base}/__health`, headers: {} })).resolves.toEqual({

@@ -37,13 +37,14 @@ function isOffline(): boolean {
 }
 
 export async function sendHttp(req: HttpRequest): Promise<HttpResponse> {
-  const body = await formDataOf(req);
+  const form = await formDataOf(req);
+  const body = form ?? req.body ?? null;
   return new Promise((resolve, reject) => {
     const xhr = new XMLHttpRequest();
     xhr.open(req.method, req.url);
     xhr.timeout = req.timeoutMs ?? HTTP_TIMEOUT_MS;
     for (const [name, value] of Object.entries(req.headers)) xhr.setRequestHeader(name, value);
-    if (body && req.onUploadProgress) {
+    if (form && req.onUploadProgress) {
       const report = req.onUploadProgress;
       xhr.upload.addEventListener('progress', (e) => {
         if (e.lengthComputable && e.total > 0) report(e.loaded, e.total);

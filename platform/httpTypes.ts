@@ -16,6 +16,8 @@ export interface HttpRequest {
   headers: Record<string, string>;
   /** Multipart parts; empty or absent sends no body. */
   parts?: FormPart[] | null;
+  /** A text body (JSON, say) sent as it is when there are no parts; its type goes in `headers`. */
+  body?: string | null;
   /** Bytes of the body sent so far and in all. */
   onUploadProgress?: (sent: number, total: number) => void;
   timeoutMs?: number;

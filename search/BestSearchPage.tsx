@@ -1,4 +1,17 @@
 // Stand-in until search and discovery lands: shows what the screen was opened with.
+import { goPlaceSearchPage } from '@/services/nav/NavService';
+import { AppStore } from '@/services/store/AppStore';
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
-export const BestSearchPage = placeholderPage('BestSearchPage');
+export const BestSearchPage = placeholderPage('BestSearchPage', [], {
+  // The restaurant picker, opened as the add screen opens it, until that screen lands.
+  opens: [
+    {
+      id: 'place-search',
+      label: 'Choose a restaurant',
+      open: (receive) =>
+        goPlaceSearchPage({ searchRegion: { ...AppStore.CurrentLocation }, onPlaceSelected: receive }),
+    },
+  ],
+});
+export default BestSearchPage;

@@ -41,6 +41,10 @@ export const HELD_SETTING_NAMES = [
   'GOOGLE_IOS_CLIENT_ID',
   'GOOGLE_WEB_CLIENT_ID',
   'ATTRIBUTION_DEV_KEY',
+  // The Google Maps web services (base address and key) and the Google Maps web site.
+  'GOOGLE_MAPS_API_URL',
+  'GOOGLE_MAPS_API_KEY',
+  'GOOGLE_MAPS_SITE_URL',
 ] as const;
 
 /**
@@ -53,9 +57,7 @@ export const OPTIONAL_SETTING_NAMES = [
   // Public base of the over-the-air update service and the certificate its updates are signed with.
   'UPDATES_URL',
   'UPDATES_CODE_SIGNING_CERT',
-  // Base addresses of the map web services and sign-in providers reached over HTTP.
-  'GOOGLE_MAPS_API_URL',
-  'GOOGLE_MAPS_API_KEY',
+  // Base addresses of the sign-in providers reached over HTTP.
   'FACEBOOK_APP_ID',
   'FACEBOOK_GRAPH_URL',
   'GOOGLE_SIGN_IN_URL',
@@ -98,6 +100,8 @@ const URL_SETTINGS: ReadonlySet<SettingName> = new Set<SettingName>([
   'INSTAGRAM_WEB_URL',
   'FILE_STORE_URL',
   'FOODSPOTTING_THREAD_URL',
+  'GOOGLE_MAPS_API_URL',
+  'GOOGLE_MAPS_SITE_URL',
 ]);
 
 export class MissingBuildSettingError extends Error {

@@ -3,6 +3,8 @@
 
 const SECRET_PATTERNS: RegExp[] = [
   /((?:token|password|secret|authorization|device_?id|access_?token|api_?key)["']?\s*[:=]\s*["']?)[^"'&\s,}]+/gi,
+  // The map services take their key as the query parameter `key`.
+  /([?&]key=)[^"'&\s,}]+/gi,
 ];
 
 export function redact(text: string): string {

@@ -65,7 +65,7 @@ const PlacePickerPage = routeScreen('PlacePickerPage', () =>
   import('@/places/PlacePickerPage').then((m) => m.PlacePickerPage),
 );
 const PlaceSearchPage = routeScreen('PlaceSearchPage', () =>
-  import('@/places/PlaceSearchPage').then((m) => m.PlaceSearchPage),
+  import('@/places/PlaceSearchPage/PlaceSearchPage').then((m) => m.PlaceSearchPage),
 );
 const AddReviewPage = routeScreen('AddReviewPage', () =>
   import('@/posting/AddReviewPage').then((m) => m.AddReviewPage),

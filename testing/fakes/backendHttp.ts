@@ -54,7 +54,7 @@ class BackendHttp {
       query: [...url.searchParams.entries()],
       parts,
       headers: Object.fromEntries(Object.entries(request.headers).map(([k, v]) => [k.toLowerCase(), v])),
-      body: '',
+      body: request.parts?.length ? '' : (request.body ?? ''),
       token: request.headers.Authorization ?? '',
       at: Date.now(),
     };

@@ -20,9 +20,18 @@ export interface PlaceholderAction {
   back?: 'before' | 'after';
 }
 
+export interface PlaceholderOpener {
+  id: string;
+  label: string;
+  /** Opens another screen, handing it `receive` as the callback it answers through. */
+  open: (receive: (...args: unknown[]) => void) => void;
+}
+
 export interface PlaceholderOptions {
   /** A parameter that holds a view to draw as it is. */
   viewParam?: string;
+  /** Buttons that open a screen the way a real opener would, and show what it answered. */
+  opens?: PlaceholderOpener[];
 }
 
 // Sample records that the stand-ins hand back, shaped as the backend shapes them.
@@ -62,6 +71,7 @@ export function placeholderPage(
     const navigation = useNavigation();
     const route = useRoute();
     const params = (route.params ?? {}) as Params;
+    const [received, setReceived] = React.useState<Record<string, string>>({});
     const shown = Object.keys(params).filter((k) => params[k] !== undefined && k !== options.viewParam);
 
     const run = (action: PlaceholderAction) => {
@@ -96,6 +106,21 @@ export function placeholderPage(
               <VorelButtonText>{a.label}</VorelButtonText>
             </Pressable>
           ))}
+        {(options.opens ?? []).map((o) => (
+          <View key={o.id}>
+            <Pressable
+              accessibilityRole="button"
+              testID={`placeholder-open-${o.id}`}
+              onPress={() => o.open((...args) => setReceived((r) => ({ ...r, [o.id]: describe(args) })))}
+              style={styles.button}
+            >
+              <VorelButtonText>{o.label}</VorelButtonText>
+            </Pressable>
+            {received[o.id] !== undefined ? (
+              <VorelContentText testID={`placeholder-received-${o.id}`}>{received[o.id]}</VorelContentText>
+            ) : null}
+          </View>
+        ))}
       </ScrollView>
     );
   }

@@ -5,6 +5,7 @@ import { registerDiscoverRoutes } from './discover';
 import { registerDishRoutes } from './dishes';
 import { registerFeedbackRoutes } from './feedback';
 import { registerFirebaseAuthRoutes } from './firebaseAuth';
+import { registerGooglePlaceRoutes } from './googlePlaces';
 import { registerLivelyRoutes } from './lively';
 import { registerLoginRoutes } from './login';
 import { registerPlaceRoutes } from './places';
@@ -30,6 +31,8 @@ export function registerAllRoutes(router: Router): void {
   registerDiscoverRoutes(router);
   registerDishRoutes(router);
   registerFeedbackRoutes(router);
+  // Before the place routes: its place searches also merge in places known only to Google.
+  registerGooglePlaceRoutes(router);
   registerPlaceRoutes(router);
   registerReviewRoutes(router);
   registerSocialRoutes(router);
