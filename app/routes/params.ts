@@ -2,6 +2,8 @@
 // screens read the fields they need and must survive missing ones.
 import type { ReactNode } from 'react';
 
+import type { CategoryChoice, FoodAdminRow, FoodChoice } from '@/posting/types';
+
 import type { BookmarkTabNames } from './routeNames';
 
 export type Id = number | string;
@@ -15,7 +17,7 @@ export type MapRegion = {
 };
 type Cb<A extends unknown[] = []> = (...args: A) => void;
 
-export type FoodSearchSelection = { food?: Rec; category?: Rec; suggestion?: Rec };
+export type FoodSearchSelection = FoodChoice;
 export type ImagePickerResult = {
   originalImage?: unknown;
   location?: unknown;
@@ -65,7 +67,7 @@ export type MainStackParamList = {
     filters?: Rec;
   };
   CategorySelectPage: { onCategorySelect?: Cb<[Rec]> };
-  CategorySearchPage: { onSelect?: Cb<[FoodSearchSelection?]>; food_name?: string; initialSuggestion?: Rec };
+  CategorySearchPage: { onSelect?: Cb<[CategoryChoice?]>; food_name?: string; initialSuggestion?: string };
   ChatGroupSearchPage: { autoFocus?: boolean };
   ChatListPage: NoParams;
   ChatPage: { chat_id?: Id; recipient_user_id?: Id; conversation_id?: Id; showAddParticipants?: boolean };
@@ -121,11 +123,11 @@ export type MainStackParamList = {
     place_id?: Id;
     google_place_id?: string;
     initialFoodName?: string;
-    initialCategory?: Rec;
+    initialCategory?: string;
     onSelect?: Cb<[FoodSearchSelection]>;
   };
   FoodEditorPage: NoParams;
-  FoodEditPage: { item?: Rec; onClose?: Cb };
+  FoodEditPage: { item?: FoodAdminRow; onClose?: Cb };
   GlobalNotifs: NoParams;
   HomeDiscoverPage: NoParams;
   HomeSearchPage: { city?: Rec; search_query?: string; focus?: boolean };

@@ -11,6 +11,23 @@ import { setCurrentChatPage } from '@/services/push/NotificationService';
 jest.mock('@/services/analytics/AnalyticsService');
 jest.mock('@/services/push/NotificationService');
 jest.mock('@/services/logger', () => ({ logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+// The dish search as a stand-in that hands back a sample dish, to test the open itself.
+jest.mock('@/posting/FoodSearch', () => {
+  const {
+    placeholderPage: page,
+    SAMPLE_CATEGORY: category,
+    SAMPLE_FOOD: food,
+  } = jest.requireActual('@/app/routes/PlaceholderPage');
+  const FoodSearch = page('FoodSearch', [
+    {
+      param: 'onSelect',
+      back: 'before',
+      label: 'Choose dish',
+      args: (p: { initialCategory?: string }) => [{ food, category, suggestion: p.initialCategory }],
+    },
+  ]);
+  return { FoodSearch, default: FoodSearch };
+});
 
 const Home = placeholderPage('Home');
 let state: NavigationState | undefined;
@@ -217,7 +234,7 @@ describe('opens that resolve with a result', () => {
     await mount();
     let result: Promise<unknown> | undefined;
     act(() => {
-      result = Nav.openFoodSearchModal('Chez A', 4, 'g4', 'ramen', { category_id: 2 });
+      result = Nav.openFoodSearchModal('Chez A', 4, 'g4', 'ramen', 'Noodle soup');
     });
     expect(screen.getByTestId('placeholder-param-initialFoodName')).toHaveTextContent(
       'initialFoodName: "ramen"',
@@ -225,8 +242,8 @@ describe('opens that resolve with a result', () => {
     fireEvent.press(screen.getByTestId('placeholder-action-onSelect'));
     await expect(result).resolves.toEqual({
       food: SAMPLE_FOOD,
-      category: { category_id: 2 },
-      suggestion: undefined,
+      category: SAMPLE_CATEGORY,
+      suggestion: 'Noodle soup',
     });
     expect(stackNames()).toEqual(['HomeTab']);
   });
