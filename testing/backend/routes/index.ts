@@ -6,6 +6,7 @@ import { registerDiscoverRoutes } from './discover';
 import { registerDishRoutes } from './dishes';
 import { registerFeedbackRoutes } from './feedback';
 import { registerFirebaseAuthRoutes } from './firebaseAuth';
+import { registerFoodCatalogueRoutes } from './foodCatalogue';
 import { registerLoginRoutes } from './login';
 import { registerPlaceRoutes } from './places';
 import { registerReviewRoutes } from './reviews';
@@ -26,6 +27,7 @@ export function registerAllRoutes(router: Router): void {
   registerAccountRoutes(router);
   registerChatRoutes(router);
   registerDiscoverRoutes(router);
+  registerFoodCatalogueRoutes(router);
   registerDishRoutes(router);
   registerFeedbackRoutes(router);
   registerPlaceRoutes(router);
