@@ -145,6 +145,7 @@ export function CategorySearchView({ food_name, initialSuggestion, onSelect }: C
           keyboardDismissMode="on-drag"
           onEndReached={pages.loadMore}
           onEndReachedThreshold={0.5}
+          initialNumToRender={FOOD_PAGE_SIZE + 5}
           refreshControl={<RefreshControl refreshing={false} onRefresh={pages.refresh} />}
           ListHeaderComponent={
             showCantFind(state.items, searchQuery) ? (
