@@ -17,7 +17,7 @@ import type { FoodCategory } from '@/search/types';
 import { VorelTextButton } from '@/ui/buttons/VorelButtons';
 import { IonIcon } from '@/ui/icons';
 import { showChoiceAlert } from '@/ui/page/choiceAlert';
-import { LoadingIndicator, LoadingView } from '@/ui/page/loading';
+import { LoadingErrorRow, LoadingIndicator, LoadingView } from '@/ui/page/loading';
 import { showSystemAlert } from '@/ui/page/systemAlert';
 import { VorelBoldText, VorelContentText, VorelTextInputBox } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
@@ -173,6 +173,8 @@ export function CategorySearchView({ food_name, initialSuggestion, onSelect }: C
             </TouchableOpacity>
           )}
         />
+      ) : state.failed ? (
+        <LoadingErrorRow onPress={pages.refresh} />
       ) : (
         <LoadingView />
       )}

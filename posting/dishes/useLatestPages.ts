@@ -16,6 +16,8 @@ export interface LatestPagesState<T> {
   loaded: boolean;
   /** The last page held fewer rows than a full page. */
   atEnd: boolean;
+  /** The last answer failed (the API client has told the user); a refresh asks again. */
+  failed: boolean;
 }
 
 export interface LatestPagesOptions<Q, P, T> {
@@ -36,6 +38,7 @@ export const initialLatestPages: LatestPagesState<never> = {
   loading: false,
   loaded: false,
   atEnd: false,
+  failed: false,
 };
 
 interface Answer<P> {
@@ -121,7 +124,7 @@ export class LatestPagesLoader<Q, P, T> {
   private apply({ answer, page_no }: Answer<P>): void {
     this.waiting = false;
     if (answer?.result === undefined) {
-      this.set({ loading: false });
+      this.set({ loading: false, failed: true });
       return;
     }
     const page = answer.result;
@@ -135,6 +138,7 @@ export class LatestPagesLoader<Q, P, T> {
       loading: false,
       loaded: true,
       atEnd: rows.length < pageSize,
+      failed: false,
     });
   }
 }
