@@ -1,5 +1,15 @@
 // Stand-in until the place screens land: shows what the screen was opened with.
 import { placeholderPage } from '@/app/routes/PlaceholderPage';
+import type { Id } from '@/services/ids';
+import { openFoodSearchModal } from '@/services/nav/NavService';
 
-export const FoodPlaceEditPage = placeholderPage('FoodPlaceEditPage');
+export const FoodPlaceEditPage = placeholderPage('FoodPlaceEditPage', [], {
+  opens: [
+    {
+      id: 'food',
+      label: 'Choose dish',
+      open: (p) => openFoodSearchModal('', p.place_id as Id | undefined, '', '', ''),
+    },
+  ],
+});
 export default FoodPlaceEditPage;

@@ -20,9 +20,17 @@ export interface PlaceholderAction {
   back?: 'before' | 'after';
 }
 
+/** A screen the real one opens, so the walk can go on past a stand-in; what it answers is shown. */
+export interface PlaceholderOpen {
+  id: string;
+  label: string;
+  open: (params: Params) => unknown;
+}
+
 export interface PlaceholderOptions {
   /** A parameter that holds a view to draw as it is. */
   viewParam?: string;
+  opens?: PlaceholderOpen[];
 }
 
 // Sample records that the stand-ins hand back, shaped as the backend shapes them.
@@ -73,6 +81,14 @@ export function placeholderPage(
       if (action.back === 'after' && navigation.canGoBack()) navigation.goBack();
     };
 
+    const [answers, setAnswers] = React.useState<Record<string, string>>({});
+    const open = (o: PlaceholderOpen) => {
+      const answer = o.open(params);
+      if (answer instanceof Promise) {
+        void answer.then((value) => setAnswers((a) => ({ ...a, [o.id]: describe(value) })));
+      }
+    };
+
     const view = options.viewParam ? params[options.viewParam] : undefined;
     return (
       <ScrollView contentContainerStyle={styles.page} testID={`placeholder-${title}`}>
@@ -96,6 +112,21 @@ export function placeholderPage(
               <VorelButtonText>{a.label}</VorelButtonText>
             </Pressable>
           ))}
+        {(options.opens ?? []).map((o) => (
+          <React.Fragment key={o.id}>
+            <Pressable
+              accessibilityRole="button"
+              testID={`placeholder-open-${o.id}`}
+              onPress={() => open(o)}
+              style={styles.button}
+            >
+              <VorelButtonText>{o.label}</VorelButtonText>
+            </Pressable>
+            {answers[o.id] !== undefined ? (
+              <VorelContentText testID={`placeholder-answer-${o.id}`}>{answers[o.id]}</VorelContentText>
+            ) : null}
+          </React.Fragment>
+        ))}
       </ScrollView>
     );
   }
