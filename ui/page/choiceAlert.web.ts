@@ -6,7 +6,7 @@ export type { AlertChoice } from './choiceAlert';
 
 export function showChoiceAlert(title: string, message: string, choices: AlertChoice[]): void {
   if (typeof window === 'undefined') return;
-  const text = title ? `${title}\n\n${message}` : message;
+  const text = [title, message].filter((t) => t !== '').join('\n\n');
   if (choices.length < 2) {
     window.alert?.(text);
     choices[0]?.onPress?.();
