@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { placeholderPage } from '@/app/routes/PlaceholderPage';
 import { VorelGlobal } from '@/app/VorelGlobal';
-import { goProfileEditPage } from '@/services/nav/NavService';
+import { goFoodEditorPage, goProfileEditPage } from '@/services/nav/NavService';
 import { sameId } from '@/services/ids';
 import { VorelRoundedButton } from '@/ui/buttons/VorelButtons';
 
@@ -33,6 +33,14 @@ export function ProfilePage() {
             onPress={goProfileEditPage}
             testID="profile-edit"
           />
+          {VorelGlobal.LOGIN_USER_IS_ADMIN ? (
+            <VorelRoundedButton
+              text="Food Editor"
+              width="stretch"
+              onPress={goFoodEditorPage}
+              testID="profile-food-editor"
+            />
+          ) : null}
         </View>
       ) : null}
     </View>
@@ -42,5 +50,5 @@ export default ProfilePage;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  actions: { padding: 16 },
+  actions: { padding: 16, gap: 10 },
 });
