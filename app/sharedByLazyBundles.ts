@@ -4,4 +4,11 @@
 // the start stays one request. Keep this to small modules (the browser test of the first bundle
 // tells when a new one is shared).
 import 'prop-types';
-export { TouchableWithoutFeedback } from 'react-native';
+// Modal: the option pickers; StatusBar: headerless pages; Switch: the form rows.
+export { Modal, StatusBar, Switch, TouchableWithoutFeedback } from 'react-native';
+// Every screen that reads the store redraws through it.
+export { observer } from 'mobx-react-lite';
+// Every search screen waits for typing to pause through it.
+export { throttleLatest } from '@/ui/throttleLatest';
+// Headerless pages set the status bar through it.
+export { VorelNavStatusBar } from '@/ui/frames/VorelNavStatusBar';
