@@ -3,7 +3,7 @@
 // its rows and shows the change without reloading.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '@/app/routes/params';
 import { goBack, goFoodEditPage } from '@/services/nav/NavService';
@@ -67,7 +67,11 @@ export function FoodEditorPage({ navigation }: Props) {
   const openRow = useCallback((item: FoodAdminRow) => goFoodEditPage({ item, onClose: goBack }), []);
 
   return (
-    <View style={styles.page} testID="food-editor">
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="food-editor"
+    >
       <View style={styles.bar}>
         <View style={styles.search}>
           <SearchBox
@@ -103,7 +107,7 @@ export function FoodEditorPage({ navigation }: Props) {
       ) : (
         <LoadingView />
       )}
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 

@@ -2,7 +2,7 @@
 // writes the values into the row the list shares, then closes.
 import { runInAction } from 'mobx';
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { FoodCategory } from '@/search/types';
 import { ApiClient } from '@/services/api/ApiClient';
@@ -96,7 +96,11 @@ export function FoodEditView({ item, onClose }: FoodEditViewProps) {
   };
 
   return (
-    <View style={styles.page} testID="food-edit">
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="food-edit"
+    >
       <View style={styles.top}>
         <VorelTextButton
           text="Close"
@@ -156,7 +160,7 @@ export function FoodEditView({ item, onClose }: FoodEditViewProps) {
           />
         </View>
       </ScrollView>
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 

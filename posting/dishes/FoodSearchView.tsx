@@ -1,6 +1,14 @@
 // The drawing of the dish search: the search box, the "Add new dish" row and the dish sections.
 import React, { useRef } from 'react';
-import { RefreshControl, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  RefreshControl,
+  SectionList,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { I18n } from '@/i18n';
 import { VorelIcon } from '@/ui/icons';
@@ -45,7 +53,11 @@ function DishRow({ row, onPress }: { row: FoodSearchRow; onPress: () => void }) 
 export function FoodSearchView(p: FoodSearchViewProps) {
   const input = useRef<VorelTextInputBox>(null);
   return (
-    <View style={styles.page} testID="food-search">
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="food-search"
+    >
       <View style={styles.searchBox}>
         <TouchableOpacity onPress={() => input.current?.focus()} style={styles.searchIcon}>
           <VorelIcon name="search" size={18} color={AppStyles.IconLightGrey} />
@@ -91,7 +103,7 @@ export function FoodSearchView(p: FoodSearchViewProps) {
         )}
         renderItem={({ item }) => <DishRow row={item} onPress={() => p.onChooseRow(item)} />}
       />
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 
