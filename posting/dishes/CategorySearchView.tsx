@@ -59,12 +59,10 @@ export function CategorySearchView({ food_name, initialSuggestion, onSelect }: C
   });
   const { state, search } = pages;
 
-  const started = useRef(false);
+  const firstQuery = useRef(categoryQuery(searchQuery, foodName));
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    search(categoryQuery(searchQuery, foodName));
-  }, [search, searchQuery, foodName]);
+    search(firstQuery.current);
+  }, [search]);
 
   const onChangeText = (text: string) => {
     setSearchQuery(text);
