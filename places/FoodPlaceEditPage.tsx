@@ -1,7 +1,7 @@
 // Stand-in until the place screens land: shows what the screen was opened with.
-import { placeholderPage } from '@/app/routes/PlaceholderPage';
 import type { Id } from '@/services/ids';
 import { openFoodSearchModal } from '@/services/nav/NavService';
+import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const FoodPlaceEditPage = placeholderPage('FoodPlaceEditPage', [], {
   opens: [
@@ -12,4 +12,3 @@ export const FoodPlaceEditPage = placeholderPage('FoodPlaceEditPage', [], {
     },
   ],
 });
-export default FoodPlaceEditPage;

@@ -1,7 +1,6 @@
 // Stand-in until review posting lands: shows what the screen was opened with.
-import { placeholderPage } from '@/app/routes/PlaceholderPage';
+import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const AddReviewPage = placeholderPage('AddReviewPage', [
   { param: 'onSuccess', label: 'Review saved', back: 'before' },
 ]);
-export default AddReviewPage;

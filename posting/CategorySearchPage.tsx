@@ -1,14 +1,13 @@
 // The category choice as a page of its own: the view full-screen, then back once it has answered.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '@/app/routes/params';
+import type { ScreenProps } from '@/ui/screen';
 
 import { CategorySearchView } from './dishes/CategorySearchView';
 import type { CategoryChoice } from './types';
 
-type Props = NativeStackScreenProps<MainStackParamList, 'CategorySearchPage'>;
+type Props = ScreenProps<'CategorySearchPage'>;
 
 export function CategorySearchPage({ navigation, route }: Props) {
   const { onSelect, food_name, initialSuggestion } = route.params ?? {};
@@ -25,7 +24,5 @@ export function CategorySearchPage({ navigation, route }: Props) {
     </View>
   );
 }
-
-export default CategorySearchPage;
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: 'white' } });

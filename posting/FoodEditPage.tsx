@@ -1,14 +1,13 @@
 // The food editor's form of one dish, without the stack's header: the form draws its own top bar.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useLayoutEffect } from 'react';
 
-import type { MainStackParamList } from '@/app/routes/params';
 import { EmptyPage } from '@/ui/frames/EmptyPage';
 import { VorelNavStatusBar } from '@/ui/frames/VorelNavStatusBar';
+import type { ScreenProps } from '@/ui/screen';
 
 import { FoodEditView } from './dishes/FoodEditView';
 
-type Props = NativeStackScreenProps<MainStackParamList, 'FoodEditPage'>;
+type Props = ScreenProps<'FoodEditPage'>;
 
 export function FoodEditPage({ navigation, route }: Props) {
   const { item, onClose } = route.params ?? {};
@@ -26,5 +25,3 @@ export function FoodEditPage({ navigation, route }: Props) {
     </>
   );
 }
-
-export default FoodEditPage;

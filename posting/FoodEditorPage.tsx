@@ -1,29 +1,28 @@
 // The administrators' dish list: find dishes by name, filter them on the reviewed flag, mark them
 // reviewed, and open a dish's form. The form writes into the row it was given, so the list keeps
 // its rows and shows the change without reloading.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '@/app/routes/params';
 import { goBack, goFoodEditPage } from '@/services/nav/NavService';
 import { showFilterDropdown } from '@/ui/buttons/showFilterDropdown';
 import { VorelFilterBarButton } from '@/ui/buttons/VorelFilterBarButton';
 import { ItemForEmptyList, LoadingErrorRow, LoadingIndicator, LoadingView } from '@/ui/page/loading';
+import type { ScreenProps } from '@/ui/screen';
 import { SearchBox } from '@/ui/search';
 import { VorelNavHeaderText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
 
-import { FOOD_PAGE_SIZE, loadFoodAdminPage } from './dishes/foodLoaders';
 import { type ReviewedFilter, reviewedOptions, reviewedPillLabel } from './dishes/foodEditorFilter';
 import { FoodEditorRow } from './dishes/FoodEditorRow';
+import { FOOD_PAGE_SIZE, loadFoodAdminPage } from './dishes/foodLoaders';
 import { useLatestPages } from './dishes/useLatestPages';
 import type { FoodAdminRow } from './types';
 
 export const FOOD_EDITOR_DELAY_MS = 500;
 export const FOOD_EDITOR_TITLE = 'FOOD EDITOR';
 
-type Props = NativeStackScreenProps<MainStackParamList, 'FoodEditorPage'>;
+type Props = ScreenProps<'FoodEditorPage'>;
 interface Query {
   text: string;
   reviewed: ReviewedFilter;
@@ -110,8 +109,6 @@ export function FoodEditorPage({ navigation }: Props) {
     </KeyboardAvoidingView>
   );
 }
-
-export default FoodEditorPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppStyles.BackgroundColour },

@@ -1,15 +1,14 @@
 // The dish search: picks the dish of a review among the dishes the backend knows, the place's menu
 // first, or names a new dish and has its category chosen; hands one choice back, after going back.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, TouchableOpacity } from 'react-native';
 
-import type { MainStackParamList } from '@/app/routes/params';
 import { I18n } from '@/i18n';
 import { goPlaceMenuPage } from '@/services/nav/NavService';
+import { showModal, type ModalInfo } from '@/ui/modal/ModalContainer';
 import { showChoiceAlert } from '@/ui/page/choiceAlert';
 import { showSystemAlert } from '@/ui/page/systemAlert';
-import { showModal, type ModalInfo } from '@/ui/modal/ModalContainer';
+import type { ScreenProps } from '@/ui/screen';
 import { VorelHeaderButtonText, VorelNavHeaderText } from '@/ui/text';
 import { AppStyles, HeaderStyles } from '@/ui/theme/AppStyles';
 
@@ -27,7 +26,7 @@ import type { FoodChoice, FoodSearchRow } from './types';
 
 export const FOOD_SEARCH_DELAY_MS = 500;
 
-type Props = NativeStackScreenProps<MainStackParamList, 'FoodSearch'>;
+type Props = ScreenProps<'FoodSearch'>;
 
 function Title() {
   return (
@@ -154,5 +153,3 @@ export function FoodSearch({ navigation, route }: Props) {
     />
   );
 }
-
-export default FoodSearch;

@@ -180,8 +180,6 @@ export function CategorySearchView({ food_name, initialSuggestion, onSelect }: C
   );
 }
 
-export default CategorySearchView;
-
 const styles = StyleSheet.create({
   view: { flex: 1, alignSelf: 'center', backgroundColor: 'white', paddingTop: 10 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 5 },

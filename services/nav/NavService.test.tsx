@@ -2,11 +2,10 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { placeholderPage, SAMPLE_CATEGORY, SAMPLE_FOOD } from '@/app/routes/PlaceholderPage';
-import { TestNavigation } from '@/app/routes/testNavigation';
 import { setPage } from '@/services/analytics/AnalyticsService';
 import * as Nav from '@/services/nav/NavService';
-import { setCurrentChatPage } from '@/services/push/NotificationService';
+import { preloadRoutes, TestRoutes } from '@/testing/render';
+import { placeholderPage, SAMPLE_CATEGORY, SAMPLE_FOOD } from '@/ui/frames/PlaceholderPage';
 
 jest.mock('@/services/analytics/AnalyticsService');
 jest.mock('@/services/push/NotificationService');
@@ -17,7 +16,7 @@ jest.mock('@/posting/FoodSearch', () => {
     placeholderPage: page,
     SAMPLE_CATEGORY: category,
     SAMPLE_FOOD: food,
-  } = jest.requireActual('@/app/routes/PlaceholderPage');
+  } = jest.requireActual('@/ui/frames/PlaceholderPage');
   const FoodSearch = page('FoodSearch', [
     {
       param: 'onSelect',
@@ -29,6 +28,9 @@ jest.mock('@/posting/FoodSearch', () => {
   return { FoodSearch, default: FoodSearch };
 });
 
+// Route screens load on first opening; loading them all up front lets tests open them at once.
+beforeAll(() => preloadRoutes());
+
 const Home = placeholderPage('Home');
 let state: NavigationState | undefined;
 
@@ -36,7 +38,7 @@ let state: NavigationState | undefined;
 const stackNames = () => state?.routes.map((r) => r.name) ?? [];
 
 async function mount() {
-  const view = render(<TestNavigation home={Home} onState={(s) => (state = s)} />);
+  const view = render(<TestRoutes home={Home} onState={(s) => (state = s)} />);
   await screen.findByTestId('placeholder-Home');
   return view;
 }
@@ -115,6 +117,8 @@ describe('state changes', () => {
   });
 
   it('tells the push layer the open chat only while the chat page is on top', async () => {
+    const setCurrentChatPage = jest.fn();
+    const off = Nav.onOpenChatChange(setCurrentChatPage);
     await mount();
     expect(setCurrentChatPage).toHaveBeenLastCalledWith(undefined, undefined);
     act(() => Nav.goChatPage(5, 9));
@@ -126,6 +130,7 @@ describe('state changes', () => {
     act(() => Nav.goBack());
     expect(setCurrentChatPage).toHaveBeenLastCalledWith(undefined, undefined);
     expect(setCurrentChatPage).not.toHaveBeenCalledWith(5, undefined);
+    off();
   });
 
   it('logs one page view per change of the leaf, with tab keys as names', async () => {
