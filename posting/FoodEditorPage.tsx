@@ -1,22 +1,23 @@
 // The administrators' dish list: find dishes by name, filter them on the reviewed flag, mark them
 // reviewed, and open a dish's form. The form writes into the row it was given, so the list keeps
 // its rows and shows the change without reloading.
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import React, { useCallback, useLayoutEffect, useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { goBack, goFoodEditPage } from '@/services/nav/NavService';
 import { showFilterDropdown } from '@/ui/buttons/showFilterDropdown';
 import { VorelFilterBarButton } from '@/ui/buttons/VorelFilterBarButton';
-import { ItemForEmptyList, LoadingErrorRow, LoadingIndicator, LoadingView } from '@/ui/page/loading';
+import { LoadingErrorRow, LoadingView } from '@/ui/page/loading';
+import { PagedList, usePagedLoader } from '@/ui/paging';
 import type { ScreenProps } from '@/ui/screen';
 import { SearchBox } from '@/ui/search';
 import { VorelNavHeaderText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
+import { throttleLatest } from '@/ui/throttleLatest';
 
 import { type ReviewedFilter, reviewedOptions, reviewedPillLabel } from './dishes/foodEditorFilter';
 import { FoodEditorRow } from './dishes/FoodEditorRow';
 import { FOOD_PAGE_SIZE, loadFoodAdminPage } from './dishes/foodLoaders';
-import { useLatestPages } from './dishes/useLatestPages';
 import type { FoodAdminRow } from './types';
 
 export const FOOD_EDITOR_DELAY_MS = 500;
@@ -36,31 +37,35 @@ function Title() {
   );
 }
 
-const rowKey = (row: FoodAdminRow, index: number) => `${String(row.food.food_id ?? '')}:${index}`;
 const Gap = () => <View style={styles.gap} />;
+
+const rowKey = (row: FoodAdminRow) => String(row.food.food_id ?? '');
 
 export function FoodEditorPage({ navigation }: Props) {
   const [query, setQuery] = useState<Query>({ text: '', reviewed: undefined });
-  const latest = useRef(query);
-  const pages = useLatestPages<Query, FoodAdminRow[], FoodAdminRow>(query, {
-    delay: FOOD_EDITOR_DELAY_MS,
-    pageSize: FOOD_PAGE_SIZE,
-    fetchPage: (q, page_no) => loadFoodAdminPage(q.text, q.reviewed, page_no),
-    itemsOf: (rows) => rows,
-  });
-  const { search, state } = pages;
+  const fetchPage = useCallback(
+    (page_no: number) => loadFoodAdminPage(query.text, query.reviewed, page_no),
+    [query],
+  );
+  const paged = usePagedLoader({ pageSize: FOOD_PAGE_SIZE, fetchPage, keyOf: rowKey });
+  const { state, controls } = paged;
+  // A new text or filter waits for typing to pause, then loads page 1 again with the newest
+  // values, superseding whatever was loading.
+  const [reload] = useState(() =>
+    throttleLatest(
+      FOOD_EDITOR_DELAY_MS,
+      async () => controls.refresh(),
+      () => undefined,
+    ),
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerTitle: Title });
   }, [navigation]);
-  useEffect(() => {
-    search(latest.current);
-  }, [search]);
 
   const change = (next: Partial<Query>) => {
-    latest.current = { ...latest.current, ...next };
-    setQuery(latest.current);
-    search(latest.current);
+    setQuery((q) => ({ ...q, ...next }));
+    reload();
   };
 
   const openRow = useCallback((item: FoodAdminRow) => goFoodEditPage({ item, onClose: goBack }), []);
@@ -79,7 +84,6 @@ export function FoodEditorPage({ navigation }: Props) {
             testID="food-editor-search"
           />
         </View>
-        {state.loading ? <LoadingIndicator size="small" /> : null}
         <VorelFilterBarButton
           testID="food-editor-reviewed-filter"
           label={reviewedPillLabel(query.reviewed)}
@@ -87,22 +91,19 @@ export function FoodEditorPage({ navigation }: Props) {
         />
       </View>
       {state.loaded ? (
-        <FlatList
+        <PagedList<FoodAdminRow>
           testID="food-editor-list"
-          data={state.items as FoodAdminRow[]}
-          keyExtractor={rowKey}
+          paged={paged}
+          keyOf={rowKey}
           renderItem={({ item }) => <FoodEditorRow row={item} onPress={openRow} />}
           ItemSeparatorComponent={Gap}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="always"
           keyboardDismissMode="on-drag"
-          onEndReached={pages.loadMore}
-          onEndReachedThreshold={0.5}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={pages.refresh} />}
-          ListEmptyComponent={<ItemForEmptyList message="No dishes found" />}
+          emptyText="No dishes found"
         />
       ) : state.failed ? (
-        <LoadingErrorRow onPress={pages.refresh} />
+        <LoadingErrorRow onPress={() => void controls.retry()} />
       ) : (
         <LoadingView />
       )}
