@@ -12,6 +12,7 @@ export { throttleLatest } from '@/ui/throttleLatest';
 export { VorelNavStatusBar } from '@/ui/frames/VorelNavStatusBar';
 // The alert of the main router and of the profile editor's log-out question.
 export { showVorelAlert } from '@/app/rating/VorelAlert';
-// The option pickers' Modal, the form rows' Switch, the status bar, and the store's observer.
-export { Modal, StatusBar, Switch } from 'react-native';
+// The store's observer, which every screen that reads the store is drawn through.
 export { observer } from 'mobx-react-lite';
+// The paged loader and its list, which every paged screen draws.
+export { PagedList, usePagedLoader } from '@/ui/paging';

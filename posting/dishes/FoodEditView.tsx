@@ -9,7 +9,11 @@ import { ApiClient } from '@/services/api/ApiClient';
 import { dictToList, foodStatus, YesNoOptions } from '@/services/Consts';
 import { goDiscoverPage } from '@/services/nav/NavService';
 import { VorelTextButton } from '@/ui/buttons/VorelButtons';
-import { FormSelectRow, FormStaticRow, FormTagRow, FormTextRow } from '@/ui/forms';
+// The rows one by one: the form module as a whole brings the photo picker along.
+import { FormSelectRow } from '@/ui/forms/FormSelectRow';
+import { FormStaticRow } from '@/ui/forms/FormStaticRow';
+import { FormTagRow } from '@/ui/forms/FormTagRow';
+import { FormTextRow } from '@/ui/forms/FormTextRow';
 import { showModal, type ModalInfo } from '@/ui/modal/ModalContainer';
 import { VorelNavHeaderText } from '@/ui/text';
 import { AppStyles, HeaderUnsafe } from '@/ui/theme/AppStyles';
