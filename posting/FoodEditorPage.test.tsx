@@ -154,3 +154,12 @@ it("opens the dish's reviews", async () => {
   fireEvent.press(screen.getByTestId('food-edit-show-reviews'));
   expect(goDiscoverPage).toHaveBeenCalledWith({ mode: 'FULL', title: 'REVIEWS', food_id: 12 });
 });
+
+it('offers a retry when the first page fails, and loads it again from there', async () => {
+  backendHttp.use(registerFoodCatalogueRoutes).failNext('/food/admin');
+  await mount();
+  fireEvent.press(screen.getByTestId('loading-error-row'));
+  await settle();
+  expect(listed()).toHaveLength(25);
+  expect(adminQueries().map((q) => q.page_no)).toEqual(['1', '1']);
+});
