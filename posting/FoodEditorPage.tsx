@@ -39,7 +39,9 @@ function Title() {
 
 const Gap = () => <View style={styles.gap} />;
 
-const rowKey = (row: FoodAdminRow) => String(row.food.food_id ?? '');
+// By dish; a row without an id (which the backend should not send) keeps its place.
+const rowKey = (row: FoodAdminRow, index: number) =>
+  row.food.food_id != null ? String(row.food.food_id) : `position:${index}`;
 
 export function FoodEditorPage({ navigation }: Props) {
   const [query, setQuery] = useState<Query>({ text: '', reviewed: undefined });
