@@ -14,3 +14,5 @@ export { throttleLatest } from '@/ui/throttleLatest';
 export { VorelNavStatusBar } from '@/ui/frames/VorelNavStatusBar';
 // The alert of the main router and of the profile editor's log-out question.
 export { showVorelAlert } from '@/app/rating/VorelAlert';
+// The paged loader and its list, which every paged screen draws.
+export { PagedList, usePagedLoader } from '@/ui/paging';

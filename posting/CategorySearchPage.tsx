@@ -1,12 +1,28 @@
-// Stand-in until review posting lands: shows what the screen was opened with.
-import { placeholderPage, SAMPLE_CATEGORY } from '@/ui/frames/PlaceholderPage';
+// The category choice as a page of its own: the view full-screen, then back once it has answered.
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export const CategorySearchPage = placeholderPage('CategorySearchPage', [
-  {
-    param: 'onSelect',
-    label: 'Choose category',
-    back: 'after',
-    args: () => [{ category: SAMPLE_CATEGORY, suggestion: undefined }],
-  },
-  { param: 'onSelect', id: 'onSelect-cancel', label: 'Cancel', back: 'after' },
-]);
+import type { ScreenProps } from '@/ui/screen';
+
+import { CategorySearchView } from './dishes/CategorySearchView';
+import type { CategoryChoice } from './types';
+
+type Props = ScreenProps<'CategorySearchPage'>;
+
+export function CategorySearchPage({ navigation, route }: Props) {
+  const { onSelect, food_name, initialSuggestion } = route.params ?? {};
+  const answer = useCallback(
+    (choice?: CategoryChoice) => {
+      onSelect?.(choice);
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+    [navigation, onSelect],
+  );
+  return (
+    <View style={styles.page}>
+      <CategorySearchView food_name={food_name} initialSuggestion={initialSuggestion} onSelect={answer} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: 'white' } });

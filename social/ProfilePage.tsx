@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { sameId } from '@/services/ids';
-import { goProfileEditPage } from '@/services/nav/NavService';
+import { goFoodEditorPage, goProfileEditPage } from '@/services/nav/NavService';
 import { VorelGlobal } from '@/services/VorelGlobal';
 import { VorelRoundedButton } from '@/ui/buttons/VorelButtons';
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
@@ -32,6 +32,14 @@ export function ProfilePage({ route }: ScreenProps<'Profile'>) {
             onPress={goProfileEditPage}
             testID="profile-edit"
           />
+          {VorelGlobal.LOGIN_USER_IS_ADMIN ? (
+            <VorelRoundedButton
+              text="Food Editor"
+              width="stretch"
+              onPress={goFoodEditorPage}
+              testID="profile-food-editor"
+            />
+          ) : null}
         </View>
       ) : null}
     </View>
@@ -40,5 +48,5 @@ export function ProfilePage({ route }: ScreenProps<'Profile'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  actions: { padding: 16 },
+  actions: { padding: 16, gap: 10 },
 });

@@ -71,15 +71,15 @@ const AddReviewPage = routeScreen('AddReviewPage', () =>
   import('@/posting/AddReviewPage').then((m) => m.AddReviewPage),
 );
 const CategorySearchPage = routeScreen('CategorySearchPage', () =>
-  import('@/posting/CategorySearchPage').then((m) => m.CategorySearchPage),
+  import('@/posting/dishScreens').then((m) => m.CategorySearchPage),
 );
 const FoodEditorPage = routeScreen('FoodEditorPage', () =>
-  import('@/posting/FoodEditorPage').then((m) => m.FoodEditorPage),
+  import('@/posting/dishScreens').then((m) => m.FoodEditorPage),
 );
 const FoodEditPage = routeScreen('FoodEditPage', () =>
-  import('@/posting/FoodEditPage').then((m) => m.FoodEditPage),
+  import('@/posting/dishScreens').then((m) => m.FoodEditPage),
 );
-const FoodSearch = routeScreen('FoodSearch', () => import('@/posting/FoodSearch').then((m) => m.FoodSearch));
+const FoodSearch = routeScreen('FoodSearch', () => import('@/posting/dishScreens').then((m) => m.FoodSearch));
 const FoodSpottingImportPage = routeScreen('FoodSpottingImportPage', () =>
   import('@/posting/FoodSpottingImportPage').then((m) => m.FoodSpottingImportPage),
 );

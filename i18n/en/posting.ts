@@ -40,6 +40,7 @@ export const posting = {
     toolong: 'The name of the food category needs to be less than %{max_length} characters.',
     confirm: 'Dish: %{food_name}\nCategory: %{category_name}\n\nIs this right?',
     existingcategories: 'Existing Categories:',
+    nocatchall: 'Please choose one of the categories listed.',
   },
   categoryselect: {
     title: 'SELECT A CATEGORY',

@@ -41,6 +41,7 @@ export const posting: PartialTexts<typeof en> = {
     toolong: 'Le nom de la catégorie doit faire moins de %{max_length} caractères.',
     confirm: 'Plat : %{food_name}\nCatégorie : %{category_name}\n\nEst-ce correct ?',
     existingcategories: 'Catégories existantes :',
+    nocatchall: 'Veuillez choisir une des catégories proposées.',
   },
   categoryselect: {
     title: 'CHOISIR UNE CATÉGORIE',

@@ -10,6 +10,23 @@ import { placeholderPage, SAMPLE_CATEGORY, SAMPLE_FOOD } from '@/ui/frames/Place
 jest.mock('@/services/analytics/AnalyticsService');
 jest.mock('@/services/push/NotificationService');
 jest.mock('@/services/logger', () => ({ logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+// The dish search as a stand-in that hands back a sample dish, to test the open itself.
+jest.mock('@/posting/FoodSearch', () => {
+  const {
+    placeholderPage: page,
+    SAMPLE_CATEGORY: category,
+    SAMPLE_FOOD: food,
+  } = jest.requireActual('@/ui/frames/PlaceholderPage');
+  const FoodSearch = page('FoodSearch', [
+    {
+      param: 'onSelect',
+      back: 'before',
+      label: 'Choose dish',
+      args: (p: { initialCategory?: string }) => [{ food, category, suggestion: p.initialCategory }],
+    },
+  ]);
+  return { FoodSearch, default: FoodSearch };
+});
 
 // Route screens load on first opening; loading them all up front lets tests open them at once.
 beforeAll(() => preloadRoutes());
@@ -234,7 +251,7 @@ describe('opens that resolve with a result', () => {
     await mount();
     let result: Promise<unknown> | undefined;
     act(() => {
-      result = Nav.openFoodSearchModal('Chez A', 4, 'g4', 'ramen', { category_id: 2 });
+      result = Nav.openFoodSearchModal('Chez A', 4, 'g4', 'ramen', 'Noodle soup');
     });
     expect(screen.getByTestId('placeholder-param-initialFoodName')).toHaveTextContent(
       'initialFoodName: "ramen"',
@@ -242,8 +259,8 @@ describe('opens that resolve with a result', () => {
     fireEvent.press(screen.getByTestId('placeholder-action-onSelect'));
     await expect(result).resolves.toEqual({
       food: SAMPLE_FOOD,
-      category: { category_id: 2 },
-      suggestion: undefined,
+      category: SAMPLE_CATEGORY,
+      suggestion: 'Noodle soup',
     });
     expect(stackNames()).toEqual(['HomeTab']);
   });

@@ -334,7 +334,7 @@ export function openFoodSearchModal(
   place_id?: Id,
   google_place_id?: string,
   initialFoodName?: string,
-  initialCategory?: Rec,
+  initialCategory?: string,
 ): Promise<FoodSearchSelection | undefined> {
   return openForResult<FoodSearchSelection>(
     RouteNames.FoodSearch,

@@ -2,7 +2,7 @@
 // screens read the fields they need and must survive missing ones.
 import type { ReactNode } from 'react';
 
-import type { Id, MapRegion } from '@/services/records';
+import type { CategoryChoice, FoodAdminRow, FoodChoice, Id, MapRegion } from '@/services/records';
 
 import type { BookmarkTabNames } from './routeNames';
 
@@ -11,7 +11,7 @@ export type { Id, MapRegion };
 export type Rec = Record<string, unknown>;
 type Cb<A extends unknown[] = []> = (...args: A) => void;
 
-export type FoodSearchSelection = { food?: Rec; category?: Rec; suggestion?: Rec };
+export type FoodSearchSelection = FoodChoice;
 export type ImagePickerResult = {
   originalImage?: unknown;
   location?: unknown;
@@ -61,7 +61,7 @@ export type MainStackParamList = {
     filters?: Rec;
   };
   CategorySelectPage: { onCategorySelect?: Cb<[Rec]> };
-  CategorySearchPage: { onSelect?: Cb<[FoodSearchSelection?]>; food_name?: string; initialSuggestion?: Rec };
+  CategorySearchPage: { onSelect?: Cb<[CategoryChoice?]>; food_name?: string; initialSuggestion?: string };
   ChatGroupSearchPage: { autoFocus?: boolean };
   ChatListPage: NoParams;
   ChatPage: { chat_id?: Id; recipient_user_id?: Id; conversation_id?: Id; showAddParticipants?: boolean };
@@ -117,11 +117,11 @@ export type MainStackParamList = {
     place_id?: Id;
     google_place_id?: string;
     initialFoodName?: string;
-    initialCategory?: Rec;
+    initialCategory?: string;
     onSelect?: Cb<[FoodSearchSelection]>;
   };
   FoodEditorPage: NoParams;
-  FoodEditPage: { item?: Rec; onClose?: Cb };
+  FoodEditPage: { item?: FoodAdminRow; onClose?: Cb };
   GlobalNotifs: NoParams;
   HomeDiscoverPage: NoParams;
   HomeSearchPage: { city?: Rec; search_query?: string; focus?: boolean };

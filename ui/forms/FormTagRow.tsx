@@ -10,12 +10,21 @@ export interface FormTagRowProps {
   label?: string;
   tags?: readonly string[] | null;
   onChange?: (tags: string[]) => void;
+  /** The hint of the empty entry; "Add tags" unless given. */
+  placeholder?: string;
   validationMessage?: ReactNode;
   testID?: string;
 }
 
 /** Tags as chips; typing a word and a space adds it as the last tag. */
-export function FormTagRow({ label, tags, onChange, validationMessage, testID }: FormTagRowProps) {
+export function FormTagRow({
+  label,
+  tags,
+  onChange,
+  placeholder,
+  validationMessage,
+  testID,
+}: FormTagRowProps) {
   const [searchQuery, setSearchQuery] = useState('');
   const list = Array.isArray(tags) ? tags : [];
   const changeText = (text: string) => {
@@ -30,7 +39,7 @@ export function FormTagRow({ label, tags, onChange, validationMessage, testID }:
         onChange={onChange}
         text={searchQuery}
         onChangeText={changeText}
-        placeholder={ADD_TAGS_HINT}
+        placeholder={placeholder ?? ADD_TAGS_HINT}
       />
     </FormRow>
   );

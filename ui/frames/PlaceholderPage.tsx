@@ -23,8 +23,9 @@ export interface PlaceholderAction {
 export interface PlaceholderOpener {
   id: string;
   label: string;
-  /** Opens another screen, handing it `receive` as the callback it answers through. */
-  open: (receive: (...args: unknown[]) => void) => void;
+  /** Opens another screen the way a real opener would; what it hands back, through `receive` or
+   * the promise `open` returns, is shown. */
+  open: (receive: (...args: unknown[]) => void, params: Params) => unknown;
 }
 
 export interface PlaceholderOptions {
@@ -74,6 +75,12 @@ export function placeholderPage(
     const [received, setReceived] = React.useState<Record<string, string>>({});
     const shown = Object.keys(params).filter((k) => params[k] !== undefined && k !== options.viewParam);
 
+    const openScreen = (o: PlaceholderOpener) => {
+      const show = (value: unknown) => setReceived((r) => ({ ...r, [o.id]: describe(value) }));
+      const answer = o.open((...args) => show(args), params);
+      if (answer instanceof Promise) void answer.then(show);
+    };
+
     const run = (action: PlaceholderAction) => {
       const callback = params[action.param];
       if (typeof callback !== 'function') return;
@@ -111,7 +118,7 @@ export function placeholderPage(
             <Pressable
               accessibilityRole="button"
               testID={`placeholder-open-${o.id}`}
-              onPress={() => o.open((...args) => setReceived((r) => ({ ...r, [o.id]: describe(args) })))}
+              onPress={() => openScreen(o)}
               style={styles.button}
             >
               <VorelButtonText>{o.label}</VorelButtonText>

@@ -5,6 +5,7 @@ import { registerDiscoverRoutes } from './discover';
 import { registerDishRoutes } from './dishes';
 import { registerFeedbackRoutes } from './feedback';
 import { registerFirebaseAuthRoutes } from './firebaseAuth';
+import { registerFoodCatalogueRoutes } from './foodCatalogue';
 import { registerGooglePlaceRoutes } from './googlePlaces';
 import { registerLivelyRoutes } from './lively';
 import { registerLoginRoutes } from './login';
@@ -29,6 +30,7 @@ export function registerAllRoutes(router: Router): void {
   // Before discovery and feedback: it answers their fixed lists from the grown seed.
   registerLivelyRoutes(router);
   registerDiscoverRoutes(router);
+  registerFoodCatalogueRoutes(router);
   registerDishRoutes(router);
   registerFeedbackRoutes(router);
   // Before the place routes: its place searches also merge in places known only to Google.
