@@ -19,7 +19,14 @@ export interface AddFormDateProps extends AddFormHeaderProps {
 }
 
 /** The date-and-time row of the add form. */
-export function AddFormDate({ headerIcon, headerText, rowIcon, date, placeholder, onDateChange }: AddFormDateProps) {
+export function AddFormDate({
+  headerIcon,
+  headerText,
+  rowIcon,
+  date,
+  placeholder,
+  onDateChange,
+}: AddFormDateProps) {
   const moment = dateRowMoment(date);
   const [draft, setDraft] = useState<Date | null>(null);
   const chosen = (picked: Date) => onDateChange?.(formatDateRow(picked), picked);
@@ -83,7 +90,11 @@ export function AddFormDate({ headerIcon, headerText, rowIcon, date, placeholder
               />
             ) : null}
             <View style={styles.buttons}>
-              <TouchableOpacity accessibilityRole="button" onPress={() => setDraft(null)} testID="add-form-date-cancel">
+              <TouchableOpacity
+                accessibilityRole="button"
+                onPress={() => setDraft(null)}
+                testID="add-form-date-cancel"
+              >
                 <VorelButtonText style={styles.cancel}>{I18n.t('cancel')}</VorelButtonText>
               </TouchableOpacity>
               <TouchableOpacity accessibilityRole="button" onPress={confirm} testID="add-form-date-confirm">

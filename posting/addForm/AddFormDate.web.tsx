@@ -28,7 +28,14 @@ function fieldMoment(text: string): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-export function AddFormDate({ headerIcon, headerText, rowIcon, date, placeholder, onDateChange }: AddFormDateProps) {
+export function AddFormDate({
+  headerIcon,
+  headerText,
+  rowIcon,
+  date,
+  placeholder,
+  onDateChange,
+}: AddFormDateProps) {
   const moment = dateRowMoment(date);
   const field = createElement('input', {
     type: 'datetime-local',

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Dimensions, Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { VorelIcon } from '@/ui/icons';
 import { VorelContentText } from '@/ui/text';
@@ -14,7 +21,13 @@ export interface AddFormImageProps extends AddFormHeaderProps {
 }
 
 /** A photo of the form, or an "Add Photo" box without one. */
-export function AddFormImage({ headerIcon, headerText, headerRight, imageSource, onValuePress }: AddFormImageProps) {
+export function AddFormImage({
+  headerIcon,
+  headerText,
+  headerRight,
+  imageSource,
+  onValuePress,
+}: AddFormImageProps) {
   const side = Dimensions.get('window').width - 70;
   return (
     <View style={styles.row}>

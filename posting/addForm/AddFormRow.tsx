@@ -34,7 +34,11 @@ export function AddFormRow({
   return (
     <View style={styles.row} testID={testID}>
       <AddFormHeaderLine headerIcon={headerIcon} headerText={headerText} />
-      <TouchableOpacity accessibilityRole="button" onPress={onValuePress} testID={testID && `${testID}-press`}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={onValuePress}
+        testID={testID && `${testID}-press`}
+      >
         <AddFormLine rowIcon={rowIcon} boxStyle={styles.box}>
           <View style={styles.texts}>
             <VorelContentText style={empty ? styles.placeholder : styles.value} testID="add-form-row-value">
