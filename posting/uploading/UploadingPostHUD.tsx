@@ -124,6 +124,9 @@ export const UploadingPostHUD = observer(function UploadingPostHUD({
   };
 
   const chosen = Object.keys(selectedChatIds).length;
+  // The share extension closes as soon as the review is confirmed, before Done could send to
+  // tribes, so it offers no sharing at all.
+  const share = !disableShare && !VorelGlobal.IS_SHARE;
   // An entry that has gone from the queue has nothing left to follow: only Done is offered.
   const complete = !entry || entry.complete;
   const failed = !!entry && !entry.complete && entry.failed;
@@ -169,7 +172,7 @@ export const UploadingPostHUD = observer(function UploadingPostHUD({
           </>
         )}
       </View>
-      {!disableShare ? (
+      {share ? (
         <View testID="uploading-hud-share">
           <SectionTitle scrollTitle="Share To:" />
           {Platform.OS === 'ios' && instagramAvailable ? (

@@ -77,6 +77,7 @@ afterEach(() => {
   fakeHttp.reset();
   delete VorelGlobal.LOGIN_USER_ID;
   delete VorelGlobal.LOGIN_USER_TOKEN;
+  VorelGlobal.IS_SHARE = false;
 });
 
 describe('UploadingPostHUD', () => {
@@ -177,18 +178,28 @@ describe('UploadingPostHUD', () => {
   it.each([
     ['dismissing is allowed', { allowDismiss: true }, true, true],
     ['sharing is off', { disableShare: true }, false, false],
-  ])('when %s', async (_case, props, share, dismiss) => {
-    queueEntry();
-    const onDismiss = jest.fn();
-    renderHUD({ ...props, onDismiss });
-    await flush();
-    expect(!!screen.queryByTestId('uploading-hud-share')).toBe(share);
-    expect(!!screen.queryByTestId('uploading-hud-dismiss')).toBe(dismiss);
-    if (dismiss) {
-      fireEvent.press(screen.getByTestId('uploading-hud-dismiss'));
-      expect(onDismiss).toHaveBeenCalledTimes(1);
-    }
-  });
+    ['inside the share extension', { share: true }, false, false],
+  ])(
+    'when %s',
+    async (
+      _case,
+      { share: inExtension, ...props }: UploadingPostHUDProps & { share?: boolean },
+      share,
+      dismiss,
+    ) => {
+      queueEntry();
+      if (inExtension) VorelGlobal.IS_SHARE = true;
+      const onDismiss = jest.fn();
+      renderHUD({ ...props, onDismiss });
+      await flush();
+      expect(!!screen.queryByTestId('uploading-hud-share')).toBe(share);
+      expect(!!screen.queryByTestId('uploading-hud-dismiss')).toBe(dismiss);
+      if (dismiss) {
+        fireEvent.press(screen.getByTestId('uploading-hud-dismiss'));
+        expect(onDismiss).toHaveBeenCalledTimes(1);
+      }
+    },
+  );
 
   it('draws nothing while nobody is logged in', async () => {
     queueEntry();

@@ -6,7 +6,7 @@ export type { AlertButton } from './askAlert';
 
 export function askAlert(title: string, message: string, buttons: AlertButton[]): void {
   if (typeof window === 'undefined') return;
-  const text = title ? `${title}\n\n${message}` : message;
+  const text = [title, message].filter((part) => part !== '').join('\n\n');
   const cancel = buttons.find((b) => b.style === 'cancel');
   const answer = buttons.filter((b) => b !== cancel).pop();
   if (!cancel || !answer) {
