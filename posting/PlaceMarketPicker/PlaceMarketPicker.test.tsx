@@ -61,6 +61,7 @@ it('searches the stalls of the market at once, by name, without a position or Go
   );
   expect(queryOf(searches()[0].url)).not.toHaveProperty('latitude');
   expect(shownStalls()).toEqual(expect.arrayContaining(['7014', '7015', '7016']));
+  expect(shownStalls()).not.toContain('7003');
 });
 
 it('typing during a load queues one restart, and the list ends on the last text typed', async () => {

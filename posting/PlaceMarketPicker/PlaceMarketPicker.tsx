@@ -6,6 +6,7 @@ import { Dimensions, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-
 import { I18n } from '@/i18n';
 import { logPageLoad } from '@/services/analytics/AnalyticsService';
 import { noError } from '@/services/api/core';
+import { sameId } from '@/services/ids';
 import type { Place, PlaceSearchRow } from '@/services/records';
 import { VorelFlatButton } from '@/ui/buttons/VorelButtons';
 import { VorelIcon } from '@/ui/icons';
@@ -179,7 +180,8 @@ export function PlaceMarketPicker({ parent_place, search_query, onSelect }: Plac
         keyboardDismissMode="on-drag"
         style={styles.list}
         renderItem={({ item }) =>
-          item.place ? (
+          // The market is not a stall of its own, should the search name it too.
+          item.place && !sameId(item.place.place_id, parent_place.place_id) ? (
             <TouchableOpacity
               accessibilityRole="button"
               style={styles.row}
