@@ -165,6 +165,26 @@ describe('UploadingPostHUD', () => {
     expect(savePost).toHaveBeenCalledWith(entry, onSaveCompleted);
   });
 
+  it('a confirmed Retry runs the completion step and the overlay turns to Done', async () => {
+    jest.useFakeTimers();
+    const entry = queueEntry({ failed: true, progress: 0 });
+    runInAction(() => {
+      entry.post.place = buildPlace({ place_id: 7001, place_name: 'Noodle Bar' });
+      entry.post.food = buildDish({ food_id: 301, food_name: 'Laksa' });
+    });
+    const onSaveCompleted = jest.fn();
+    renderHUD({ onSaveCompleted });
+    await flush();
+    fireEvent.press(screen.getByTestId('uploading-hud-retry'));
+    for (let i = 0; i < 30 && !onSaveCompleted.mock.calls.length; i++) {
+      await act(async () => jest.advanceTimersByTimeAsync(1000));
+    }
+    expect(backendHttp.requestsTo('/review/asyncsave')).toHaveLength(1);
+    expect(onSaveCompleted).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('uploading-hud-status')).toHaveTextContent('Upload Successful!');
+    expect(screen.getByTestId('uploading-hud-done')).toBeTruthy();
+  });
+
   it('follows its entry by id when an earlier entry is removed', async () => {
     queueEntry({ progress: 0.1 });
     queueEntry({ progress: 0.7 });
