@@ -8,6 +8,7 @@ import { registerFirebaseAuthRoutes } from './firebaseAuth';
 import { registerLivelyRoutes } from './lively';
 import { registerLoginRoutes } from './login';
 import { registerPlaceRoutes } from './places';
+import { registerReviewCardRoutes } from './reviewCards';
 import { registerReviewRoutes } from './reviews';
 import { registerSocialRoutes } from './social';
 import { registerSystemRoutes } from './system';
@@ -17,6 +18,8 @@ import { registerUserRoutes } from './user';
 // Every route file registers here; each keeps its own seed tables.
 export function registerAllRoutes(router: Router): void {
   registerSystemRoutes(router);
+  // Before the review and place routes: the wishlist count and the administrators' rights checks.
+  registerReviewCardRoutes(router);
   // Before the review routes: the first route that matches answers.
   registerUploadRoutes(router);
   registerUserRoutes(router);
