@@ -1,7 +1,7 @@
 // What a review card does: open the review and the pages it names, like, wishlist, share, feature
 // and report it, and the administrators' gestures. Every change lands in the cached review, so
 // every card that shows it redraws.
-import { Alert, Dimensions } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { I18n } from '@/i18n';
 import { ApiClient } from '@/services/api/ApiClient';
@@ -23,6 +23,7 @@ import type { CachedReviewPost } from '@/services/store/caches';
 import { VorelGlobal } from '@/services/VorelGlobal';
 import { showUserReportModal } from '@/tribes/showUserReportModal';
 import { get_image_src } from '@/ui/page/imageSource';
+import { showSystemConfirm } from '@/ui/page/systemAlert';
 import type { PopUpMenuItem } from '@/ui/popup';
 
 import { setWishlistFoodPlace } from '../UserService';
@@ -163,8 +164,13 @@ export function setDishPic(review_post_id: Id): void {
   if (!post || post.imageId == null || post.imageId === '' || !isAdmin()) return;
   const { foodPlaceId, imageId } = post;
   if (foodPlaceId == null) return;
-  Alert.alert('Do you want to change the dish picture to this?', "You can't go back!", [
-    { text: 'No', style: 'cancel' },
-    { text: 'Yes', onPress: () => void ApiClient.setFoodPlaceImage(foodPlaceId, imageId) },
-  ]);
+  showSystemConfirm(
+    'Do you want to change the dish picture to this?',
+    "You can't go back!",
+    'No',
+    'Yes',
+    () => {
+      void ApiClient.setFoodPlaceImage(foodPlaceId, imageId);
+    },
+  );
 }
