@@ -16,6 +16,7 @@ import { pluralise } from '@/ui/page/countTexts';
 import { get_image_src } from '@/ui/page/imageSource';
 import { PopUpMenuTrigger } from '@/ui/popup';
 import {
+  fontFor,
   VorelBoldText,
   VorelContentSmallText,
   VorelContentText,
@@ -225,7 +226,7 @@ const styles = StyleSheet.create({
   dish: { paddingHorizontal: 5, color: 'black' },
   place: { paddingHorizontal: 5, paddingTop: 4, color: AppStyles.TextDarkishGrey },
   comment: { paddingHorizontal: 5, paddingTop: 6 },
-  pageComment: { fontFamily: 'Varela', fontSize: 14, lineHeight: 22 },
+  pageComment: { ...fontFor('Varela', 'normal'), fontSize: 14, lineHeight: 22 },
   extras: { paddingHorizontal: 5, paddingTop: 8, paddingBottom: 10 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 6 },
   tag: {
