@@ -33,7 +33,7 @@ export function UserItem({ item, onPress, faded }: UserItemProps) {
         style={[styles.avatar, faded && styles.faded]}
       />
       <UserItemText numberOfLines={1} ellipsizeMode="tail" style={[styles.name, faded && styles.fadedName]}>
-        {user.username ?? ''}
+        {typeof user.username === 'string' ? user.username : ''}
         {user.is_expert === 'Y' ? ' ' : null}
         {user.is_expert === 'Y' ? <ExpertIconSmall /> : null}
       </UserItemText>

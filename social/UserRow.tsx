@@ -81,7 +81,7 @@ export const UserRow = observer(function UserRow(props: UserRowProps) {
       <View style={styles.texts}>
         <View style={styles.nameLine}>
           <VorelMediumTitleText numberOfLines={1} style={styles.name}>
-            {profile?.username ?? ''}
+            {typeof profile?.username === 'string' ? profile.username : ''}
           </VorelMediumTitleText>
           {profile?.is_expert === 'Y' ? <ExpertIcon /> : null}
         </View>

@@ -31,6 +31,7 @@ import {
   rankNumber,
   ratingColorOf,
   ratingTextOf,
+  textOf,
   userListName,
 } from './reviewTexts';
 
@@ -146,7 +147,7 @@ export const ReviewPostDishRow = observer(function ReviewPostDishRow({
 }: CompactCardProps) {
   const post = AppStore.getReviewPost(review_post_id);
   if (!post) return null;
-  const username = AppStore.getUser(post.userId)?.user?.username ?? '';
+  const username = textOf(AppStore.getUser(post.userId)?.user?.username);
   return (
     <View style={styles.dishRowOuter} testID={`review-dishrow-${String(review_post_id)}`}>
       <TouchableOpacity
@@ -166,9 +167,9 @@ export const ReviewPostDishRow = observer(function ReviewPostDishRow({
             </VorelContentSmallBoldText>
             {` • ${userListName(post)} • ${ageOf(post)}`}
           </VorelContentText>
-          {post.userComments ? (
+          {textOf(post.userComments) !== '' ? (
             <VorelContentText numberOfLines={3} style={styles.grey}>
-              {post.userComments}
+              {textOf(post.userComments)}
             </VorelContentText>
           ) : null}
         </View>
@@ -196,16 +197,16 @@ export const ReviewPostUserListRow = observer(function ReviewPostUserListRow({
           <VorelBoldText testID="review-userlist-rank" style={{ color: ratingColorOf(post) }}>
             {`${n}${ordinal(n)}. ${dishNameOf(post)}`}
           </VorelBoldText>
-          {post.userComments ? (
+          {textOf(post.userComments) !== '' ? (
             <VorelContentText numberOfLines={4} style={styles.grey}>
-              {post.userComments}
+              {textOf(post.userComments)}
             </VorelContentText>
           ) : null}
         </View>
       </View>
       <View style={styles.listStrip}>
         <View style={styles.listCell}>
-          <VorelContentText numberOfLines={1}>{post.place?.place_name ?? ''}</VorelContentText>
+          <VorelContentText numberOfLines={1}>{textOf(post.place?.place_name)}</VorelContentText>
         </View>
         <View style={[styles.listCell, styles.listCellRight]}>
           <VorelContentText numberOfLines={1}>{getCity(post.place ?? undefined)}</VorelContentText>

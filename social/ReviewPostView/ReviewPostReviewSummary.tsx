@@ -8,7 +8,7 @@ import { AppStore } from '@/services/store/AppStore';
 import { VorelBoldText, VorelContentSmallBoldText, VorelContentSmallText } from '@/ui/text';
 
 import { goReviewUserList, goUserPage } from './reviewActions';
-import { ageOf, ratingColorOf, ratingTextOf, userListName } from './reviewTexts';
+import { ageOf, ratingColorOf, ratingTextOf, textOf, userListName } from './reviewTexts';
 
 export interface ReviewPostReviewSummaryProps {
   review_post_id: Id;
@@ -25,7 +25,7 @@ export const ReviewPostReviewSummary = observer(function ReviewPostReviewSummary
 }: ReviewPostReviewSummaryProps) {
   const post = AppStore.getReviewPost(review_post_id);
   if (!post) return null;
-  const username = AppStore.getUser(post.userId)?.user?.username ?? '';
+  const username = textOf(AppStore.getUser(post.userId)?.user?.username);
   const colour = { color: ratingColorOf(post) };
   const name = (
     <TouchableOpacity testID="review-summary-user" onPress={() => goUserPage(post)}>

@@ -388,6 +388,28 @@ describe('compact cards', () => {
   });
 });
 
+describe('a hostile answer', () => {
+  it.each(['PAGE', 'HALF', 'DISHROW', 'USERLIST', 'TILE'])(
+    'draws a %s card of wrongly typed fields',
+    async (mode) => {
+      const odd = { weird: true };
+      await drawCard({
+        mode,
+        post: { comments: odd, image_ids: 'none', num_likes: 'many', cr_date: odd },
+        over: {
+          dish_tags: 'spicy',
+          food: odd,
+          place: 'nowhere',
+          rating_value: 9,
+          user: { user_id: AUTHOR, username: odd as unknown as string },
+        },
+      });
+      expect(screen.toJSON()).toBeTruthy();
+      expect(screen.queryAllByTestId(/^review-/).length).toBeGreaterThan(0);
+    },
+  );
+});
+
 describe('a user not in the cache', () => {
   it('still draws the card, with an empty name', async () => {
     const record = review();
