@@ -243,7 +243,16 @@ const styles = StyleSheet.create({
   },
   dishRowText: { flex: 1, paddingLeft: 30, paddingRight: 8, paddingVertical: 8 },
   dishRowPhoto: { width: 94, height: 94, borderRadius: 2, backgroundColor: AppStyles.BorderGrey },
-  dishRowTab: { position: 'absolute', left: 10, top: 10, bottom: 10, justifyContent: 'center' },
+  // Above the card, shadow and all.
+  dishRowTab: {
+    position: 'absolute',
+    left: 10,
+    top: 10,
+    bottom: 10,
+    justifyContent: 'center',
+    zIndex: 2,
+    elevation: 4,
+  },
   darkGrey: { color: AppStyles.TextDarkGrey },
   grey: { color: AppStyles.TextGrey },
   listCard: {
