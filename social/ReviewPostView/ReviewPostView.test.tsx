@@ -140,6 +140,14 @@ describe('the full card', () => {
     expect(screen.queryByTestId('review-vorel-date')).toBeNull();
   });
 
+  it('on the page, the photo opens the gallery of every photo instead of the review', async () => {
+    const { currentRoute } = await drawCard({ mode: 'PAGE', post: { image_ids: ['p1', 'p2', 'p3'] } });
+    fireEvent.press(screen.getByTestId('review-photo'));
+    expect(screen.getByTestId('vorel-gallery')).toBeTruthy();
+    expect(screen.getByTestId('gallery-count')).toHaveTextContent(/1\D+3/);
+    expect(currentRoute().name).toBe('ScreenUnderTest');
+  });
+
   it('shows 0 shares when the count is missing', async () => {
     await drawCard({ post: { num_shares: undefined } });
     expect(screen.getByTestId('review-share-count')).toHaveTextContent('0', { exact: true });
