@@ -61,6 +61,8 @@ export interface UserProfile {
   user_id: Id;
   username?: string;
   image_id?: Id;
+  /** "Y" for an expert. */
+  is_expert?: string;
   [field: string]: unknown;
 }
 
@@ -73,7 +75,19 @@ export interface UserDetails {
   num_reviews?: number;
   num_followers?: number;
   num_following?: number;
+  /** The user's world rank and points. */
+  rank?: number;
+  points?: number;
   blocked?: boolean;
+  [field: string]: unknown;
+}
+
+/** A tag as the tag list sends it (the cuisine list holds these). */
+export interface TagRecord {
+  tag_id?: Id;
+  tag?: string;
+  name?: string;
+  tag_type?: string;
   [field: string]: unknown;
 }
 

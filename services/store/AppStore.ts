@@ -12,7 +12,7 @@ import { sameId, type Id } from '@/services/ids';
 import { logger } from '@/services/logger';
 import { notifier } from '@/services/notifier';
 import { errorText, isRecord } from '@/services/records';
-import type { PlaceSearchRow, SearchSuggestion, Diet, UserDetails } from '@/services/records';
+import type { PlaceSearchRow, SearchSuggestion, Diet, TagRecord, UserDetails } from '@/services/records';
 import { VorelGlobal } from '@/services/VorelGlobal';
 
 import { isPostDirty, missingParts, requestUuid, restoreAddPost, upgradePostImages } from './addPost';
@@ -196,7 +196,7 @@ class AppStoreImpl {
   inited = false;
 
   dietTags: Diet[] = [];
-  cuisineTags: string[] = [];
+  cuisineTags: TagRecord[] = [];
 
   LoadedLocation: boolean | undefined = undefined;
   LoadedLocationError: unknown = undefined;

@@ -10,6 +10,7 @@ import { registerGooglePlaceRoutes } from './googlePlaces';
 import { registerLivelyRoutes } from './lively';
 import { registerLoginRoutes } from './login';
 import { registerPlaceRoutes } from './places';
+import { registerReviewCardRoutes } from './reviewCards';
 import { registerReviewRoutes } from './reviews';
 import { registerSocialRoutes } from './social';
 import { registerSystemRoutes } from './system';
@@ -19,6 +20,8 @@ import { registerUserRoutes } from './user';
 // Every route file registers here; each keeps its own seed tables.
 export function registerAllRoutes(router: Router): void {
   registerSystemRoutes(router);
+  // Before the review and place routes: the wishlist count and the administrators' rights checks.
+  registerReviewCardRoutes(router);
   // Before the review routes: the first route that matches answers.
   registerUploadRoutes(router);
   registerUserRoutes(router);

@@ -7,7 +7,7 @@ import { buildParts, buildUrl, isUploadFile } from '@/services/api/parts';
 import type { ApiParams } from '@/services/api/types';
 
 import { withFakeBackend } from '../testServer';
-import { DEMO_TOKEN } from './user';
+import { DEMO_TOKEN, DEMO_USER_ID } from './user';
 
 let base = '';
 jest.mock('@/services/BuildConfig', () => ({
@@ -127,6 +127,11 @@ async function send(spec: OperationSpec, params: ApiParams): Promise<Response> {
 const backend = withFakeBackend();
 beforeAll(() => {
   base = backend.url;
+});
+// The administrators' routes refuse anyone else; every route is tried here as one.
+beforeEach(() => {
+  const all = backend.db.currentUserDetails as Record<string, { private: { is_admin: string } }>;
+  all[String(DEMO_USER_ID)].private.is_admin = 'Y';
 });
 
 const specs = Object.entries(OPERATION_SPECS) as [string, OperationSpec][];

@@ -1,0 +1,63 @@
+import type { Router } from '../router';
+import type { FakeRequest } from '../types';
+import { badRequest, me, notFound, records, type Row, same } from './records';
+
+// What the review card and the wishlist stars ask beyond the plain review routes: the dish's count
+// of saves after a wishlist change, and the rights checks of the administrators' actions (the
+// client only offers them; a real backend must refuse them to anyone else).
+
+/** True when the request's user is an administrator in the seeded current-user details. */
+export function isAdminRequest(req: FakeRequest, db: Record<string, unknown>): boolean {
+  const all = db.currentUserDetails as Record<string, { private?: { is_admin?: unknown } }> | undefined;
+  return all?.[me(req, db)]?.private?.is_admin === 'Y';
+}
+
+const forbidden = () => ({ status: 403, body: { message: 'Only administrators may do that' } });
+
+/** Dish at a place to the number of users who saved it; starts from the seeded wishlist. */
+function savesOf(db: Record<string, unknown>): Map<string, Set<string>> {
+  return (db.dishSaves ??= new Map<string, Set<string>>()) as Map<string, Set<string>>;
+}
+
+export function registerReviewCardRoutes(router: Router): void {
+  router.post('/review/bookmark', (req, { db }) => {
+    const r = records(db);
+    const fp = req.param('food_place_id');
+    if (!fp) return badRequest('Missing dish');
+    const viewer = me(req, db);
+    const saves = savesOf(db);
+    const savers = saves.get(fp) ?? new Set<string>(r.bookmarkedFoodPlaces.has(fp) ? [viewer] : []);
+    saves.set(fp, savers);
+    const on = req.param('new_value') === 'true';
+    if (on) {
+      savers.add(viewer);
+      r.bookmarkedFoodPlaces.add(fp);
+    } else {
+      savers.delete(viewer);
+      r.bookmarkedFoodPlaces.delete(fp);
+    }
+    const review = r.reviews.find((x) =>
+      same((x.reviewpost as Row).review_post_id, req.param('review_post_id')),
+    );
+    if (review) (review.reviewpost as Row).num_saved = savers.size;
+    return { bookmarked: on, num_saved: savers.size };
+  });
+
+  router.post('/review/feature', (req, { db }) => {
+    if (!isAdminRequest(req, db)) return forbidden();
+    const review = records(db).reviews.find((x) =>
+      same((x.reviewpost as Row).review_post_id, req.param('review_post_id')),
+    );
+    if (!review) return notFound('review');
+    (review.reviewpost as Row).featured = req.param('featured') === 'Y' ? 'Y' : 'N';
+    return { featured: (review.reviewpost as Row).featured };
+  });
+
+  router.post('/place/food/image', (req, { db }) => {
+    if (!isAdminRequest(req, db)) return forbidden();
+    const fp = records(db).foodPlaces.find((f) => same(f.food_place_id, req.param('food_place_id')));
+    if (!fp) return notFound('dish');
+    fp.image_id = req.param('image_id');
+    return { success: true };
+  });
+}
