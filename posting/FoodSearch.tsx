@@ -6,8 +6,7 @@ import { Keyboard, TouchableOpacity } from 'react-native';
 import { I18n } from '@/i18n';
 import { goPlaceMenuPage } from '@/services/nav/NavService';
 import { showModal, type ModalInfo } from '@/ui/modal/ModalContainer';
-import { showChoiceAlert } from '@/ui/page/choiceAlert';
-import { showSystemAlert } from '@/ui/page/systemAlert';
+import { askAlert, showSystemAlert } from '@/ui/page/systemAlert';
 import type { ScreenProps } from '@/ui/screen';
 import { VorelHeaderButtonText, VorelNavHeaderText } from '@/ui/text';
 import { AppStyles, HeaderStyles } from '@/ui/theme/AppStyles';
@@ -107,7 +106,7 @@ export function FoodSearch({ navigation, route }: Props) {
   const onAddNewDish = () => {
     const food_name = typed.current;
     if (isDishNameTooLong(food_name)) {
-      showChoiceAlert(
+      askAlert(
         I18n.t('foodsearch.toolongtitle'),
         I18n.t('foodsearch.toolongdesc', { max_length: FOOD_NAME_MAX_LENGTH }),
         [{ text: I18n.t('ok') }],

@@ -16,9 +16,8 @@ import { I18n } from '@/i18n';
 import type { FoodCategory } from '@/search/types';
 import { VorelTextButton } from '@/ui/buttons/VorelButtons';
 import { IonIcon } from '@/ui/icons';
-import { showChoiceAlert } from '@/ui/page/choiceAlert';
 import { LoadingErrorRow, LoadingIndicator, LoadingView } from '@/ui/page/loading';
-import { showSystemAlert } from '@/ui/page/systemAlert';
+import { askAlert, showSystemAlert } from '@/ui/page/systemAlert';
 import { VorelBoldText, VorelContentText, VorelTextInputBox } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
 
@@ -71,7 +70,7 @@ export function CategorySearchView({ food_name, initialSuggestion, onSelect }: C
 
   const chooseCategory = useCallback(
     (category: FoodCategory) => {
-      showChoiceAlert(
+      askAlert(
         '',
         I18n.t('categorysearch.confirm', { food_name: foodName, category_name: category.category_name }),
         [

@@ -6,7 +6,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ApiClient } from '@/services/api/ApiClient';
 import { IonIcon } from '@/ui/icons';
-import { showChoiceAlert } from '@/ui/page/choiceAlert';
+import { askAlert } from '@/ui/page/systemAlert';
 import { VorelContentBoldText, VorelContentText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
 
@@ -21,7 +21,7 @@ export interface FoodEditorRowProps {
 export function markReviewed(row: FoodAdminRow): void {
   const { food } = row;
   if (food.reviewed === 'Y' || food.food_id == null) return;
-  showChoiceAlert('Mark this food as reviewed?', food.food_name ?? '', [
+  askAlert('Mark this food as reviewed?', food.food_name ?? '', [
     { text: 'Cancel', style: 'cancel' },
     {
       text: 'OK',

@@ -6,8 +6,8 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
 import { AppStore } from '@/services/store/AppStore';
-import { askAlert } from '@/ui/page/askAlert';
 import { hitSlop5 } from '@/ui/page/hitSlop';
+import { askAlert } from '@/ui/page/systemAlert';
 import { VorelContentBoldText, VorelContentText, VorelUnimportantText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
 

@@ -1,8 +1,20 @@
 import { Alert } from 'react-native';
 
+export interface AlertButton {
+  text: string;
+  /** "cancel" marks the button that answers no. */
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+}
+
 /** The platform's alert with its single default button. */
 export function showSystemAlert(title: string, message: string): void {
   Alert.alert(title, message);
+}
+
+/** The platform's alert with the given buttons, in order; an empty title shows the message alone. */
+export function askAlert(title: string, message: string, buttons: AlertButton[]): void {
+  Alert.alert(title, message, buttons);
 }
 
 /** The platform's two-button question; `onYes` runs when the second button is pressed. */
@@ -13,7 +25,7 @@ export function showSystemConfirm(
   yesText: string,
   onYes: () => void,
 ): void {
-  Alert.alert(title, message, [
+  askAlert(title, message, [
     { text: noText, style: 'cancel' },
     { text: yesText, onPress: onYes },
   ]);

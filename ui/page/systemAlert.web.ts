@@ -1,19 +1,40 @@
-// React Native's Alert does nothing in a browser; the browser's own dialog stands in.
+// React Native's Alert does nothing in a browser: the browser's own dialogs stand in. One button is
+// its notice; two or more are its confirm box, whose OK answers the last button that is not the
+// cancel one and whose Cancel the cancel button (the first, when none is marked).
+import type { AlertButton } from './systemAlert';
+
+export type { AlertButton } from './systemAlert';
+
+const joined = (title: string, message: string) =>
+  [title, message].filter((part) => part !== '').join('\n\n');
+
 export function showSystemAlert(title: string, message: string): void {
-  if (typeof window !== 'undefined' && typeof window.alert === 'function') {
-    window.alert(`${title}\n\n${message}`);
-  }
+  if (typeof window !== 'undefined') window.alert?.(joined(title, message));
 }
 
-/** The browser's own OK/Cancel dialog stands in for the two-button question. */
+export function askAlert(title: string, message: string, buttons: AlertButton[]): void {
+  if (typeof window === 'undefined') return;
+  const text = joined(title, message);
+  if (buttons.length < 2) {
+    window.alert?.(text);
+    buttons[0]?.onPress?.();
+    return;
+  }
+  const cancel = buttons.find((b) => b.style === 'cancel') ?? buttons[0];
+  const answer = buttons.filter((b) => b !== cancel).pop();
+  if (window.confirm?.(text)) answer?.onPress?.();
+  else cancel.onPress?.();
+}
+
 export function showSystemConfirm(
   title: string,
   message: string,
-  _noText: string,
-  _yesText: string,
+  noText: string,
+  yesText: string,
   onYes: () => void,
 ): void {
-  if (typeof window !== 'undefined' && typeof window.confirm === 'function') {
-    if (window.confirm(`${title}\n\n${message}`)) onYes();
-  }
+  askAlert(title, message, [
+    { text: noText, style: 'cancel' },
+    { text: yesText, onPress: onYes },
+  ]);
 }

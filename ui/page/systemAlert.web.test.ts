@@ -1,11 +1,11 @@
 /**
  * @jest-environment jsdom
  */
-import { askAlert } from './askAlert.web';
+import { askAlert, showSystemConfirm } from './systemAlert.web';
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('askAlert in the browser', () => {
+describe('alerts in the browser', () => {
   it.each([
     ['OK answers the button that is not the cancel one', true, ['yes']],
     ['Cancel answers the cancel button', false, ['no']],
@@ -20,6 +20,22 @@ describe('askAlert in the browser', () => {
     expect(seen).toEqual(pressed);
   });
 
+  it.each([
+    [true, ['last']],
+    [false, ['first']],
+  ])(
+    'without a marked cancel button the first cancels and the last answers (confirmed %s)',
+    (confirmed, pressed) => {
+      jest.spyOn(window, 'confirm').mockReturnValue(confirmed);
+      const seen: string[] = [];
+      askAlert('Dish: Pho', 'Category: Soup', [
+        { text: 'No', onPress: () => seen.push('first') },
+        { text: 'Yes', onPress: () => seen.push('last') },
+      ]);
+      expect(seen).toEqual(pressed);
+    },
+  );
+
   it('shows one button as a plain alert with the title before the message', () => {
     const alert = jest.spyOn(window, 'alert').mockImplementation(() => undefined);
     const onPress = jest.fn();
@@ -28,5 +44,15 @@ describe('askAlert in the browser', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     askAlert('Enter the name of the stall', '', [{ text: 'OK' }]);
     expect(alert).toHaveBeenLastCalledWith('Enter the name of the stall');
+  });
+
+  it('a confirm question runs its yes only when confirmed', () => {
+    const confirm = jest.spyOn(window, 'confirm').mockReturnValueOnce(false).mockReturnValueOnce(true);
+    const onYes = jest.fn();
+    showSystemConfirm('Use as dish picture?', '', 'No', 'Yes', onYes);
+    expect(onYes).not.toHaveBeenCalled();
+    showSystemConfirm('Use as dish picture?', '', 'No', 'Yes', onYes);
+    expect(onYes).toHaveBeenCalledTimes(1);
+    expect(confirm).toHaveBeenCalledWith('Use as dish picture?');
   });
 });
