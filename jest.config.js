@@ -11,6 +11,11 @@ const nodeTests = ['<rootDir>/testing/backend/**/*.test.ts', '<rootDir>/**/*.nod
 /** @type {import('jest').Config} */
 module.exports = {
   testTimeout: 20000,
+  // Every test file gets a fresh worker: some libraries leave real timers running after a file
+  // (animation frame loops, a message bar's hide timer), which would fire in the next file's worker
+  // against torn-down modules and starve it, and the React Native preset changes the process for the
+  // Node tests that would run after it.
+  workerIdleMemoryLimit: '1MB',
   projects: [
     {
       displayName: 'app',
