@@ -41,3 +41,8 @@ jest.mock('@/platform/webView', () => {
 });
 // Push messaging is its recording fake (testing/fakes/push.ts).
 jest.mock('@/platform/push', () => require('@/testing/fakes/push').fakePushModule);
+// The drag-to-reorder list is a plain list with recorded lifts (testing/fakes/draggableFlatList.tsx).
+jest.mock(
+  'react-native-draggable-flatlist',
+  () => require('@/testing/fakes/draggableFlatList').draggableFlatListModule,
+);

@@ -1,6 +1,6 @@
 // React Native's Alert does nothing in a browser; the browser's own dialog stands in.
-export function showSystemAlert(title: string, message: string): void {
+export function showSystemAlert(title: string, message?: string): void {
   if (typeof window !== 'undefined' && typeof window.alert === 'function') {
-    window.alert(`${title}\n\n${message}`);
+    window.alert(message ? `${title}\n\n${message}` : title);
   }
 }

@@ -8,6 +8,7 @@ import { registerFeedbackRoutes } from './feedback';
 import { registerFirebaseAuthRoutes } from './firebaseAuth';
 import { registerLoginRoutes } from './login';
 import { registerPlaceRoutes } from './places';
+import { registerRankingRoutes } from './ranking';
 import { registerReviewRoutes } from './reviews';
 import { registerSocialRoutes } from './social';
 import { registerSystemRoutes } from './system';
@@ -29,6 +30,7 @@ export function registerAllRoutes(router: Router): void {
   registerDishRoutes(router);
   registerFeedbackRoutes(router);
   registerPlaceRoutes(router);
+  registerRankingRoutes(router);
   registerReviewRoutes(router);
   registerSocialRoutes(router);
 }
