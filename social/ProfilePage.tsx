@@ -1,12 +1,12 @@
 // Stand-in until the social screens land: shows what the screen was opened with; the own profile
-// leads on to the profile editor.
+// leads on to the profile editor and the add screen.
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { placeholderPage } from '@/app/routes/PlaceholderPage';
 import { VorelGlobal } from '@/app/VorelGlobal';
-import { goProfileEditPage } from '@/services/nav/NavService';
+import { goAddPopupPage, goProfileEditPage } from '@/services/nav/NavService';
 import { sameId } from '@/services/ids';
 import { VorelRoundedButton } from '@/ui/buttons/VorelButtons';
 
@@ -33,6 +33,12 @@ export function ProfilePage() {
             onPress={goProfileEditPage}
             testID="profile-edit"
           />
+          <VorelRoundedButton
+            text="Add a review"
+            width="stretch"
+            onPress={goAddPopupPage}
+            testID="profile-add-review"
+          />
         </View>
       ) : null}
     </View>
@@ -42,5 +48,5 @@ export default ProfilePage;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  actions: { padding: 16 },
+  actions: { padding: 16, gap: 8 },
 });
