@@ -31,8 +31,6 @@ async function drag(page: Page, testID: string, dy: number): Promise<void> {
 
 const rowNumber = (page: Page, id: string) => page.getByTestId(`rank-row-${id}-number`);
 
-test.use({ viewport: { width: 390, height: 1500 } });
-
 test('the rank screen opens from the add screen; a drag up one place and Done give the add screen its new rank', async ({
   appPage,
 }) => {

@@ -161,6 +161,18 @@ it('a failed save stays with its order; Done again sends it', async () => {
   expect(steps).toEqual(['back', 'onCompleted']);
 });
 
+it('a second Done while the order is saving sends nothing more', async () => {
+  const { steps, done } = open();
+  await settle();
+  done();
+  done();
+  await settle();
+  done();
+  await settle();
+  expect(sentOrder()).toHaveLength(1);
+  expect(steps).toEqual(['back', 'onCompleted']);
+});
+
 it('keeps its spinner and saves nothing without a category', async () => {
   const { done } = open({ category_id: undefined });
   await settle();

@@ -1,12 +1,12 @@
 // Stand-in until the social screens land: shows what the screen was opened with; the own profile
-// leads on to the profile editor and the add screen.
+// leads on to the profile editor, the add screen and the noodle list's re-rank.
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { placeholderPage } from '@/app/routes/PlaceholderPage';
 import { VorelGlobal } from '@/app/VorelGlobal';
-import { goAddPopupPage, goProfileEditPage } from '@/services/nav/NavService';
+import { goAddPopupPage, goProfileEditPage, goUserListRank } from '@/services/nav/NavService';
 import { sameId } from '@/services/ids';
 import { VorelRoundedButton } from '@/ui/buttons/VorelButtons';
 
@@ -18,6 +18,14 @@ export function isOwnProfile(params: { user_id?: unknown; username?: unknown } |
     return sameId(params.user_id, VorelGlobal.LOGIN_USER_ID);
   return params?.username == null || params.username === '';
 }
+
+// Until the user list page lands, the own noodle list's re-rank opens from here.
+const editNoodleRanking = () =>
+  goUserListRank({
+    user_id: VorelGlobal.LOGIN_USER_ID ?? undefined,
+    category_id: 4,
+    category_name: 'Noodles',
+  });
 
 export function ProfilePage() {
   const route = useRoute();
@@ -38,6 +46,12 @@ export function ProfilePage() {
             width="stretch"
             onPress={goAddPopupPage}
             testID="profile-add-review"
+          />
+          <VorelRoundedButton
+            text="Edit noodle ranking"
+            width="stretch"
+            onPress={editNoodleRanking}
+            testID="profile-edit-ranking"
           />
         </View>
       ) : null}
