@@ -47,7 +47,7 @@ const field = (record: unknown, name: string): unknown =>
 
 /** The new review's photo: its preview when it has one, else its stored image. */
 function postImage(params: Params): ImageSourcePropType {
-  const uri = field(params.image, 'uri');
+  const uri = typeof params.image === 'string' ? params.image : field(params.image, 'uri');
   return typeof uri === 'string' && uri !== '' ? { uri } : get_image_src(params.image_id, 'thumb');
 }
 
