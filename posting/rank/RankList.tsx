@@ -17,7 +17,6 @@ export interface RankListProps {
   order: readonly string[];
   renderRow: (key: string, state: RankRowState) => React.ReactNode;
   onDrop: (order: string[]) => void;
-  header?: React.ReactElement;
   testID?: string;
 }
 
@@ -25,7 +24,7 @@ const keyOf = (key: string) => key;
 // Enough rows to fill a tall screen at once, so a lifted row finds its neighbours drawn.
 const INITIAL_ROWS = 30;
 
-export function RankList({ order, renderRow, onDrop, header, testID }: RankListProps) {
+export function RankList({ order, renderRow, onDrop, testID }: RankListProps) {
   const renderItem = useCallback(
     ({ item, drag, isActive }: RenderItemParams<string>) =>
       renderRow(item, { drag, isActive, position: order.indexOf(item) }),
@@ -41,7 +40,6 @@ export function RankList({ order, renderRow, onDrop, header, testID }: RankListP
         initialNumToRender={INITIAL_ROWS}
         renderItem={renderItem}
         onDragEnd={({ data }) => onDrop(data)}
-        ListHeaderComponent={header}
         containerStyle={styles.root}
         contentContainerStyle={styles.content}
         testID={testID}

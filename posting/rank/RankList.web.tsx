@@ -13,7 +13,7 @@ export type { RankListProps, RankRowState } from './RankList';
 
 const keyOf = (key: string) => key;
 
-export function RankList({ order, renderRow, onDrop, header, testID }: RankListProps) {
+export function RankList({ order, renderRow, onDrop, testID }: RankListProps) {
   const renderItem = useCallback(
     ({ item, drag, isActive }: RenderItemParams<string>) =>
       renderRow(item, { drag, isActive, position: order.indexOf(item) }),
@@ -22,7 +22,6 @@ export function RankList({ order, renderRow, onDrop, header, testID }: RankListP
   return (
     <GestureHandlerRootView style={styles.root}>
       <ScrollView style={styles.root} contentContainerStyle={styles.content}>
-        {header}
         <DraggableFlatList
           data={order as string[]}
           extraData={order}
