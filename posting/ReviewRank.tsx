@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-nat
 import type { MainStackParamList } from '@/app/routes/params';
 import { I18n } from '@/i18n';
 import { ratingColor } from '@/services/Consts';
-import { MaterialDesignIcon } from '@/ui/icons';
+import { MaterialDesignIcon } from '@/ui/icons/CommunityIcon';
 import { get_image_src, LoadingView } from '@/ui/PageUtil';
 import { showSystemAlert } from '@/ui/page/systemAlert';
 import { AppStyles } from '@/ui/theme/AppStyles';

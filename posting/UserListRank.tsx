@@ -8,7 +8,7 @@ import type { MainStackParamList } from '@/app/routes/params';
 import { reorderReviews } from '@/services/api/operations/reviews';
 import { ratingColor } from '@/services/Consts';
 import { hideVorelHUD, showVorelProgressHUD } from '@/ui/hud/VorelHUD';
-import { MaterialDesignIcon } from '@/ui/icons';
+import { MaterialDesignIcon } from '@/ui/icons/CommunityIcon';
 import { get_image_src, hitSlop10, LoadingView } from '@/ui/PageUtil';
 import { VorelRankChangeNumber } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
