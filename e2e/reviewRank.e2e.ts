@@ -38,31 +38,31 @@ test('the rank screen opens from the add screen; a drag up one place and Done gi
   await appPage.getByTestId('add-rating-row').click();
   await expect(appPage.getByTestId('review-rank')).toBeVisible();
   await expect(appPage.getByText('NOODLES LIST')).toBeVisible();
-  // The demo user's noodles: Udon and Laksa rated 4, Ramen and Pad Thai 3, Dan dan 1.
+  // The demo user's noodles: Udon, Laksa and a Ramen rated 4, Ramen and Pad Thai 3, Dan dan 1.
   await expect(rowNumber(appPage, 'current')).toHaveText('1');
   await expect(rowNumber(appPage, '3901')).toHaveText('2');
 
-  // "Just Ok" puts the new review first under its heading, above Dan dan: fifth of all.
+  // "Just Ok" puts the new review first under its heading, above Dan dan: sixth of all.
   await appPage.getByTestId('rank-heading-1-tap').click();
-  await expect(rowNumber(appPage, 'current')).toHaveText('5');
-  await expect(rowNumber(appPage, '3904')).toHaveText('6');
+  await expect(rowNumber(appPage, 'current')).toHaveText('6');
+  await expect(rowNumber(appPage, '3904')).toHaveText('7');
   await expect(appPage.getByTestId('rank-heading-2-empty')).toBeVisible();
 
-  // Up one place, over the heading: under "Pretty Good", which is no longer empty; still fifth.
+  // Up one place, over the heading: under "Pretty Good", which is no longer empty; still sixth.
   await drag(appPage, 'rank-row-current', -90);
   await expect(appPage.getByTestId('rank-heading-2-empty')).toHaveCount(0);
-  await expect(rowNumber(appPage, 'current')).toHaveText('5');
-  await expect(rowNumber(appPage, '3904')).toHaveText('6');
+  await expect(rowNumber(appPage, 'current')).toHaveText('6');
+  await expect(rowNumber(appPage, '3904')).toHaveText('7');
   const row = (await appPage.getByTestId('rank-row-current').boundingBox())!;
   expect(row.y).toBeLessThan((await appPage.getByTestId('rank-heading-1').boundingBox())!.y);
   expect(row.y).toBeGreaterThan((await appPage.getByTestId('rank-heading-2').boundingBox())!.y);
 
   await appPage.getByTestId('rank-done').click();
-  await expect(appPage.getByTestId('add-rating-rank')).toHaveText('5th');
+  await expect(appPage.getByTestId('add-rating-rank')).toHaveText('6th');
   await expect(appPage.getByTestId('add-rating-text')).toHaveText('Pretty Good');
 
   // Reopened, the review stands where it was put.
   await appPage.getByTestId('add-rating-row').click();
-  await expect(rowNumber(appPage, 'current')).toHaveText('5');
+  await expect(rowNumber(appPage, 'current')).toHaveText('6');
   await expect(appPage.getByTestId('rank-heading-2-empty')).toHaveCount(0);
 });

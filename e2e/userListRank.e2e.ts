@@ -34,14 +34,14 @@ test('the noodle list re-ranked by a handle drag: new numbers and changes, Done 
   await appPage.getByTestId('home-tab-avatar').click();
   await appPage.getByTestId('profile-edit-ranking').click();
   await expect(appPage.getByTestId('user-list-rank')).toBeVisible();
-  await expect(appPage.getByTestId('rank-row-3903-number')).toHaveText('4');
-  expect(await shown(appPage, '1904')).toEqual(['3', '0']);
+  await expect(appPage.getByTestId('rank-row-3903-number')).toHaveText('5');
+  expect(await shown(appPage, '1904')).toEqual(['4', '0']);
 
   // Pad Thai up one place, above Ramen, under the same heading.
   await dragHandle(appPage, 'rank-row-3903-handle', -70);
-  await expect(appPage.getByTestId('rank-row-3903-number')).toHaveText('3');
-  expect(await shown(appPage, '3903')).toEqual(['3', '+1']);
-  expect(await shown(appPage, '1904')).toEqual(['4', '-1']);
+  await expect(appPage.getByTestId('rank-row-3903-number')).toHaveText('4');
+  expect(await shown(appPage, '3903')).toEqual(['4', '+1']);
+  expect(await shown(appPage, '1904')).toEqual(['5', '-1']);
   expect(await shown(appPage, '3901')).toEqual(['1', '0']);
 
   await appPage.getByTestId('rank-done').click();
@@ -52,8 +52,8 @@ test('the noodle list re-ranked by a handle drag: new numbers and changes, Done 
     [
       'user_id=42',
       'category_id=4',
-      ...['3901', '3902', '3903', '1904', '3904'].map((id) => `review_ids=${id}`),
-      ...['4', '4', '3', '3', '1'].map((r) => `rating_values=${r}`),
+      ...['3901', '3902', '1946', '3903', '1904', '3904'].map((id) => `review_ids=${id}`),
+      ...['4', '4', '4', '3', '3', '1'].map((r) => `rating_values=${r}`),
     ],
   ]);
 });

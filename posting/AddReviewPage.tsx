@@ -3,9 +3,9 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { placeholderPage, SAMPLE_PLACE } from '@/app/routes/PlaceholderPage';
 import { ratingText } from '@/services/Consts';
 import { goReviewRank } from '@/services/nav/NavService';
+import { placeholderPage, SAMPLE_PLACE } from '@/ui/frames/PlaceholderPage';
 import { numberAndOrdinal } from '@/ui/PageUtil';
 import { VorelContentText, VorelSummaryText } from '@/ui/text';
 
@@ -51,7 +51,6 @@ export function AddReviewPage() {
     </View>
   );
 }
-export default AddReviewPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Alert } from 'react-native';
 
-import { VorelGlobal } from '@/app/VorelGlobal';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { registerRankingRoutes } from '@/testing/backend/routes/ranking';
 import { DEMO_TOKEN, DEMO_USER_ID } from '@/testing/backend/routes/user';
 import { backendHttp } from '@/testing/fakes/backendHttp';

@@ -1,20 +1,19 @@
 // The rating and rank of the review being written: the user's other reviews of the category under
 // the five rating headings, with one highlighted row for this review to tap or drag into place.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import type { MainStackParamList } from '@/app/routes/params';
 import { I18n } from '@/i18n';
 import { ratingColor } from '@/services/Consts';
 import { MaterialDesignIcon } from '@/ui/icons/CommunityIcon';
-import { get_image_src, LoadingView } from '@/ui/PageUtil';
 import { showSystemAlert } from '@/ui/page/systemAlert';
+import { get_image_src, LoadingView } from '@/ui/PageUtil';
+import { paramsOf, type RouteParams, type ScreenProps } from '@/ui/screen';
 import { AppStyles } from '@/ui/theme/AppStyles';
 import { useMounted } from '@/ui/useMounted';
 
-import { RankHeadingRow } from './rank/RankHeadingRow';
 import { rankHeaderOptions } from './rank/RankHeader';
+import { RankHeadingRow } from './rank/RankHeadingRow';
 import { RankList, type RankRowState } from './rank/RankList';
 import { isSameDishAtPlace, loadUserReviews, type RankedReview } from './rank/rankLoaders';
 import {
@@ -32,8 +31,7 @@ import {
 } from './rank/rankOrder';
 import { ReviewRankRow } from './rank/ReviewRankRow';
 
-type Props = NativeStackScreenProps<MainStackParamList, 'ReviewRank'>;
-type Params = NonNullable<MainStackParamList['ReviewRank']>;
+type Params = RouteParams<'ReviewRank'>;
 
 const LIFT_DELAY_MS = 100;
 
@@ -57,8 +55,8 @@ function postPlaceName(params: Params): string {
   return typeof name === 'string' ? name : '';
 }
 
-export function ReviewRank({ navigation, route }: Props) {
-  const params: Params = useMemo(() => route.params ?? {}, [route.params]);
+export function ReviewRank({ navigation, route }: ScreenProps<'ReviewRank'>) {
+  const params: Params = useMemo(() => paramsOf(route), [route]);
   const [shown, setShown] = useState<Shown | null>(null);
   // Done and the load read the latest of both without being remade on every change.
   const paramsRef = useRef(params);
@@ -95,8 +93,8 @@ export function ReviewRank({ navigation, route }: Props) {
       place_id: field(place, 'place_id'),
       google_place_id: field(place, 'google_place_id'),
     };
-    void loadUserReviews(category_id, user_id).then((reviews) => {
-      if (!mounted.current || reviews === null) return;
+    void loadUserReviews(category_id, user_id).then(({ result: reviews }) => {
+      if (!mounted.current || reviews === undefined) return;
       const others = reviews.filter((r) => !isSameDishAtPlace(r, post));
       setShown({
         reviews: new Map(others.map((r) => [r.key, r])),
@@ -176,8 +174,6 @@ export function ReviewRank({ navigation, route }: Props) {
     </View>
   );
 }
-
-export default ReviewRank;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppStyles.BackgroundColour },

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { VorelGlobal } from '@/app/VorelGlobal';
 import { ratingColor } from '@/services/Consts';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { registerRankingRoutes } from '@/testing/backend/routes/ranking';
 import { DEMO_TOKEN, DEMO_USER_ID } from '@/testing/backend/routes/user';
 import { backendHttp } from '@/testing/fakes/backendHttp';

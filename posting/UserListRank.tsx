@@ -1,21 +1,20 @@
 // The re-rank of a whole user list: every review of the category under the rating headings, each
 // draggable by its handle to a new place, also under another heading; Done saves the whole order.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '@/app/routes/params';
 import { reorderReviews } from '@/services/api/operations/reviews';
 import { ratingColor } from '@/services/Consts';
 import { hideVorelHUD, showVorelProgressHUD } from '@/ui/hud/VorelHUD';
 import { MaterialDesignIcon } from '@/ui/icons/CommunityIcon';
 import { get_image_src, hitSlop10, LoadingView } from '@/ui/PageUtil';
+import { paramsOf, type RouteParams, type ScreenProps } from '@/ui/screen';
 import { VorelRankChangeNumber } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
 import { useMounted } from '@/ui/useMounted';
 
-import { RankHeadingRow } from './rank/RankHeadingRow';
 import { rankHeaderOptions } from './rank/RankHeader';
+import { RankHeadingRow } from './rank/RankHeadingRow';
 import { RankList, type RankRowState } from './rank/RankList';
 import { loadUserReviews, type RankedReview } from './rank/rankLoaders';
 import {
@@ -32,8 +31,7 @@ import {
 } from './rank/rankOrder';
 import { ReviewRankRow } from './rank/ReviewRankRow';
 
-type Props = NativeStackScreenProps<MainStackParamList, 'UserListRank'>;
-type Params = NonNullable<MainStackParamList['UserListRank']>;
+type Params = RouteParams<'UserListRank'>;
 
 interface Shown {
   reviews: Map<string, RankedReview>;
@@ -47,8 +45,8 @@ function changeColour(change: number): string {
   return change < 0 ? AppStyles.NegativeColour : AppStyles.TextGrey;
 }
 
-export function UserListRank({ navigation, route }: Props) {
-  const params: Params = useMemo(() => route.params ?? {}, [route.params]);
+export function UserListRank({ navigation, route }: ScreenProps<'UserListRank'>) {
+  const params: Params = useMemo(() => paramsOf(route), [route]);
   const [shown, setShown] = useState<Shown | null>(null);
   const paramsRef = useRef(params);
   const shownRef = useRef(shown);
@@ -87,8 +85,8 @@ export function UserListRank({ navigation, route }: Props) {
   useEffect(() => {
     const { category_id, user_id } = paramsRef.current;
     if (category_id == null || category_id === '') return;
-    void loadUserReviews(category_id, user_id).then((reviews) => {
-      if (!mounted.current || reviews === null) return;
+    void loadUserReviews(category_id, user_id).then(({ result: reviews }) => {
+      if (!mounted.current || reviews === undefined) return;
       setShown({
         reviews: new Map(reviews.map((r) => [r.key, r])),
         order: groupedOrder(reviews).order,
@@ -143,8 +141,6 @@ export function UserListRank({ navigation, route }: Props) {
     </View>
   );
 }
-
-export default UserListRank;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppStyles.BackgroundColour },

@@ -1,5 +1,5 @@
 // Stand-in until review posting lands: shows what the screen was opened with.
-import { placeholderPage } from '@/app/routes/PlaceholderPage';
+import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const VorelImagePicker = placeholderPage('VorelImagePicker', [
   {
@@ -26,4 +26,3 @@ export const VorelImagePicker = placeholderPage('VorelImagePicker', [
     args: () => [{ imageFilterIndex: 0 }],
   },
 ]);
-export default VorelImagePicker;

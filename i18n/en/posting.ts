@@ -95,4 +95,12 @@ export const posting = {
     noratings: 'No ratings yet',
     noreviewsinrating: 'No reviews in this rating',
   },
+  queue: {
+    notkept:
+      'A review could not be kept on this device: storage is full or unavailable. Keep the app open until it is posted.',
+    logouttitle: 'Reviews not posted yet',
+    logoutdesc:
+      'Some of your reviews are not posted yet. They stay on this device and will be back when you log in again, but they will not be posted meanwhile.',
+    logoutconfirm: 'Log out',
+  },
 } as const;

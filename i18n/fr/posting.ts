@@ -97,4 +97,12 @@ export const posting: PartialTexts<typeof en> = {
     noratings: 'Pas encore de notes',
     noreviewsinrating: 'Aucun avis dans cette note',
   },
+  queue: {
+    notkept:
+      "Un avis n'a pas pu être gardé sur cet appareil : le stockage est plein ou indisponible. Gardez l'app ouverte jusqu'à sa publication.",
+    logouttitle: 'Avis pas encore publiés',
+    logoutdesc:
+      "Certains de vos avis ne sont pas encore publiés. Ils restent sur cet appareil et reviendront à votre prochaine connexion, mais ne seront pas publiés d'ici là.",
+    logoutconfirm: 'Se déconnecter',
+  },
 };

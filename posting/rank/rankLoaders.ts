@@ -1,8 +1,10 @@
 // The user's reviews of one category, as both ranking screens read them: decoded once from the
 // backend's answer, tolerant of missing fields.
 import { getUserReviews } from '@/services/api/operations/reviews';
+import type { ApiResult } from '@/services/api/types';
 import type { Id } from '@/services/ids';
 import { sameId } from '@/services/ids';
+import { decodeAnswer, isRecord } from '@/services/records';
 
 import { asRanking, asRating, type Rating, reviewKey } from './rankOrder';
 
@@ -22,7 +24,6 @@ export interface RankedReview {
 
 type Loose = Record<string, unknown>;
 
-const isRecord = (v: unknown): v is Loose => typeof v === 'object' && v !== null && !Array.isArray(v);
 const field = (row: Loose, name: string): Loose => (isRecord(row[name]) ? (row[name] as Loose) : {});
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const id = (v: unknown): Id | undefined =>
@@ -78,11 +79,10 @@ export function isSameDishAtPlace(review: RankedReview, post: PostDish): boolean
   return review.google_place_id !== undefined && sameId(review.google_place_id, post.google_place_id);
 }
 
-/** The user's reviews of a category; nothing when the backend gave no answer (it has told the user). */
+/** The user's reviews of a category; no `result` when the backend gave no answer (it has told the user). */
 export async function loadUserReviews(
   categoryId: Id,
   userId: Id | undefined,
-): Promise<RankedReview[] | null> {
-  const answer = await getUserReviews(categoryId, userId);
-  return answer.result === undefined ? null : decodeUserReviews(answer.result);
+): Promise<ApiResult<RankedReview[]>> {
+  return decodeAnswer(await getUserReviews(categoryId, userId), decodeUserReviews);
 }

@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 import { withFakeBackend } from '../testServer';
-
 import { DEMO_TOKEN } from './user';
 
 describe('ranking routes', () => {
@@ -29,20 +28,23 @@ describe('ranking routes', () => {
     expect(await noodleList()).toEqual([
       [3901, 4, 0],
       [3902, 4, 1],
-      [1904, 3, 2],
-      [3903, 3, 3],
-      [3904, 1, 4],
+      [1946, 4, 2],
+      [1904, 3, 3],
+      [3903, 3, 4],
+      [3904, 1, 5],
     ]);
   });
 
   it('a re-rank saves the new order and ratings, and the list comes back in it', async () => {
-    expect((await reorder([3904, 3901, 3902, 1904, 3903], ['4', '4', '4', '3', '2'])).status).toBe(200);
+    const ids = [3904, 3901, 3902, 1946, 1904, 3903];
+    expect((await reorder(ids, ['4', '4', '4', '4', '3', '2'])).status).toBe(200);
     expect(await noodleList()).toEqual([
       [3904, 4, 0],
       [3901, 4, 1],
       [3902, 4, 2],
-      [1904, 3, 3],
-      [3903, 2, 4],
+      [1946, 4, 3],
+      [1904, 3, 4],
+      [3903, 2, 5],
     ]);
   });
 

@@ -28,6 +28,8 @@ const DEMO_NOODLE_RANKS: [number, number][] = [
   [2904, 4],
 ];
 
+const reviewOf = (x: Row) => x.review as Row;
+
 addSeeder((db) => {
   const r = records(db);
   for (const [food_id, food_name, food_place_id, place_id] of NOODLE_DISHES) {
@@ -48,13 +50,22 @@ addSeeder((db) => {
   for (const [id, fpId, rating, days, comments] of DEMO_NOODLE_REVIEWS) {
     r.reviews.push(makeReview(r, { id, author: DEMO_USER_ID, fpId, rating, days, comments, tags: [] }));
   }
-  for (const [postId, ranking] of DEMO_NOODLE_RANKS) {
-    const review = r.reviews.find((x) => same((x.reviewpost as Row).review_post_id, postId));
-    if (review) (review.review as Row).ranking = ranking;
-  }
+  // One ranked order over all the demo user's noodle reviews, seeded elsewhere too: best rating
+  // first, the order above within a rating, then the rest by id.
+  const preferred = DEMO_NOODLE_RANKS.map(([postId]) => postId);
+  const place = (x: Row) => {
+    const i = preferred.indexOf(Number((x.reviewpost as Row).review_post_id));
+    return i < 0 ? preferred.length + Number((x.reviewpost as Row).review_post_id) : i;
+  };
+  r.reviews
+    .filter((x) => same((x.user as Row).user_id, DEMO_USER_ID) && same((x.category as Row).category_id, 4))
+    .sort(
+      (a, b) => Number(reviewOf(b).rating_value) - Number(reviewOf(a).rating_value) || place(a) - place(b),
+    )
+    .forEach((x, i) => {
+      reviewOf(x).ranking = i;
+    });
 });
-
-const reviewOf = (x: Row) => x.review as Row;
 
 export function registerRankingRoutes(router: Router): void {
   router.get('/review/user', (req, { db }) => {
