@@ -4,6 +4,7 @@ import { expect, fakeBackend, skipFirstRunSheets, test } from './fixtures';
 
 /** Presses on a handle, and drags it by `dy` pixels in small steps. */
 async function dragHandle(page: Page, testID: string, dy: number): Promise<void> {
+  await page.getByTestId(testID).scrollIntoViewIfNeeded();
   const box = (await page.getByTestId(testID).boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
