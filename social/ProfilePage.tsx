@@ -1,10 +1,15 @@
 // Stand-in until the social screens land: shows what the screen was opened with; the own profile
-// leads on to the profile editor.
+// leads on to the profile editor, the add screen and the noodle list's re-rank.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { sameId } from '@/services/ids';
-import { goFoodEditorPage, goProfileEditPage } from '@/services/nav/NavService';
+import {
+  goAddPopupPage,
+  goFoodEditorPage,
+  goProfileEditPage,
+  goUserListRank,
+} from '@/services/nav/NavService';
 import { VorelGlobal } from '@/services/VorelGlobal';
 import { VorelRoundedButton } from '@/ui/buttons/VorelButtons';
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
@@ -18,6 +23,14 @@ export function isOwnProfile(params: { user_id?: unknown; username?: unknown } |
     return sameId(params.user_id, VorelGlobal.LOGIN_USER_ID);
   return params?.username == null || params.username === '';
 }
+
+// Until the user list page lands, the own noodle list's re-rank opens from here.
+const editNoodleRanking = () =>
+  goUserListRank({
+    user_id: VorelGlobal.LOGIN_USER_ID ?? undefined,
+    category_id: 4,
+    category_name: 'Noodles',
+  });
 
 export function ProfilePage({ route }: ScreenProps<'Profile'>) {
   const own = isOwnProfile(route.params);
@@ -40,6 +53,18 @@ export function ProfilePage({ route }: ScreenProps<'Profile'>) {
               testID="profile-food-editor"
             />
           ) : null}
+          <VorelRoundedButton
+            text="Add a review"
+            width="stretch"
+            onPress={goAddPopupPage}
+            testID="profile-add-review"
+          />
+          <VorelRoundedButton
+            text="Edit noodle ranking"
+            width="stretch"
+            onPress={editNoodleRanking}
+            testID="profile-edit-ranking"
+          />
         </View>
       ) : null}
     </View>
@@ -48,5 +73,5 @@ export function ProfilePage({ route }: ScreenProps<'Profile'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  actions: { padding: 16, gap: 10 },
+  actions: { padding: 16, gap: 8 },
 });

@@ -56,3 +56,8 @@ require('@/services/notifier').installNotifier({
 jest.mock('@/platform/viewCapture', () => require('@/testing/fakes/media').fakeViewCaptureModule);
 jest.mock('@/platform/shareExtension', () => require('@/testing/fakes/media').fakeShareExtensionModule);
 jest.mock('@/platform/layoutAnimation', () => require('@/testing/fakes/media').fakeLayoutAnimationModule);
+// The drag-to-reorder list is a plain list with recorded lifts (testing/fakes/draggableFlatList.tsx).
+jest.mock(
+  'react-native-draggable-flatlist',
+  () => require('@/testing/fakes/draggableFlatList').draggableFlatListModule,
+);

@@ -86,9 +86,9 @@ const FoodSpottingImportPage = routeScreen('FoodSpottingImportPage', () =>
 const InstagramImportPage = routeScreen('InstagramImportPage', () =>
   import('@/posting/InstagramImportPage').then((m) => m.InstagramImportPage),
 );
-const ReviewRank = routeScreen('ReviewRank', () => import('@/posting/ReviewRank').then((m) => m.ReviewRank));
+const ReviewRank = routeScreen('ReviewRank', () => import('@/posting/rankScreens').then((m) => m.ReviewRank));
 const UserListRank = routeScreen('UserListRank', () =>
-  import('@/posting/UserListRank').then((m) => m.UserListRank),
+  import('@/posting/rankScreens').then((m) => m.UserListRank),
 );
 const VorelImagePicker = routeScreen('VorelImagePicker', () =>
   import('@/posting/VorelImagePicker').then((m) => m.VorelImagePicker),

@@ -94,6 +94,7 @@ export const posting = {
     selectrating: 'Select rating before continuing',
     help: 'Drag your review to rank it against your other dishes of this category',
     noratings: 'No ratings yet',
+    noreviewsinrating: 'No reviews in this rating',
   },
   queue: {
     notkept:

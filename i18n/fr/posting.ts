@@ -96,6 +96,7 @@ export const posting: PartialTexts<typeof en> = {
     selectrating: 'Choisissez une note avant de continuer',
     help: 'Faites glisser votre avis pour le classer parmi vos autres plats de cette catégorie',
     noratings: 'Pas encore de notes',
+    noreviewsinrating: 'Aucun avis dans cette note',
   },
   queue: {
     notkept:

@@ -174,8 +174,8 @@ export type MainStackParamList = {
   ReviewRank: {
     user_id?: Id;
     review_post_id?: Id;
-    ranking?: unknown;
-    rating_value?: number;
+    ranking?: number | null;
+    rating_value?: number | null;
     food?: Rec;
     category_id?: Id;
     category_name?: string;
@@ -183,7 +183,8 @@ export type MainStackParamList = {
     place?: Rec;
     image?: unknown;
     image_id?: Id;
-    selectedRank?: number;
+    /** Receives the chosen ranking (from 0) and rating (0 to 4). */
+    selectedRank?: Cb<[number, number]>;
   };
   ReviewCarouselPage: ReviewListParams;
   ReviewScrollPage: ReviewListParams & { onRefresh?: () => Promise<Id[]> | Id[] };

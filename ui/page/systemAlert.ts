@@ -7,8 +7,8 @@ export interface AlertButton {
   onPress?: () => void;
 }
 
-/** The platform's alert with its single default button. */
-export function showSystemAlert(title: string, message: string): void {
+/** The platform's alert with its single default button; a message is optional. */
+export function showSystemAlert(title: string, message?: string): void {
   Alert.alert(title, message);
 }
 

@@ -8,7 +8,7 @@ export type { AlertButton } from './systemAlert';
 const joined = (title: string, message: string) =>
   [title, message].filter((part) => part !== '').join('\n\n');
 
-export function showSystemAlert(title: string, message: string): void {
+export function showSystemAlert(title: string, message = ''): void {
   if (typeof window !== 'undefined') window.alert?.(joined(title, message));
 }
 

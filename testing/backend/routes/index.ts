@@ -10,6 +10,7 @@ import { registerGooglePlaceRoutes } from './googlePlaces';
 import { registerLivelyRoutes } from './lively';
 import { registerLoginRoutes } from './login';
 import { registerPlaceRoutes } from './places';
+import { registerRankingRoutes } from './ranking';
 import { registerReviewCardRoutes } from './reviewCards';
 import { registerReviewRoutes } from './reviews';
 import { registerSocialRoutes } from './social';
@@ -39,6 +40,7 @@ export function registerAllRoutes(router: Router): void {
   // Before the place routes: its place searches also merge in places known only to Google.
   registerGooglePlaceRoutes(router);
   registerPlaceRoutes(router);
+  registerRankingRoutes(router);
   registerReviewRoutes(router);
   registerSocialRoutes(router);
 }

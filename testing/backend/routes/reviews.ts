@@ -61,31 +61,7 @@ export function registerReviewRoutes(router: Router): void {
     return review ? { review_id: (review.review as Row).review_id, review: review } : { review_id: null };
   });
 
-  router.get('/review/user', (req, { db }) => {
-    const r = records(db);
-    const user = req.param('user_id') ?? me(req, db);
-    const rows = r.reviews
-      .filter((x) => same((x.user as Row).user_id, user))
-      .filter(
-        (x) => !req.param('category_id') || same((x.category as Row).category_id, req.param('category_id')),
-      )
-      .map((x) => viewReview(r, x, me(req, db)));
-    return { reviews: rows };
-  });
-
-  router.post('/review/reorder', (req, { db }) => {
-    const r = records(db);
-    const ids = req.params('review_ids');
-    const ratings = req.params('rating_values');
-    if (ids.length !== ratings.length) return badRequest('Lists differ in length');
-    ids.forEach((id, i) => {
-      const review = r.reviews.find(
-        (x) => same((x.review as Row).review_id, id) || same((x.reviewpost as Row).review_post_id, id),
-      );
-      if (review) Object.assign(review.review as Row, { ranking: i, rating_value: Number(ratings[i]) });
-    });
-    return { success: true };
-  });
+  // "/review/user" and "/review/reorder" are the ranking routes' (ranking.ts).
 
   router.post('/review/delete', (req, { db }) => {
     const r = records(db);

@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test';
+
+import { expect, skipFirstRunSheets, test } from './fixtures';
+
+/** Signs in as the demo device account and opens the add screen from the own profile. */
+async function openAddScreen(page: Page): Promise<void> {
+  await skipFirstRunSheets(page);
+  await page.goto('/');
+  await page.getByTestId('welcome-get-started').click();
+  await expect(page.getByTestId('home-tab-bar')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('home-tab-avatar').click();
+  await page.getByTestId('profile-add-review').click();
+  await expect(page.getByTestId('add-rating-row')).toBeVisible();
+}
+
+/** Presses on a row, holds it past the lift delay, and drags it by `dy` pixels in small steps. */
+async function drag(page: Page, testID: string, dy: number): Promise<void> {
+  await page.getByTestId(testID).scrollIntoViewIfNeeded();
+  const box = (await page.getByTestId(testID).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(400);
+  for (let i = 1; i <= 10; i++) {
+    await page.mouse.move(x, y + (dy * i) / 10);
+    await page.waitForTimeout(30);
+  }
+  await page.waitForTimeout(200);
+  await page.mouse.up();
+}
+
+const rowNumber = (page: Page, id: string) => page.getByTestId(`rank-row-${id}-number`);
+
+test('the rank screen opens from the add screen; a drag up one place and Done give the add screen its new rank', async ({
+  appPage,
+}) => {
+  await openAddScreen(appPage);
+  await appPage.getByTestId('add-rating-row').click();
+  await expect(appPage.getByTestId('review-rank')).toBeVisible();
+  await expect(appPage.getByText('NOODLES LIST')).toBeVisible();
+  // The demo user's noodles: Udon, Laksa and a Ramen rated 4, Ramen and Pad Thai 3, Dan dan 1.
+  await expect(rowNumber(appPage, 'current')).toHaveText('1');
+  await expect(rowNumber(appPage, '3901')).toHaveText('2');
+
+  // "Just Ok" puts the new review first under its heading, above Dan dan: sixth of all.
+  await appPage.getByTestId('rank-heading-1-tap').click();
+  await expect(rowNumber(appPage, 'current')).toHaveText('6');
+  await expect(rowNumber(appPage, '3904')).toHaveText('7');
+  await expect(appPage.getByTestId('rank-heading-2-empty')).toBeVisible();
+
+  // Up one place, over the heading: under "Pretty Good", which is no longer empty; still sixth.
+  await drag(appPage, 'rank-row-current', -90);
+  await expect(appPage.getByTestId('rank-heading-2-empty')).toHaveCount(0);
+  await expect(rowNumber(appPage, 'current')).toHaveText('6');
+  await expect(rowNumber(appPage, '3904')).toHaveText('7');
+  const row = (await appPage.getByTestId('rank-row-current').boundingBox())!;
+  expect(row.y).toBeLessThan((await appPage.getByTestId('rank-heading-1').boundingBox())!.y);
+  expect(row.y).toBeGreaterThan((await appPage.getByTestId('rank-heading-2').boundingBox())!.y);
+
+  await appPage.getByTestId('rank-done').click();
+  await expect(appPage.getByTestId('add-rating-rank')).toHaveText('6th');
+  await expect(appPage.getByTestId('add-rating-text')).toHaveText('Pretty Good');
+
+  // Reopened, the review stands where it was put.
+  await appPage.getByTestId('add-rating-row').click();
+  await expect(rowNumber(appPage, 'current')).toHaveText('6');
+  await expect(appPage.getByTestId('rank-heading-2-empty')).toHaveCount(0);
+});

@@ -1,0 +1,60 @@
+import type { Page } from '@playwright/test';
+
+import { expect, fakeBackend, skipFirstRunSheets, test } from './fixtures';
+
+/** Presses on a handle, and drags it by `dy` pixels in small steps. */
+async function dragHandle(page: Page, testID: string, dy: number): Promise<void> {
+  await page.getByTestId(testID).scrollIntoViewIfNeeded();
+  const box = (await page.getByTestId(testID).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(100);
+  for (let i = 1; i <= 10; i++) {
+    await page.mouse.move(x, y + (dy * i) / 10);
+    await page.waitForTimeout(30);
+  }
+  await page.waitForTimeout(200);
+  await page.mouse.up();
+}
+
+const shown = (page: Page, id: string) =>
+  Promise.all([
+    page.getByTestId(`rank-row-${id}-number`).textContent(),
+    page.getByTestId(`rank-row-${id}-change`).textContent(),
+  ]);
+
+test('the noodle list re-ranked by a handle drag: new numbers and changes, Done saves the whole order', async ({
+  appPage,
+}) => {
+  await skipFirstRunSheets(appPage);
+  await appPage.goto('/');
+  await appPage.getByTestId('welcome-get-started').click();
+  await expect(appPage.getByTestId('home-tab-bar')).toBeVisible({ timeout: 15_000 });
+  await appPage.getByTestId('home-tab-avatar').click();
+  await appPage.getByTestId('profile-edit-ranking').click();
+  await expect(appPage.getByTestId('user-list-rank')).toBeVisible();
+  await expect(appPage.getByTestId('rank-row-3903-number')).toHaveText('5');
+  expect(await shown(appPage, '1904')).toEqual(['4', '0']);
+
+  // Pad Thai up one place, above Ramen, under the same heading.
+  await dragHandle(appPage, 'rank-row-3903-handle', -70);
+  await expect(appPage.getByTestId('rank-row-3903-number')).toHaveText('4');
+  expect(await shown(appPage, '3903')).toEqual(['4', '+1']);
+  expect(await shown(appPage, '1904')).toEqual(['5', '-1']);
+  expect(await shown(appPage, '3901')).toEqual(['1', '0']);
+
+  await appPage.getByTestId('rank-done').click();
+  await expect(appPage.getByTestId('user-list-rank')).toHaveCount(0);
+  await expect(appPage.getByTestId('profile-edit-ranking')).toBeVisible();
+  const saves = (await fakeBackend.requests()).filter((r) => r.path === '/review/reorder');
+  expect(saves.map((r) => r.parts.map((p) => `${p.name}=${p.value}`))).toEqual([
+    [
+      'user_id=42',
+      'category_id=4',
+      ...['3901', '3902', '1946', '3903', '1904', '3904'].map((id) => `review_ids=${id}`),
+      ...['4', '4', '4', '3', '3', '1'].map((r) => `rating_values=${r}`),
+    ],
+  ]);
+});
