@@ -41,3 +41,6 @@ jest.mock('@/platform/webView', () => {
 });
 // Push messaging is its recording fake (testing/fakes/push.ts).
 jest.mock('@/platform/push', () => require('@/testing/fakes/push').fakePushModule);
+// The drawing library and the view capture have no surface under jest: their fakes stand in.
+jest.mock('@/platform/filteredImage', () => require('@/testing/fakes/filteredImage').fakeFilteredImageModule);
+jest.mock('@/platform/viewCapture', () => require('@/testing/fakes/viewCapture').fakeViewCaptureModule);
