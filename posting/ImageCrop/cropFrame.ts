@@ -7,11 +7,11 @@ export interface Size {
 }
 
 /** The view's zoom and the point of the image (fractions of its width and height) at its centre. */
-export interface Framing {
+export type Framing = {
   zoom: number;
   centerX: number;
   centerY: number;
-}
+};
 
 /** The whole image as drawn at a zoom, in points (whole numbers). */
 export interface DrawnSize {
@@ -28,12 +28,12 @@ export interface CenterBounds {
 }
 
 /** The framed rectangle in pixels of the file, and the framing to reopen the view with. */
-export interface CropParams extends Framing {
+export type CropParams = Framing & {
   top: number;
   bottom: number;
   left: number;
   right: number;
-}
+};
 
 /** The least zoom: the most the image can be magnified. */
 export const MIN_ZOOM = 0.0000001;
