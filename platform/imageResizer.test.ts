@@ -2,6 +2,7 @@ import { ImageManipulator } from 'expo-image-manipulator';
 
 import { resizeToFit } from './imageResizer';
 
+jest.unmock('@/platform/imageResizer');
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },
   ImageManipulator: { manipulate: jest.fn() },

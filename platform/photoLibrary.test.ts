@@ -2,6 +2,7 @@ import * as MediaLibrary from 'expo-media-library/legacy';
 
 import { listPhotos, photoDetails, secondsOfMillis } from './photoLibrary';
 
+jest.unmock('@/platform/photoLibrary');
 jest.mock('expo-media-library/legacy', () => ({
   MediaType: { photo: 'photo' },
   SortBy: { creationTime: 'creationTime' },

@@ -41,6 +41,9 @@ jest.mock('@/platform/webView', () => {
 });
 // Push messaging is its recording fake (testing/fakes/push.ts).
 jest.mock('@/platform/push', () => require('@/testing/fakes/push').fakePushModule);
-// The drawing library and the view capture have no surface under jest: their fakes stand in.
+// The drawing library and the view capture have no surface under jest, nor the camera roll and the
+// resizer a device: their recording fakes stand in (testing/fakes).
 jest.mock('@/platform/filteredImage', () => require('@/testing/fakes/filteredImage').fakeFilteredImageModule);
 jest.mock('@/platform/viewCapture', () => require('@/testing/fakes/viewCapture').fakeViewCaptureModule);
+jest.mock('@/platform/photoLibrary', () => require('@/testing/fakes/photoLibrary').fakePhotoLibraryModule);
+jest.mock('@/platform/imageResizer', () => require('@/testing/fakes/imageResizer').fakeImageResizerModule);

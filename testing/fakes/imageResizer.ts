@@ -1,7 +1,7 @@
 // Recording fake of platform/imageResizer. By default each resize answers at once with
 // `fakeResizer.size`; with `hold` set, each waits in `pending` until the test finishes or fails it,
 // so that overlapping resizes can end in any order.
-// Install per test: jest.mock('@/platform/imageResizer', () => require('@/testing/fakes/imageResizer').fakeImageResizerModule).
+// Installed for every test from testing/jest.setup.ts; reset it in the test's beforeEach.
 import type { ResizedImage, ResizeOptions } from '@/platform/imageResizer';
 
 export interface PendingResize {

@@ -1,6 +1,6 @@
 // Recording fake of platform/photoLibrary: a camera roll of `fakePhotoLibrary.photos`, listed in
 // batches after a cursor (the position where the last batch ended), or failing with `listError`.
-// Install per test: jest.mock('@/platform/photoLibrary', () => require('@/testing/fakes/photoLibrary').fakePhotoLibraryModule).
+// Installed for every test from testing/jest.setup.ts; reset it in the test's beforeEach.
 import type {
   CameraRollBatch,
   CameraRollPhoto,
