@@ -1,5 +1,15 @@
 // Stand-in until the place screens land: shows what the screen was opened with.
-import { placeholderPage } from '@/app/routes/PlaceholderPage';
+import { placeholderPage, SAMPLE_CATEGORY, SAMPLE_FOOD, SAMPLE_PLACE } from '@/app/routes/PlaceholderPage';
+import { goAddNewPageWithPrefilledValues } from '@/services/nav/NavService';
 
-export const FoodPlacePage = placeholderPage('FoodPlacePage');
+// The dish page's wide button: the add screen, prefilled with the dish and its place.
+export const FoodPlacePage = placeholderPage('FoodPlacePage', [], {
+  openers: [
+    {
+      id: 'review',
+      label: 'Review this dish',
+      open: () => goAddNewPageWithPrefilledValues(SAMPLE_FOOD, SAMPLE_PLACE, SAMPLE_CATEGORY, false),
+    },
+  ],
+});
 export default FoodPlacePage;

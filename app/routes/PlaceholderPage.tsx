@@ -1,7 +1,7 @@
 // Stand-in screens for subsystems not built yet: each shows its name and what it was opened with,
 // and offers the callbacks its opener passed, so every route can be walked end to end.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { VorelButtonText, VorelContentText, VorelTitleText } from '@/ui/text';
@@ -20,9 +20,18 @@ export interface PlaceholderAction {
   back?: 'before' | 'after';
 }
 
+/** A button that opens what the real screen opens, and shows what that hands back. */
+export interface PlaceholderOpener {
+  id: string;
+  label: string;
+  /** Opens the screen; a promise's answer is shown once it settles. */
+  open: (params: Params) => unknown;
+}
+
 export interface PlaceholderOptions {
   /** A parameter that holds a view to draw as it is. */
   viewParam?: string;
+  openers?: PlaceholderOpener[];
 }
 
 // Sample records that the stand-ins hand back, shaped as the backend shapes them.
@@ -45,7 +54,10 @@ function describe(value: unknown): string {
   if (typeof value === 'function') return '(callback)';
   if (React.isValidElement(value)) return '(view)';
   try {
-    const text = JSON.stringify(value);
+    // Long texts (a photo's data address, say) are cut to keep the page readable.
+    const text = JSON.stringify(value, (_k, v) =>
+      typeof v === 'string' && v.length > 60 ? `${v.slice(0, 40)}... (${v.length} characters)` : v,
+    );
     return text === undefined ? String(value) : text;
   } catch {
     return '(unprintable)';
@@ -73,6 +85,13 @@ export function placeholderPage(
       if (action.back === 'after' && navigation.canGoBack()) navigation.goBack();
     };
 
+    const [answers, setAnswers] = useState<Record<string, unknown>>({});
+    const open = (opener: PlaceholderOpener) => {
+      const answer = opener.open(params);
+      if (answer instanceof Promise)
+        void answer.then((value) => setAnswers((a) => ({ ...a, [opener.id]: value })));
+    };
+
     const view = options.viewParam ? params[options.viewParam] : undefined;
     return (
       <ScrollView contentContainerStyle={styles.page} testID={`placeholder-${title}`}>
@@ -96,6 +115,22 @@ export function placeholderPage(
               <VorelButtonText>{a.label}</VorelButtonText>
             </Pressable>
           ))}
+        {(options.openers ?? []).map((o) => (
+          <Pressable
+            key={o.id}
+            accessibilityRole="button"
+            testID={`placeholder-open-${o.id}`}
+            onPress={() => open(o)}
+            style={styles.button}
+          >
+            <VorelButtonText>{o.label}</VorelButtonText>
+          </Pressable>
+        ))}
+        {Object.keys(answers).map((id) => (
+          <VorelContentText key={id} testID={`placeholder-answer-${id}`}>
+            {`${id}: ${describe(answers[id])}`}
+          </VorelContentText>
+        ))}
       </ScrollView>
     );
   }
