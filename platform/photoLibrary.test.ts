@@ -7,6 +7,8 @@ jest.mock('expo-media-library/legacy', () => ({
   MediaType: { photo: 'photo' },
   SortBy: { creationTime: 'creationTime' },
   getAssetsAsync: jest.fn(),
+  getPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
   getAssetInfoAsync: jest.fn(),
   saveToLibraryAsync: jest.fn(),
 }));
@@ -31,6 +33,20 @@ describe('photoLibrary', () => {
       endCursor: 'a',
       hasNextPage: true,
     });
+  });
+
+  it.each([
+    ['granted', { granted: true, canAskAgain: true }, 0],
+    ['not yet answered', { granted: false, canAskAgain: true }, 1],
+    ['refused for good', { granted: false, canAskAgain: false }, 0],
+  ])('before a first batch, asks for read access only when %s calls for it', async (_n, answer, asks) => {
+    jest.mocked(MediaLibrary.getPermissionsAsync).mockResolvedValueOnce(answer as never);
+    jest.mocked(MediaLibrary.requestPermissionsAsync).mockClear();
+    jest
+      .mocked(MediaLibrary.getAssetsAsync)
+      .mockResolvedValue({ assets: [], endCursor: '', hasNextPage: false } as never);
+    await listPhotos({ first: 100 });
+    expect(MediaLibrary.requestPermissionsAsync).toHaveBeenCalledTimes(asks);
   });
 
   it.each([

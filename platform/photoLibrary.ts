@@ -21,8 +21,19 @@ function locationOf(value: unknown): PhotoLocation | undefined {
     : undefined;
 }
 
+/**
+ * Reading the library may need a grant of its own beside the picker's (newer Android versions
+ * keep the two apart); the system asks only when the user has not answered yet.
+ */
+async function ensureReadAccess(): Promise<void> {
+  const current = await MediaLibrary.getPermissionsAsync(false, ['photo']);
+  if (current.granted || !current.canAskAgain) return;
+  await MediaLibrary.requestPermissionsAsync(false, ['photo']);
+}
+
 /** One batch of photos, newest first, after the cursor where the last batch ended. */
 export async function listPhotos(query: CameraRollQuery): Promise<CameraRollBatch> {
+  if (!query.after) await ensureReadAccess();
   const page = await MediaLibrary.getAssetsAsync({
     first: query.first,
     ...(query.after ? { after: query.after } : {}),

@@ -98,6 +98,25 @@ describe('ImageCrop', () => {
     up();
   });
 
+  it('after zooming out at an edge, reports a rectangle within the file', () => {
+    const { ref } = mount({ zoom: 0.5 });
+    down(touch(0, 0));
+    pan(touch(-1000, -1000));
+    up();
+    expect(ref.current!.getCropParams()).toMatchObject({ right: 1080, bottom: 720 });
+    down(touch(100, 100));
+    pinch(touch(100, 100), touch(300, 100));
+    pinch(touch(150, 100), touch(250, 100));
+    pinch(touch(200, 100), touch(200, 100));
+    up();
+    const rect = ref.current!.getCropParams();
+    expect(rect.zoom).toBe(1);
+    expect(rect.right).toBeCloseTo(1080, 6);
+    expect(rect.left).toBeCloseTo(360, 6);
+    expect(rect.bottom).toBeCloseTo(720, 6);
+    expect(rect.top).toBeCloseTo(0, 6);
+  });
+
   it('draws without the effect while a finger is down', () => {
     mount({ effectComponent: Tinted, effectComponentProps: { tint: 'warm' } });
     expect(screen.getByTestId('tinted')).toBeTruthy();

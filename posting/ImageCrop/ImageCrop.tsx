@@ -16,6 +16,7 @@ import { captureView, type CaptureOptions } from '@/platform/viewCapture';
 
 import {
   centerBounds,
+  coveringFraming,
   cropRect,
   drawnSize,
   layerOffset,
@@ -131,7 +132,7 @@ function ImageCropInner<P extends object>(
   };
 
   const onGrant = (e: GestureResponderEvent) => {
-    const { framing: now } = latest.current;
+    const now = coveringFraming(latest.current.framing, latest.current.drawn, view);
     gesture.current = {
       start: { centerX: now.centerX, centerY: now.centerY },
       origin: touchesOf(e).first,
@@ -172,7 +173,10 @@ function ImageCropInner<P extends object>(
   useImperativeHandle(
     ref,
     () => ({
-      getCropParams: () => cropRect(image, view, latest.current.drawn, latest.current.framing),
+      getCropParams: () => {
+        const { drawn: d, framing: f } = latest.current;
+        return cropRect(image, view, d, coveringFraming(f, d, view));
+      },
       crop: () =>
         captureView(surface, {
           quality,
@@ -185,7 +189,7 @@ function ImageCropInner<P extends object>(
     [image, view, quality, type, format, pixelRatio],
   );
 
-  const offset = layerOffset(drawn, view, framing);
+  const offset = layerOffset(drawn, view, coveringFraming(framing, drawn, view));
   const layerProps: ImageLayerProps = {
     uri: imageURI,
     layer: { ...offset, width: drawn.imageDimWidth, height: drawn.imageDimHeight },

@@ -2,6 +2,7 @@ import {
   MIN_ZOOM,
   centerBounds,
   clampCenter,
+  coveringFraming,
   cropRect,
   drawnSize,
   layerOffset,
@@ -68,6 +69,18 @@ describe('framing a file in a 360-point square', () => {
       left: 0,
       top: 0,
     });
+  });
+
+  it('keeps the drawn and reported centre within the bounds after zooming out past them', () => {
+    // Panned to the right edge at zoom 0.5, then back to zoom 1 without a pan step.
+    const framing = { zoom: 1, centerX: 5 / 6, centerY: 0.75 };
+    const drawn = drawnSize(WIDE, SQUARE, 1);
+    const covering = coveringFraming(framing, drawn, SQUARE);
+    expect(covering.centerX).toBeCloseTo(2 / 3, 10);
+    expect(covering.centerY).toBe(0.5);
+    const rect = cropRect(WIDE, SQUARE, drawn, covering);
+    expect(rect.right).toBeCloseTo(1080, 6);
+    expect(rect.bottom).toBeCloseTo(720, 6);
   });
 
   it('draws an image without a usable size at the view size', () => {

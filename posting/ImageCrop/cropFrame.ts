@@ -100,6 +100,15 @@ export function clampCenter(x: number, y: number, b: CenterBounds): { centerX: n
   };
 }
 
+/**
+ * The framing as drawn and reported: a zoom step leaves the centre where it was, which after
+ * zooming out can sit past the new bounds; drawing and cropping there would reach past the file's
+ * edges, so both use the centre brought back within the bounds.
+ */
+export function coveringFraming(framing: Framing, drawn: DrawnSize, view: Size): Framing {
+  return { ...framing, ...clampCenter(framing.centerX, framing.centerY, centerBounds(drawn, view)) };
+}
+
 /** The centre after a one-finger move of dx, dy points since the finger went down. */
 export function panCenter(
   start: { centerX: number; centerY: number },

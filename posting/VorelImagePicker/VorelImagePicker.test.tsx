@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { placeholderPage } from '@/app/routes/PlaceholderPage';
 import { TestNavigation } from '@/app/routes/testNavigation';
 import { VorelGlobal } from '@/app/VorelGlobal';
 import * as Nav from '@/services/nav/NavService';
 import { fakeImagePicker } from '@/testing/fakes/imagePicker';
+import { fakeDevice } from '@/testing/fakes/location';
 import { fakeResizer, resizedUri } from '@/testing/fakes/imageResizer';
-import { fakePhotoLibrary, rollPhoto } from '@/testing/fakes/photoLibrary';
+import { fakePhotoLibrary, fakePhotoLibraryModule, rollPhoto } from '@/testing/fakes/photoLibrary';
 import { FAKE_FRAME, fakeViewCapture } from '@/testing/fakes/viewCapture';
 import { showToast } from '@/ui/toast/VorelToast';
 
@@ -53,6 +54,7 @@ beforeEach(() => {
   fakeResizer.reset();
   fakeViewCapture.reset();
   fakeImagePicker.reset();
+  fakeDevice.reset();
   jest.mocked(showToast).mockClear();
   delete VorelGlobal.IS_SHARE;
 });
@@ -127,6 +129,23 @@ describe('preparing camera-roll photos', () => {
     expect(fakeViewCapture.calls[0]).toMatchObject({ quality: 1, format: 'jpg', result: 'data-uri' });
   });
 
+  it('scrolls the row of the first photo chosen to the top, and not for later ones', async () => {
+    fakePhotoLibrary.fill(20);
+    await openOnRoll();
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    try {
+      fireEvent.press(tile(9));
+      await screen.findByTestId('picker-done');
+      // Tiles of a 750-point window are 186.5 points with a 1-point gap: row 2 starts at 375.
+      expect(scroll.mock.calls).toEqual([[{ offset: 375, animated: true }]]);
+      fireEvent.press(tile(14));
+      await waitFor(() => expect(isHighlighted(14)).toBe(true));
+      expect(scroll).toHaveBeenCalledTimes(1);
+    } finally {
+      scroll.mockRestore();
+    }
+  });
+
   it('shows a message and offers DONE again when a photo cannot be prepared', async () => {
     fakePhotoLibrary.fill(2);
     await openPicker({ uri: 'file:///given.jpg', width: 1080, height: 1080 }, undefined, undefined, 0);
@@ -143,9 +162,19 @@ describe('preparing camera-roll photos', () => {
 });
 
 describe('listing the camera roll', () => {
-  it('puts the camera and library first and asks for photos after the permission request', async () => {
+  it('puts the camera and library first and lists photos after the permission request, even refused', async () => {
     fakePhotoLibrary.fill(5);
+    const asked: string[][] = [];
+    const list = fakePhotoLibraryModule.listPhotos;
+    const spy = jest.spyOn(fakePhotoLibraryModule, 'listPhotos').mockImplementation((q) => {
+      asked.push(fakeDevice.prompted());
+      return list(q);
+    });
     await openOnRoll();
+    spy.mockRestore();
+    // Only the photo library is asked for, and no settings alert follows the refusal.
+    expect(asked).toEqual([['photo']]);
+    expect(fakeDevice.calls.filter((c) => c.op === 'openAppSettings')).toEqual([]);
     expect(fakePhotoLibrary.lists).toEqual([{ first: 100 }]);
     expect(screen.getByLabelText('Camera')).toBeTruthy();
     expect(screen.getByLabelText('Photo library')).toBeTruthy();
@@ -244,6 +273,51 @@ describe('opened with a photo', () => {
       timestamp: '2026-05-04T10:20:30Z',
       cropParams: { zoom: 1, centerX: 0.5, centerY: 0.5 },
     });
+  });
+});
+
+describe('the camera and the library', () => {
+  const taken = { uri: 'file:///camera.jpg', width: 1080, height: 810 };
+
+  it('shows a photo from the camera, keeps it among the device photos, and leaves the rest', async () => {
+    fakePhotoLibrary.fill(2);
+    fakeDevice.prompt = { camera: 'authorized', photo: 'authorized' };
+    const { result } = await openOnRoll();
+    fireEvent.press(tile(3));
+    await screen.findByTestId('picker-done');
+    fakeImagePicker.next = { status: 'picked', image: taken };
+    fireEvent.press(screen.getByLabelText('Camera'));
+    await waitFor(() => expect(shownUri()).toBe(taken.uri));
+    expect(fakeImagePicker.cameraCalls).toEqual([{ maxWidth: 1080, maxHeight: 1080, quality: 0.8 }]);
+    expect(fakePhotoLibrary.saved).toEqual([taken.uri]);
+    // The highlighted tile and the camera-roll photo's time stay.
+    expect(isHighlighted(3)).toBe(true);
+    fireEvent.press(screen.getByTestId('picker-done'));
+    await expect(result).resolves.toMatchObject({ originalImage: taken, timestamp: '2026-06-01T12:02:00Z' });
+  });
+
+  it.each([
+    ['a cancelled camera', 'Camera', { status: 'cancelled' }],
+    ['a failing camera', 'Camera', { status: 'error', code: 'E_CAMERA' }],
+    ['a cancelled library', 'Photo library', { status: 'cancelled' }],
+    ['a failing library', 'Photo library', { status: 'error', code: 'E_LIBRARY' }],
+  ] as const)('%s changes nothing', async (_name, label, answer) => {
+    fakeDevice.prompt = { camera: 'authorized', photo: 'authorized' };
+    await openOnRoll();
+    fakeImagePicker.next = answer;
+    fireEvent.press(screen.getByLabelText(label));
+    await settle();
+    expect(fakeImagePicker.calls.length + fakeImagePicker.cameraCalls.length).toBe(1);
+    expect(screen.queryByTestId('image-crop')).toBeNull();
+    expect(screen.queryByTestId('picker-done')).toBeNull();
+    expect(fakePhotoLibrary.saved).toEqual([]);
+  });
+
+  it('does not open the camera when its permission is refused', async () => {
+    await openOnRoll();
+    fireEvent.press(screen.getByLabelText('Camera'));
+    await settle();
+    expect(fakeImagePicker.cameraCalls).toEqual([]);
   });
 });
 
