@@ -1,6 +1,6 @@
 // The strip of colour filters under the crop view: the current one full size, the others smaller
 // and faded; the item it settles on, or a tapped one, becomes the current filter.
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import {
   FlatList,
   Pressable,
@@ -17,6 +17,7 @@ import { IMAGE_FILTERS, type ImageFilter } from './photoRecords';
 
 export const FILTER_ITEM_WIDTH = 100;
 const ITEM_HEIGHT = 44;
+const SETTLE_MS = 200;
 
 export interface FilterCarouselProps {
   width: number;
@@ -28,10 +29,28 @@ export function FilterCarousel({ width, current, onSelect }: FilterCarouselProps
   const list = useRef<FlatList<ImageFilter>>(null);
   const side = Math.max(0, (width - FILTER_ITEM_WIDTH) / 2);
 
-  const settle = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(e.nativeEvent.contentOffset.x / FILTER_ITEM_WIDTH);
+  const settleAt = (x: number) => {
+    const index = Math.round(x / FILTER_ITEM_WIDTH);
     const clamped = Math.min(Math.max(index, 0), IMAGE_FILTERS.length - 1);
     if (clamped !== current) onSelect(clamped);
+  };
+  const settle = (e: NativeSyntheticEvent<NativeScrollEvent>) => settleAt(e.nativeEvent.contentOffset.x);
+
+  // A browser reports no end of a scroll: the strip settles once it has stopped for a moment.
+  const quiet = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(quiet.current), []);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x;
+    clearTimeout(quiet.current);
+    quiet.current = setTimeout(() => settleAt(x), SETTLE_MS);
+  };
+
+  // Starts on the current filter, on every platform.
+  const placed = useRef(false);
+  const onLayout = () => {
+    if (placed.current) return;
+    placed.current = true;
+    list.current?.scrollToOffset({ offset: current * FILTER_ITEM_WIDTH, animated: false });
   };
 
   const tap = (index: number) => {
@@ -58,6 +77,9 @@ export function FilterCarousel({ width, current, onSelect }: FilterCarouselProps
         index,
       })}
       onMomentumScrollEnd={settle}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+      onLayout={onLayout}
       renderItem={({ item, index }) => (
         <Pressable
           testID={`filter-item-${index}`}
