@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, Image, StyleSheet } from 'react-native';
 
 import { placeholderPage } from '@/app/routes/PlaceholderPage';
 import { TestNavigation } from '@/app/routes/testNavigation';
@@ -242,6 +242,20 @@ describe('opened with a photo', () => {
     // Drawn at 1080 by 720 points: 360 pixels framed each way around (432, 360).
     expect(picked?.cropParams.left).toBeCloseTo(252, 6);
     expect(picked?.cropParams.top).toBeCloseTo(180, 6);
+  });
+
+  it('measures a given photo that comes without its size', async () => {
+    const getSize = jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok?.(1080, 720));
+    try {
+      const { result } = await openPicker({ uri: 'file:///sizeless.jpg' }, undefined, undefined, 0);
+      fireEvent.press(screen.getByTestId('picker-done'));
+      await expect(result).resolves.toMatchObject({
+        originalImage: { uri: 'file:///sizeless.jpg', width: 1080, height: 720 },
+        cropParams: { top: 0, bottom: 720, left: 180, right: 900 },
+      });
+    } finally {
+      getSize.mockRestore();
+    }
   });
 
   it('keeps the picker open with DONE when the frame cannot be captured', async () => {

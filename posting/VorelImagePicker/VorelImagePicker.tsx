@@ -2,7 +2,7 @@
 // crop view with one of six colour filters, handed back to the opener through `onSave`.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { VorelGlobal } from '@/app/VorelGlobal';
 import type { MainStackParamList } from '@/app/routes/params';
@@ -118,6 +118,20 @@ export function VorelImagePicker() {
   useLayoutEffect(() => {
     latest.current = { image, selectedIndex };
   });
+
+  // A photo handed over without its pixel size is measured, so that its crop is in real pixels.
+  useEffect(() => {
+    const given = opened.image;
+    if (!given || (given.width > 0 && given.height > 0)) return;
+    Image.getSize(
+      given.uri,
+      (width, height) => {
+        if (mounted.current)
+          setImage((shown) => (shown?.uri === given.uri ? { ...given, width, height } : shown));
+      },
+      (error) => logger.warn(`The photo's size could not be read: ${String(error)}`),
+    );
+  }, [opened, mounted]);
 
   const { refresh } = roll;
   useEffect(() => {
