@@ -60,6 +60,14 @@ test('a photo chosen through the file input, framed and filtered, reaches the ad
   await expect(image).toHaveAttribute('data-loaded', 'true');
   await expect(page.getByTestId('photo-tile-selected-2')).toBeVisible();
 
+  // A drag to the right moves the photo right, as far as its left edge allows.
+  const box = (await page.getByTestId('image-crop').boundingBox())!;
+  await page.mouse.move(box.x + 150, box.y + 150);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 200, box.y + 160, { steps: 5 });
+  await page.mouse.move(box.x + 260, box.y + 170, { steps: 5 });
+  await page.mouse.up();
+
   await page.getByTestId('filter-item-2').click();
   await expect(image).toHaveAttribute('data-filter', 'contrast(1) brightness(1.1) saturate(1.3)');
   await page.getByTestId('picker-done').click();
@@ -69,11 +77,11 @@ test('a photo chosen through the file input, framed and filtered, reaches the ad
   const text = (await answer.textContent()) ?? '';
   expect(text).toContain('"imageFilterIndex":2');
   expect(text).toContain('"filterParams":{"contrast":1,"brightness":1.1,"saturation":1.3}');
-  // The 600 by 400 file fits inside 1080 and keeps its size; centred at zoom 1 the square frames
-  // its middle 400 by 400 pixels.
+  // The 600 by 400 file fits inside 1080 and keeps its size; at zoom 1 the square frames 400 by 400
+  // pixels of it, here dragged to its left edge.
   expect(text).toMatch(/"originalImage":\{"uri":"[^"]+","width":600,"height":400\}/);
-  expect(text).toContain(
-    '"cropParams":{"top":0,"bottom":400,"left":100,"right":500,"zoom":1,"centerX":0.5,"centerY":0.5}',
+  expect(text).toMatch(
+    /"cropParams":\{"top":0,"bottom":400,"left":0,"right":400,"zoom":1,"centerX":0\.333\d*,"centerY":0\.5\}/,
   );
   expect(text).toMatch(/"imageBase64":"data:image\/jpeg;base64,/);
   expect(text).toMatch(/"timestamp":"\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ"/);
