@@ -1,9 +1,7 @@
 // The icon fonts, apart from the text faces: the icon sets they are read from are only set up when
 // first asked for, which the first screen (it draws no icon) never does.
 import EvilIcons from '@expo/vector-icons/EvilIcons';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { VOREL_ICON_FONT_FAMILY, vorelIconsFont } from './icons/VorelIcon';
 
@@ -15,8 +13,9 @@ export function iconFonts(): Record<string, number> {
     [VOREL_ICON_FONT_FAMILY]: vorelIconsFont,
     ...(Ionicons.font as Record<string, number>),
     ...(EvilIcons.font as Record<string, number>),
-    ...(MaterialCommunityIcons.font as Record<string, number>),
-    ...(FontAwesome.font as Record<string, number>),
+    // The font files alone: the sets' glyph tables are large and stay with the screens that draw them.
+    'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+    FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
   };
   return iconFontTable;
 }

@@ -82,3 +82,14 @@ describe('community icon sets', () => {
     expect(Object.keys(fa).length).toBeGreaterThan(100);
   });
 });
+
+describe('icon font table', () => {
+  it('names the community sets by the families their components draw with', () => {
+    const { iconFonts } = require('../iconFonts');
+    const table = iconFonts();
+    for (const set of ['MaterialCommunityIcons', 'FontAwesome']) {
+      const fonts = require(`@expo/vector-icons/${set}`).default.font as Record<string, unknown>;
+      for (const family of Object.keys(fonts)) expect(table[family]).toBeDefined();
+    }
+  });
+});
