@@ -54,7 +54,7 @@ test('a photo chosen through the file input, framed and filtered, reaches the ad
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('photo-tile-1').click();
   await (await chooser).setFiles({ name: 'dish.jpg', mimeType: 'image/jpeg', buffer: await dishPhoto(page) });
-  await page.getByTestId('photo-tile-2').click();
+  // The chosen file joins the grid and shows at once.
   await expect(page.getByTestId('picker-done')).toBeVisible();
   const image = page.getByTestId('image-crop-image');
   await expect(image).toHaveAttribute('data-loaded', 'true');

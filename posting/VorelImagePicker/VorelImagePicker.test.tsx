@@ -327,6 +327,23 @@ describe('the camera and the library', () => {
     expect(fakePhotoLibrary.saved).toEqual([]);
   });
 
+  it("in the browser, the library's files join the grid and the newest shows at once", async () => {
+    fakePhotoLibraryModule.PHOTOS_FROM_FILES = true;
+    try {
+      fakePhotoLibrary.fill(2);
+      await openOnRoll();
+      fakePhotoLibrary.filesToAdd = [rollPhoto(7), rollPhoto(8)];
+      fireEvent.press(screen.getByLabelText('Photo library'));
+      await screen.findByTestId('picker-done');
+      expect(shownUri()).toBe(resizedUri(photoUri(7)));
+      expect(isHighlighted(2)).toBe(true);
+      expect(screen.getByTestId('photo-tile-5')).toBeTruthy();
+      expect(fakeImagePicker.calls).toEqual([]);
+    } finally {
+      fakePhotoLibraryModule.PHOTOS_FROM_FILES = false;
+    }
+  });
+
   it('does not open the camera when its permission is refused', async () => {
     await openOnRoll();
     fireEvent.press(screen.getByLabelText('Camera'));

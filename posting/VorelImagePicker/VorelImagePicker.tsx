@@ -131,8 +131,14 @@ export function VorelImagePicker() {
 
   const openLibrary = async () => {
     if (PHOTOS_FROM_FILES) {
-      // The browser's camera roll is what the user adds through its file input.
-      if ((await addPhotosFromFiles()) > 0 && mounted.current) await refresh();
+      // The browser's camera roll is what the user adds through its file input; the newest added
+      // photo is shown at once, as a phone shows the library's pick.
+      if (!((await addPhotosFromFiles()) > 0 && mounted.current)) return;
+      const items = await refresh();
+      const index = items?.findIndex((item) => item.kind === 'photo') ?? -1;
+      const item = items?.[index];
+      if (item?.kind === 'photo')
+        void choice.preparePhoto(item.photo, index, () => grid.current?.scrollToRowOf(index));
       return;
     }
     choice.showPicked(await pickLibraryPhoto(PICK_OPTIONS), 'library');

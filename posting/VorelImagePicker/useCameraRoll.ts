@@ -19,8 +19,8 @@ export interface CameraRoll {
   at_end: boolean;
   /** The last listing failed; the grid offers to try again. */
   failed: boolean;
-  /** Lists the first batch again, replacing the items. */
-  refresh(): Promise<void>;
+  /** Lists the first batch again, replacing the items; gives them once applied (none if superseded). */
+  refresh(): Promise<GridItem[] | undefined>;
   /** Lists the next batch, unless the grid is at its end, one is loading, or none has arrived. */
   loadMore(): Promise<void>;
 }
@@ -45,7 +45,7 @@ export function useCameraRoll(withActions: boolean): CameraRoll {
   const run = useRef(0);
 
   const list = useCallback(
-    async (first: boolean) => {
+    async (first: boolean): Promise<GridItem[] | undefined> => {
       const ticket = ++run.current;
       const after = first ? undefined : latest.current.lastCursor;
       const loading = { ...latest.current, loading: true, failed: false };
@@ -69,9 +69,10 @@ export function useCameraRoll(withActions: boolean): CameraRoll {
         const images = first ? (withActions ? ACTION_ITEMS : []) : latest.current.images;
         next = { ...latest.current, images, loading: false, loaded: true, at_end: true, failed: true };
       }
-      if (!mounted.current || ticket !== run.current) return;
+      if (!mounted.current || ticket !== run.current) return undefined;
       latest.current = next;
       setState(next);
+      return next.images;
     },
     [mounted, withActions],
   );

@@ -34,7 +34,8 @@ export const fakePhotoLibrary = {
 };
 
 export const fakePhotoLibraryModule = {
-  PHOTOS_FROM_FILES: false,
+  /** Set it to draw the browser's camera roll, fed by a file input. */
+  PHOTOS_FROM_FILES: false as boolean,
   listPhotos: async (query: CameraRollQuery): Promise<CameraRollBatch> => {
     fakePhotoLibrary.lists.push(query);
     if (fakePhotoLibrary.listError !== undefined) throw fakePhotoLibrary.listError;
