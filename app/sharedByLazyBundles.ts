@@ -4,4 +4,4 @@
 // the start stays one request. Keep this to small modules (the browser test of the first bundle
 // tells when a new one is shared).
 import 'prop-types';
-export { TouchableWithoutFeedback } from 'react-native';
+export { findNodeHandle, TouchableWithoutFeedback } from 'react-native';
