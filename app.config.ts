@@ -1,5 +1,6 @@
-import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { createRequire } from 'node:module';
+
+import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import type * as BuildSettings from './services/buildSettings';
 

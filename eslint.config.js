@@ -3,6 +3,24 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// Imports run one way between the app's folders (see app/README.md, "Layers"). Tests are the
+// harness and may reach across.
+const FEATURES = ['places', 'posting', 'search', 'social', 'tribes'];
+const within = (...folders) => folders.flatMap((f) => [`@/${f}`, `@/${f}/*`]);
+// Screens draw text through the kit's named text classes; raw text elements stay inside ui/.
+const RAW_TEXT = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput', 'Button'],
+  message: 'Use the text classes, VorelTextInput or the buttons of ui/ instead.',
+};
+const layer = (files, forbidden, message, paths = [RAW_TEXT]) => ({
+  files,
+  ignores: ['**/*.test.ts', '**/*.test.tsx'],
+  rules: {
+    'no-restricted-imports': ['error', { paths, patterns: [{ group: forbidden, message }] }],
+  },
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -26,20 +44,48 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens draw text through the kit's named text classes; raw text elements stay inside ui/.
     files: ['**/*.{js,jsx,ts,tsx}'],
     ignores: ['ui/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [RAW_TEXT] }] },
+  },
+  layer(
+    ['platform/**'],
+    [...within('app', 'ui', 'i18n', 'testing', ...FEATURES), '@/services/*', '!@/services/logger'],
+    'platform/ imports only its own modules and the logger: hand it what else it needs.',
+  ),
+  layer(
+    ['services/**'],
+    within('app', 'ui', 'testing', ...FEATURES),
+    'services/ import only platform/, i18n/ and services/: show things through @/services/notifier, keep shared records in @/services/records.',
+  ),
+  layer(
+    ['i18n/**'],
+    within('app', 'ui', 'testing', ...FEATURES),
+    'i18n/ imports only platform/ and services/.',
+  ),
+  layer(
+    ['ui/**'],
+    within('app', 'testing', ...FEATURES),
+    'ui/ imports only services/, platform/ and i18n/.',
+    [],
+  ),
+  layer(
+    FEATURES.map((f) => `${f}/**`),
+    within('app', 'testing'),
+    'Feature folders import ui/, services/, platform/, i18n/ and each other, never app/.',
+  ),
+  {
+    files: ['**/*.{js,jsx,ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/order': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput', 'Button'],
-              message: 'Use the text classes, VorelTextInput or the buttons of ui/ instead.',
-            },
-          ],
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
     },

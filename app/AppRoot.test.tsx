@@ -1,13 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import AppRoot from '@/app/AppRoot';
 import { OnboardStoryPage } from '@/app/intro/OnboardStoryPage';
 import type { LoginResult } from '@/app/login/LoginService';
-import { VorelGlobal } from '@/app/VorelGlobal';
 import type { ApiResult } from '@/services/api/types';
 import { APP_OPENED, AppEventEmitter } from '@/services/events/AppEventEmitter';
+import { deferred } from '@/services/records';
 import { AppStore, resetVorelData } from '@/services/store/AppStore';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { fakeAppState } from '@/testing/fakes/appState';
 import { fakeErrorReporter } from '@/testing/fakes/errorReporter';
 import { fakeUpdates } from '@/testing/fakes/updates';
@@ -31,7 +32,7 @@ jest.mock('@/services/api/ApiClient', () => ({
 const mockStoredLogin: { current: LoginResult | undefined } = { current: undefined };
 jest.mock('@/app/login/LoginService', () => ({
   checkLogin: jest.fn(async () => {
-    const { VorelGlobal: g } = require('@/app/VorelGlobal');
+    const { VorelGlobal: g } = require('@/services/VorelGlobal');
     const login = mockStoredLogin.current;
     if (!login) return;
     g.LOGIN_USER_ID = login.user_id;
@@ -39,7 +40,7 @@ jest.mock('@/app/login/LoginService', () => ({
     void g.setLoggedIn?.(login);
   }),
   doLogout: jest.fn(() => {
-    const { VorelGlobal: g } = require('@/app/VorelGlobal');
+    const { VorelGlobal: g } = require('@/services/VorelGlobal');
     g.LOGIN_USER_ID = undefined;
     g.LOGIN_USER_TOKEN = undefined;
   }),
@@ -95,12 +96,6 @@ function details(userId: number | string, username: string) {
 }
 
 /** A promise the test settles itself. */
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 /** Lets pending promise steps run. */
 async function settle(): Promise<void> {
   await act(async () => {
@@ -208,6 +203,19 @@ describe('the top-level view', () => {
     await wait(10 * DETAILS_RETRY_WAIT_MS);
     expect(ApiClient.getCurrentUserDetails).toHaveBeenCalledTimes(DETAILS_ATTEMPTS);
     expect(VorelGlobal.LOGIN_USER_IS_ADMIN).toBeUndefined();
+  });
+
+  it('says that it is retrying after the first failure, and "Try now" tries at once', async () => {
+    ApiClient.getCurrentUserDetails.mockResolvedValueOnce(failed).mockResolvedValue(details(7, 'ann'));
+    mockStoredLogin.current = { user_id: 7, token: 't7' };
+    render(<AppRoot />);
+    await settle();
+    expect(screen.getByTestId('details-retry')).toBeTruthy();
+    expect(screen.getByText("We couldn't load your profile. Trying again…")).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('details-try-now')));
+    await settle();
+    expect(ApiClient.getCurrentUserDetails).toHaveBeenCalledTimes(2);
+    expect(await screen.findByTestId('main-router')).toBeTruthy();
   });
 
   it('stops retrying at the first success', async () => {

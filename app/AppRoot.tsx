@@ -4,10 +4,11 @@ import React from 'react';
 
 import { OnboardStoryPage } from '@/app/intro/OnboardStoryPage';
 import { lazyScreen } from '@/app/lazyScreen';
+import { confirmLogout } from '@/app/login/confirmLogout';
 import { checkLogin, doLogout as endLogin, type LoginResult } from '@/app/login/LoginService';
 import { LoginView } from '@/app/LoginView';
 import { loadUserDetails } from '@/app/userDetails';
-import { VorelGlobal } from '@/app/VorelGlobal';
+import { I18n } from '@/i18n';
 import { addAppStateListener, currentAppState, type AppStateName } from '@/platform/appState';
 import { appVersion } from '@/platform/deviceInfo';
 import { identifyReporterUser } from '@/platform/errorReporter';
@@ -20,12 +21,14 @@ import { APP_OPENED, AppEventEmitter } from '@/services/events/AppEventEmitter';
 import { sameId } from '@/services/ids';
 import { logger } from '@/services/logger';
 import { openAppStore } from '@/services/share/ShareService';
-import { AppStore, sleep } from '@/services/store/AppStore';
-import { I18n } from '@/i18n';
+import { AppStore } from '@/services/store/AppStore';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { markFirstScreenShown } from '@/ui/firstScreen';
 import { VorelIcon } from '@/ui/icons';
 import { MessageBar, showNotification } from '@/ui/message/VorelMessageBar';
 import { LoadingView } from '@/ui/PageUtil';
+
+import { DetailsRetryView } from './DetailsRetryView';
 
 // The main router comes with the navigators' bundle, which the signed-out view also fetches once its
 // first screen is up; its screens and their libraries load when first opened.
@@ -50,6 +53,8 @@ export interface AppRootState {
   isLoadingLoggedIn: boolean;
   seenAppIntro: boolean;
   resetCount: number;
+  /** The user's details failed at least once and are being tried again. */
+  detailsRetrying: boolean;
 }
 
 export interface AppRootProps {
@@ -75,6 +80,7 @@ export default class AppRoot extends React.Component<AppRootProps, AppRootState>
       isLoadingLoggedIn: true,
       seenAppIntro: true,
       resetCount: 0,
+      detailsRetrying: false,
     };
   }
 
@@ -83,6 +89,7 @@ export default class AppRoot extends React.Component<AppRootProps, AppRootState>
     if (!this.alive) return;
 
     VorelGlobal.doLogout = this.doLogout;
+    VorelGlobal.confirmLogout = () => confirmLogout(this.doLogout);
     VorelGlobal.setLoggedIn = this.setLoggedIn;
     VorelGlobal.resetMainNav = this.resetMainNav;
     VorelGlobal.resetAppIntro = this.resetAppIntro;
@@ -139,15 +146,37 @@ export default class AppRoot extends React.Component<AppRootProps, AppRootState>
     for (let attempt = 1; attempt <= DETAILS_ATTEMPTS; attempt++) {
       if (await loadUserDetails(isCurrent)) break;
       if (!isCurrent()) return;
-      await sleep(DETAILS_RETRY_WAIT_MS);
+      this.setState({ detailsRetrying: true });
+      await this.retryWait();
       if (!isCurrent()) return;
     }
-    if (isCurrent()) this.setState({ isLoadingLoggedIn: false });
+    if (isCurrent()) this.setState({ isLoadingLoggedIn: false, detailsRetrying: false });
+  };
+
+  /** Ends the wait before the next attempt at once; set while a wait runs. */
+  private wakeDetails: (() => void) | undefined;
+
+  /** The wait after a failed attempt at the details, which "Try now" cuts short. */
+  private retryWait(): Promise<void> {
+    return new Promise((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        if (this.wakeDetails === done) this.wakeDetails = undefined;
+        resolve();
+      };
+      const timer = setTimeout(done, DETAILS_RETRY_WAIT_MS);
+      this.wakeDetails = done;
+    });
+  }
+
+  tryDetailsNow = (): void => {
+    this.wakeDetails?.();
   };
 
   /** Ends the login and shows the sign-in screens. */
   doLogout = (): void => {
     this.loginGeneration += 1;
+    this.wakeDetails?.();
     endLogin();
     if (this.alive) this.setState({ loggedIn: false });
   };
@@ -209,12 +238,14 @@ export default class AppRoot extends React.Component<AppRootProps, AppRootState>
   };
 
   render(): React.ReactNode {
-    const { loaded, seenAppIntro, loggedIn, isLoadingLoggedIn, resetCount } = this.state;
+    const { loaded, seenAppIntro, loggedIn, isLoadingLoggedIn, resetCount, detailsRetrying } = this.state;
     // Hidden, the loading view would be work for nothing before the first screen.
     if (!loaded) return this.props.hidden ? null : <LoadingView />;
     if (!seenAppIntro) return <OnboardStoryPage onDone={this.onAppIntroSeen} />;
     if (!loggedIn) return <LoginView />;
-    if (isLoadingLoggedIn) return <LoadingView />;
+    if (isLoadingLoggedIn) {
+      return detailsRetrying ? <DetailsRetryView onTryNow={this.tryDetailsNow} /> : <LoadingView />;
+    }
     return <MainRouterView key={resetCount} />;
   }
 }

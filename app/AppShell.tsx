@@ -4,6 +4,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AppRoot from '@/app/AppRoot';
+import { OtherTabView, useTabOwnership } from '@/app/OtherTabView';
 import { checkForUpdatesOnResume } from '@/platform/updates';
 import { afterFirstScreen, useAfterFirstScreen } from '@/ui/firstScreen';
 import { loadAppFonts, useFirstScreenFonts } from '@/ui/fonts';
@@ -18,6 +19,9 @@ export default function AppShell() {
   // while those fonts arrive. The rest load meanwhile; the screens that come later wait for them.
   const fontsReady = useFirstScreenFonts();
   const firstScreenShown = useAfterFirstScreen();
+  // In a browser, only one tab runs the app; another says so instead.
+  const tab = useTabOwnership();
+  if (tab === 'elsewhere') return <OtherTabView />;
   // The toast host sits above every view, sign-in and main alike, so request failures show anywhere.
   // It is drawn once the first screen is up, which nothing can have asked a toast of before.
   return (

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { WebViewPage } from './WebViewPage';
+import { webAddress, WebViewPage } from './WebViewPage';
 
 const Stack = createStackNavigator();
 
@@ -59,4 +59,20 @@ it.each([
   renderPage(url);
   expect(await screen.findByText('Loading...')).toBeTruthy();
   expect(screen.getByTestId('webview').props.uri).toBe(loaded);
+});
+
+describe('the addresses it opens', () => {
+  it.each([
+    ['https://vorel.example.test/terms', 'https://vorel.example.test/terms'],
+    [' http://example.test/a ', 'http://example.test/a'],
+    ['javascript:alert(1)', ''],
+    ['java\nscript:alert(1)', ''],
+    ['file:///etc/passwd', ''],
+    ['https://bank.example.test@evil.example.test/', ''],
+    ['https://user:secret@example.test/', ''],
+    ['https://example.test/?next=a@b', 'https://example.test/?next=a@b'],
+    [42, ''],
+  ])('%j gives %j', (given, expected) => {
+    expect(webAddress(given)).toBe(expected);
+  });
 });

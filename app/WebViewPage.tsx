@@ -31,7 +31,11 @@ export function webAddress(url: unknown): string {
   if (typeof url !== 'string') return '';
   const address = url.trim();
   // Browsers drop tabs, line breaks and control characters inside a scheme, so the check does too.
-  return /^https?:\/\//i.test(address.replace(/[\u0000-\u0020]/g, '')) ? address : '';
+  const squeezed = address.replace(/[\u0000-\u0020]/g, '');
+  if (!/^https?:\/\//i.test(squeezed)) return '';
+  // User info ("https://bank.example@evil.example/") disguises where the page really comes from.
+  if (/^https?:\/\/[^/?#\\]*@/i.test(squeezed)) return '';
+  return address;
 }
 
 /** The header's title element: one line, centred, cut when long. */
@@ -99,8 +103,6 @@ export function WebViewPage() {
     </View>
   );
 }
-
-export default WebViewPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -2,9 +2,9 @@
 // called, in the order it happens.
 const steps: string[] = [];
 
-jest.mock('@/app/VorelGlobal', () => {
+jest.mock('@/services/VorelGlobal', () => {
   steps.push('app-wide record');
-  return jest.requireActual('@/app/VorelGlobal');
+  return jest.requireActual('@/services/VorelGlobal');
 });
 jest.mock('@/i18n', () => {
   steps.push('text locale');
@@ -58,6 +58,6 @@ it('runs the load-time steps in order and ends by registering the shell, and onl
 });
 
 it('leaves the app-wide record empty at load', () => {
-  const { VorelGlobal } = require('@/app/VorelGlobal');
+  const { VorelGlobal } = require('@/services/VorelGlobal');
   expect(VorelGlobal).toEqual({});
 });

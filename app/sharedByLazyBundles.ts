@@ -1,7 +1,14 @@
-// Modules that several lazily loaded bundles share and that the first bundle would not hold
-// otherwise. The web export puts such modules in one more bundle that is fetched at start all the
-// same, together with a runtime bundle of its own; listed here, they come in the first bundle, and
-// the start stays one request. Keep this to small modules (the browser test of the first bundle
-// tells when a new one is shared).
+// Small modules that several lazily loaded bundles share, kept in the first bundle so that a start
+// stays one request (the bundle rule in app/README.md).
 import 'prop-types';
-export { findNodeHandle, TouchableWithoutFeedback } from 'react-native';
+// react-native as a whole, which the stack navigator and the comment box's mention input each import at
+// once.
+import 'react-native';
+export { TouchableWithoutFeedback } from 'react-native';
+// The placeholder screen, which every screen still to be built draws.
+export { placeholderPage } from '@/ui/frames/PlaceholderPage';
+// The latest-only loader and the status bar of most pages.
+export { throttleLatest } from '@/ui/throttleLatest';
+export { VorelNavStatusBar } from '@/ui/frames/VorelNavStatusBar';
+// The alert of the main router and of the profile editor's log-out question.
+export { showVorelAlert } from '@/app/rating/VorelAlert';

@@ -1,7 +1,7 @@
 import { loadUserDetails, type CurrentUserDetails } from '@/app/userDetails';
-import { VorelGlobal } from '@/app/VorelGlobal';
 import { townToRegion, type Town } from '@/services/GeoUtil';
 import { AppStore, resetVorelData } from '@/services/store/AppStore';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { fakeStorage } from '@/testing/fakes/storage';
 
 jest.mock('@/platform/storage', () => require('@/testing/fakes/storage').fakeStorageModule);
@@ -213,4 +213,43 @@ it('survives an answer with fields of the wrong shape', async () => {
     ['903', 'Y'],
     ['45', 'Y'],
   ]);
+});
+
+/** A record nested `depth` levels deep under `key`. */
+function nested(depth: number, key = 'more'): Record<string, unknown> {
+  let value: Record<string, unknown> = { end: true };
+  for (let i = 0; i < depth; i++) value = { [key]: value };
+  return value;
+}
+
+it.each([
+  ['the user row', (deep: unknown) => ({ ...full, user: { ...full.user, rankings: deep } })],
+  [
+    'the profile',
+    (deep: unknown) => ({ ...full, user: { ...full.user, user: { user_id: 42, extra: deep } } }),
+  ],
+  ['the private part', (deep: unknown) => ({ ...full, private: { ...full.private, extra: deep } })],
+  ['the follow list', (deep: unknown) => ({ ...full, users_following: [{ user_id: 43, notify: deep }] })],
+])('applies details nested 5000 levels deep in %s without overflowing the store', async (_where, answer) => {
+  ApiClient.getCurrentUserDetails.mockResolvedValue({
+    result: answer(nested(5000)),
+    error: { exception: '' },
+  });
+  await expect(loadUserDetails()).resolves.toBe(true);
+  expect(AppStore.getUserSetting('currentUser')?.user?.user_id).toBe(42);
+  // The stored settings can still be written.
+  expect(() => JSON.stringify(AppStore.userSettings)).not.toThrow();
+});
+
+it('counts a failure while applying the details as a failed attempt', async () => {
+  const explode = {
+    get user_id(): never {
+      throw new Error('boom');
+    },
+  };
+  ApiClient.getCurrentUserDetails.mockResolvedValue({
+    result: { ...full, users_following: [explode] },
+    error: { exception: '' },
+  });
+  await expect(loadUserDetails()).resolves.toBe(false);
 });

@@ -1,12 +1,14 @@
 // The logged-in user's details from "/user/current/details", spread into the app-wide record, the
 // user settings, the one-time flags and the store's id maps.
-import { VorelGlobal } from '@/app/VorelGlobal';
 import * as AnalyticsService from '@/services/analytics/AnalyticsService';
 import { ApiClient } from '@/services/api/ApiClient';
 import { townToRegion, type MapRegion, type Town } from '@/services/GeoUtil';
 import type { Id } from '@/services/ids';
+import { logger } from '@/services/logger';
+import type { UserDetails } from '@/services/records';
+import { isRecord } from '@/services/records';
 import { AppStore } from '@/services/store/AppStore';
-import type { UserDetails } from '@/social/types';
+import { VorelGlobal } from '@/services/VorelGlobal';
 
 /** The user's private settings and flags. */
 export interface UserPrivate {
@@ -39,10 +41,6 @@ export interface CurrentUserDetails {
   food_place_ids?: { reviewed_food_list_ids?: Id[]; bookmarked_food_list_ids?: Id[] } | null;
   bookmarked_place_ids?: Id[] | null;
   users_following?: { user_id: Id; notify?: unknown }[] | null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function list(value: unknown): unknown[] {
@@ -127,14 +125,105 @@ function isCompleteDetails(result: unknown): boolean {
   return isRecord(result) && isRecord(result.user) && isRecord(result.user.user) && isRecord(result.private);
 }
 
+type Scalar = string | number | boolean | null;
+
+const isScalar = (value: unknown): value is Scalar =>
+  value === null ||
+  typeof value === 'string' ||
+  typeof value === 'boolean' ||
+  (typeof value === 'number' && Number.isFinite(value));
+
+/** The scalar fields of a record; nested values are dropped. */
+function scalarsOf(value: unknown): Record<string, Scalar> | undefined {
+  if (!isRecord(value)) return undefined;
+  const out: Record<string, Scalar> = {};
+  for (const [name, field] of Object.entries(value)) if (isScalar(field)) out[name] = field;
+  return out;
+}
+
+/** Ids of a list; anything else in it is dropped. */
+function idsOf(value: unknown): Id[] {
+  return list(value).filter(
+    (id): id is string | number => typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id)),
+  );
+}
+
+// Depth kept of fields the app core does not read (rankings and the like): the screens read them
+// shallowly, and a deeper answer would overflow the store's stack while being made observable.
+const OTHER_FIELD_DEPTH = 4;
+
+function boundedCopy(value: unknown, depth: number): unknown {
+  if (isScalar(value)) return value;
+  if (depth <= 0 || typeof value !== 'object' || value === null) return undefined;
+  if (Array.isArray(value)) {
+    return value.map((item) => boundedCopy(item, depth - 1)).filter((item) => item !== undefined);
+  }
+  const out: Record<string, unknown> = {};
+  for (const [name, field] of Object.entries(value)) {
+    const copy = boundedCopy(field, depth - 1);
+    if (copy !== undefined) out[name] = copy;
+  }
+  return out;
+}
+
+/** The user row in its known fields: the profile, diet and town as scalars, the rest bounded. */
+function decodeUserRow(value: Record<string, unknown>): UserDetails {
+  const row: UserDetails = {};
+  for (const [name, field] of Object.entries(value)) {
+    if (name === 'user' || name === 'diet' || name === 'town') continue;
+    const copy = boundedCopy(field, OTHER_FIELD_DEPTH);
+    if (copy !== undefined) row[name] = copy;
+  }
+  const profile = scalarsOf(value.user);
+  if (profile) row.user = profile as UserDetails['user'];
+  const diet = scalarsOf(value.diet);
+  if (diet) row.diet = diet;
+  if (value.town === null) row.town = null;
+  const town = scalarsOf(value.town);
+  if (town) row.town = town as unknown as Town;
+  return row;
+}
+
+/**
+ * The details answer decoded into the fields the app knows, before anything reaches the store; a
+ * malformed answer (missing parts, any depth, wrong types) gives what can be read of it.
+ */
+export function decodeUserDetails(result: Record<string, unknown>): CurrentUserDetails {
+  const user = isRecord(result.user) ? decodeUserRow(result.user) : {};
+  const details: CurrentUserDetails = {
+    user,
+    private: (scalarsOf(result.private) ?? {}) as UserPrivate,
+  };
+  if (isRecord(result.food_place_ids)) {
+    details.food_place_ids = {
+      reviewed_food_list_ids: idsOf(result.food_place_ids.reviewed_food_list_ids),
+      bookmarked_food_list_ids: idsOf(result.food_place_ids.bookmarked_food_list_ids),
+    };
+  }
+  if (result.bookmarked_place_ids != null) details.bookmarked_place_ids = idsOf(result.bookmarked_place_ids);
+  if (result.users_following != null) {
+    details.users_following = list(result.users_following)
+      .map(scalarsOf)
+      .filter((entry): entry is Record<string, Scalar> => !!entry && entry.user_id != null)
+      .map((entry) => ({ user_id: entry.user_id as Id, notify: entry.notify }));
+  }
+  return details;
+}
+
 /**
  * Loads and applies the current user's details; true when they were applied. `isCurrent` is asked
- * once the answer is in: an answer that arrives for a login that has since ended is dropped.
+ * once the answer is in: an answer that arrives for a login that has since ended is dropped. Any
+ * failure while applying them counts as a failed attempt.
  */
 export async function loadUserDetails(isCurrent: () => boolean = () => true): Promise<boolean> {
   const answer = await ApiClient.getCurrentUserDetails();
   if (!isCurrent()) return false;
   if (!isCompleteDetails(answer.result)) return false;
-  applyUserDetails(answer.result as unknown as CurrentUserDetails);
+  try {
+    applyUserDetails(decodeUserDetails(answer.result as Record<string, unknown>));
+  } catch (error) {
+    logger.warn('Applying the user details failed:', error instanceof Error ? error.message : String(error));
+    return false;
+  }
   return true;
 }

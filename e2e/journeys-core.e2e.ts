@@ -168,12 +168,12 @@ test.describe('navigation', () => {
     await signIn(appPage);
     const chat = { type: 'chat_message', ref_type: 'C', ref_id: '12', title: 'Anna' };
     await openFromTray(appPage, chat);
-    await expect(appPage.getByTestId('placeholder-ChatPage')).toBeVisible();
+    await expect(appPage.getByTestId('chat-page')).toBeVisible();
     await deliver(appPage, { ...chat, body: 'While open', num_unread_chats: '1' });
     await appPage.waitForTimeout(500);
     await expect(appPage.getByText('While open')).toHaveCount(0);
     await appPage.goBack();
-    await expect(appPage.getByTestId('placeholder-ChatPage')).toHaveCount(0);
+    await expect(appPage.getByTestId('chat-page')).toHaveCount(0);
     await deliver(appPage, { ...chat, body: 'After leaving', num_unread_chats: '2' });
     await expect(appPage.getByText('After leaving')).toBeVisible();
     await expect(badgeOf(appPage, 'friends')).toHaveText('2');
@@ -192,7 +192,7 @@ test.describe('navigation', () => {
     await expect(appPage.getByTestId('home-tab-alerts').getByTestId('home-tab-underline')).toBeVisible();
 
     await appPage.getByTestId('home-tab-friends').click();
-    await expect(appPage.getByTestId('placeholder-MyVorelPage')).toBeVisible();
+    await expect(appPage.getByTestId('myvorel-page')).toBeVisible();
     await openFromTray(appPage, place('77'));
     await expect(appPage.getByTestId('placeholder-PlacePage')).toBeVisible();
   });

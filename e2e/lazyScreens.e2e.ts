@@ -103,7 +103,7 @@ test('after sign-up the main router shows, and a route screen loads when it is f
     }),
   );
   await appPage.getByText('See you there').click();
-  await expect(appPage.getByTestId('placeholder-ChatPage')).toBeVisible();
-  await expect(appPage.getByTestId('placeholder-param-chat_id')).toContainText('12');
+  await expect(appPage.getByTestId('chat-page')).toBeVisible();
+  await expect(appPage.getByTestId('chat-page')).toHaveAttribute('aria-label', 'Chat 12');
   expect(bundles().filter((b) => b === 'ChatPage')).toHaveLength(1);
 });

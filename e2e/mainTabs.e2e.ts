@@ -3,7 +3,7 @@ import { expect, skipFirstRunSheets, test } from './fixtures';
 const TABS = [
   ['explore', 'placeholder-HomeDiscoverPage'],
   ['alerts', 'placeholder-AlertPage'],
-  ['friends', 'placeholder-MyVorelPage'],
+  ['friends', 'myvorel-page'],
   ['search', 'placeholder-BestSearchPage'],
 ] as const;
 

@@ -64,8 +64,8 @@ test('a foreground chat push shows a banner that opens the chat; in that chat it
   await expect(banner).toBeVisible();
   expect(await appPage.evaluate(() => (window as unknown as PushWindow).vorelPush.badge)).toBe(3);
   await banner.click();
-  await expect(appPage.getByTestId('placeholder-ChatPage')).toBeVisible();
-  await expect(appPage.getByTestId('placeholder-param-chat_id')).toContainText('12');
+  await expect(appPage.getByTestId('chat-page')).toBeVisible();
+  await expect(appPage.getByTestId('chat-page')).toHaveAttribute('aria-label', 'Chat 12');
   await expect(banner).toBeHidden({ timeout: 8_000 });
 
   // The open chat's push still counts (the badge moves) but shows no banner; another chat's does.

@@ -1,9 +1,8 @@
 import EvilIconsGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/EvilIcons.json';
 import IoniconsGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 
-import { vorelIconsConfig } from '../ui/icons/vorelicons.config';
-
 import { expect, test } from './fixtures';
+import { vorelIconsConfig } from '../ui/icons/vorelicons.config';
 
 const vorelCode = (css: string) => vorelIconsConfig.glyphs.find((g) => g.css === css)!.code;
 

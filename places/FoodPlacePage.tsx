@@ -1,6 +1,6 @@
 // Stand-in until the place screens land: shows what the screen was opened with.
-import { placeholderPage, SAMPLE_CATEGORY, SAMPLE_FOOD, SAMPLE_PLACE } from '@/app/routes/PlaceholderPage';
 import { goAddNewPageWithPrefilledValues } from '@/services/nav/NavService';
+import { placeholderPage, SAMPLE_CATEGORY, SAMPLE_FOOD, SAMPLE_PLACE } from '@/ui/frames/PlaceholderPage';
 
 // The dish page's wide button: the add screen, prefilled with the dish and its place.
 export const FoodPlacePage = placeholderPage('FoodPlacePage', [], {
@@ -12,4 +12,3 @@ export const FoodPlacePage = placeholderPage('FoodPlacePage', [], {
     },
   ],
 });
-export default FoodPlacePage;

@@ -1,5 +1,5 @@
 // Stand-in until the place screens land: shows what the screen was opened with.
-import { placeholderPage, SAMPLE_PLACE } from '@/app/routes/PlaceholderPage';
+import { placeholderPage, SAMPLE_PLACE } from '@/ui/frames/PlaceholderPage';
 
 export const LocationSearchPage = placeholderPage('LocationSearchPage', [
   {
@@ -19,4 +19,3 @@ export const LocationSearchPage = placeholderPage('LocationSearchPage', [
         : [SAMPLE_PLACE],
   },
 ]);
-export default LocationSearchPage;

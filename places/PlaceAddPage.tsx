@@ -1,5 +1,5 @@
 // Stand-in until the place screens land: shows what the screen was opened with.
-import { placeholderPage, SAMPLE_PLACE } from '@/app/routes/PlaceholderPage';
+import { placeholderPage, SAMPLE_PLACE } from '@/ui/frames/PlaceholderPage';
 
 export const PlaceAddPage = placeholderPage('PlaceAddPage', [
   {
@@ -9,4 +9,3 @@ export const PlaceAddPage = placeholderPage('PlaceAddPage', [
     args: (p) => [{ place: { ...SAMPLE_PLACE, place_name: p.placeName ?? SAMPLE_PLACE.place_name } }],
   },
 ]);
-export default PlaceAddPage;

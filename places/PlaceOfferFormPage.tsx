@@ -1,5 +1,4 @@
 // Stand-in until the place screens land: shows what the screen was opened with.
-import { placeholderPage } from '@/app/routes/PlaceholderPage';
+import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const PlaceOfferFormPage = placeholderPage('PlaceOfferFormPage');
-export default PlaceOfferFormPage;

@@ -1,5 +1,5 @@
 // Stand-in until the place screens land: shows what the screen was opened with.
-import { placeholderPage, SAMPLE_PLACE } from '@/app/routes/PlaceholderPage';
+import { placeholderPage, SAMPLE_PLACE } from '@/ui/frames/PlaceholderPage';
 
 export const PlacePickerPage = placeholderPage('PlacePickerPage', [
   { param: 'onPlaceSearchSelect', label: 'Choose place', back: 'after', args: () => [SAMPLE_PLACE] },
@@ -12,4 +12,3 @@ export const PlacePickerPage = placeholderPage('PlacePickerPage', [
     ],
   },
 ]);
-export default PlacePickerPage;

@@ -1,7 +1,6 @@
 // Facebook Login has no dialog in this web build: the demo and the browser tests sign in through the
 // fake backend's stand-in of the login dialog and of the Graph "/me" request.
-import { standInSetting } from '@/services/BuildConfig';
-
+import { standInSetting } from './buildSettingsSource';
 import type { FacebookLogin } from './facebookTypes';
 
 export type { FacebookLogin, GraphCallback, GraphProfile } from './facebookTypes';

@@ -7,7 +7,8 @@
 import type { Auth } from 'firebase/auth';
 
 import { firebaseApp } from '@/platform/firebase';
-import { standInSetting } from '@/services/BuildConfig';
+
+import { standInSetting } from './buildSettingsSource';
 
 // Failures are Firebase's own errors: a `code` such as "auth/wrong-password" and a `message`.
 

@@ -1,7 +1,6 @@
 // Google Sign-In has no account picker in this web build: the demo and the browser tests sign in
 // through the fake backend's stand-in of it.
-import { standInSetting } from '@/services/BuildConfig';
-
+import { standInSetting } from './buildSettingsSource';
 import type { GoogleConfig, GoogleSignIn, GoogleUser } from './googleSignInTypes';
 
 export type { GoogleConfig, GoogleSignIn, GoogleUser } from './googleSignInTypes';

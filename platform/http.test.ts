@@ -1,7 +1,7 @@
 // The phone HTTP layer over a recording XMLHttpRequest: file parts go as { uri, name, type } for the
 // native stack to stream, and each way a request can end maps to an answer or an error text.
-import { TIMED_OUT_TEXT, TRANSPORT_FAILED_TEXT } from './httpTypes';
 import { sendHttp } from './http';
+import { TIMED_OUT_TEXT, TRANSPORT_FAILED_TEXT } from './httpTypes';
 
 // The setup swaps this layer for its recording fake everywhere; here the real one is under test.
 jest.unmock('@/platform/http');

@@ -1,5 +1,14 @@
 // Shared shapes of the HTTP layer and its twins.
-import type { FormPart } from '@/services/api/types';
+
+/** One part of a multipart body. */
+export interface FormPart {
+  name: string;
+  /** The text, or for a file part the file's path on disk. */
+  data: string;
+  /** Set for file parts only: the HTTP layer sends the bytes found at `data`. */
+  filename?: string;
+  type?: string;
+}
 
 export interface HttpRequest {
   method: 'GET' | 'POST';

@@ -6,9 +6,10 @@ import { type Keychain, parseCredentials, storedCredentials } from './keychainTy
 
 export type { Keychain, KeychainCredentials } from './keychainTypes';
 
-// Readable after the first unlock, so the share extension and background work can log in.
+// Readable after the first unlock, so the share extension and background work can log in; kept on
+// this device only, never carried to another one by a backup or a device transfer.
 const OPTIONS: SecureStore.SecureStoreOptions = {
-  keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK,
+  keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
 };
 
 const keyOf = (service: string) => `keychain.${service}`;
@@ -18,6 +19,8 @@ export const keychain: Keychain = {
     return parseCredentials(await SecureStore.getItemAsync(keyOf(service), OPTIONS));
   },
   async setCredentials(service, username, password) {
+    // Writing over an entry keeps its old accessibility: an entry of an earlier version goes first.
+    await SecureStore.deleteItemAsync(keyOf(service), OPTIONS).catch(() => undefined);
     await SecureStore.setItemAsync(keyOf(service), storedCredentials(username, password), OPTIONS);
   },
   async resetCredentials(service) {

@@ -1,7 +1,9 @@
 // The browser has no messaging service of the app's, so this push client is driven from outside:
-// browser tests and demos reach it as `window.vorelPush` (deliver a push, open one from the tray,
-// refresh the token, read the badge). A script run before the app can set
-// `window.vorelPushSetup = { token, launch }` to give the device token and a launch notification.
+// browser tests reach it as `window.vorelPush` (deliver a push, open one from the tray, refresh the
+// token, read the badge). A script run before the app can set `window.vorelPushSetup = { token,
+// launch }` to give the device token and a launch notification. Both exist only in the test build:
+// in any other, a page script could otherwise fake pushes to the app.
+import { testHooksEnabled } from './buildSettingsSource';
 import type { PushClient, PushData, PushListener, PushSubscription, TokenListener } from './pushTypes';
 
 export type { PushData, PushListener, PushSubscription, TokenListener } from './pushTypes';
@@ -36,6 +38,7 @@ let permissionRequests = 0;
 let launchTaken = false;
 
 function setup(): PushSetup {
+  if (!testHooksEnabled()) return {};
   const s = g.vorelPushSetup;
   return typeof s === 'object' && s !== null ? s : {};
 }
@@ -81,4 +84,4 @@ const driver: PushDriver = {
   },
 };
 
-g.vorelPush = driver;
+if (testHooksEnabled()) g.vorelPush = driver;

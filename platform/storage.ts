@@ -2,6 +2,8 @@
 // so this one file serves both.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { ownsStorage } from './tabLock';
+
 export interface KeyValueStorage {
   /** The stored text, or null when nothing is stored under the key. */
   getItem(key: string): Promise<string | null>;
@@ -12,10 +14,18 @@ export interface KeyValueStorage {
   getAllKeys(): Promise<readonly string[]>;
 }
 
+// A browser tab that does not run the app (it is open in another) writes nothing: its state is
+// stale, and writing it would overwrite what the running tab stores.
+const whenOwner =
+  <A extends unknown[]>(write: (...args: A) => Promise<void>) =>
+  async (...args: A): Promise<void> => {
+    if (await ownsStorage()) await write(...args);
+  };
+
 export const storage: KeyValueStorage = {
   getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: (key) => AsyncStorage.removeItem(key),
-  clear: () => AsyncStorage.clear(),
+  setItem: whenOwner((key: string, value: string) => AsyncStorage.setItem(key, value)),
+  removeItem: whenOwner((key: string) => AsyncStorage.removeItem(key)),
+  clear: whenOwner(() => AsyncStorage.clear()),
   getAllKeys: () => AsyncStorage.getAllKeys(),
 };

@@ -8,6 +8,31 @@ import type { WebNavigationState, WebViewProps } from './webViewTypes';
 
 export type { WebNavigationState, WebViewProps } from './webViewTypes';
 
+/**
+ * What a framed page may do: run its scripts, send its forms and open its links in a new tab, but
+ * never reach the app's own origin (its storage holds the login) nor navigate the app's window.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+/**
+ * The address the frame may load, or '' for none: http and https only, never with user info, never
+ * the app's own origin (a page of it, framed, would run with the app's rights).
+ */
+export function frameAddress(uri: string, ownOrigin: string): string {
+  let parsed: URL;
+  try {
+    parsed = new URL(uri);
+  } catch {
+    return '';
+  }
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return '';
+  if (parsed.username !== '' || parsed.password !== '') return '';
+  if (parsed.origin === ownOrigin) return '';
+  return parsed.href;
+}
+
+const ownOrigin = () => (typeof window !== 'undefined' ? (window.location?.origin ?? '') : '');
+
 function loadedState(frame: HTMLIFrameElement | null, fallbackUrl: string): WebNavigationState {
   let url = fallbackUrl;
   let title = '';
@@ -22,7 +47,8 @@ function loadedState(frame: HTMLIFrameElement | null, fallbackUrl: string): WebN
   return { url, title: title || url, loading: false };
 }
 
-export function WebView({ uri, onNavigationStateChange, style, testID }: WebViewProps) {
+export function WebView({ uri: given, onNavigationStateChange, style, testID }: WebViewProps) {
+  const uri = frameAddress(given, ownOrigin());
   const frame = useRef<HTMLIFrameElement | null>(null);
   const report = useRef(onNavigationStateChange);
   useLayoutEffect(() => {
@@ -30,6 +56,11 @@ export function WebView({ uri, onNavigationStateChange, style, testID }: WebView
   });
 
   useEffect(() => {
+    if (uri === '') {
+      // A refused address loads nothing, and says so at once instead of spinning.
+      report.current?.({ url: given, title: given, loading: false });
+      return undefined;
+    }
     report.current?.({ url: uri, title: '', loading: true });
     const node = frame.current;
     if (!node) return undefined;
@@ -49,13 +80,15 @@ export function WebView({ uri, onNavigationStateChange, style, testID }: WebView
       node.removeEventListener('load', onLoad);
       node.removeEventListener('load', watchUnload);
     };
-  }, [uri]);
+  }, [uri, given]);
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
       {createElement('iframe', {
         ref: frame,
-        src: uri,
+        src: uri === '' ? 'about:blank' : uri,
+        sandbox: FRAME_SANDBOX,
+        referrerPolicy: 'no-referrer',
         title: 'web page',
         style: { border: 0, width: '100%', height: '100%' },
       })}

@@ -1,6 +1,6 @@
 // Stand-in until review posting lands: shows what the screen was opened with.
-import { placeholderPage } from '@/app/routes/PlaceholderPage';
 import { openVorelImagePickerModal } from '@/services/nav/NavService';
+import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const AddReviewPage = placeholderPage(
   'AddReviewPage',
@@ -15,4 +15,3 @@ export const AddReviewPage = placeholderPage(
     ],
   },
 );
-export default AddReviewPage;

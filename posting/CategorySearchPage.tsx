@@ -1,5 +1,5 @@
 // Stand-in until review posting lands: shows what the screen was opened with.
-import { placeholderPage, SAMPLE_CATEGORY } from '@/app/routes/PlaceholderPage';
+import { placeholderPage, SAMPLE_CATEGORY } from '@/ui/frames/PlaceholderPage';
 
 export const CategorySearchPage = placeholderPage('CategorySearchPage', [
   {
@@ -10,4 +10,3 @@ export const CategorySearchPage = placeholderPage('CategorySearchPage', [
   },
   { param: 'onSelect', id: 'onSelect-cancel', label: 'Cancel', back: 'after' },
 ]);
-export default CategorySearchPage;

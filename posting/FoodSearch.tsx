@@ -1,5 +1,5 @@
 // Stand-in until review posting lands: shows what the screen was opened with.
-import { placeholderPage, SAMPLE_CATEGORY, SAMPLE_FOOD } from '@/app/routes/PlaceholderPage';
+import { placeholderPage, SAMPLE_CATEGORY, SAMPLE_FOOD } from '@/ui/frames/PlaceholderPage';
 
 export const FoodSearch = placeholderPage('FoodSearch', [
   {
@@ -11,4 +11,3 @@ export const FoodSearch = placeholderPage('FoodSearch', [
     ],
   },
 ]);
-export default FoodSearch;

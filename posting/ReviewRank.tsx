@@ -1,5 +1,4 @@
 // Stand-in until review posting lands: shows what the screen was opened with.
-import { placeholderPage } from '@/app/routes/PlaceholderPage';
+import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const ReviewRank = placeholderPage('ReviewRank');
-export default ReviewRank;

@@ -3,7 +3,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { VorelGlobal } from '@/app/VorelGlobal';
+import { VorelGlobal } from '@/services/VorelGlobal';
 
 export class ShareExtensionRoot extends React.Component {
   constructor(props: object) {
@@ -15,5 +15,3 @@ export class ShareExtensionRoot extends React.Component {
     return <View style={{ flex: 1 }} testID="share-extension-root" />;
   }
 }
-
-export default ShareExtensionRoot;

@@ -4,6 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { PassThrough } from 'node:stream';
+
 import svg2ttf from 'svg2ttf';
 
 import { vorelIconsConfig } from '../ui/icons/vorelicons.config';

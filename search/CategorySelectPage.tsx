@@ -1,7 +1,6 @@
 // Stand-in until search and discovery lands: shows what the screen was opened with.
-import { placeholderPage, SAMPLE_CATEGORY } from '@/app/routes/PlaceholderPage';
+import { placeholderPage, SAMPLE_CATEGORY } from '@/ui/frames/PlaceholderPage';
 
 export const CategorySelectPage = placeholderPage('CategorySelectPage', [
   { param: 'onCategorySelect', label: 'Choose category', back: 'after', args: () => [SAMPLE_CATEGORY] },
 ]);
-export default CategorySelectPage;

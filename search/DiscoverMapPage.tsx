@@ -1,5 +1,4 @@
 // Stand-in until search and discovery lands: shows what the screen was opened with.
-import { placeholderPage } from '@/app/routes/PlaceholderPage';
+import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const DiscoverMapPage = placeholderPage('DiscoverMapPage');
-export default DiscoverMapPage;

@@ -1,5 +1,5 @@
 // Stand-in until search and discovery lands: shows what the screen was opened with.
-import { placeholderPage, SAMPLE_SUGGESTION } from '@/app/routes/PlaceholderPage';
+import { placeholderPage, SAMPLE_SUGGESTION } from '@/ui/frames/PlaceholderPage';
 
 export const SearchSuggestionsPage = placeholderPage('SearchSuggestionsPage', [
   {
@@ -13,4 +13,3 @@ export const SearchSuggestionsPage = placeholderPage('SearchSuggestionsPage', [
     ],
   },
 ]);
-export default SearchSuggestionsPage;

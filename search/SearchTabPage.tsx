@@ -1,5 +1,5 @@
 // Stand-in until search and discovery lands: shows what the screen was opened with.
-import { placeholderPage, SAMPLE_CITY, SAMPLE_PLACE, SAMPLE_SUGGESTION } from '@/app/routes/PlaceholderPage';
+import { placeholderPage, SAMPLE_CITY, SAMPLE_PLACE, SAMPLE_SUGGESTION } from '@/ui/frames/PlaceholderPage';
 
 export const SearchTabPage = placeholderPage('SearchTabPage', [
   {
@@ -24,4 +24,3 @@ export const SearchTabPage = placeholderPage('SearchTabPage', [
     args: () => [SAMPLE_PLACE.place_id, SAMPLE_PLACE.google_place_id],
   },
 ]);
-export default SearchTabPage;

@@ -1,7 +1,7 @@
 // Stand-in until the search tab lands: the seam through which other parts drive the search tab's page.
 // The page sets itself here when it mounts and never clears it; callers test for presence first.
-import type { CityValue, MapRegion } from '@/services/GeoUtil';
 import type { SearchSuggestion } from '@/search/types';
+import type { CityValue, MapRegion } from '@/services/GeoUtil';
 
 export interface BestSearchPageApi {
   applySearch(

@@ -1,7 +1,7 @@
 // The app's shared code tables and constants. Their texts are looked up once, when this module
 // first loads; the language is fixed before that (see i18n), so they never go stale.
 import { I18n } from '@/i18n';
-import { AppStyles } from '@/ui/theme/AppStyles';
+import { RATING_PALETTE } from '@/services/ratingPalette';
 
 import { BuildConfig, standInSetting } from './BuildConfig';
 
@@ -42,19 +42,19 @@ export const ratingText = codeTable(RATINGS, (r) => I18n.t(`consts.ratingtext.ra
 export const ratingHelp = codeTable(RATINGS, (r) => I18n.t(`consts.ratingHelp.rating${r}`));
 
 export const ratingColor: CodeTable = Object.freeze({
-  0: AppStyles.BadColour,
-  1: AppStyles.OkColour,
-  2: AppStyles.PrettyGoodColour,
-  3: AppStyles.ReallyGoodColour,
-  4: AppStyles.AmazingColour,
+  0: RATING_PALETTE.BadColour,
+  1: RATING_PALETTE.OkColour,
+  2: RATING_PALETTE.PrettyGoodColour,
+  3: RATING_PALETTE.ReallyGoodColour,
+  4: RATING_PALETTE.AmazingColour,
 });
 
 export const ratingColorDarker: CodeTable = Object.freeze({
-  0: AppStyles.BadColourDarker,
-  1: AppStyles.OkColourDarker,
-  2: AppStyles.PrettyGoodColourDarker,
-  3: AppStyles.ReallyGoodColourDarker,
-  4: AppStyles.AmazingColourDarker,
+  0: RATING_PALETTE.BadColourDarker,
+  1: RATING_PALETTE.OkColourDarker,
+  2: RATING_PALETTE.PrettyGoodColourDarker,
+  3: RATING_PALETTE.ReallyGoodColourDarker,
+  4: RATING_PALETTE.AmazingColourDarker,
 });
 
 // The order of the codes is the order pickers list them in.
@@ -97,11 +97,11 @@ const toHex = (n: number): string => n.toString(16).padStart(2, '0');
 export function getRatingColor(score: number | string | null | undefined): string {
   const value = typeof score === 'string' ? parseFloat(score) : score;
   if (value === null || value === undefined || !Number.isFinite(value) || value === 0) {
-    return AppStyles.MidGrey;
+    return RATING_PALETTE.NoScoreColour;
   }
   const f = Math.max(value - 5, 0) / 5;
-  const end = channels(AppStyles.RatingEndColor);
-  const start = channels(AppStyles.RatingStartColor);
+  const end = channels(RATING_PALETTE.RatingEndColor);
+  const start = channels(RATING_PALETTE.RatingStartColor);
   const mixed = end.map((e, i) => Math.min(255, Math.max(0, Math.floor(e + (start[i] - e) * f))));
   return `#${mixed.map(toHex).join('')}`;
 }
@@ -117,6 +117,8 @@ export const STORAGE_COMPLETED_TUTORIALS_CSV = 'CompletedTutorialsCsv';
 export const STORAGE_WHATS_NEW_RELEASE_INDEX = 'WhatsNewReleaseIndex';
 export const STORAGE_APP_START_COUNT = 'appStartCount';
 export const STORAGE_IS_RATED = 'isRated';
+/** The cache folder of the imports' one downloaded photo, emptied for each new download. */
+export const IMPORT_PHOTO_FOLDER = 'foodspottingTemp';
 
 export const MESSAGE_THANKS_FOR_REPORT = "Thanks, we'll look into this as soon as possible";
 export const MESSAGE_SUCCESS = 'Success!';

@@ -22,6 +22,7 @@ import {
 } from '@/platform/permissions';
 import { logSuperProperty, logValueChange } from '@/services/analytics/AnalyticsService';
 import { logger } from '@/services/logger';
+import { errorText } from '@/services/records';
 import { AppStore } from '@/services/store/AppStore';
 
 export type { DevicePosition } from '@/platform/location';
@@ -48,8 +49,6 @@ export const POSITION_OPTIONS: Readonly<PositionOptions> = Object.freeze({
 
 export type PositionCallback = (position: DevicePosition) => void;
 export type PositionErrorCallback = (error: unknown) => void;
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** One answer of the permission service; a service that fails counts as no answer. */
 async function answer(kind: PermissionKind, ask: boolean): Promise<PermissionAnswer> {

@@ -1,46 +1,9 @@
 // Positions and areas shared by the map, search, place and list screens. All values are degrees,
 // north and east positive.
-import type { Id } from '@/services/ids';
 
-/** A map area: its centre and its full height and width. */
-export interface MapRegion {
-  latitude: number;
-  longitude: number;
-  latitudeDelta: number;
-  longitudeDelta: number;
-}
+import type { CityValue, MapRegion, TLBRBox, Town } from '@/services/records';
 
-/** A search box: the north-west and the south-east corners. */
-export interface TLBRBox {
-  latitudeTl: number;
-  longitudeTl: number;
-  latitudeBr: number;
-  longitudeBr: number;
-}
-
-/** A town as the backend sends it; the box corners may be missing. */
-export interface Town {
-  town_id?: Id;
-  town_name?: string;
-  country?: string;
-  google_place_id?: string;
-  image_id?: Id;
-  latitude: number;
-  longitude: number;
-  topleft_latitude?: number | null;
-  topleft_longitude?: number | null;
-  bottomright_latitude?: number | null;
-  bottomright_longitude?: number | null;
-}
-
-/** What the town and location pickers hand back. */
-export interface CityValue extends TLBRBox {
-  name: string;
-  google_place_id?: string;
-  /** For a town, its country. */
-  details?: string;
-  image_id?: Id;
-}
+export type { CityValue, MapRegion, TLBRBox, Town };
 
 export interface GeoPoint {
   latitude: number;
@@ -63,6 +26,20 @@ export type RegionInput = GeoPoint & {
 
 export const DEFAULT_LATITUDE_DELTA = 0.002;
 export const DEFAULT_LONGITUDE_DELTA = 0.002;
+
+/** The map's current location before the device reports one: central London. */
+export const DEFAULT_CURRENT_LOCATION: Readonly<MapRegion> = Object.freeze({
+  latitude: 51.5073509,
+  longitude: -0.1277583,
+  latitudeDelta: 0.014,
+  longitudeDelta: 0.016,
+});
+
+/** Where the add screen's place search looks when neither the photo nor the device gives a point. */
+export const ADD_POST_FALLBACK_POINT: Readonly<GeoPoint> = Object.freeze({
+  latitude: 51.5096684,
+  longitude: -0.1490232,
+});
 
 const SANE_DEFAULT_DELTA = 0.02;
 const LEAST_LATITUDE_DELTA = 0.0015;

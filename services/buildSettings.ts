@@ -21,6 +21,14 @@ export const BUILD_CONFIG_NAMES = [
   'INSTAGRAM_APP_ID',
   'INSTAGRAM_APP_SECRET',
   'MIXPANEL_TOKEN',
+  // The Instagram sign-in's redirect address (the web site's "/oauth2/instagramredirect") and
+  // Instagram's web site (its logout page, profile pages).
+  'INSTAGRAM_REDIRECT_URL',
+  'INSTAGRAM_WEB_URL',
+  // The file store that imported photos are downloaded from, and the Foodspotting thread on which a
+  // user proves their account.
+  'FILE_STORE_URL',
+  'FOODSPOTTING_THREAD_URL',
 ] as const;
 
 /** Settings held by the modules that read them rather than by `BuildConfig`. */
@@ -52,13 +60,15 @@ export const OPTIONAL_SETTING_NAMES = [
   'FACEBOOK_GRAPH_URL',
   'GOOGLE_SIGN_IN_URL',
   'INSTAGRAM_API_URL',
-  'FILE_STORE_URL',
   // The older host name of share links, still recognised when set.
   'SHARE_HOST_NAME_LEGACY',
   // Where the phone builds send product-analytics and install-attribution events; without one
   // they keep their events to themselves.
   'ANALYTICS_API_URL',
   'ATTRIBUTION_API_URL',
+  // "1" in the browser-test build only: the web twins then offer the hooks tests drive them by
+  // (window.vorelPush and the like). Never set for the demo or a store build.
+  'TEST_HOOKS',
 ] as const;
 
 export type BuildConfigName = (typeof BUILD_CONFIG_NAMES)[number];
@@ -84,6 +94,10 @@ const URL_SETTINGS: ReadonlySet<SettingName> = new Set<SettingName>([
   'SERVER_URL',
   'SHARE_URL',
   'IMAGE_URL',
+  'INSTAGRAM_REDIRECT_URL',
+  'INSTAGRAM_WEB_URL',
+  'FILE_STORE_URL',
+  'FOODSPOTTING_THREAD_URL',
 ]);
 
 export class MissingBuildSettingError extends Error {
@@ -162,6 +176,10 @@ export interface BuildConfigShape {
   readonly INSTAGRAM_APP_ID: string;
   readonly INSTAGRAM_APP_SECRET: string;
   readonly MIXPANEL_TOKEN: string;
+  readonly INSTAGRAM_REDIRECT_URL: string;
+  readonly INSTAGRAM_WEB_URL: string;
+  readonly FILE_STORE_URL: string;
+  readonly FOODSPOTTING_THREAD_URL: string;
 }
 
 export type HeldSettingsShape = { readonly [K in HeldSettingName]: string };

@@ -7,5 +7,4 @@ export const idKey = (id: unknown): string => String(id);
 /** True when both ids are set and name the same thing (42 equals "42"). */
 export const sameId = (a: unknown, b: unknown): boolean => a != null && b != null && String(a) === String(b);
 
-/** A backend id as it arrives: a number from most answers, a text from links and pushes. */
-export type Id = string | number;
+export type { Id } from '@/services/records';

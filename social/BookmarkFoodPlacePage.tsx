@@ -1,5 +1,4 @@
 // Stand-in until the social screens land: shows what the screen was opened with.
-import { placeholderPage } from '@/app/routes/PlaceholderPage';
+import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const BookmarkFoodPlacePage = placeholderPage('BookmarkFoodPlacePage');
-export default BookmarkFoodPlacePage;

@@ -3,9 +3,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { placeholderPage } from '@/app/routes/PlaceholderPage';
-import { VorelGlobal } from '@/app/VorelGlobal';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { VorelRoundedButton } from '@/ui/buttons/VorelButtons';
+import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 const Shown = placeholderPage('ProfileEditPage');
 
@@ -18,14 +18,13 @@ export function ProfileEditPage() {
           text="Log out"
           actionType="negative"
           width="stretch"
-          onPress={() => VorelGlobal.doLogout?.()}
+          onPress={() => (VorelGlobal.confirmLogout ?? VorelGlobal.doLogout)?.()}
           testID="profile-edit-logout"
         />
       </View>
     </View>
   );
 }
-export default ProfileEditPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

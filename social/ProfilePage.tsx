@@ -1,14 +1,14 @@
 // Stand-in until the social screens land: shows what the screen was opened with; the own profile
 // leads on to the profile editor.
-import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { placeholderPage } from '@/app/routes/PlaceholderPage';
-import { VorelGlobal } from '@/app/VorelGlobal';
-import { goProfileEditPage } from '@/services/nav/NavService';
 import { sameId } from '@/services/ids';
+import { goProfileEditPage } from '@/services/nav/NavService';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { VorelRoundedButton } from '@/ui/buttons/VorelButtons';
+import { placeholderPage } from '@/ui/frames/PlaceholderPage';
+import type { ScreenProps } from '@/ui/screen';
 
 const Shown = placeholderPage('ProfilePage');
 
@@ -19,9 +19,8 @@ export function isOwnProfile(params: { user_id?: unknown; username?: unknown } |
   return params?.username == null || params.username === '';
 }
 
-export function ProfilePage() {
-  const route = useRoute();
-  const own = isOwnProfile(route.params as Parameters<typeof isOwnProfile>[0]);
+export function ProfilePage({ route }: ScreenProps<'Profile'>) {
+  const own = isOwnProfile(route.params);
   return (
     <View style={styles.page}>
       <Shown />
@@ -38,7 +37,6 @@ export function ProfilePage() {
     </View>
   );
 }
-export default ProfilePage;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

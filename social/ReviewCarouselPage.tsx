@@ -1,7 +1,6 @@
 // Stand-in until the social screens land: shows what the screen was opened with.
-import { placeholderPage } from '@/app/routes/PlaceholderPage';
+import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const ReviewCarouselPage = placeholderPage('ReviewCarouselPage', [
   { param: 'onEndReached', label: 'Reach the end' },
 ]);
-export default ReviewCarouselPage;

@@ -1,9 +1,8 @@
 // Stand-in until the social screens land: shows what the screen was opened with.
-import { placeholderPage } from '@/app/routes/PlaceholderPage';
+import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const UserFeedPage = placeholderPage('UserFeedPage', [
   { param: 'markRead', label: 'Mark story read' },
   { param: 'loadPrev', label: 'Previous story' },
   { param: 'loadNext', label: 'Next story' },
 ]);
-export default UserFeedPage;

@@ -1,5 +1,4 @@
 // Stand-in until the social screens land: shows what the screen was opened with.
-import { placeholderPage } from '@/app/routes/PlaceholderPage';
+import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const UserTimelinePage = placeholderPage('UserTimelinePage');
-export default UserTimelinePage;

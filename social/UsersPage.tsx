@@ -1,10 +1,9 @@
 // Stand-in until the social screens land: shows what the screen was opened with.
-import { placeholderPage } from '@/app/routes/PlaceholderPage';
+import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const UsersPage = placeholderPage('UsersPage', [
   { param: 'onDone', label: 'Done', back: 'before', args: () => [[101, 102]] },
 ]);
-export default UsersPage;
 
 /** The user picker in the modal host: the chosen users' ids, or nothing when it closes otherwise. */
 export async function searchForUser(options: {

@@ -37,6 +37,9 @@ export function fakeSettings(port: number = FAKE_BACKEND_PORT): Record<string, s
     GOOGLE_SIGN_IN_URL: `${base}/google`,
     INSTAGRAM_API_URL: `${base}/instagram-oauth`,
     FILE_STORE_URL: `${base}/files`,
+    INSTAGRAM_REDIRECT_URL: `${base}/site/oauth2/instagramredirect`,
+    INSTAGRAM_WEB_URL: `${base}/instagram-web`,
+    FOODSPOTTING_THREAD_URL: `${base}/site/foodspotting-thread`,
   };
 }
 

@@ -41,9 +41,23 @@ jest.mock('@/platform/webView', () => {
 });
 // Push messaging is its recording fake (testing/fakes/push.ts).
 jest.mock('@/platform/push', () => require('@/testing/fakes/push').fakePushModule);
-// The drawing library and the view capture have no surface under jest, nor the camera roll and the
-// resizer a device: their recording fakes stand in (testing/fakes).
+// Services show through the notifier. Here it reaches the kit's views as each test file sees them,
+// mocked or not: they are looked up at each call, after the file's own mocks are in place.
+require('@/services/notifier').installNotifier({
+  toast: (...a: unknown[]) => require('@/ui/notifierViews').uiNotifierViews.toast(...a),
+  progress: (...a: unknown[]) => require('@/ui/notifierViews').uiNotifierViews.progress(...a),
+  errorMessage: (...a: unknown[]) => require('@/ui/notifierViews').uiNotifierViews.errorMessage(...a),
+  banner: (...a: unknown[]) => require('@/ui/notifierViews').uiNotifierViews.banner(...a),
+  shareChoices: (...a: unknown[]) => require('@/ui/notifierViews').uiNotifierViews.shareChoices(...a),
+  pickUsers: (...a: unknown[]) => require('@/social/UsersPage').searchForUser(...a),
+});
+// View capture, the share-extension bridge and layout animation are their recording fakes
+// (testing/fakes/media.ts).
+jest.mock('@/platform/viewCapture', () => require('@/testing/fakes/media').fakeViewCaptureModule);
+jest.mock('@/platform/shareExtension', () => require('@/testing/fakes/media').fakeShareExtensionModule);
+jest.mock('@/platform/layoutAnimation', () => require('@/testing/fakes/media').fakeLayoutAnimationModule);
+// The drawing library has no surface under jest, nor the camera roll and the resizer a device:
+// their recording fakes stand in (testing/fakes).
 jest.mock('@/platform/filteredImage', () => require('@/testing/fakes/filteredImage').fakeFilteredImageModule);
-jest.mock('@/platform/viewCapture', () => require('@/testing/fakes/viewCapture').fakeViewCaptureModule);
 jest.mock('@/platform/photoLibrary', () => require('@/testing/fakes/photoLibrary').fakePhotoLibraryModule);
 jest.mock('@/platform/imageResizer', () => require('@/testing/fakes/imageResizer').fakeImageResizerModule);

@@ -1,5 +1,4 @@
 // Stand-in until tribes and notifications land: shows what the screen was opened with.
-import { placeholderPage } from '@/app/routes/PlaceholderPage';
+import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
 export const ShareBarcodePage = placeholderPage('ShareBarcodePage');
-export default ShareBarcodePage;

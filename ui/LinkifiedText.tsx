@@ -6,8 +6,8 @@ import { openUrl } from '@/platform/links';
 import { logger } from '@/services/logger';
 import { goDiscoverPage, goProfilePage } from '@/services/nav/NavService';
 import { tryHandleInternalLink } from '@/services/share/ShareService';
-import { AppStyles } from '@/ui/theme/AppStyles';
 import { textStyleFor } from '@/ui/text';
+import { AppStyles } from '@/ui/theme/AppStyles';
 
 import { createLinkParser, splitPieces, type LinkParser, type LinkTextOption } from './linkParser';
 

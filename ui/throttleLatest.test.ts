@@ -1,17 +1,7 @@
 import { logger } from '@/services/logger';
+import { deferred } from '@/services/records';
 
 import { throttleLatest } from './throttleLatest';
-
-type Deferred<T> = { promise: Promise<T>; resolve: (v: T) => void; reject: (e: unknown) => void };
-function deferred<T>(): Deferred<T> {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 // Lets the loader's promise callbacks run under fake timers.
 const flush = async () => {

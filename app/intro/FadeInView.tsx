@@ -46,5 +46,3 @@ export class FadeInView extends React.Component<FadeInViewProps> {
     );
   }
 }
-
-export default FadeInView;

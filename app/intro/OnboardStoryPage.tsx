@@ -212,8 +212,6 @@ export class OnboardStoryPage extends React.Component<OnboardStoryPageProps, { i
   }
 }
 
-export default OnboardStoryPage;
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   frame: { flex: 1, marginTop: HeaderTop, marginBottom: PaddingBottom },

@@ -79,5 +79,3 @@ export class TypingText extends React.Component<TypingTextProps, TypingTextState
     );
   }
 }
-
-export default TypingText;

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { VorelGlobal } from '@/app/VorelGlobal';
-import { AppsFlyerInstallData } from '@/services/analytics/AnalyticsService';
+import { I18n } from '@/i18n';
 import type { HttpRequest } from '@/platform/httpTypes';
+import { AppsFlyerInstallData } from '@/services/analytics/AnalyticsService';
+import { AppStore, unsentStorageKey } from '@/services/store/AppStore';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { fakeHttp } from '@/testing/fakes/http';
 import {
   fakeDevice,
@@ -13,6 +15,7 @@ import {
   firebaseFailure,
   resetLoginFakes,
 } from '@/testing/fakes/login';
+import { showToast } from '@/ui/toast/VorelToast';
 
 import {
   checkAuthUser,
@@ -31,6 +34,8 @@ import {
   NO_FIREBASE_ACCOUNT_TEXT,
   signInWithDevice,
 } from './LoginService';
+
+jest.mock('@/ui/toast/VorelToast', () => ({ showToast: jest.fn() }));
 
 const flush = async () => {
   for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
@@ -99,6 +104,25 @@ describe('doLogout', () => {
     expect(consoleLines).toContain('sign out firebase done');
   });
 
+  it('keeps the unsent reviews and the post in progress of the user who leaves, under their id', async () => {
+    AppStore.savePostQueue.push({
+      id: 'entry-1',
+      post: { uuid: 'u-1', images: [], skipImage: false, dish_tags: [], comments: 'Queued' },
+      sent: true,
+      progress: 0,
+      complete: false,
+      failed: true,
+    });
+    AppStore.currentAddPost.comments = 'Being written';
+    doLogout();
+    await flush();
+    expect(AppStore.savePostQueue).toEqual([]);
+    const kept = JSON.parse((await AsyncStorage.getItem(unsentStorageKey(42))) ?? 'null');
+    expect(kept.queue.map((e: { id: string }) => e.id)).toEqual(['entry-1']);
+    expect(kept.post.comments).toBe('Being written');
+    expect(await AsyncStorage.getItem('userSettings')).toBeNull();
+  });
+
   it('does nothing the second time, as after a 401 to the logout request', async () => {
     doLogout();
     await flush();
@@ -123,16 +147,28 @@ describe('doLogout', () => {
 });
 
 describe('doLoggedIn', () => {
-  it.each([[{}], [{ user_id: '' }], [{ user_id: null, token: 't' }], [{ token: 'only-a-token' }]])(
-    'changes nothing for %j',
-    async (login) => {
-      await doLoggedIn(login);
-      expect(VorelGlobal.LOGIN_USER_ID).toBeUndefined();
-      expect(VorelGlobal.LOGIN_USER_TOKEN).toBeUndefined();
-      expect(fakeKeychain.calls).toEqual([]);
-      expect(setLoggedIn).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    [{}],
+    [{ user_id: '' }],
+    [{ user_id: null, token: 't' }],
+    [{ token: 'only-a-token' }],
+    [{ user_id: 0, token: 't' }],
+    [{ user_id: '   ', token: 't' }],
+    [{ user_id: 7 }],
+    [{ user_id: 7, token: '' }],
+    [{ user_id: 7, token: 12345 }],
+    [{ user_id: 7, token: 'two\nlines' }],
+    [{ user_id: 7, token: 'carriage\rreturn' }],
+    [{ user_id: 7, token: 'tøken' }],
+    [{ user_id: 7, token: ' padded ' }],
+    [{ user_id: { id: 7 }, token: 't' }],
+  ])('changes nothing for %j', async (login) => {
+    expect(await doLoggedIn(login as Parameters<typeof doLoggedIn>[0])).toBe(false);
+    expect(VorelGlobal.LOGIN_USER_ID).toBeUndefined();
+    expect(VorelGlobal.LOGIN_USER_TOKEN).toBeUndefined();
+    expect(fakeKeychain.calls).toEqual([]);
+    expect(setLoggedIn).not.toHaveBeenCalled();
+  });
 
   it('sets the login, stores it and tells the root once with the whole answer', async () => {
     const login = { user_id: 7, token: 'api-token-7', is_new: 'Y' };
@@ -162,6 +198,16 @@ describe('checkLogin', () => {
     expect(fakeKeychain.calls.map((c) => c.op)).toEqual(['get', 'set']);
     expect(setLoggedIn).toHaveBeenCalledWith({ user_id: '42', token: 'stored-token' });
     expect(fakeHttp.requests).toEqual([]);
+  });
+
+  it('starts logged out and forgets a stored entry whose token cannot be sent', async () => {
+    fakeKeychain.entries.set('vorel', { username: '42', password: 'bad\r\ntoken' });
+    await checkLogin();
+    await flush();
+    expect(VorelGlobal.LOGIN_USER_ID).toBeUndefined();
+    expect(setLoggedIn).not.toHaveBeenCalled();
+    expect(fakeKeychain.entries.has('vorel')).toBe(false);
+    expect(consoleLines.join('\n')).not.toContain('bad');
   });
 
   it.each([
@@ -201,6 +247,20 @@ describe('getDeviceId and the device account', () => {
     expect(paramsOf(request)).toEqual({ idtoken: 'device-id-0001', referrer_code: 'INV1' });
     expect(VorelGlobal.LOGIN_USER_TOKEN).toBe('device-token');
     expect(setLoggedIn).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['null', () => fakeHttp.answer(200, null)],
+    ['{}', () => fakeHttp.answer(200, {})],
+    ['a list', () => fakeHttp.answer(200, [{ user_id: 42, token: 't' }])],
+    ['a 401', () => fakeHttp.answer(401, {})],
+    ['no token', () => fakeHttp.answer(200, { user_id: 42 })],
+  ])('shows the failure for an answer of %s and stays logged out', async (_what, arrange) => {
+    arrange();
+    expect(await signInWithDevice()).toBe(false);
+    expect(VorelGlobal.LOGIN_USER_ID).toBeUndefined();
+    expect(setLoggedIn).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith(I18n.t('login.failed'));
   });
 
   it('sends an empty invite code without install data and stays logged out after a failure', async () => {
@@ -337,6 +397,8 @@ describe('the backend account of a provider identity', () => {
   it.each([
     ['an account', 'account', () => fakeHttp.answer(200, { user_id: 5, token: 't5' })],
     ['no account yet', 'none', () => fakeHttp.answer(200, { user_id: null })],
+    ['an account without a token', 'failed', () => fakeHttp.answer(200, { user_id: 5 })],
+    ['an account with a broken token', 'failed', () => fakeHttp.answer(200, { user_id: 5, token: 'a\nb' })],
     ['a server failure', 'failed', () => fakeHttp.answer(500, {})],
     ['no connection', 'failed', () => fakeHttp.fail('Network request failed')],
   ])('with %s is %s', async (_what, kind, arrange) => {

@@ -1,8 +1,9 @@
 // The app's login: restores the stored login at start, turns every sign-in path into the logged-in
 // state, logs out, and wraps the three identity providers of the sign-in screens. No token, password,
 // provider result or device id is ever logged here.
-import { VorelGlobal } from '@/app/VorelGlobal';
+import { I18n } from '@/i18n';
 import { platformDeviceId } from '@/platform/deviceId';
+import { isAndroid } from '@/platform/deviceInfo';
 import { facebook } from '@/platform/facebook';
 import {
   createEmailAccount,
@@ -13,14 +14,17 @@ import {
 } from '@/platform/firebaseAuth';
 import { googleSignIn as google } from '@/platform/googleSignIn';
 import { keychain } from '@/platform/keychain';
-import { isAndroid } from '@/platform/deviceInfo';
 import { AppsFlyerInstallData, logRegistration } from '@/services/analytics/AnalyticsService';
 import { ApiClient } from '@/services/api/ApiClient';
+import { LOGGED_OUT } from '@/services/api/core';
 import { HeldSettings } from '@/services/BuildConfig';
+import { sameId } from '@/services/ids';
 import { logger } from '@/services/logger';
 import { unregisterNotifyToken } from '@/services/push/NotificationService';
-import { resetVorelData } from '@/services/store/AppStore';
-import { I18n } from '@/i18n';
+import { errorText } from '@/services/records';
+import { AppStore, resetVorelData } from '@/services/store/AppStore';
+import { VorelGlobal } from '@/services/VorelGlobal';
+import { showToast } from '@/ui/toast/VorelToast';
 
 import { forgetEarlyRead, KEYCHAIN_LOGIN, takeStoredLogin } from './storedLogin';
 
@@ -57,18 +61,30 @@ export const FACEBOOK_FIELDS = 'email,name,first_name,middle_name,last_name, pic
 /** Firebase signed in but holds no account: there is nothing to send the backend. */
 export const NO_FIREBASE_ACCOUNT_TEXT = 'Error: No account is signed in';
 
-const errorText = (error: unknown): string => {
-  if (error instanceof Error) return error.message;
-  if (error && typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string') {
-    return (error as { message: string }).message;
-  }
-  return String(error);
+const hasUserId = (login: unknown): login is LoginResult => {
+  if (!login || typeof login !== 'object' || Array.isArray(login)) return false;
+  const id = (login as LoginResult).user_id;
+  if (typeof id === 'number') return Number.isFinite(id) && id !== 0;
+  return typeof id === 'string' && id.trim() !== '' && id.trim() !== '0';
 };
 
-const hasUserId = (login: LoginResult | null | undefined): login is LoginResult => {
-  const id = login?.user_id;
-  return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
-};
+// A token travels as the whole Authorization header: only visible characters (inner blanks aside)
+// can go there, and a line break could end the header and reach the log.
+const PRINTABLE_TOKEN = /^[\x21-\x7e](?:[\x20-\x7e]*[\x21-\x7e])?$/;
+
+/** A login answer the app can log in with: a non-empty id (not 0) and a printable token. */
+export function isUsableLogin(login: unknown): login is LoginResult & { token: string } {
+  return hasUserId(login) && typeof login.token === 'string' && PRINTABLE_TOKEN.test(login.token);
+}
+
+/** The app's message for a login answer it cannot use (the API client reports failed requests itself). */
+export function loginFailedText(): string {
+  return I18n.t('login.failed');
+}
+
+function showLoginFailed(): void {
+  showToast(loginFailedText());
+}
 
 /** Restores the stored login, if any; the stored token is trusted until a request answers 401. */
 export async function checkLogin(): Promise<void> {
@@ -83,21 +99,34 @@ export async function checkLogin(): Promise<void> {
     logger.log('No credentials stored');
     return;
   }
+  const login = { user_id: stored.username, token: stored.password };
+  if (!isUsableLogin(login)) {
+    // Stored by an older version from a bad answer: it would hold the app in its loading view.
+    logger.warn('The stored credentials are unusable; starting logged out');
+    quietly('Deleting the credentials', () => keychain.resetCredentials(KEYCHAIN_LOGIN));
+    return;
+  }
   logger.log('Credentials successfully loaded for user ' + stored.username);
-  await doLoggedIn({ user_id: stored.username, token: stored.password });
+  await doLoggedIn(login);
 }
 
-/** Enters the logged-in state and hands the login to the root. An answer without a user id changes nothing. */
-export async function doLoggedIn(login: LoginResult): Promise<void> {
-  if (!hasUserId(login)) return;
+/**
+ * Enters the logged-in state and hands the login to the root; true when it did. An answer without a
+ * usable id and token changes nothing.
+ */
+export async function doLoggedIn(login: LoginResult): Promise<boolean> {
+  if (!isUsableLogin(login)) {
+    logger.warn('A login answer without a usable user id or token was refused');
+    return false;
+  }
   const userId = login.user_id as string | number;
-  const token = typeof login.token === 'string' ? login.token : undefined;
+  const token = login.token;
   // Set at once, so every request from here on carries the new token.
   VorelGlobal.LOGIN_USER_ID = userId;
   VorelGlobal.LOGIN_USER_TOKEN = token;
   forgetEarlyRead();
   try {
-    await keychain.setCredentials(KEYCHAIN_LOGIN, String(userId), token ?? '');
+    await keychain.setCredentials(KEYCHAIN_LOGIN, String(userId), token);
   } catch (error) {
     logger.warn('Could not save the credentials:', errorText(error));
     // The root is not told, so no request may go out under a login that no screen shows.
@@ -105,13 +134,25 @@ export async function doLoggedIn(login: LoginResult): Promise<void> {
       VorelGlobal.LOGIN_USER_ID = undefined;
       VorelGlobal.LOGIN_USER_TOKEN = undefined;
     }
-    return;
+    return false;
   }
   logger.log('Credentials saved successfully!');
+  // What this user left unsent at their last logout comes back; restored uploads are checked.
+  AppStore.restoreUnsent(userId)
+    .then(() => {
+      if (sameId(VorelGlobal.LOGIN_USER_ID, userId)) AppStore.confirmRestoredEntries();
+    })
+    .catch((error: unknown) => logger.warn('Restoring the unsent reviews failed:', errorText(error)));
   const setLoggedIn = VorelGlobal.setLoggedIn;
   if (setLoggedIn) {
     setLoggedIn(login).catch((error: unknown) => logger.warn('Login hand-over failed:', errorText(error)));
   }
+  return true;
+}
+
+/** True while the queue holds reviews not yet stored by the backend, or a review is being written. */
+export function hasUnsentReviews(): boolean {
+  return AppStore.unsentWork() !== undefined;
 }
 
 function quietly(what: string, step: () => Promise<unknown> | unknown): void {
@@ -127,7 +168,8 @@ function quietly(what: string, step: () => Promise<unknown> | unknown): void {
 
 /** Leaves the logged-in state and clears the user's local data; a second call does nothing. */
 export function doLogout(): void {
-  if (VorelGlobal.LOGIN_USER_ID == null || VorelGlobal.LOGIN_USER_ID === '') return;
+  const leaving = VorelGlobal.LOGIN_USER_ID;
+  if (leaving == null || leaving === '') return;
   // Started before the token is cleared, so the backend hears of it under the old login.
   quietly('Logout notice', () => unregisterNotifyToken());
   VorelGlobal.LOGIN_USER_ID = undefined;
@@ -152,7 +194,8 @@ export function doLogout(): void {
   } catch (error) {
     logger.log('sign out firebase - ' + errorText(error));
   }
-  quietly('Resetting local data', () => resetVorelData());
+  // The leaving user's unsent reviews are kept apart under their id, for their next login.
+  quietly('Resetting local data', () => resetVorelData(leaving));
 }
 
 /** The id of the device account: the platform's id, stored on first use and kept across logouts. */
@@ -193,10 +236,13 @@ export async function signInWithDevice(): Promise<boolean> {
   }
   const answer = await ApiClient.getDeviceUserId(deviceId, referrerCode());
   const login = answer.result as LoginResult | null | undefined;
-  if (!hasUserId(login)) return false;
+  if (!isUsableLogin(login)) {
+    // A failed request was reported by the API client; an answer that is no login is ours to tell.
+    if (answer.result !== undefined || answer.error?.exception === LOGGED_OUT) showLoginFailed();
+    return false;
+  }
   logRegistration(login.user_id);
-  await doLoggedIn(login);
-  return true;
+  return doLoggedIn(login);
 }
 
 /** The text shown for a Firebase failure: the table's text for its code, else Firebase's message. */
@@ -376,7 +422,12 @@ export async function findProviderAccount(
 ): Promise<ProviderAccount> {
   const answer = await ApiClient.getProviderUserId(token, email, provider);
   const login = answer.result as LoginResult | null | undefined;
-  if (hasUserId(login)) return { kind: 'account', login };
+  if (isUsableLogin(login)) return { kind: 'account', login };
+  if (hasUserId(login) || answer.error?.exception === LOGGED_OUT) {
+    // An account without a usable token: no login, and not "no account yet" either.
+    showLoginFailed();
+    return { kind: 'failed' };
+  }
   return answer.error?.exception ? { kind: 'failed' } : { kind: 'none' };
 }
 

@@ -5,10 +5,10 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { TabNames, type TabName } from '@/app/routes/routeNames';
-import { VorelGlobal } from '@/app/VorelGlobal';
 import { goProfilePage } from '@/services/nav/NavService';
+import { TabNames, type TabName } from '@/services/nav/routeNames';
 import { AppStore } from '@/services/store/AppStore';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { BadgeText } from '@/ui/BadgeText';
 import { VorelIcon } from '@/ui/icons';
 import { get_image_src, hitSlop10 } from '@/ui/PageUtil';
@@ -107,8 +107,6 @@ export const HomeTabBar = observer(function HomeTabBar({ state, navigation }: Ma
     </View>
   );
 });
-
-export default HomeTabBar;
 
 const styles = StyleSheet.create({
   bar: {

@@ -4,10 +4,10 @@ import React from 'react';
 
 import { showAppRating } from '@/app/rating/AppRating';
 import { showChangeLogIfNecessary } from '@/app/releasenotes/ReleaseNotesPage';
-import { VorelGlobal } from '@/app/VorelGlobal';
 import * as Nav from '@/services/nav/NavService';
 import { initNotifications, requestNotificationPermission } from '@/services/push/NotificationService';
 import { AppStore } from '@/services/store/AppStore';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { installFakeBackHandler, pressBack } from '@/testing/fakes/backHandler';
 import { fakeLinks } from '@/testing/fakes/links';
 import { MessageBar } from '@/ui/message/VorelMessageBar';
@@ -204,7 +204,7 @@ describe('main tabs', () => {
   it.each([
     ['explore', 'placeholder-HomeDiscoverPage'],
     ['alerts', 'placeholder-AlertPage'],
-    ['friends', 'placeholder-MyVorelPage'],
+    ['friends', 'myvorel-page'],
     ['search', 'placeholder-BestSearchPage'],
   ])('pressing %s switches to its screen and underlines it', async (tab, page) => {
     await mount();

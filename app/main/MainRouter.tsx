@@ -14,29 +14,28 @@ import React, { useSyncExternalStore } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
 
-import { createRoutes, routeScreens } from '@/app/routes/createRoutes';
-import { FluidRouteNames, RouteNames, TabNames } from '@/app/routes/routeNames';
 import { showAppRating } from '@/app/rating/AppRating';
 import { showChangeLogIfNecessary } from '@/app/releasenotes/ReleaseNotesPage';
+import { createRoutes, routeScreens } from '@/app/routes/createRoutes';
 import { TutorialSetupView } from '@/app/tutorial/TutorialSetupView';
 import { followBrowserBack, type BrowserBack } from '@/platform/browserBack';
 import { addLinkListener, getLaunchLink } from '@/platform/links';
+import { BestSearchPage } from '@/search/BestSearchPage';
+import { HomeDiscoverPage } from '@/search/HomeDiscoverPage';
+import { HomePage } from '@/search/HomePage';
 import { logger } from '@/services/logger';
 import { forgetNavigator, goBack, navStateChanged, setNavigator } from '@/services/nav/NavService';
+import { FluidRouteNames, RouteNames, TabNames } from '@/services/nav/routeNames';
 import { initNotifications, requestNotificationPermission } from '@/services/push/NotificationService';
 import { tryHandleInternalLink } from '@/services/share/ShareService';
 import { AppStore } from '@/services/store/AppStore';
 import { AlertPage } from '@/tribes/AlertPage';
 import { MyVorelPage } from '@/tribes/MyVorelPage';
-import { BestSearchPage } from '@/search/BestSearchPage';
-import { HomeDiscoverPage } from '@/search/HomeDiscoverPage';
-import { HomePage } from '@/search/HomePage';
 import { registerVorelHUD, unregisterVorelHUD, VorelHUD } from '@/ui/hud/VorelHUD';
 import { MessageBar, registerMessageBar, unregisterMessageBar } from '@/ui/message/VorelMessageBar';
 import { isModalShown, ModalContainer, setModalContainer, showModal } from '@/ui/modal/ModalContainer';
 import { PopUpMenuContainer } from '@/ui/popup/PopUpMenuContainer';
 import { header } from '@/ui/theme/AppStyles';
-import { VorelToastHost } from '@/ui/toast/VorelToast';
 
 import { backVetoListeners, currentBackCallback, setTopRouteReader, watchBackCallback } from './backCallback';
 import { HomeTabBar } from './HomeTabBar';
@@ -228,14 +227,11 @@ export class MainRouterView extends React.Component {
         <VorelHUD ref={this.setHud} />
         <ModalContainer ref={setModalContainer} />
         <PopUpMenuContainer />
-        <VorelToastHost />
         <MessageBar ref={this.setMessageBar} />
       </View>
     );
   }
 }
-
-export default MainRouterView;
 
 const styles = StyleSheet.create({
   full: { flex: 1 },

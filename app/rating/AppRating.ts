@@ -1,8 +1,8 @@
 // The rating prompt: every tenth counted start asks whether the user enjoys the app, until they
 // have answered. "Yes" leads to the store rating, "No" to the feedback form.
 import { I18n } from '@/i18n';
-import { rateApp } from '@/platform/storeReview';
 import { storage } from '@/platform/storage';
+import { rateApp } from '@/platform/storeReview';
 import { logButtonPress, setPage } from '@/services/analytics/AnalyticsService';
 import { HeldSettings } from '@/services/BuildConfig';
 import { STORAGE_APP_START_COUNT, STORAGE_IS_RATED } from '@/services/Consts';

@@ -1,6 +1,7 @@
 // The change log's screen, and the start check that opens it.
 import React, { useLayoutEffect } from 'react';
 
+import type { ScreenProps } from '@/ui/screen';
 import { VorelNavHeaderText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
 
@@ -20,15 +21,9 @@ function ReleaseNotesTitle() {
   );
 }
 
-interface HeaderSetter {
-  setOptions(options: { headerTitle: () => React.ReactNode }): void;
-}
-
-export function ReleaseNotesPage({ navigation }: { navigation?: HeaderSetter }) {
+export function ReleaseNotesPage({ navigation }: ScreenProps<'ReleaseNotesPage'>) {
   useLayoutEffect(() => {
-    navigation?.setOptions({ headerTitle: ReleaseNotesTitle });
+    navigation.setOptions({ headerTitle: ReleaseNotesTitle });
   }, [navigation]);
   return <ReleaseNotesView />;
 }
-
-export default ReleaseNotesPage;

@@ -1,13 +1,12 @@
 // The start check: the change log opens when the newest release note marked for upgrade notices is
 // newer than the newest note the user has seen.
-import { appVersion } from '@/platform/deviceInfo';
 import { storage } from '@/platform/storage';
-import { ApiClient } from '@/services/api/ApiClient';
 import { STORAGE_RELEASE_NOTES_SEEN } from '@/services/Consts';
 import { logger } from '@/services/logger';
 import { goReleaseNotesPage } from '@/services/nav/NavService';
 
-import { isOlderVersion, noteVersion, notesOf } from './versionOrder';
+import { loadNewestUpgradeNote } from './releaseNoteLoaders';
+import { isOlderVersion, noteVersion } from './versionOrder';
 
 /** Nothing stored (a first start, or after a logout) counts as this. */
 export const DEFAULT_SEEN_VERSION = '1.0';
@@ -30,8 +29,6 @@ export function storeSeenVersion(version: string): void {
 
 export async function showChangeLogIfNecessary(): Promise<void> {
   const seen = await readSeenVersion();
-  const answer = await ApiClient.getReleaseNotes(appVersion(), 1, 1, 'Y');
-  if (answer.result === undefined) return;
-  const [newest] = notesOf(answer.result);
+  const { result: newest } = await loadNewestUpgradeNote();
   if (newest && isOlderVersion(seen, noteVersion(newest))) goReleaseNotesPage();
 }

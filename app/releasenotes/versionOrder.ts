@@ -1,3 +1,5 @@
+import { recordsOf } from '@/services/records';
+
 // Release versions as "major.minor" texts, compared as numbers part by part (3.10 is newer than 3.9).
 
 export interface ReleaseNote {
@@ -30,7 +32,5 @@ export function noteVersion(note: ReleaseNote): string {
 
 /** The notes of an answer; anything but a list of records counts as none. */
 export function notesOf(result: unknown): ReleaseNote[] {
-  const notes = (result as { notes?: unknown } | null | undefined)?.notes;
-  if (!Array.isArray(notes)) return [];
-  return notes.filter((n): n is ReleaseNote => n != null && typeof n === 'object');
+  return recordsOf<ReleaseNote>(result, 'notes');
 }

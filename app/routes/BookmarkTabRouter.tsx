@@ -4,13 +4,12 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 
 import { I18n } from '@/i18n';
+import { BookmarkTabNames } from '@/services/nav/routeNames';
+import type { BookmarkTabParamList } from '@/services/nav/routeParams';
 import { BookmarkFoodPlacePage } from '@/social/BookmarkFoodPlacePage';
 import { BookmarkPlacePage } from '@/social/BookmarkPlacePage';
 import { BookmarkUserListPage } from '@/social/BookmarkUserListPage';
 import { AppStyles } from '@/ui/theme/AppStyles';
-
-import type { BookmarkTabParamList } from './params';
-import { BookmarkTabNames } from './routeNames';
 
 const Tab = createMaterialTopTabNavigator<BookmarkTabParamList>();
 
@@ -49,5 +48,3 @@ export function BookmarkTabRouter() {
     </Tab.Navigator>
   );
 }
-
-export default BookmarkTabRouter;

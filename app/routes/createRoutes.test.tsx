@@ -3,14 +3,17 @@ import React from 'react';
 import { Pressable } from 'react-native';
 
 import * as Nav from '@/services/nav/NavService';
+import { RouteNames } from '@/services/nav/routeNames';
+import { preloadRoutes, TestRoutes } from '@/testing/render';
+import { SAMPLE_CATEGORY } from '@/ui/frames/PlaceholderPage';
 import { VorelText } from '@/ui/text';
 
 import { createRoutes } from './createRoutes';
-import { SAMPLE_CATEGORY } from './PlaceholderPage';
-import { RouteNames } from './routeNames';
-import { TestNavigation } from './testNavigation';
 
 jest.mock('@/services/logger', () => ({ logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+
+// Route screens load on first opening; loading them all up front lets tests open them at once.
+beforeAll(() => preloadRoutes());
 
 // The main stack's routes beside the tabs, as the route table lists them.
 const EXPECTED = `AlertPage BarcodePage CategoryPage CategorySelectPage CategorySearchPage ChatGroupSearchPage
@@ -42,7 +45,7 @@ describe('createRoutes', () => {
   });
 
   it('shows the wishlist page with its title and three tabs', async () => {
-    render(<TestNavigation home={() => null} />);
+    render(<TestRoutes home={() => null} />);
     act(() => Nav.goBookmarks());
     expect(await screen.findByText('WISHLIST')).toBeTruthy();
     const tabs = screen.getAllByRole('tab');
@@ -90,7 +93,7 @@ describe('walking the stand-in screens', () => {
       { reviewPostIds: '[10,11,12]', startingIndex: '1', review_post_id: '11' },
     ],
   ])('%s opens %s with its parameters, and back returns', async (button, screenName, params) => {
-    render(<TestNavigation home={HomeButtons} />);
+    render(<TestRoutes home={HomeButtons} />);
     fireEvent.press(await screen.findByTestId(`go-${button}`));
     expect(screen.getByTestId(`placeholder-${screenName}`)).toBeTruthy();
     for (const [k, v] of Object.entries(params)) {
@@ -102,7 +105,7 @@ describe('walking the stand-in screens', () => {
   });
 
   it('hands a stand-in screen’s choice back to its opener', async () => {
-    render(<TestNavigation home={HomeButtons} />);
+    render(<TestRoutes home={HomeButtons} />);
     fireEvent.press(await screen.findByTestId('go-category'));
     expect(screen.getByTestId('placeholder-param-onCategorySelect')).toHaveTextContent(
       'onCategorySelect: (callback)',

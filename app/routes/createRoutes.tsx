@@ -7,20 +7,19 @@ import React from 'react';
 
 import { lazyScreen, type LazyScreen } from '@/app/lazyScreen';
 import { ReleaseNotesPage } from '@/app/releasenotes/ReleaseNotesPage';
-import { AlertPage } from '@/tribes/AlertPage';
-import { MyVorelPage } from '@/tribes/MyVorelPage';
 import { I18n } from '@/i18n';
 import { HomeDiscoverPage } from '@/search/HomeDiscoverPage';
+import type { MainStackParamList } from '@/services/nav/routeParams';
+import { AlertPage } from '@/tribes/AlertPage';
+import { MyVorelPage } from '@/tribes/MyVorelPage';
 import { VorelNavHeaderText } from '@/ui/text';
 import { AppStyles, NavHeaderOptions } from '@/ui/theme/AppStyles';
 
 import { BookmarkTabRouter } from './BookmarkTabRouter';
-import type { MainStackParamList } from './params';
 
 // Every screen loads when its route is first opened, except those the main router draws itself (its
-// tabs, the change log) and the wishlist, whose tab library the main router has too: they come with
-// the main router's bundle. A module that the main router's bundle and a lazy screen both import is
-// moved by the web export into a bundle that every start loads, so such screens stay static here.
+// tabs, the change log) and the wishlist: why, and what a new screen must keep to, is the bundle rule
+// in app/README.md.
 const lazyScreens: LazyScreen<any>[] = [];
 function routeScreen(name: string, load: () => Promise<React.ComponentType<any>>): LazyScreen<any> {
   const screen = lazyScreen(name, load);

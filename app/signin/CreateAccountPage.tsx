@@ -3,17 +3,16 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { doLoggedIn, type LoginResult, referrerCode } from '@/app/login/LoginService';
+import { doLoggedIn, isUsableLogin, loginFailedText, referrerCode } from '@/app/login/LoginService';
 import { I18n } from '@/i18n';
 import { logRegistration, setPage } from '@/services/analytics/AnalyticsService';
 import { ApiClient } from '@/services/api/ApiClient';
+import { LOGGED_OUT } from '@/services/api/core';
 import { VorelRoundedButton } from '@/ui/buttons/VorelButtons';
 import { useMounted } from '@/ui/useMounted';
 
 import type { CreateAccountParams } from './providerFlow';
 import { ErrorBox, PanelTitle, SignInField, SignInScreen, signInStyles } from './SignInParts';
-
-const hasUserId = (login: LoginResult | null | undefined) => login?.user_id != null && login.user_id !== '';
 
 export function CreateAccountPage() {
   const route = useRoute();
@@ -47,14 +46,16 @@ export function CreateAccountPage() {
       referrer,
       params.photo,
     );
-    const login = answer.result as LoginResult | null | undefined;
-    if (answer.result != null) {
-      if (hasUserId(login)) {
-        logRegistration(login!.user_id);
-        await doLoggedIn(login!);
-      }
+    const login = answer.result;
+    if (isUsableLogin(login)) {
+      logRegistration(login.user_id);
+      if (!(await doLoggedIn(login)) && mounted.current) setError(loginFailedText());
     } else if (mounted.current) {
-      setError(answer.error?.exception ?? '');
+      // An answer that is no login (null, {}, a list, a 401) is a failure too, not silence.
+      const exception = answer.error?.exception;
+      setError(
+        answer.result === undefined && exception && exception !== LOGGED_OUT ? exception : loginFailedText(),
+      );
     }
     setSaving(false);
   };
@@ -87,5 +88,3 @@ export function CreateAccountPage() {
 
 /** The stack draws no header for this page. */
 CreateAccountPage.navigationOptions = { headerShown: false };
-
-export default CreateAccountPage;

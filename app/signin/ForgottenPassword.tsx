@@ -73,5 +73,3 @@ export function ForgottenPassword() {
 
 /** The stack draws no header for this page. */
 ForgottenPassword.navigationOptions = { headerShown: false };
-
-export default ForgottenPassword;

@@ -182,8 +182,6 @@ export function LoginPage() {
 /** The stack draws no header for this page. */
 LoginPage.navigationOptions = { headerShown: false };
 
-export default LoginPage;
-
 const styles = StyleSheet.create({
   footer: { alignItems: 'center', paddingHorizontal: 30, marginTop: 20 },
   footerText: { color: 'white', textAlign: 'center' },

@@ -77,8 +77,6 @@ export function SecureAccountView({ onClose }: SecureAccountViewProps) {
   );
 }
 
-export default SecureAccountView;
-
 const styles = StyleSheet.create({
   card: { padding: 20 },
   title: { color: DARK, marginBottom: 30 },

@@ -20,5 +20,3 @@ export function VorelBackground({ children, style }: { children?: ReactNode; sty
     </LinearGradient>
   );
 }
-
-export default VorelBackground;

@@ -97,8 +97,6 @@ export function WelcomePage() {
 /** The stack draws no header for this page. */
 WelcomePage.navigationOptions = { headerShown: false };
 
-export default WelcomePage;
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },

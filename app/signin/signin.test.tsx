@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { SignInStack } from '@/app/SignInStack';
-import { VorelGlobal } from '@/app/VorelGlobal';
 import { BuildConfig } from '@/services/BuildConfig';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { fakeAnalytics } from '@/testing/fakes/analytics';
 import { fakeHttp } from '@/testing/fakes/http';
 import { fakeFacebook, fakeFirebase, fakeGoogle, resetLoginFakes } from '@/testing/fakes/login';
@@ -159,6 +159,26 @@ describe('LoginPage', () => {
       image_url: 'https://pictures.example.test/ada.jpg',
     });
     expect(fakeAnalytics.calls.some((c) => JSON.stringify(c).includes('Account_Registered'))).toBe(true);
+  });
+
+  it.each([
+    ['null', 200, null],
+    ['{}', 200, {}],
+    ['a list', 200, [{ user_id: 99, token: 'api-99' }]],
+    ['a 401', 401, {}],
+    ['a login without a token', 200, { user_id: 99 }],
+    ['a token with a line break', 200, { user_id: 99, token: 'api\n99' }],
+  ])('shows the failure when the new account answers %s', async (_what, status, body) => {
+    await openLoginPage();
+    fakeHttp.answer(200, { user_id: null });
+    fireEvent.press(screen.getByTestId('login-facebook'));
+    await screen.findByTestId('create-account-page');
+    type('create-account-username', 'ada_l');
+    fakeHttp.answer(status, body);
+    fireEvent.press(screen.getByTestId('create-account-submit'));
+    expect(await screen.findByText("Sorry, we couldn't log you in. Please try again.")).toBeTruthy();
+    expect(setLoggedIn).not.toHaveBeenCalled();
+    expect(VorelGlobal.LOGIN_USER_ID).toBeUndefined();
   });
 
   it.each([

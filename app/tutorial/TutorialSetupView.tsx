@@ -5,11 +5,11 @@ import React from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PagedCarousel } from '@/app/intro/PagedCarousel';
-import { VorelGlobal } from '@/app/VorelGlobal';
 import { setPage } from '@/services/analytics/AnalyticsService';
 import { ApiClient } from '@/services/api/ApiClient';
 import { logger } from '@/services/logger';
 import { AppStore } from '@/services/store/AppStore';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { IonIcon, VorelIcon } from '@/ui/icons';
 import { hitSlop5 } from '@/ui/PageUtil';
 import { VorelBoldText, VorelContentText, VorelHeavyTitleText, VorelModalButtonText } from '@/ui/text';
@@ -196,8 +196,6 @@ export class TutorialSetupView extends React.Component<TutorialSetupViewProps, T
     );
   }
 }
-
-export default TutorialSetupView;
 
 const styles = StyleSheet.create({
   sheet: { alignSelf: 'stretch', backgroundColor: 'white', paddingTop: 20 },

@@ -1,11 +1,11 @@
 // What the tutorial's slides do on the live search tab behind the sheet: example searches in two
 // cities, a search near the user, and the notification permission.
+import { bestSearchPageSingleton } from '@/search/bestSearchPageSingleton';
 import { tryGeolocationRequest } from '@/services/DevicePermissions';
 import { type CityValue, getDelta, sanitiseRegion } from '@/services/GeoUtil';
 import { logger } from '@/services/logger';
 import { requestNotificationPermission } from '@/services/push/NotificationService';
-import { bestSearchPageSingleton } from '@/search/bestSearchPageSingleton';
-import type { SearchSuggestion } from '@/search/types';
+import type { SearchSuggestion } from '@/services/records';
 
 export const LONDON: CityValue = {
   name: 'London',

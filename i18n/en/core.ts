@@ -64,6 +64,7 @@ export const core = {
     offline: 'You seem to be offline',
     '500error': "Oops, we're currently updating the system. We'll be back soon!",
     '404error': 'Page not found',
+    timeout: 'The server is taking too long to answer. Please try again in a moment.',
   },
   vorelmessagebar: {
     errormsg: 'Uh oh! Somethings not quite right',
@@ -177,5 +178,13 @@ export const core = {
     setpreferences: 'Set your preferences',
     hometown: 'Hometown',
     selectplace: 'Select a place',
+  },
+  startup: {
+    retrying: "We couldn't load your profile. Trying again…",
+    trynow: 'Try now',
+  },
+  tabs: {
+    elsewhere: 'Vorel is open in another tab. Use it there, or move it to this tab.',
+    usehere: 'Use here',
   },
 } as const;

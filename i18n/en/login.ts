@@ -40,5 +40,6 @@ export const login = {
     useemail: 'Continue with email',
     loginemail: 'Login with email',
     showintro: 'Show intro',
+    failed: "Sorry, we couldn't log you in. Please try again.",
   },
 } as const;

@@ -98,4 +98,12 @@ export const posting = {
     help: 'Drag your review to rank it against your other dishes of this category',
     noratings: 'No ratings yet',
   },
+  queue: {
+    notkept:
+      'A review could not be kept on this device: storage is full or unavailable. Keep the app open until it is posted.',
+    logouttitle: 'Reviews not posted yet',
+    logoutdesc:
+      'Some of your reviews are not posted yet. They stay on this device and will be back when you log in again, but they will not be posted meanwhile.',
+    logoutconfirm: 'Log out',
+  },
 } as const;

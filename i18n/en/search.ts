@@ -86,4 +86,8 @@ export const search = {
   toprestaurants: {
     title: 'TOP RESTAURANTS',
   },
+  discoverempty: {
+    userplaces: 'No reviewed places yet',
+    mapplaces: 'No places found here',
+  },
 } as const;

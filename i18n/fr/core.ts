@@ -67,6 +67,7 @@ export const core: PartialTexts<typeof en> = {
     offline: 'Tu sembles être déconnecté',
     '500error': 'Oops, nous mettons actuellement le système à jour. Nous reviendrons bientôt!',
     '404error': 'Page non trouvée',
+    timeout: 'Le serveur met trop de temps à répondre. Réessayez dans un instant.',
   },
   vorelmessagebar: {
     errormsg: 'Oups ! Quelque chose ne va pas',
@@ -178,5 +179,13 @@ export const core: PartialTexts<typeof en> = {
     setpreferences: 'Choisissez vos préférences',
     hometown: 'Ville',
     selectplace: 'Choisir un lieu',
+  },
+  startup: {
+    retrying: 'Impossible de charger votre profil. Nouvel essai…',
+    trynow: 'Réessayer maintenant',
+  },
+  tabs: {
+    elsewhere: 'Vorel est ouvert dans un autre onglet. Utilisez-le là-bas, ou déplacez-le dans cet onglet.',
+    usehere: 'Utiliser ici',
   },
 };

@@ -1,6 +1,5 @@
 import type { EnglishTexts } from '../en';
 import type { PartialTexts } from '../types';
-
 import { common } from './common';
 import { core } from './core';
 import { login } from './login';

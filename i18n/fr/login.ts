@@ -39,5 +39,6 @@ export const login: PartialTexts<typeof en> = {
     useemail: 'Continuer avec un e-mail',
     loginemail: 'Se connecter avec un e-mail',
     showintro: "Voir l'introduction",
+    failed: 'Désolé, la connexion a échoué. Veuillez réessayer.',
   },
 };

@@ -100,4 +100,12 @@ export const posting: PartialTexts<typeof en> = {
     help: 'Faites glisser votre avis pour le classer parmi vos autres plats de cette catégorie',
     noratings: 'Pas encore de notes',
   },
+  queue: {
+    notkept:
+      "Un avis n'a pas pu être gardé sur cet appareil : le stockage est plein ou indisponible. Gardez l'app ouverte jusqu'à sa publication.",
+    logouttitle: 'Avis pas encore publiés',
+    logoutdesc:
+      "Certains de vos avis ne sont pas encore publiés. Ils restent sur cet appareil et reviendront à votre prochaine connexion, mais ne seront pas publiés d'ici là.",
+    logoutconfirm: 'Se déconnecter',
+  },
 };

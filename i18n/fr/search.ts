@@ -86,4 +86,8 @@ export const search: PartialTexts<typeof en> = {
     explore: 'Explorer',
     friends: 'Amis',
   },
+  discoverempty: {
+    userplaces: 'Aucun lieu noté pour le moment',
+    mapplaces: 'Aucun lieu trouvé ici',
+  },
 };

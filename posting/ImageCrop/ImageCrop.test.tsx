@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
 import { FilteredImage } from '@/platform/filteredImage';
-import { FAKE_FRAME, fakeViewCapture } from '@/testing/fakes/viewCapture';
+import { fakeMedia } from '@/testing/fakes/media';
 
 import { MIN_ZOOM } from './cropFrame';
 import { ImageCrop, type ImageCropHandle, type ImageCropProps, type ImageLayerProps } from './ImageCrop';
@@ -40,7 +40,7 @@ const pinch = (a: Point, b: Point) =>
 const up = () =>
   fireEvent(surface(), 'responderRelease', { nativeEvent: { touches: [], changedTouches: [] } });
 
-beforeEach(() => fakeViewCapture.reset());
+beforeEach(() => fakeMedia.reset());
 
 describe('ImageCrop', () => {
   it('claims every touch and keeps it', () => {
@@ -166,14 +166,20 @@ describe('ImageCrop', () => {
     expect(ref.current!.getCropParams().zoom).toBe(0.75);
   });
 
+  it('rejects when the surface cannot be captured', async () => {
+    const { ref } = mount();
+    fakeMedia.nextCapture = undefined;
+    await expect(ref.current!.crop()).rejects.toThrow();
+  });
+
   it('captures the surface as a JPEG data address at the pixel ratio', async () => {
     const { ref } = mount({ pixelRatio: 3 });
     let frame: string | undefined;
     await act(async () => {
       frame = await ref.current!.crop();
     });
-    expect(frame).toBe(FAKE_FRAME);
-    expect(fakeViewCapture.calls).toEqual([
+    expect(frame).toBe('data:image/jpeg;base64,ZmFrZQ==');
+    expect(fakeMedia.captures.map((c) => c.options)).toEqual([
       { quality: 1, format: 'jpg', result: 'data-uri', width: 1080, height: 1080 },
     ]);
   });

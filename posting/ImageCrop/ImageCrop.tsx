@@ -177,14 +177,17 @@ function ImageCropInner<P extends object>(
         const { drawn: d, framing: f } = latest.current;
         return cropRect(image, view, d, coveringFraming(f, d, view));
       },
-      crop: () =>
-        captureView(surface, {
+      crop: async () => {
+        const frame = await captureView(surface, {
           quality,
           format: type,
           result: resultOf(format),
           width: Math.round(view.width * pixelRatio),
           height: Math.round(view.height * pixelRatio),
-        }),
+        });
+        if (!frame) throw new Error('The frame could not be captured');
+        return frame;
+      },
     }),
     [image, view, quality, type, format, pixelRatio],
   );

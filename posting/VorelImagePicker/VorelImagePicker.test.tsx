@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { FlatList, Image, StyleSheet } from 'react-native';
 
-import { placeholderPage } from '@/app/routes/PlaceholderPage';
-import { TestNavigation } from '@/app/routes/testNavigation';
-import { VorelGlobal } from '@/app/VorelGlobal';
 import * as Nav from '@/services/nav/NavService';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { fakeImagePicker } from '@/testing/fakes/imagePicker';
-import { fakeDevice } from '@/testing/fakes/location';
 import { fakeResizer, resizedUri } from '@/testing/fakes/imageResizer';
+import { fakeDevice } from '@/testing/fakes/location';
+import { fakeMedia } from '@/testing/fakes/media';
 import { fakePhotoLibrary, fakePhotoLibraryModule, rollPhoto } from '@/testing/fakes/photoLibrary';
-import { FAKE_FRAME, fakeViewCapture } from '@/testing/fakes/viewCapture';
+import { preloadRoutes, TestRoutes } from '@/testing/render';
+import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 import { showToast } from '@/ui/toast/VorelToast';
 
 import type { PickedPhoto } from './photoRecords';
@@ -19,14 +19,20 @@ jest.mock('@/services/analytics/AnalyticsService');
 jest.mock('@/services/push/NotificationService');
 jest.mock('@/services/logger', () => ({ logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 jest.mock('@/platform/imagePicker', () => require('@/testing/fakes/imagePicker').fakeImagePickerModule);
-jest.mock('@/ui/toast/VorelToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/ui/toast/VorelToast', () => ({
+  ...jest.requireActual('@/ui/toast/VorelToast'),
+  showToast: jest.fn(),
+}));
 
 const Home = placeholderPage('Home');
+const FAKE_FRAME = 'data:image/jpeg;base64,ZmFrZQ==';
+
+beforeAll(() => preloadRoutes());
 const photoUri = (n: number) => rollPhoto(n).uri;
 
 /** Opens the picker from a home screen; `result` is the opener's promise. */
 async function openPicker(...args: Parameters<typeof Nav.openVorelImagePickerModal>) {
-  render(<TestNavigation home={Home} />);
+  render(<TestRoutes home={Home} />);
   await screen.findByTestId('placeholder-Home');
   let result!: Promise<PickedPhoto | undefined>;
   act(() => {
@@ -52,7 +58,7 @@ const settle = () => act(async () => undefined);
 beforeEach(() => {
   fakePhotoLibrary.reset();
   fakeResizer.reset();
-  fakeViewCapture.reset();
+  fakeMedia.reset();
   fakeImagePicker.reset();
   fakeDevice.reset();
   jest.mocked(showToast).mockClear();
@@ -126,7 +132,7 @@ describe('preparing camera-roll photos', () => {
       // A 1080 by 720 file framed at zoom 1, centred, in a square as wide as the window.
       cropParams: { top: 0, bottom: 720, left: 180, right: 900, zoom: 1, centerX: 0.5, centerY: 0.5 },
     });
-    expect(fakeViewCapture.calls[0]).toMatchObject({ quality: 1, format: 'jpg', result: 'data-uri' });
+    expect(fakeMedia.captures[0].options).toMatchObject({ quality: 1, format: 'jpg', result: 'data-uri' });
   });
 
   it('scrolls the row of the first photo chosen to the top, and not for later ones', async () => {
@@ -260,7 +266,7 @@ describe('opened with a photo', () => {
 
   it('keeps the picker open with DONE when the frame cannot be captured', async () => {
     const { result } = await openPicker(given, undefined, undefined, 0);
-    fakeViewCapture.error = new Error('no surface');
+    fakeMedia.nextCapture = undefined;
     const onSaved = jest.fn();
     void result.then(onSaved);
     fireEvent.press(screen.getByTestId('picker-done'));

@@ -1,11 +1,8 @@
 // The photo picker: a photo from the camera roll, the camera or the library, framed in the square
 // crop view with one of six colour filters, handed back to the opener through `onSave`.
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { VorelGlobal } from '@/app/VorelGlobal';
-import type { MainStackParamList } from '@/app/routes/params';
 import { I18n } from '@/i18n';
 import { pickLibraryPhoto, takeCameraPhoto, type PickImageOptions } from '@/platform/imagePicker';
 import { PHOTOS_FROM_FILES, addPhotosFromFiles, savePhotoToLibrary } from '@/platform/photoLibrary';
@@ -13,6 +10,8 @@ import { startingFraming, type Framing } from '@/posting/ImageCrop/cropFrame';
 import { ImageCrop, type ImageCropHandle } from '@/posting/ImageCrop/ImageCrop';
 import { ensureImagingPermissions } from '@/services/DevicePermissions';
 import { logger } from '@/services/logger';
+import { VorelGlobal } from '@/services/VorelGlobal';
+import { paramsOf, type ScreenProps } from '@/ui/screen';
 import { showToast } from '@/ui/toast/VorelToast';
 import { useMounted } from '@/ui/useMounted';
 
@@ -35,16 +34,12 @@ const PICK_OPTIONS: PickImageOptions = { maxWidth: MAX_PHOTO_SIDE, maxHeight: MA
 /** Inside the share extension the crop view leaves this much of the window's width. */
 const SHARE_MARGIN = 30;
 
-type Params = NonNullable<MainStackParamList['VorelImagePicker']>;
-type Nav = { setOptions(options: object): void; goBack(): void };
-
 function cropStartOf(value: unknown): Framing | undefined {
   return value && typeof value === 'object' ? startingFraming(value as Partial<Framing>) : undefined;
 }
 
-export function VorelImagePicker() {
-  const navigation = useNavigation<Nav>();
-  const params: Params = useRoute<RouteProp<MainStackParamList, 'VorelImagePicker'>>().params ?? {};
+export function VorelImagePicker({ route, navigation }: ScreenProps<'VorelImagePicker'>) {
+  const params = paramsOf(route);
   const isShare = !!VorelGlobal.IS_SHARE;
   const { width: windowWidth } = useWindowDimensions();
   const side = isShare ? windowWidth - SHARE_MARGIN : windowWidth;
@@ -184,8 +179,6 @@ export function VorelImagePicker() {
     </View>
   );
 }
-
-export default VorelImagePicker;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },

@@ -4,11 +4,11 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image } from 'react-native';
 
+import { I18n } from '@/i18n';
 import type { PickImageResult } from '@/platform/imagePicker';
 import { resizeToFit } from '@/platform/imageResizer';
 import { photoDetails, type CameraRollPhoto } from '@/platform/photoLibrary';
 import type { Framing } from '@/posting/ImageCrop/cropFrame';
-import { I18n } from '@/i18n';
 import { logger } from '@/services/logger';
 import { showToast } from '@/ui/toast/VorelToast';
 import { useMounted } from '@/ui/useMounted';

@@ -6,6 +6,7 @@ import { installAttribution } from '@/platform/attribution';
 import { isIOS } from '@/platform/deviceInfo';
 import { BuildConfig, HeldSettings, standInSetting } from '@/services/BuildConfig';
 import { logger } from '@/services/logger';
+import { errorText, isRecord } from '@/services/records';
 import { AppStore } from '@/services/store/AppStore';
 
 import { pageProperties } from './pageProperties';
@@ -17,11 +18,6 @@ const UI_INTERACTION = 'UiInteraction';
 
 /** The attribution service's install data; unset until (and unless) the service hands it over. */
 export const AppsFlyerInstallData: { data?: InstallConversionData } = { data: undefined };
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-const isRecord = (value: unknown): value is AnalyticsProperties =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** Runs one call into an outside service's client; its failure is logged, never passed on. */
 function quietly(what: string, call: () => unknown): void {

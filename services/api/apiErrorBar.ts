@@ -1,6 +1,7 @@
 // The error bar of a failed request and, for administrators, its "Error details" alert.
-import { VorelGlobal } from '@/app/VorelGlobal';
-import { showErrorMessage } from '@/ui/message/VorelMessageBar';
+import { notifier } from '@/services/notifier';
+import { VorelGlobal } from '@/services/VorelGlobal';
+
 import { showAlert } from './errorAlert';
 import type { ApiParams } from './types';
 
@@ -35,7 +36,7 @@ export function showApiError(
   data: ApiParams | null | undefined,
   friendlyName: string,
 ): void {
-  showErrorMessage({
+  notifier.errorMessage({
     message: `There was a problem ${friendlyName}`,
     onTapped: () => {
       // Read at the tap: the user may have lost or gained the right since the failure.

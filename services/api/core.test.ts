@@ -1,5 +1,5 @@
-import { VorelGlobal } from '@/app/VorelGlobal';
 import { I18n } from '@/i18n';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { fakeErrorReporter } from '@/testing/fakes/errorReporter';
 import { fakeHttp } from '@/testing/fakes/http';
 import { setProgress } from '@/ui/hud/VorelHUD';
@@ -107,6 +107,22 @@ describe('the failure table', () => {
       false,
       () => [],
     ],
+    ...(
+      [
+        [{ username: 'That name is taken' }, 'That name is taken'],
+        [['First problem'], 'First problem'],
+        [{ nested: { deeper: 1 } }, 'Uh oh! Somethings not quite right'],
+        [404, '404'],
+      ] as const
+    ).map(([message, text]): Row => [
+      `400 quiet JSON whose message is ${JSON.stringify(message)}`,
+      { status: 400, body: { message } },
+      'sendApiRequest',
+      undefined,
+      { error: { exception: text } },
+      false,
+      () => [],
+    ]),
     [
       '400 quiet, not JSON',
       { status: 400, body: 'oops' },
@@ -224,8 +240,16 @@ describe('the failure table', () => {
       true,
       () => [],
     ],
+    [
+      'a time-out: the server is slow, not the user offline',
+      { error: 'The request timed out' },
+      'apiRequest',
+      friendly,
+      { error: { exception: 'The request timed out' } },
+      false,
+      () => [t('vorelapi.timeout')],
+    ],
     ...[
-      'The request timed out',
       'Unable to resolve host "api.test": No address associated with hostname',
       'The Internet connection appears to be offline.',
     ].map((text): Row => [

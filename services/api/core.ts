@@ -1,16 +1,17 @@
 // The one road to the backend: parts, token, status mapping and the single failure path.
 import { Dimensions } from 'react-native';
 
-import { VorelGlobal } from '@/app/VorelGlobal';
 import { I18n } from '@/i18n';
 import { sendHttp } from '@/platform/http';
 import { logger } from '@/services/logger';
+import { notifier } from '@/services/notifier';
+import { errorText } from '@/services/records';
+import { VorelGlobal } from '@/services/VorelGlobal';
+
 import { showApiError } from './apiErrorBar';
 import { reportFailure } from './failureReport';
 import { buildParts } from './parts';
 import type { ApiError, ApiMethod, ApiOptions, ApiParams, ApiResult, ProgressCallback } from './types';
-import { showToast } from '@/ui/toast/VorelToast';
-import { setProgress } from '@/ui/hud/VorelHUD';
 
 export { addHttp, buildUrl, isUploadFile, buildParts } from './parts';
 
@@ -31,22 +32,22 @@ export function isErrorMessageResponse(answer: unknown): boolean {
 const TOAST_TOP = Dimensions.get('window').height / 10;
 
 function toast(key: string): void {
-  showToast(I18n.t(key), { topOffset: TOAST_TOP });
+  notifier.toast(I18n.t(key), { topOffset: TOAST_TOP });
 }
 
 const OFFLINE_TEXTS = [
-  'The request timed out',
   'No address associated with hostname',
   'The Internet connection appears to be offline',
 ];
+const TIMED_OUT_TEXT = 'The request timed out';
 
 export function isOfflineError(failureText: string): boolean {
   return OFFLINE_TEXTS.some((t) => failureText.includes(t));
 }
 
-function errorText(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  return String(e);
+/** A time-out reached the server or got nowhere near it: either way the server is slow, not the user offline. */
+export function isTimeoutError(failureText: string): boolean {
+  return failureText.includes(TIMED_OUT_TEXT);
 }
 
 function failure(
@@ -56,6 +57,10 @@ function failure(
   options: ApiOptions,
 ): ApiResult<never> {
   logger.warn(`NETWORK ERROR: [${text}]`);
+  if (isTimeoutError(text)) {
+    toast('vorelapi.timeout');
+    return { error: { exception: text } };
+  }
   if (isOfflineError(text)) {
     toast('vorelapi.offline');
     return { error: { exception: text } };
@@ -112,14 +117,14 @@ export async function sendApiRequest<T = unknown>(
         onUploadProgress: (sent, total) => {
           const fraction = total > 0 ? Math.min(1, sent / total) : 0;
           logger.log(`uploaded ${fraction}`);
-          setProgress(fraction);
+          notifier.progress(fraction);
           progress?.(fraction);
         },
       });
     } catch (e) {
       return failure(errorText(e), url, data, opts);
     }
-    setProgress(1);
+    notifier.progress(1);
     progress?.(1);
     const { status, body } = response;
     if (status === 200) {
@@ -150,10 +155,26 @@ export async function sendApiRequest<T = unknown>(
   }
 }
 
+/**
+ * The text of a 400's `message`: a text or number as it is; from a record or list its first text
+ * (a field's message); anything else the general message, never "[object Object]".
+ */
+function messageText(message: unknown): string {
+  if (message == null) return '';
+  if (typeof message === 'string') return message;
+  if (typeof message === 'number' || typeof message === 'boolean') return String(message);
+  if (typeof message === 'object') {
+    const first = Object.values(message as Record<string, unknown>).find(
+      (value): value is string => typeof value === 'string' && value.trim() !== '',
+    );
+    if (first !== undefined) return first;
+  }
+  return I18n.t('vorelmessagebar.errormsg');
+}
+
 function quietError(answer: unknown): ApiError {
   const record = answer != null && typeof answer === 'object' ? (answer as Record<string, unknown>) : {};
-  const message = record.message;
-  const error: ApiError = { exception: message == null ? '' : String(message) };
+  const error: ApiError = { exception: messageText(record.message) };
   const messages = record.validation_messages;
   if (messages != null && typeof messages === 'object') {
     error.validation_messages = messages as Record<string, string>;

@@ -38,15 +38,8 @@ export interface UploadFile {
   type: string;
 }
 
-/** One part of a multipart body as handed to the HTTP layer. */
-export interface FormPart {
-  name: string;
-  /** The text, or for a file part the file's path on disk. */
-  data: string;
-  /** Set for file parts only: the HTTP layer sends the bytes found at `data`. */
-  filename?: string;
-  type?: string;
-}
+/** One part of a multipart body as handed to the HTTP layer, which defines it. */
+export type { FormPart } from '@/platform/httpTypes';
 
 export type ApiMethod = 'GET' | 'POST';
 

@@ -2,15 +2,17 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { placeholderPage, SAMPLE_CATEGORY, SAMPLE_FOOD } from '@/app/routes/PlaceholderPage';
-import { TestNavigation } from '@/app/routes/testNavigation';
 import { setPage } from '@/services/analytics/AnalyticsService';
 import * as Nav from '@/services/nav/NavService';
-import { setCurrentChatPage } from '@/services/push/NotificationService';
+import { preloadRoutes, TestRoutes } from '@/testing/render';
+import { placeholderPage, SAMPLE_CATEGORY, SAMPLE_FOOD } from '@/ui/frames/PlaceholderPage';
 
 jest.mock('@/services/analytics/AnalyticsService');
 jest.mock('@/services/push/NotificationService');
 jest.mock('@/services/logger', () => ({ logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+
+// Route screens load on first opening; loading them all up front lets tests open them at once.
+beforeAll(() => preloadRoutes());
 
 const Home = placeholderPage('Home');
 let state: NavigationState | undefined;
@@ -19,7 +21,7 @@ let state: NavigationState | undefined;
 const stackNames = () => state?.routes.map((r) => r.name) ?? [];
 
 async function mount() {
-  const view = render(<TestNavigation home={Home} onState={(s) => (state = s)} />);
+  const view = render(<TestRoutes home={Home} onState={(s) => (state = s)} />);
   await screen.findByTestId('placeholder-Home');
   return view;
 }
@@ -98,6 +100,8 @@ describe('state changes', () => {
   });
 
   it('tells the push layer the open chat only while the chat page is on top', async () => {
+    const setCurrentChatPage = jest.fn();
+    const off = Nav.onOpenChatChange(setCurrentChatPage);
     await mount();
     expect(setCurrentChatPage).toHaveBeenLastCalledWith(undefined, undefined);
     act(() => Nav.goChatPage(5, 9));
@@ -109,6 +113,7 @@ describe('state changes', () => {
     act(() => Nav.goBack());
     expect(setCurrentChatPage).toHaveBeenLastCalledWith(undefined, undefined);
     expect(setCurrentChatPage).not.toHaveBeenCalledWith(5, undefined);
+    off();
   });
 
   it('logs one page view per change of the leaf, with tab keys as names', async () => {

@@ -12,6 +12,9 @@ import {
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
+import { logButtonPress, setPage } from '@/services/analytics/AnalyticsService';
+import { logger } from '@/services/logger';
+import { RouteNames, TabNames } from '@/services/nav/routeNames';
 import type {
   FoodSearchSelection,
   Id,
@@ -19,11 +22,7 @@ import type {
   MainStackParamList,
   MapRegion,
   Rec,
-} from '@/app/routes/params';
-import { RouteNames, TabNames } from '@/app/routes/routeNames';
-import { logButtonPress, setPage } from '@/services/analytics/AnalyticsService';
-import { logger } from '@/services/logger';
-import { setCurrentChatPage } from '@/services/push/NotificationService';
+} from '@/services/nav/routeParams';
 
 export type Navigator = NavigationContainerRef<ParamListBase>;
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -33,6 +32,8 @@ type Params = object;
 let navigator: Navigator | undefined;
 let currentRouteName = '';
 const routeCallbacks = new Map<string, () => void>();
+type OpenChatListener = (chat_id: Id | undefined, recipient_user_id: Id | undefined) => void;
+const openChatListeners = new Set<OpenChatListener>();
 // Result-returning opens still waiting; they resolve with nothing when their navigator goes away.
 const pendingOpens = new Set<() => void>();
 
@@ -51,6 +52,26 @@ export function forgetNavigator(container: Navigator | null | undefined): void {
   if (!container || container !== navigator) return;
   navigator = undefined;
   settlePendingOpens();
+}
+
+/**
+ * Hears, on every route change, which chat is open (both unset when no chat page is on top). The
+ * push layer listens, so that it shows no banner for the open chat; it registers itself, since it
+ * reaches this service and not the other way round.
+ */
+export function onOpenChatChange(listener: OpenChatListener): () => void {
+  openChatListeners.add(listener);
+  return () => openChatListeners.delete(listener);
+}
+
+function tellOpenChat(chat_id: Id | undefined, recipient_user_id: Id | undefined): void {
+  for (const listener of openChatListeners) {
+    try {
+      listener(chat_id, recipient_user_id);
+    } catch (e) {
+      logger.error('NAVSERVICE: open chat listener failed', e);
+    }
+  }
 }
 
 /** The name of the leaf route of the latest navigation state. */
@@ -96,9 +117,9 @@ export function navStateChanged(previousState: AnyState | undefined, newState: A
 
   const params = (leaf?.params ?? {}) as Record<string, unknown>;
   if (name === RouteNames.ChatPage) {
-    setCurrentChatPage(params.chat_id as Id | undefined, params.recipient_user_id as Id | undefined);
+    tellOpenChat(params.chat_id as Id | undefined, params.recipient_user_id as Id | undefined);
   } else {
-    setCurrentChatPage(undefined, undefined);
+    tellOpenChat(undefined, undefined);
   }
 
   if (name !== prevName) setPage(name || 'Unknown Page', leaf?.params, prevName || undefined);
@@ -524,96 +545,3 @@ export const goSearchChatGroup = () => navigate(RouteNames.ChatGroupSearchPage, 
 export const goGlobalNotifs = () => navigate(RouteNames.GlobalNotifs, {});
 export const goReleaseNotesPage = () => navigate(RouteNames.ReleaseNotesPage, {});
 export const goMyVorelPage = () => navigate(RouteNames.MyVorelPage, {});
-
-/** Every function above under one name, for callers that prefer `NavService.goPlacePage(...)`. */
-export const NavService = {
-  setNavigator,
-  forgetNavigator,
-  getCurrentRouteName,
-  registerRouteCallback,
-  leafRoute,
-  navStateChanged,
-  navigate,
-  goBack,
-  goBackTo,
-  openMenu,
-  closeMenu,
-  openFoodSearchModal,
-  openVorelImagePickerModal,
-  goAddNewPageWithPrefilledValues,
-  goFoodEditPage,
-  goCategorySelectPage,
-  goSearchSuggestionsPage,
-  goSearchUsersPage,
-  goSearchSuggestionPage,
-  goTownSearchPage,
-  goDiscoverPage,
-  goMapPage,
-  goCategoryPage,
-  goCategorySearchPage,
-  goPlacePage,
-  goPlaceCommentsPage,
-  goLocationSearchPage,
-  goLocationSearchViewPage,
-  goPlaceSearchPage,
-  goPlaceOfferFormPage,
-  goDiscoverCityPicker,
-  goPlacePickerPage,
-  goPlaceAddPage,
-  goProfilePage,
-  goReviewRank,
-  goUserListRank,
-  goTopExperts,
-  goUsersPage,
-  goUserList,
-  goShareBarcode,
-  goPlaceMenuPage,
-  goAddExistingImagePage,
-  goUserReviewMap,
-  goEditReview,
-  goFeedbackIdeaPage,
-  goListBasePage,
-  goPlaceEditPage,
-  goFoodPlacePageDetails,
-  goFoodPlacePage,
-  goFoodPlaceEditPage,
-  goTopPlaces,
-  goReviewPage,
-  goReviewCarouselPage,
-  goReviewScrollPage,
-  goSearchPage,
-  goSearchMapPage,
-  goUserFeedPage,
-  goUserTimelinePage,
-  goUserStatsPage,
-  goRankingListPage,
-  goLoyaltyOperator,
-  goWebViewPage,
-  goCreateChatGroup,
-  goChatPage,
-  goChatDetailsPage,
-  goUserReportPage,
-  goFoodEditorPage,
-  goSearchFormPage,
-  goAlertPage,
-  goBarcodePage,
-  goAddPage,
-  goAddPopupPage,
-  goBookmarks,
-  goFeedbackIdeaPostPage,
-  goFeedbackIdeasPage,
-  goPlaceOffersPage,
-  goMyProfilePage,
-  goProfileEditPage,
-  goFeedPage,
-  goHomeDiscoverPage,
-  goTopCategoriesPage,
-  goFindFoodies,
-  goInstagramImport,
-  goFoodSpottingImport,
-  goChatList,
-  goSearchChatGroup,
-  goGlobalNotifs,
-  goReleaseNotesPage,
-  goMyVorelPage,
-};

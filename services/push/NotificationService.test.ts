@@ -44,7 +44,10 @@ jest.mock('@/services/nav/NavService', () =>
       'goUserStatsPage',
     ]
       .map((name) => [name, jest.fn()])
-      .concat([['whenNavigatorReady', jest.fn(() => Promise.resolve())]]),
+      .concat([
+        ['whenNavigatorReady', jest.fn(() => Promise.resolve())],
+        ['onOpenChatChange', jest.fn()],
+      ]),
   ),
 );
 
@@ -53,6 +56,8 @@ jest.mock('@/ui/toast/VorelToast', () => ({ showToast: jest.fn() }));
 // The go functions the mock above records: every one of its members but the readiness wait.
 const GO = Object.keys(jest.requireMock('@/services/nav/NavService')).filter((n) => n.startsWith('go'));
 const nav = Nav as unknown as Record<string, jest.Mock>;
+// What the push layer handed the navigation service as it loaded, before any mock is cleared.
+const openChatListener = jest.mocked(Nav.onOpenChatChange).mock.calls[0]?.[0];
 
 /** Every navigation call as [go function, ...arguments], in order. */
 function navCalls(): unknown[][] {
@@ -199,6 +204,10 @@ describe('a push arriving in the foreground', () => {
     AppEventEmitter.addListener(LOYALTY_SCAN, heard);
     fakePush.deliver({ type: 'loyaltyscan', ref_type: 'A', ref_id: '3', title: 'Scanned' });
     expect(heard).toHaveBeenCalledWith(expect.objectContaining({ ref_id: '3' }));
+  });
+
+  it('hears from the navigation service which chat is open', () => {
+    expect(openChatListener).toBe(setCurrentChatPage);
   });
 
   it('shows no banner for the open chat, and shows it again after leaving', async () => {

@@ -38,12 +38,13 @@ import {
   goUserList,
   goUserReportPage,
   goUserStatsPage,
+  onOpenChatChange,
   whenNavigatorReady,
 } from '@/services/nav/NavService';
+import { notifier } from '@/services/notifier';
+import type { UserDetails } from '@/services/records';
+import { errorText } from '@/services/records';
 import { AppStore } from '@/services/store/AppStore';
-import type { UserDetails } from '@/social/types';
-import { showNotification } from '@/ui/message/VorelMessageBar';
-import { get_image_src } from '@/ui/page/imageSource';
 
 import { asPayload, fieldText, isFlagSet, parseCount, type PushPayload, RefType } from './pushPayload';
 
@@ -60,8 +61,6 @@ const state = {
   suppressedBannerKeys: new Set<string>(),
   subscriptions: [] as PushSubscription[],
 };
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function safely(what: string, run: () => void): void {
   try {
@@ -209,10 +208,10 @@ function handleForeground(p: PushPayload): void {
   // A push with nothing to say (a silent or malformed one) shows no empty banner.
   if (title === '' && message === '') return;
   safely('Showing a push banner', () =>
-    showNotification({
+    notifier.banner({
       title,
       message,
-      avatar: get_image_src(p.notif_image_id),
+      avatarImageId: p.notif_image_id,
       onTapped: () => routePayload(p),
     }),
   );
@@ -309,6 +308,9 @@ export function setCurrentChatPage(chat_id?: Id | null, recipient_user_id?: Id |
   if (key) state.suppressedBannerKeys.add(key);
   state.openChatKey = key;
 }
+
+// The navigation service tells which chat is open on every route change.
+onOpenChatChange(setCurrentChatPage);
 
 /** Pushes whose type + "_" + ref_id is the key show no banner (a screen showing that thing). */
 export function suppressMessageBar(bannerKey: string): void {

@@ -1,8 +1,8 @@
-import { VorelGlobal } from '@/app/VorelGlobal';
 import { ApiClient } from '@/services/api/ApiClient';
 import { Consts } from '@/services/Consts';
 import * as NavService from '@/services/nav/NavService';
 import { AppStore } from '@/services/store/AppStore';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { searchForUser } from '@/social/UsersPage';
 import { fakeLinks } from '@/testing/fakes/links';
 import { fakeSharing } from '@/testing/fakes/sharing';

@@ -1,9 +1,7 @@
 // Follows the app's share links to their screens and shares through the device: the share sheet,
 // the clipboard, a chat message, an Instagram story, and the app's store page.
-import React from 'react';
 import { Dimensions } from 'react-native';
 
-import { VorelGlobal } from '@/app/VorelGlobal';
 import { I18n } from '@/i18n';
 import { copyText } from '@/platform/clipboard';
 import { backendPlatform } from '@/platform/deviceInfo';
@@ -13,13 +11,19 @@ import { openShareSheet } from '@/platform/shareSheet';
 import { ApiClient } from '@/services/api/ApiClient';
 import { BuildConfig, HeldSettings, standInSetting } from '@/services/BuildConfig';
 import { logger } from '@/services/logger';
-import * as NavService from '@/services/nav/NavService';
+import {
+  goChatPage,
+  goFoodPlacePageDetails,
+  goPlacePage,
+  goProfilePage,
+  goReviewPage,
+  goShareBarcode,
+  goUserList,
+} from '@/services/nav/NavService';
+import { notifier } from '@/services/notifier';
 import { AppStore } from '@/services/store/AppStore';
-import { searchForUser } from '@/social/UsersPage';
-import { showModal } from '@/ui/modal/ModalContainer';
-import { showToast as showTopToast } from '@/ui/toast/VorelToast';
+import { VorelGlobal } from '@/services/VorelGlobal';
 
-import { ShareChoicesView } from './ShareChoicesView';
 import { generateVorelLink, getVorelLink, type LinkType, type ShareLink } from './shareLinks';
 
 export { generateVorelLink, getVorelLink, isLinkType, LINK_TYPES } from './shareLinks';
@@ -31,18 +35,18 @@ const SHEET_TINT = 'green';
 
 /** Which screen each link type opens, given the link's key. */
 const OPENERS: Record<LinkType, (key: string) => void> = {
-  post: (key) => NavService.goReviewPage(key),
-  place: (key) => NavService.goPlacePage({ place_id: key }),
-  p: (key) => NavService.goPlacePage({ ext_ref: key }),
-  dish: (key) => NavService.goFoodPlacePageDetails(undefined, key),
-  foodplace: (key) => NavService.goFoodPlacePageDetails(undefined, key),
-  di: (key) => NavService.goFoodPlacePageDetails(undefined, undefined, key),
-  userlist: (key) => NavService.goUserList({ user_list_id: key }),
-  l: (key) => NavService.goUserList({ ext_ref: key }),
-  u: (key) => NavService.goProfilePage({ username: key }),
-  user: (key) => NavService.goProfilePage({ username: key }),
-  g: (key) => NavService.goChatPage(undefined, undefined, key),
-  chat: (key) => NavService.goChatPage(undefined, undefined, key),
+  post: (key) => goReviewPage(key),
+  place: (key) => goPlacePage({ place_id: key }),
+  p: (key) => goPlacePage({ ext_ref: key }),
+  dish: (key) => goFoodPlacePageDetails(undefined, key),
+  foodplace: (key) => goFoodPlacePageDetails(undefined, key),
+  di: (key) => goFoodPlacePageDetails(undefined, undefined, key),
+  userlist: (key) => goUserList({ user_list_id: key }),
+  l: (key) => goUserList({ ext_ref: key }),
+  u: (key) => goProfilePage({ username: key }),
+  user: (key) => goProfilePage({ username: key }),
+  g: (key) => goChatPage(undefined, undefined, key),
+  chat: (key) => goChatPage(undefined, undefined, key),
 };
 
 /** Opens the screen an address names; false when it is none of the app's links. */
@@ -62,7 +66,7 @@ const SHORT_TOAST_MS = 2000;
 
 /** A short notice in the middle of the screen, white with dark grey text, hidden by a tap. */
 export function showToast(text: string): void {
-  showTopToast(text, {
+  notifier.toast(text, {
     topOffset: Math.round(Dimensions.get('window').height * 0.45),
     light: true,
     visibilityTime: SHORT_TOAST_MS,
@@ -94,7 +98,7 @@ export async function shareVorelLink(link: ShareLink, target: ShareTarget): Prom
 
 /** Sends a link's address to one user picked from the user picker. */
 export async function shareViaVorelMessage(link: ShareLink): Promise<void> {
-  const userIds = await searchForUser({ modalTitle: 'SELECT USER' });
+  const userIds = await notifier.pickUsers({ modalTitle: 'SELECT USER' });
   if (Array.isArray(userIds) && userIds.length === 1) await shareVorelLink(link, userIds[0]);
 }
 
@@ -104,33 +108,16 @@ export function showShareModal(link: ShareLink, _unused?: unknown, showChoices?:
     void shareVorelLink(link, 'systemPicker');
     return;
   }
-  showModal(
-    (info) =>
-      React.createElement(ShareChoicesView, {
-        onMessage: () => {
-          info.closeModal();
-          void shareViaVorelMessage(link);
-        },
-        onClipboard: () => {
-          info.closeModal();
-          void shareVorelLink(link, 'clipboard');
-        },
-        onMore: () => {
-          info.closeModal();
-          void shareVorelLink(link, 'systemPicker');
-        },
-      }),
-    true,
-    false,
-    true,
-    (info) => info.closeModal(),
-    false,
-  );
+  notifier.shareChoices({
+    onMessage: () => void shareViaVorelMessage(link),
+    onClipboard: () => void shareVorelLink(link, 'clipboard'),
+    onMore: () => void shareVorelLink(link, 'systemPicker'),
+  });
 }
 
 /** Opens the share QR code page for the link. */
 export function shareBarcode(link: ShareLink): void {
-  NavService.goShareBarcode({ url: generateVorelLink(link) });
+  goShareBarcode({ url: generateVorelLink(link) });
 }
 
 export async function sharePlace(place_id: unknown, name: string): Promise<void> {

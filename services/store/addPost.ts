@@ -4,13 +4,11 @@ import { toJS } from 'mobx';
 
 import { randomUuid } from '@/platform/uuid';
 import { logger } from '@/services/logger';
+import { isRecord } from '@/services/records';
 
 import { freshPost, newPost, type AddPost, type AddPostImage } from './postRecords';
 
 type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const isSet = (value: unknown) => value !== null && value !== undefined && !Number.isNaN(value);
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { VorelGlobal } from '@/app/VorelGlobal';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { fakeStorage } from '@/testing/fakes/storage';
 
 import { AppStore as appStoreSingleton, AppStoreClass, type AppStore } from './AppStore';

@@ -3,11 +3,17 @@
 // an entry's field redraws when that field changes. Keys are the ids' text (`idKey`).
 import { isObservable, observable, set } from 'mobx';
 
-import type { Place, FoodPlace } from '@/places/types';
-import type { Food } from '@/posting/types';
-import type { FoodCategory } from '@/search/types';
 import { idKey, type Id } from '@/services/ids';
-import type { UserDetails, UserListInfo, UserProfile } from '@/social/types';
+import type {
+  Place,
+  FoodPlace,
+  Food,
+  FoodCategory,
+  UserDetails,
+  UserListInfo,
+  UserProfile,
+} from '@/services/records';
+import { isRecord } from '@/services/records';
 
 /** The `reviewpost` entity of a backend review post. */
 export interface ReviewPostInfo {
@@ -87,9 +93,6 @@ export type ReviewPostsTable = Record<string, CachedReviewPost | undefined>;
 export function emptyTable<T>(): Record<string, T | undefined> {
   return Object.create(null) as Record<string, T | undefined>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 export function getReviewPostAttrs(info: ReviewPostInfo | null | undefined) {
   const p = info ?? {};

@@ -1,8 +1,5 @@
 // Records of the review being written and of the upload queue, and the empty post they start from.
-import type { Place } from '@/places/types';
-import type { Food } from '@/posting/types';
-import type { FoodCategory } from '@/search/types';
-import type { Id } from '@/services/ids';
+import type { Food, FoodCategory, Id, Place } from '@/services/records';
 
 export interface ImageSource {
   uri: string;
@@ -55,6 +52,11 @@ export interface SavePostQueueEntry {
   review_post_id?: Id;
   /** Why the latest attempt failed, when the app itself refused to send it. */
   error?: string;
+  /**
+   * An upload of it may have reached the backend without the app hearing back (the app ended, or
+   * the request timed out): ask the save check before sending it again.
+   */
+  checkFirst?: boolean;
 }
 
 /** The empty post. Never changed: take a `freshPost()` to fill in. */

@@ -1,7 +1,7 @@
 // The upload journey against the fake backend's own handlers: a server error on the upload, its
 // notice and the retry; the progress the overlay shows; a restart while a post is queued.
-import { VorelGlobal } from '@/app/VorelGlobal';
 import { I18n } from '@/i18n';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import type { Router } from '@/testing/backend/router';
 import { registerUploadRoutes, setSaveCheckScript } from '@/testing/backend/routes/upload';
 import { DEMO_TOKEN, registerUserRoutes } from '@/testing/backend/routes/user';
@@ -111,7 +111,8 @@ it.each([
     await jest.advanceTimersByTimeAsync(SAVE_CHECK_WAIT_MS * 2);
     expect(entry).toMatchObject({ complete: true, failed: false, progress: 1 });
     expect(entry.review_post_id).toBeDefined();
-    expect(onComplete).not.toHaveBeenCalled();
+    // The retry runs the completion step the post was first sent with, once.
+    expect(onComplete).toHaveBeenCalledTimes(1);
   },
 );
 

@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 
 import { fileExists } from '@/platform/fileSystem';
-import { VorelGlobal } from '@/app/VorelGlobal';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { registerUploadRoutes, setSaveCheckScript, uploadTable } from '@/testing/backend/routes/upload';
 import { DEMO_TOKEN, registerUserRoutes } from '@/testing/backend/routes/user';
 import { backendHttp } from '@/testing/fakes/backendHttp';
@@ -155,7 +155,7 @@ describe('sending a saved post', () => {
     expect(store.savePostQueue[0].complete).toBe(true);
   });
 
-  it('marks a failed upload failed with progress 0; a retry then succeeds without the completion step', async () => {
+  it('marks a failed upload failed with progress 0; a retry then succeeds with the completion step it was first sent with', async () => {
     setSaveCheckScript(backendHttp.db, 0);
     backendHttp.failNext('/review/asyncsave');
     const store = await loadedStore();
@@ -177,7 +177,7 @@ describe('sending a saved post', () => {
     expect(uploads()).toHaveLength(2);
     expect(uploads()[1].parts.find((p) => p.name === 'uuid')?.value).toBe(entry.post.uuid);
     expect(entry).toMatchObject({ complete: true, failed: false, progress: 1 });
-    expect(onComplete).not.toHaveBeenCalled();
+    expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
   it('ignores a second send of an entry that is being sent (a double-tapped retry uploads once)', async () => {
@@ -199,7 +199,8 @@ describe('sending a saved post', () => {
     void store.checkCompleted(entry);
     await flush();
     expect(uploads()).toHaveLength(2);
-    expect(checks()).toHaveLength(1);
+    // The first upload went unanswered, so the retry asked the save check once before sending.
+    expect(checks()).toHaveLength(2);
     expect(store.isSendingPost(entry)).toBe(true);
     await jest.advanceTimersByTimeAsync(SAVE_CHECK_WAIT_MS * 4);
     expect(entry.complete).toBe(true);

@@ -7,9 +7,11 @@ import { I18n } from '@/i18n';
 import { fileExists } from '@/platform/fileSystem';
 import { randomUuid } from '@/platform/uuid';
 import { ApiClient } from '@/services/api/ApiClient';
+import { LOGGED_OUT } from '@/services/api/core';
 import type { ApiResult } from '@/services/api/types';
 import type { Id } from '@/services/ids';
 import { logger } from '@/services/logger';
+import { errorText, isRecord } from '@/services/records';
 
 import { copyPost, restoredPost } from './addPost';
 import type { ApiReviewPost } from './caches';
@@ -23,12 +25,9 @@ export const SAVE_CHECK_WAIT_MS = 500 + 50 * 25;
 /** Shown on a queued review whose photo files are gone; kept with the entry so the overlay can say why. */
 export const PHOTO_MISSING_MESSAGE = I18n.t('add.photomissing');
 
-type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const isUsableId = (value: unknown): value is Id =>
+  (typeof value === 'number' && Number.isFinite(value) && value !== 0) ||
+  (typeof value === 'string' && value.trim() !== '' && value.trim() !== '0');
 
 export const newEntryId = (): string => randomUuid();
 
@@ -73,6 +72,8 @@ export function restoreSavePostQueue(stored: unknown): SavePostQueueEntry[] | un
       progress: typeof raw.progress === 'number' && Number.isFinite(raw.progress) ? raw.progress : 0,
     };
     if (!entry.complete) {
+      // An upload that was under way may have reached the backend: the save check is asked first.
+      if (entry.sent) entry.checkFirst = true;
       entry.progress = 0;
       entry.failed = true;
     }
@@ -96,8 +97,9 @@ export function confirmation(
 ): { reviewPostId: Id | undefined; review: ApiReviewPost } | undefined {
   if (!isRecord(result) || !isRecord(result.review)) return undefined;
   const review = result.review as ApiReviewPost;
-  const fromResult = result.review_post_id as Id | null | undefined;
-  const reviewPostId = fromResult ?? review.reviewpost?.review_post_id ?? undefined;
+  const reviewPostId = [result.review_post_id, review.reviewpost?.review_post_id].find(isUsableId);
+  // Only a stored review, one with its id, confirms the upload.
+  if (reviewPostId === undefined) return undefined;
   return { reviewPostId, review };
 }
 
@@ -123,6 +125,23 @@ function busyIds(host: object): Set<string> {
     busy.set(host, ids);
   }
   return ids;
+}
+
+// The completion step each entry was first sent with, per store, while the app runs: a retry
+// without one uses it again. An entry restored after a restart has none.
+const completionSteps = new WeakMap<object, Map<string, () => void>>();
+
+function completionStep(owner: object, id: string, given?: () => void): (() => void) | undefined {
+  let steps = completionSteps.get(owner);
+  if (!steps) {
+    steps = new Map();
+    completionSteps.set(owner, steps);
+  }
+  if (given) {
+    if (!steps.has(id)) steps.set(id, given);
+    return given;
+  }
+  return steps.get(id);
 }
 
 export function isSending(owner: object, id: string): boolean {
@@ -172,6 +191,7 @@ export async function sendEntry(
   const claimed = claimEntry(host, given);
   if (!claimed) return;
   const { entry, ids } = claimed;
+  onComplete = completionStep(host.owner, entry.id, onComplete);
   let checking = false;
   try {
     runInAction(() => {
@@ -181,6 +201,13 @@ export async function sendEntry(
       entry.progress = 0;
     });
     const post = copyPost(entry.post);
+    if (entry.checkFirst) {
+      // The backend may have this upload already: sending it again would post it twice.
+      if (await confirmOnce(host, entry, post, onComplete)) return;
+      runInAction(() => {
+        entry.checkFirst = false;
+      });
+    }
     const missing = await missingPhotoCount(post);
     if (missing > 0) {
       logger.warn(`Not uploading review ${post.uuid}: ${missing} photo(s) are gone`);
@@ -193,8 +220,16 @@ export async function sendEntry(
       });
     });
     if (answer.result === undefined) {
-      // The API client has reported the failure already.
+      // The API client has reported the failure already. Without an answer (a time-out, a dropped
+      // connection) the backend may still have stored it.
+      const exception = String(answer.error?.exception ?? '');
+      const unanswered = !exception.startsWith('StatusCode=') && exception !== LOGGED_OUT;
       markFailed(entry);
+      if (unanswered) {
+        runInAction(() => {
+          entry.checkFirst = true;
+        });
+      }
       return;
     }
     checking = true;
@@ -216,10 +251,57 @@ export async function checkEntry(
   const claimed = claimEntry(host, given);
   if (!claimed) return;
   const { entry, ids } = claimed;
+  onComplete = completionStep(host.owner, entry.id, onComplete);
   try {
     await pollSaveCheck(host, entry, copyPost(entry.post), onComplete);
   } finally {
     ids.delete(entry.id);
+  }
+}
+
+/** Save checks of an entry restored mid-upload, with the usual wait between: the backend may still be at work. */
+export const RESTORED_CHECKS = 3;
+
+/**
+ * Save checks of an entry whose upload may have reached the backend unheard (restored after the
+ * app ended mid-upload); completes it when the backend has it. True when it did. It stays failed
+ * otherwise, and its Retry asks once more before uploading.
+ */
+export async function confirmEntry(
+  host: UploadHost,
+  given: SavePostQueueEntry,
+  onComplete?: () => void,
+): Promise<boolean> {
+  const claimed = claimEntry(host, given);
+  if (!claimed) return false;
+  const { entry, ids } = claimed;
+  try {
+    const post = copyPost(entry.post);
+    for (let check = 1; check <= RESTORED_CHECKS; check++) {
+      if (await confirmOnce(host, entry, post, onComplete)) return true;
+      if (check < RESTORED_CHECKS) await wait(SAVE_CHECK_WAIT_MS);
+    }
+    return false;
+  } finally {
+    ids.delete(entry.id);
+  }
+}
+
+async function confirmOnce(
+  host: UploadHost,
+  entry: SavePostQueueEntry,
+  post: AddPost,
+  onComplete?: () => void,
+): Promise<boolean> {
+  try {
+    const answer = await ApiClient.checkPost(post.review_post_id, post.uuid);
+    const confirmed = confirmation(answer.result);
+    if (!confirmed) return false;
+    complete(host, entry, confirmed, onComplete);
+    return true;
+  } catch (error) {
+    logger.warn(`Checking the upload failed: ${errorText(error)}`);
+    return false;
   }
 }
 
@@ -255,6 +337,7 @@ function complete(
 ): void {
   runInAction(() => {
     entry.complete = true;
+    entry.checkFirst = false;
     entry.failed = false;
     entry.progress = 1;
     entry.review_post_id = reviewPostId;

@@ -1,6 +1,11 @@
 /**
  * @jest-environment node
  */
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { FakeBackend } from './server';
 import { withFakeBackend } from './testServer';
 
 describe('fake backend', () => {
@@ -79,5 +84,49 @@ describe('fake backend', () => {
     expect((await fetch(`${base}/__health`)).status).toBe(503);
     const recorded = (await (await fetch(`${base}/__fake/requests`)).json()) as { path: string }[];
     expect(recorded.map((r) => r.path)).toEqual(['/__health']);
+  });
+});
+
+describe('fake backend outside test runs, and its static files', () => {
+  const root = mkdtempSync(join(tmpdir(), 'vorel-static-'));
+  const dist = join(root, 'dist');
+  mkdirSync(dist);
+  mkdirSync(join(root, 'dist-other'));
+  writeFileSync(join(dist, 'index.html'), '<html>app</html>');
+  writeFileSync(join(root, 'dist-other', 'secret.txt'), 'secret');
+  writeFileSync(join(root, 'secret.txt'), 'secret');
+
+  const demo = new FakeBackend({ staticDir: dist });
+  let base = '';
+  beforeAll(async () => {
+    base = `http://127.0.0.1:${await demo.start(0)}`;
+  });
+  afterAll(() => demo.stop());
+
+  it.each(['/__fake/requests', '/__fake/reset', '/__upload/script?pending_checks=never'])(
+    'does not answer the control route %s in the demo',
+    async (path) => {
+      const res = await fetch(`${base}${path}`, { method: path === '/__fake/requests' ? 'GET' : 'POST' });
+      expect(res.status).toBe(404);
+      expect(res.headers.get('access-control-allow-origin')).toBeNull();
+    },
+  );
+
+  it.each(['/..%2fdist-other%2fsecret.txt', '/..%2f..%2fsecret.txt', '/%2e%2e/secret.txt', '/%E0%A4%A'])(
+    'keeps %s inside its folder',
+    async (path) => {
+      const res = await fetch(`${base}${path}`);
+      expect(await res.text()).not.toBe('secret');
+    },
+  );
+});
+
+describe('fake backend control routes in a test run', () => {
+  const backend = withFakeBackend();
+
+  it('answer without letting other origins read them', async () => {
+    const res = await fetch(`${backend.url}/__fake/requests`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
   });
 });

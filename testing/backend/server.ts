@@ -1,8 +1,9 @@
-import busboy from 'busboy';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import busboy from 'busboy';
 
 import { generatedImage } from './image';
 import { Router } from './router';
@@ -13,7 +14,15 @@ import type { FakeRequest, FakeResponse, RecordedPart, RecordedRequest, Scripted
 export interface FakeBackendOptions {
   /** A folder of static files (the web export) served for GET requests no route claims. */
   staticDir?: string;
+  /**
+   * Test runs only: the control routes ("/__fake/...", "/__upload/...") that script answers and read
+   * the recorded requests. Off for the demo, where any page could otherwise drive the backend.
+   */
+  testControls?: boolean;
 }
+
+/** Paths of the control routes, which answer only in test runs. */
+const isControlPath = (path: string) => path.startsWith('/__fake/') || path.startsWith('/__upload/');
 
 interface ScriptEntry extends ScriptedAnswer {
   method: string;
@@ -46,9 +55,11 @@ export class FakeBackend {
   private readonly router = new Router();
   private server?: Server;
   private readonly staticDir?: string;
+  private readonly testControls: boolean;
 
   constructor(options: FakeBackendOptions = {}) {
     this.staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
+    this.testControls = options.testControls === true;
     this.db = createSeed();
     registerAllRoutes(this.router);
   }
@@ -110,14 +121,22 @@ export class FakeBackend {
 
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = (req.method ?? 'GET').toUpperCase();
-    if (method === 'OPTIONS') {
-      this.send(res, { status: 204 });
-      return;
-    }
     const u = new URL(req.url ?? '/', 'http://127.0.0.1');
     const path = u.pathname;
-    if (path.startsWith('/__fake/')) {
-      await this.control(req, res, path);
+    if (isControlPath(path)) {
+      // No cross-origin headers: only the test runner itself, never a page, drives these.
+      if (!this.testControls || method === 'OPTIONS') {
+        res.writeHead(404, { 'Content-Type': 'application/json' });
+        res.end(JSON.stringify({ message: 'Not found' }));
+        return;
+      }
+      if (path.startsWith('/__fake/')) {
+        await this.control(req, res, path);
+        return;
+      }
+    }
+    if (method === 'OPTIONS') {
+      this.send(res, { status: 204 });
       return;
     }
     const recorded = await readRequest(req, method, path, u, this.clock);
@@ -151,7 +170,7 @@ export class FakeBackend {
         db: this.db,
         now: () => this.clock,
       });
-      this.send(res, isFakeResponse(out) ? out : { status: 200, body: out });
+      this.send(res, isFakeResponse(out) ? out : { status: 200, body: out }, !isControlPath(path));
       return;
     }
     if (method === 'GET' && this.staticDir && this.serveStatic(path, res)) return;
@@ -183,19 +202,26 @@ export class FakeBackend {
         this.clearScripts();
         break;
       case '/__fake/requests':
-        this.send(res, { body: this.requests });
+        this.send(res, { body: this.requests }, false);
         return;
       default:
-        this.send(res, { status: 404, body: { message: 'unknown control' } });
+        this.send(res, { status: 404, body: { message: 'unknown control' } }, false);
         return;
     }
-    this.send(res, { body: { ok: true } });
+    this.send(res, { body: { ok: true } }, false);
   }
 
   private serveStatic(path: string, res: ServerResponse): boolean {
     const root = this.staticDir!;
-    let file = normalize(join(root, decodeURIComponent(path)));
-    if (!file.startsWith(root)) return false;
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(path);
+    } catch {
+      return false;
+    }
+    // Checked after decoding: "/..%2f" must not reach a sibling folder ("dist-other" beside "dist").
+    let file = normalize(join(root, decoded));
+    if (file !== root && !file.startsWith(root + sep)) return false;
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
     if (!existsSync(file)) return false;
     res.writeHead(200, {
@@ -206,11 +232,15 @@ export class FakeBackend {
     return true;
   }
 
-  private send(res: ServerResponse, out: FakeResponse): void {
+  private send(res: ServerResponse, out: FakeResponse, crossOrigin = true): void {
     const headers: Record<string, string> = {
-      'Access-Control-Allow-Origin': '*',
-      'Access-Control-Allow-Headers': 'Authorization, Accept, Content-Type',
-      'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+      ...(crossOrigin
+        ? {
+            'Access-Control-Allow-Origin': '*',
+            'Access-Control-Allow-Headers': 'Authorization, Accept, Content-Type',
+            'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+          }
+        : {}),
       ...out.headers,
     };
     if (out.raw) {

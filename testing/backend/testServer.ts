@@ -5,7 +5,7 @@ import { FakeBackend } from './server';
  * them, reseeded before each, stopped after. Call it at the top of the block that uses it.
  */
 export function withFakeBackend(): FakeBackend {
-  const backend = new FakeBackend();
+  const backend = new FakeBackend({ testControls: true });
   beforeAll(() => backend.start(0));
   afterAll(() => backend.stop());
   beforeEach(() => backend.reset());

@@ -31,6 +31,8 @@ class FakeHttp {
   private queue: (Answer | { hold: (held: HeldRequest) => void })[] = [];
   /** Used when nothing is scripted. */
   fallback: Answer = { status: 200, body: {} };
+  /** Answers what is not scripted, in place of `fallback` (screen tests put the fake backend here). */
+  backend: ((request: HttpRequest) => Promise<HttpResponse>) | undefined;
 
   answer(status: number, body?: unknown, progress?: Step[]): this {
     this.queue.push({ status, body, progress });
@@ -51,6 +53,7 @@ class FakeHttp {
     this.requests = [];
     this.queue = [];
     this.fallback = { status: 200, body: {} };
+    this.backend = undefined;
   }
 
   get last(): HttpRequest | undefined {
@@ -59,7 +62,9 @@ class FakeHttp {
 
   sendHttp = (request: HttpRequest): Promise<HttpResponse> => {
     this.requests.push(request);
-    const next = this.queue.shift() ?? this.fallback;
+    const scripted = this.queue.shift();
+    if (!scripted && this.backend) return this.backend(request);
+    const next = scripted ?? this.fallback;
     if ('hold' in next) {
       return new Promise((resolve, reject) =>
         next.hold({

@@ -1,7 +1,7 @@
 // Fakes of the sharing facilities of platform/: clipboard, share sheet and the Instagram story
 // bridge. Each records what it was given.
-import type { ShareContent, ShareSheetOptions } from '@/platform/shareSheet';
 import type { StoryShare } from '@/platform/instagramStory';
+import type { ShareContent, ShareSheetOptions } from '@/platform/shareSheet';
 
 export const fakeSharing = {
   copied: [] as string[],

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { hitSlop10 } from '@/ui/page/hitSlop';
 import { showModal, type ModalInfo } from '@/ui/modal/ModalContainer';
+import { hitSlop10 } from '@/ui/page/hitSlop';
 import { VorelText } from '@/ui/text';
 
 export interface FilterOption<T> {

@@ -3,8 +3,9 @@ import { useState } from 'react';
 
 import { ApiClient } from '@/services/api/ApiClient';
 import type { ApiResult } from '@/services/api/types';
+import { deferred } from '@/services/records';
 
-import { CommentInput, mentionUsers } from './CommentInput';
+import { COMMENT_MAX_LENGTH, CommentInput, mentionUsers } from './CommentInput';
 
 jest.mock('@/services/api/ApiClient', () => ({ ApiClient: { getUsers: jest.fn() } }));
 
@@ -16,12 +17,6 @@ const answer = (...names: string[]): ApiResult => ({
 });
 
 /** A lookup whose answer the test hands over when it chooses. */
-function deferred() {
-  let resolve!: (a: ApiResult) => void;
-  const promise = new Promise<ApiResult>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 const changes: string[] = [];
 
 function Owner({ initial = '' }: { initial?: string }) {
@@ -115,7 +110,7 @@ describe('mention lookup', () => {
   });
 
   it('shows the spinner while looking up, then one row per user in order', async () => {
-    const lookup = deferred();
+    const lookup = deferred<ApiResult>();
     getUsers.mockReturnValueOnce(lookup.promise);
     render(<Owner />);
     type('@bo');
@@ -130,8 +125,8 @@ describe('mention lookup', () => {
   });
 
   it('drops the answer for an older mention, whichever arrives last', async () => {
-    const first = deferred();
-    const second = deferred();
+    const first = deferred<ApiResult>();
+    const second = deferred<ApiResult>();
     getUsers.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     render(<Owner />);
     type('@bo');
@@ -145,8 +140,8 @@ describe('mention lookup', () => {
     expect(screen.getByTestId('mention-row-bob')).toBeTruthy();
 
     // Out of order: the newer lookup answers first, the older one late.
-    const third = deferred();
-    const fourth = deferred();
+    const third = deferred<ApiResult>();
+    const fourth = deferred<ApiResult>();
     getUsers.mockReturnValueOnce(third.promise).mockReturnValueOnce(fourth.promise);
     type('@bobb');
     act(() => jest.advanceTimersByTime(200));
@@ -241,5 +236,20 @@ describe('CommentInput', () => {
     ).toEqual([{ user_id: '4', username: 'ann', image_id: 2 }]);
     expect(mentionUsers({ users: 'nope' })).toEqual([]);
     expect(mentionUsers(null)).toEqual([]);
+  });
+});
+
+describe('a long paste', () => {
+  it('stays responsive and is cut to the length the backend takes', () => {
+    render(<Owner initial="Before the paste " />);
+    const pasted = 'Lorem ipsum dolor sit amet @someone '.repeat(600).slice(0, 20000);
+    const started = Date.now();
+    type('Before the paste ' + pasted);
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(changes[changes.length - 1]).toHaveLength(COMMENT_MAX_LENGTH);
+    expect(changes[changes.length - 1].startsWith('Before the paste Lorem')).toBe(true);
+    // Typing goes on as before after it.
+    type(changes[changes.length - 1].slice(0, COMMENT_MAX_LENGTH - 1));
+    expect(changes[changes.length - 1]).toHaveLength(COMMENT_MAX_LENGTH - 1);
   });
 });

@@ -29,6 +29,20 @@ export const MENTION_LOOKUP_DELAY_MS = 200;
 export const MENTION_PAGE_SIZE = 10;
 /** The owner gets the completed text this long after the text without the mention. */
 export const PICK_SECOND_CHANGE_MS = 1;
+/** The longest comment the input takes: longer texts than the backend stores are cut here. */
+export const COMMENT_MAX_LENGTH = 5000;
+/** A change of more characters than this (a paste) skips the mention tracker's character diff. */
+const SMALL_CHANGE = 200;
+
+/** How many characters a change replaces, from the common start and end of the two texts. */
+function changedLength(before: string, after: string): number {
+  const shorter = Math.min(before.length, after.length);
+  let start = 0;
+  while (start < shorter && before[start] === after[start]) start++;
+  let end = 0;
+  while (end < shorter - start && before[before.length - 1 - end] === after[after.length - 1 - end]) end++;
+  return Math.max(before.length, after.length) - start - end;
+}
 
 export interface MentionUser {
   user_id: Id;
@@ -111,12 +125,14 @@ function CommentInputView(
 
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
 
+  const changeText = (value: string) => {
+    setAfterPick(false);
+    onChangeText?.(value);
+  };
+
   const { textInputProps, triggers } = useMentions({
     value: text,
-    onChange: (value) => {
-      setAfterPick(false);
-      onChangeText?.(value);
-    },
+    onChange: changeText,
     triggersConfig: TRIGGERS,
     onSelectionChange: (selection) => {
       setCursor(selection.end);
@@ -253,7 +269,14 @@ function CommentInputView(
         testID="comment-input"
         multiline
         value={text}
-        onChangeText={textInputProps.onChangeText}
+        maxLength={COMMENT_MAX_LENGTH}
+        onChangeText={(value: string) => {
+          const bounded = value.length > COMMENT_MAX_LENGTH ? value.slice(0, COMMENT_MAX_LENGTH) : value;
+          // The tracker diffs the texts character by character, at a cost that grows with the square
+          // of a paste's length; a mention is never typed in one change that large.
+          if (changedLength(text, bounded) > SMALL_CHANGE) changeText(bounded);
+          else textInputProps.onChangeText(bounded);
+        }}
         onSelectionChange={textInputProps.onSelectionChange}
         placeholder={placeholder ?? 'comment...'}
         autoCapitalize="sentences"

@@ -5,7 +5,6 @@ import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'reac
 import { VorelButtonText } from '@/ui/text';
 import { AppStyles, isAndroid } from '@/ui/theme/AppStyles';
 
-import { FormRow } from './FormRow';
 import {
   DATE_ROW_CANCEL,
   DATE_ROW_CONFIRM,
@@ -13,6 +12,7 @@ import {
   formatDateRow,
   type DateRowValue,
 } from './dateRowFormat';
+import { FormRow } from './FormRow';
 
 export interface FormDateRowProps {
   label?: string;

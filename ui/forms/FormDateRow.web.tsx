@@ -1,10 +1,11 @@
 // The browser's own date and time field stands in for the phone's picker, which draws nothing here.
 import { createElement } from 'react';
+
 import { AppStyles } from '@/ui/theme/AppStyles';
 
-import { FormRow } from './FormRow';
 import { dateRowMoment, formatDateRow } from './dateRowFormat';
 import type { FormDateRowProps } from './FormDateRow';
+import { FormRow } from './FormRow';
 
 export type { FormDateRowProps } from './FormDateRow';
 

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { IconShadow } from '../text/IconShadow';
-import { AppStyles } from '../theme/styles';
 import { EvilIcon } from './EvilIcon';
 import { IonIcon, ioniconName } from './IonIcon';
 import { VorelIcon } from './VorelIcon';
+import { IconShadow } from '../text/IconShadow';
+import { AppStyles } from '../theme/styles';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -663,6 +663,15 @@ export const vorelIconsConfig = {
       svg: { width: 1000 },
       search: ['wishlist'],
     },
+    {
+      uid: '5f1c0a8e3b2d4c6e9a7b1d3f5e7a9c0b',
+      css: 'add_friend',
+      code: 59484,
+      src: 'custom_icons',
+      selected: true,
+      svg: { width: 1000 },
+      search: ['add', 'friend', 'follow'],
+    },
   ],
 } as const;
 

@@ -6,7 +6,7 @@ import FlashMessage from 'react-native-flash-message';
 
 import { AppStyles, HeaderUnsafe } from '@/ui/theme/AppStyles';
 
-import { MESSAGE_BAR_TIME_MS } from './VorelMessageBar';
+import { MESSAGE_BAR_TIME_MS } from './messageBarTime';
 
 /** The bar view with the app's settings; pass a ref callback that registers it. */
 export const MessageBarView = React.forwardRef<FlashMessage>(function MessageBarView(_props, ref) {

@@ -11,7 +11,7 @@ import { I18n } from '@/i18n';
 import { lazyView } from '@/ui/lazyView';
 import { AppStyles } from '@/ui/theme/AppStyles';
 
-export const MESSAGE_BAR_TIME_MS = 5000;
+export { MESSAGE_BAR_TIME_MS } from './messageBarTime';
 
 export interface ErrorMessageOptions {
   title?: string;

@@ -18,6 +18,9 @@ describe('get_image_src', () => {
     ['', 'large', `${base}noimage/large/image.jpg`],
     [0, 'small', `${base}noimage/small/image.jpg`],
     ['0', 'small', `${base}noimage/small/image.jpg`],
+    ['.', 'small', `${base}noimage/small/image.jpg`],
+    ['..', 'small', `${base}noimage/small/image.jpg`],
+    ['..', undefined, `${base}noimage/image.jpg`],
   ])('id %p size %p', (id, size, uri) => {
     expect(get_image_src(id, size)).toEqual({ uri });
   });

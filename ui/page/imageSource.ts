@@ -24,8 +24,9 @@ function imagePrefix(): string {
 
 function hasImageId(id: unknown): id is string | number {
   if (typeof id === 'number') return id !== 0 && Number.isFinite(id);
-  // Ids are compared by value, so "0" is the same missing image as 0.
-  return typeof id === 'string' && id !== '' && id !== '0';
+  // Ids are compared by value, so "0" is the same missing image as 0. "." and ".." survive the
+  // encoding and would name the folder itself or the one above it.
+  return typeof id === 'string' && id !== '' && id !== '0' && id !== '.' && id !== '..';
 }
 
 /**

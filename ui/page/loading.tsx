@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { AppStyles } from '@/ui/theme/AppStyles';
 import { VorelContentText } from '@/ui/text';
+import { AppStyles } from '@/ui/theme/AppStyles';
 
 export function LoadingIndicator({ size = 'large' }: { size?: 'small' | 'large' }) {
   return (

@@ -42,10 +42,13 @@ describe('RankingView', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('draws white text and the trophy whatever colour and icon flag it is given', () => {
+  it('draws white text unless given a colour, and the trophy whatever the icon flag', () => {
     render(<RankingView ranking={userRanking()} color="red" hideIcon />);
-    expect(screen.getByText('#3 in Burgers in London')).toHaveStyle({ color: 'white' });
+    expect(screen.getByText('#3 in Burgers in London')).toHaveStyle({ color: 'red' });
     expect(screen.UNSAFE_getByProps({ name: 'trophy' })).toBeTruthy();
+    screen.unmount();
+    render(formatUserRanking(userRanking()));
+    expect(screen.getByText('#3 in Burgers in London')).toHaveStyle({ color: 'white' });
   });
 
   it('does not crash on a ranking without its inner record', () => {

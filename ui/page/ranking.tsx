@@ -2,13 +2,12 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
 import { goRankingListPage } from '@/services/nav/NavService';
+import type { Id } from '@/services/records';
 import { VorelIcon } from '@/ui/icons';
 import { VorelContentBoldText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
 
 import { hitSlop5 } from './hitSlop';
-
-type Id = string | number;
 
 interface RankingTown {
   town_name?: string;
@@ -62,17 +61,19 @@ export function rankingText(ranking: AnyRanking): string {
 export interface RankingViewProps {
   ranking: AnyRanking;
   backgroundColor?: string;
-  /** Accepted for callers' sake; the badge text is always white. */
+  /** The badge text's colour; white unless given. */
   color?: string;
   /** Accepted for callers' sake; the trophy always shows. */
   hideIcon?: boolean;
 }
 
-export function RankingView({ ranking, backgroundColor }: RankingViewProps) {
+export function RankingView({ ranking, backgroundColor, color }: RankingViewProps) {
   return (
     <View style={[styles.badge, { backgroundColor: backgroundColor ?? 'rgba(0,0,0,0.6)' }]}>
       <VorelIcon name="trophy" size={15} color={AppStyles.SecondaryColour} style={styles.trophy} />
-      <VorelContentBoldText style={styles.text}>{rankingText(ranking)}</VorelContentBoldText>
+      <VorelContentBoldText style={[styles.text, { color: color ?? 'white' }]}>
+        {rankingText(ranking)}
+      </VorelContentBoldText>
     </View>
   );
 }

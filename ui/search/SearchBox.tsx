@@ -7,8 +7,8 @@ import { hitSlop5 } from '@/ui/page/hitSlop';
 import { VorelBoldText, VorelTextInputBox } from '@/ui/text';
 import { AppStyles, byPlatform } from '@/ui/theme/AppStyles';
 
-import { searchInputProps } from './searchInput';
 import type { SearchBoxProps } from './searchBoxProps';
+import { searchInputProps } from './searchInput';
 
 export const SEARCH_GO_TEXT = 'GO';
 export const SEARCH_DONE_TEXT = 'DONE';

@@ -5,8 +5,8 @@ import { VorelIcon } from '@/ui/icons';
 import { VorelTextInputBox } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
 
-import { searchInputProps } from './searchInput';
 import type { EditableSearchBoxProps } from './searchBoxProps';
+import { searchInputProps } from './searchInput';
 
 export interface SearchBoxBlockProps extends EditableSearchBoxProps {
   testID?: string;

@@ -4,8 +4,8 @@ import { VorelIcon } from '@/ui/icons';
 import { VorelTextInputBox } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
 
-import { searchInputProps } from './searchInput';
 import type { EditableSearchBoxProps } from './searchBoxProps';
+import { searchInputProps } from './searchInput';
 
 export interface SearchBoxOutlineProps extends EditableSearchBoxProps {
   onSubmitEditing?: () => void;

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { AppStyles } from '../theme/styles';
 import { VorelTextInput } from './VorelTextInput';
 import { VorelTextInputBox } from './VorelTextInputBox';
+import { AppStyles } from '../theme/styles';
 
 describe('VorelTextInputBox', () => {
   it.each`

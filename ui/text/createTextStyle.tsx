@@ -1,8 +1,8 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
-import { isAndroid } from '../theme/platformRule';
 import { fontFor } from './fontFor';
+import { isAndroid } from '../theme/platformRule';
 
 /** Nominal sizes in the design are drawn one point larger, and never scaled further. */
 export const TEXT_SCALE = 1;

@@ -1,5 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
+import { RATING_PALETTE } from '@/services/ratingPalette';
+
 import { deviceLayout } from './layout';
 import { isAndroid } from './platformRule';
 
@@ -87,20 +89,20 @@ export const AppStyles = Object.freeze({
   ImagePlaceholder: '#efefef',
   SearchBoxGrey: '#DBDFE0',
 
-  // Ratings, from 4 (amazing) down to 0 (not for me)
-  AmazingColour: '#FADC7E',
-  AmazingColourDarker: '#D1B65E',
-  ReallyGoodColour: '#EF848E',
-  ReallyGoodColourDarker: '#D18888',
-  PrettyGoodColour: '#89D5D1',
-  PrettyGoodColourDarker: '#A3A4A5',
-  OkColour: '#41706E',
-  OkColourDarker: '#6F959D',
-  BadColour: '#8B8B8B',
-  BadColourDarker: '#B1978C',
-  UnratedColour: '#A4D7EB',
-  RatingStartColor: '#EC6E7A',
-  RatingEndColor: '#F9D566',
+  // Ratings, from 4 (amazing) down to 0 (not for me), and the score gradient
+  AmazingColour: RATING_PALETTE.AmazingColour,
+  AmazingColourDarker: RATING_PALETTE.AmazingColourDarker,
+  ReallyGoodColour: RATING_PALETTE.ReallyGoodColour,
+  ReallyGoodColourDarker: RATING_PALETTE.ReallyGoodColourDarker,
+  PrettyGoodColour: RATING_PALETTE.PrettyGoodColour,
+  PrettyGoodColourDarker: RATING_PALETTE.PrettyGoodColourDarker,
+  OkColour: RATING_PALETTE.OkColour,
+  OkColourDarker: RATING_PALETTE.OkColourDarker,
+  BadColour: RATING_PALETTE.BadColour,
+  BadColourDarker: RATING_PALETTE.BadColourDarker,
+  UnratedColour: RATING_PALETTE.UnratedColour,
+  RatingStartColor: RATING_PALETTE.RatingStartColor,
+  RatingEndColor: RATING_PALETTE.RatingEndColor,
 
   // Greys, texts, icons and borders
   TextDarkGrey: '#333333',

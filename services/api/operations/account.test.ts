@@ -1,8 +1,8 @@
 // Account operations beyond their wire rows: the logout's own 401, the login calls' log lines, and the
 // profile save without new pictures.
-import { VorelGlobal } from '@/app/VorelGlobal';
 import { ApiClient } from '@/services/api/ApiClient';
 import { logger } from '@/services/logger';
+import { VorelGlobal } from '@/services/VorelGlobal';
 import { fakeErrorReporter } from '@/testing/fakes/errorReporter';
 import { fakeHttp } from '@/testing/fakes/http';
 import { showErrorMessage } from '@/ui/message/VorelMessageBar';

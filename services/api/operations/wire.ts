@@ -12,9 +12,10 @@
 //   name|$source      the argument, or the source's value when the argument is absent
 //   ...:encoder(x)    any of the above, passed through an encoder of ENCODERS
 //   @box              latTl longTl latBr longBr
+import { backendPlatform } from '@/platform/deviceInfo';
 import { BuildConfig } from '@/services/BuildConfig';
 import { logger } from '@/services/logger';
-import { backendPlatform } from '@/platform/deviceInfo';
+import type { Id } from '@/services/records';
 
 import { apiRequest, buildUrl, sendApiRequest } from '../core';
 import type {
@@ -29,7 +30,8 @@ import type {
 } from '../types';
 
 /** A backend id: the backend gives numbers, links and storage give texts; both are sent as text. */
-export type Id = string | number;
+
+export type { Id };
 /** An argument the caller may leave out or pass as none. */
 export type Maybe<T> = T | null | undefined;
 /** A "Y"/"N" flag; callers may pass a boolean instead. */

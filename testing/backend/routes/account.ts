@@ -157,9 +157,11 @@ export function registerAccountRoutes(router: Router): void {
     ],
   }));
 
-  router.get('/system/releasenotes', (req) => {
+  router.get('/system/releasenotes', (req, { db }) => {
     const onlyUpgrades = req.param('upgrade_notify') === 'Y';
-    const notes = RELEASE_NOTES.filter((n) => !onlyUpgrades || n.upgrade === 'Y');
+    // Tests may put a longer change log in `db.releaseNotes`.
+    const all = (db.releaseNotes as typeof RELEASE_NOTES | undefined) ?? RELEASE_NOTES;
+    const notes = all.filter((n) => !onlyUpgrades || n.upgrade === 'Y');
     const size = Number(req.param('page_size') ?? 10) || 10;
     const no = Math.max(1, Number(req.param('page_no') ?? 1) || 1);
     return { notes: notes.slice((no - 1) * size, no * size).map(({ upgrade: _u, ...n }) => n) };

@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 import { withFakeBackend } from '../testServer';
-
 import { DEMO_TOKEN } from './user';
 
 describe('tribe routes', () => {

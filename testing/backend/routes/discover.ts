@@ -45,6 +45,10 @@ function postsFor(r: Records, req: FakeRequest, viewer: string): Row[] {
       (x) =>
         !req.param('food_place_id') || same((x.foodplace as Row).food_place_id, req.param('food_place_id')),
     )
+    .filter((x) => !req.param('food_id') || same((x.food as Row).food_id, req.param('food_id')))
+    .filter(
+      (x) => !req.param('category_id') || same((x.category as Row).category_id, req.param('category_id')),
+    )
     .map((x) => viewReview(r, x, viewer));
 }
 
@@ -67,6 +71,9 @@ function mapResults(r: Records, req: FakeRequest, viewer: string) {
       rating_value_color: '#ff5a5f',
     });
     entry.num_reviews = Number(entry.num_reviews) + 1;
+    // The user map reads the reviews behind each place.
+    const reviews = (entry.reviews ??= []) as Row[];
+    reviews.push({ place, reviewpost: p.reviewpost, food: p.food, review: p.review });
     byPlace.set(key, entry);
   }
   const results = [...byPlace.values()];

@@ -14,7 +14,6 @@ import {
 } from 'firebase/auth';
 
 import { FakeBackend } from '../server';
-
 import { FIREBASE_DEMO_EMAIL, FIREBASE_DEMO_PASSWORD } from './firebaseAuth';
 import { DEMO_TOKEN } from './user';
 

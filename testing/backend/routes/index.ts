@@ -1,11 +1,11 @@
 import type { Router } from '../router';
-
 import { registerAccountRoutes } from './account';
 import { registerChatRoutes } from './chat';
 import { registerDiscoverRoutes } from './discover';
 import { registerDishRoutes } from './dishes';
 import { registerFeedbackRoutes } from './feedback';
 import { registerFirebaseAuthRoutes } from './firebaseAuth';
+import { registerLivelyRoutes } from './lively';
 import { registerLoginRoutes } from './login';
 import { registerPlaceRoutes } from './places';
 import { registerReviewRoutes } from './reviews';
@@ -25,6 +25,8 @@ export function registerAllRoutes(router: Router): void {
   registerFirebaseAuthRoutes(router);
   registerAccountRoutes(router);
   registerChatRoutes(router);
+  // Before discovery and feedback: it answers their fixed lists from the grown seed.
+  registerLivelyRoutes(router);
   registerDiscoverRoutes(router);
   registerDishRoutes(router);
   registerFeedbackRoutes(router);

@@ -20,11 +20,11 @@ jest.mock('@/services/api/core', () => ({
   buildUrl: jest.fn(),
 }));
 
-// eslint-disable-next-line import/first
+// eslint-disable-next-line import/first, import/order
 import { OPERATION_SPECS } from '@/services/api/ApiClient';
-// eslint-disable-next-line import/first
+// eslint-disable-next-line import/first, import/order
 import { buildParams, type OperationSpec } from '@/services/api/operations/wire';
-// eslint-disable-next-line import/first
+// eslint-disable-next-line import/first, import/order
 import { reviewUploadParams } from '@/services/api/operations/reviewUpload';
 
 const photo = { uri: '/tmp/fake.jpg', name: 'image.jpg', type: 'image/jpg' };

@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 import { withFakeBackend } from '../testServer';
-
 import { setSaveCheckScript } from './upload';
 import { DEMO_TOKEN } from './user';
 

@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 import { withFakeBackend } from '../testServer';
-
 import { DEMO_TOKEN, isOlder } from './user';
 
 describe('current user and release check routes', () => {

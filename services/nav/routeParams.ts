@@ -1,18 +1,14 @@
-// What each route of the main stack is opened with. Records that come from the backend stay loose:
+// What each route of the main stack is opened with (the route table's parameter lists). Records that come from the backend stay loose:
 // screens read the fields they need and must survive missing ones.
 import type { ReactNode } from 'react';
 
+import type { Id, MapRegion } from '@/services/records';
+
 import type { BookmarkTabNames } from './routeNames';
 
-export type Id = number | string;
+export type { Id, MapRegion };
 /** A backend record (dish, place, category, city, town, suggestion, ...). */
 export type Rec = Record<string, unknown>;
-export type MapRegion = {
-  latitude: number;
-  longitude: number;
-  latitudeDelta: number;
-  longitudeDelta: number;
-};
 type Cb<A extends unknown[] = []> = (...args: A) => void;
 
 export type FoodSearchSelection = { food?: Rec; category?: Rec; suggestion?: Rec };

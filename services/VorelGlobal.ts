@@ -1,6 +1,12 @@
 // App-wide values shared by the root, the login, the API client and the screens. Created empty when
 // the code loads; every member stays unset until something writes it.
-import type { LoginResult } from '@/app/login/LoginService';
+
+/** What a sign-in hands the root: the user's id and API token, with whatever else it answered. */
+export interface SignedInLogin {
+  user_id?: string | number | null;
+  token?: string | null;
+  [field: string]: unknown;
+}
 
 export interface VorelGlobalRecord {
   /** The logged-in user's id: as the backend gave it after a sign-in, its text after a restart. */
@@ -15,7 +21,9 @@ export interface VorelGlobalRecord {
   CODE_VERSION?: string;
   /** The root's callbacks, published when it mounts. */
   doLogout?: () => void;
-  setLoggedIn?: (login: LoginResult) => Promise<void>;
+  /** A logout of the user's own choice: asks first while reviews are unsent. */
+  confirmLogout?: () => void;
+  setLoggedIn?: (login: SignedInLogin) => Promise<void>;
   resetMainNav?: () => void;
   resetAppIntro?: () => void;
 }

@@ -1,0 +1,85 @@
+// The places one user has reviewed, each with that user's reviews there, decoded once from the user
+// map search's answer.
+import { ApiClient } from '@/services/api/ApiClient';
+import type { SearchFilters } from '@/services/api/operations/wire';
+import { getTLBR, type MapRegion } from '@/services/GeoUtil';
+import type { Id } from '@/services/ids';
+
+export const USER_MAP_PAGE_SIZE = 20;
+
+export interface UserMapReview {
+  review_post_id: Id;
+  image_id?: string;
+  food_name: string;
+  rating_value?: number;
+}
+
+/** One place of the map: its place (that of its first review) and the user's reviews there. */
+export interface UserMapPlace {
+  place_id: Id;
+  place_name: string;
+  latitude?: number;
+  longitude?: number;
+  reviews: UserMapReview[];
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
+const isId = (v: unknown): v is Id => typeof v === 'number' || (typeof v === 'string' && v !== '');
+const num = (v: unknown): number | undefined => {
+  const n = Number(v);
+  return v != null && v !== '' && Number.isFinite(n) ? n : undefined;
+};
+
+export function decodeUserMapResults(value: unknown): UserMapPlace[] {
+  if (!Array.isArray(value)) return [];
+  const out: UserMapPlace[] = [];
+  for (const row of value) {
+    const reviews = isRecord(row) && Array.isArray(row.reviews) ? row.reviews.filter(isRecord) : [];
+    const first = reviews[0];
+    const place = first && isRecord(first.place) ? first.place : undefined;
+    if (!place || !isId(place.place_id)) continue;
+    out.push({
+      place_id: place.place_id,
+      place_name: typeof place.place_name === 'string' ? place.place_name : '',
+      latitude: num(place.latitude),
+      longitude: num(place.longitude),
+      reviews: reviews.flatMap((r) => {
+        const post = isRecord(r.reviewpost) ? r.reviewpost : undefined;
+        if (!post || !isId(post.review_post_id)) return [];
+        return [
+          {
+            review_post_id: post.review_post_id,
+            image_id: typeof post.image_id === 'string' ? post.image_id : undefined,
+            food_name: isRecord(r.food) && typeof r.food.food_name === 'string' ? r.food.food_name : '',
+            rating_value: isRecord(r.review) ? num(r.review.rating_value) : undefined,
+          },
+        ];
+      }),
+    });
+  }
+  return out;
+}
+
+export interface UserMapQuery {
+  user_id?: Id;
+  search_query?: string;
+  filters?: SearchFilters;
+  searchRegion?: MapRegion;
+}
+
+export async function loadUserMapPage(q: UserMapQuery, page: number): Promise<UserMapPlace[] | undefined> {
+  const box = getTLBR(q.searchRegion);
+  const answer = await ApiClient.userMapSearch(
+    page,
+    USER_MAP_PAGE_SIZE,
+    q.search_query,
+    q.filters ?? {},
+    box?.latitudeTl,
+    box?.longitudeTl,
+    box?.latitudeBr,
+    box?.longitudeBr,
+    q.user_id,
+  );
+  if (!answer.result) return undefined;
+  return decodeUserMapResults((answer.result as { results?: unknown }).results);
+}

@@ -1,0 +1,187 @@
+// The records that several subsystems share, in one place: the backend's entities as far as the app
+// reads them, one `Id`, one `MapRegion`, and the few helpers every loader module decodes with.
+// Every field of a backend record may be missing in an answer; loader modules decode an answer once,
+// tolerant of that, so screens read these types and never cast `answer.result`.
+import type { ApiResult } from '@/services/api/types';
+
+export type { ApiError, ApiResult } from '@/services/api/types';
+
+/** A backend id as it arrives: a number from most answers, a text from links and pushes. */
+export type Id = string | number;
+
+/** A map area: its centre and its full height and width, in degrees. */
+export interface MapRegion {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+/** A search box: the north-west and the south-east corners. */
+export interface TLBRBox {
+  latitudeTl: number;
+  longitudeTl: number;
+  latitudeBr: number;
+  longitudeBr: number;
+}
+
+/** A town as the backend sends it; the box corners may be missing. */
+export interface Town {
+  town_id?: Id;
+  town_name?: string;
+  country?: string;
+  google_place_id?: string;
+  image_id?: Id;
+  latitude: number;
+  longitude: number;
+  topleft_latitude?: number | null;
+  topleft_longitude?: number | null;
+  bottomright_latitude?: number | null;
+  bottomright_longitude?: number | null;
+}
+
+/** What the town and location pickers hand back. */
+export interface CityValue extends TLBRBox {
+  name: string;
+  google_place_id?: string;
+  /** For a town, its country. */
+  details?: string;
+  image_id?: Id;
+}
+
+export interface Diet {
+  diet_id?: Id;
+  diet_name?: string;
+  /** The filter value the searches send. */
+  tag?: string;
+}
+
+/** The user entity under the key `user`. */
+export interface UserProfile {
+  user_id: Id;
+  username?: string;
+  image_id?: Id;
+  [field: string]: unknown;
+}
+
+/** A user row; a row known only from a review post holds `user` alone. */
+export interface UserDetails {
+  user?: UserProfile;
+  diet?: unknown;
+  town?: Town | null;
+  rankings?: unknown;
+  num_reviews?: number;
+  num_followers?: number;
+  num_following?: number;
+  blocked?: boolean;
+  [field: string]: unknown;
+}
+
+/** A user's list of one food category. */
+export interface UserListInfo {
+  user_list_id?: Id;
+  [field: string]: unknown;
+}
+
+export interface Place {
+  place_id?: Id | null;
+  google_place_id?: string | null;
+  place_name?: string;
+  address?: string | null;
+  short_address?: string | null;
+  substreet1?: string | null;
+  street?: string | null;
+  city?: string | null;
+  latitude?: number;
+  longitude?: number;
+  is_market?: boolean | string;
+  [field: string]: unknown;
+}
+
+/** A dish at a place. */
+export interface FoodPlace {
+  food_place_id?: Id;
+  [field: string]: unknown;
+}
+
+/** One row of a place search; the place history keeps these. */
+export interface PlaceSearchRow {
+  place?: Place | null;
+  [field: string]: unknown;
+}
+
+/** A dish; `food_id` is unset for a dish the user is adding. */
+export interface Food {
+  food_id?: Id | null;
+  food_name?: string;
+  [field: string]: unknown;
+}
+
+/** A dish category. */
+export interface FoodCategory {
+  category_id?: Id;
+  category_name?: string | null;
+  /** The name of an Ionicons glyph for the category, when it has one. */
+  icon_name?: string;
+  [field: string]: unknown;
+}
+
+/** A search suggestion, a search-history item and the item shown in the search tab's box. */
+export interface SearchSuggestion {
+  /** "TEXT" for a typed text, "CATEGORY" for a category, and others for places and areas. */
+  ref_type?: string;
+  ref_id?: Id | null;
+  name?: string;
+  details?: string;
+  latitudeTl?: number;
+  longitudeTl?: number;
+  latitudeBr?: number;
+  longitudeBr?: number;
+  [field: string]: unknown;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Helpers for decoding
+
+/** A plain record (not null, not a list). */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** A failure's text for a log line: an Error's message, a record's `message`, else the value as text. */
+export function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (isRecord(error) && typeof error.message === 'string') return error.message;
+  return String(error);
+}
+
+/** The records in `value[key]`, or in `value` itself when `key` is left out; anything else is none. */
+export function recordsOf<T extends object = Record<string, unknown>>(value: unknown, key?: string): T[] {
+  const list = key === undefined ? value : isRecord(value) ? value[key] : undefined;
+  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
+}
+
+/**
+ * One answer turned into the app's shape, once: a failure stays a failure (no `result`), a success
+ * gets `decode(result)`. Decoders take whatever came and never throw on a missing field.
+ */
+export function decodeAnswer<R, T>(answer: ApiResult<R>, decode: (result: R) => T): ApiResult<T> {
+  if (answer.result === undefined) return { error: answer.error };
+  return { result: decode(answer.result), error: answer.error };
+}
+
+export interface Deferred<T> {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+  reject: (error: unknown) => void;
+}
+
+/** A promise with its settle functions outside it (pending opens, scripted answers in tests). */
+export function deferred<T = void>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}

@@ -1,0 +1,165 @@
+// The one paged loader. It knows nothing of React: a function screen holds it through
+// `usePagedLoader`, a class screen holds it as it holds `throttleLatest` and copies `onChange` into
+// its state. Pages are asked for as `page_no` from 1 with a fixed `page_size`.
+import type { ApiResult } from '@/services/api/types';
+import { logger } from '@/services/logger';
+
+export interface PagedState<T> {
+  /** Page 1 replaced the list, later pages appended to it with repeated keys dropped. */
+  items: readonly T[];
+  /** The last page that arrived; 0 before the first. */
+  page_no: number;
+  /** A page is on its way (at most one at a time, a refresh aside). */
+  loading: boolean;
+  /** The page on its way is a refresh the user pulled for. */
+  refreshing: boolean;
+  /** Page 1 has arrived at least once: an empty list now means "nothing there". */
+  loaded: boolean;
+  /** A page shorter than the page size arrived: nothing more to ask for. */
+  atEnd: boolean;
+  /** The last page failed; `retry` asks for it again. */
+  failed: boolean;
+}
+
+/** What the list component calls. The loader's own calls also return a promise that settles once
+ * their page has been applied, dropped or failed, for owners that wait for a page. */
+export interface PagedControls {
+  loadMore(): void;
+  refresh(): void;
+  retry(): void;
+}
+
+/** A page of records, already decoded by the feature's loader module; no `result` means it failed. */
+export type FetchPage<T> = (page_no: number, page_size: number) => Promise<ApiResult<readonly T[]>>;
+
+export interface PagedLoaderOptions<T> {
+  pageSize: number;
+  fetchPage: FetchPage<T>;
+  /** Two records with one key are one record: a later page's copy is dropped. `index` is the
+   * record's place in the whole list. */
+  keyOf: (item: T, index: number) => string;
+  /** Every new state, after each change. */
+  onChange?: (state: PagedState<T>) => void;
+  /** Each page that arrived and was applied, before `onChange` (to record what was seen, say). */
+  onPage?: (items: readonly T[], page_no: number) => void;
+}
+
+export const initialPagedState: PagedState<never> = {
+  items: [],
+  page_no: 0,
+  loading: false,
+  refreshing: false,
+  loaded: false,
+  atEnd: false,
+  failed: false,
+};
+
+export class PagedLoader<T> implements PagedControls {
+  private current: PagedState<T> = initialPagedState;
+  // Every load takes a ticket; an answer whose ticket is no longer the newest is dropped. A
+  // refresh takes a new ticket, so it supersedes every load before it.
+  private ticket = 0;
+  private disposed = false;
+
+  constructor(private options: PagedLoaderOptions<T>) {}
+
+  /** New calls for the loads to come (a screen's newest closures); the page size stays. */
+  update(options: Partial<Pick<PagedLoaderOptions<T>, 'fetchPage' | 'keyOf' | 'onPage' | 'onChange'>>): void {
+    this.options = { ...this.options, ...options, pageSize: this.options.pageSize };
+  }
+
+  get state(): PagedState<T> {
+    return this.current;
+  }
+
+  /** Loads page 1 quietly: the first load of a screen, or its owner's return after `dispose`. */
+  readonly start = (): Promise<void> => {
+    this.disposed = false;
+    return this.load(1, false);
+  };
+
+  /** Loads page 1 with the pull-to-refresh spinner; whatever was loading is superseded. */
+  readonly refresh = (): Promise<void> => this.load(1, true);
+
+  /** The next page, unless one is loading, paging has ended, page 1 is not in, or a page failed. */
+  readonly loadMore = (): Promise<void> => {
+    const s = this.current;
+    if (this.disposed || s.loading || s.atEnd || s.failed || !s.loaded) return Promise.resolve();
+    return this.load(s.page_no + 1, false);
+  };
+
+  /** Asks again for the page that failed (page 1 when the first load failed). */
+  readonly retry = (): Promise<void> => {
+    const s = this.current;
+    if (this.disposed || s.loading || !s.failed) return Promise.resolve();
+    return this.load(s.loaded ? s.page_no + 1 : 1, false);
+  };
+
+  /** The owner has gone: answers still on their way are dropped and nothing loads any more. */
+  readonly dispose = (): void => {
+    this.disposed = true;
+    this.ticket += 1;
+  };
+
+  private set(next: Partial<PagedState<T>>): void {
+    this.current = { ...this.current, ...next };
+    this.options.onChange?.(this.current);
+  }
+
+  private load(page_no: number, refreshing: boolean): Promise<void> {
+    if (this.disposed) return Promise.resolve();
+    this.ticket += 1;
+    const mine = this.ticket;
+    this.set({ loading: true, refreshing, failed: false });
+    let answer: Promise<ApiResult<readonly T[]>>;
+    try {
+      answer = Promise.resolve(this.options.fetchPage(page_no, this.options.pageSize));
+    } catch (e) {
+      answer = Promise.reject(e);
+    }
+    return answer.then(
+      (result) => {
+        if (mine !== this.ticket) return;
+        if (!Array.isArray(result?.result)) this.fail();
+        else this.apply(page_no, result.result);
+      },
+      (e: unknown) => {
+        if (mine !== this.ticket) return;
+        logger.warn('A page failed to load:', e);
+        this.fail();
+      },
+    );
+  }
+
+  private fail(): void {
+    this.set({ loading: false, refreshing: false, failed: true });
+  }
+
+  private apply(page_no: number, page: readonly T[]): void {
+    const { keyOf, pageSize, onPage } = this.options;
+    const kept = page_no === 1 ? [] : this.current.items;
+    const seen = new Set(kept.map(keyOf));
+    const fresh: T[] = [];
+    for (const item of page) {
+      const key = keyOf(item, kept.length + fresh.length);
+      if (seen.has(key)) continue;
+      seen.add(key);
+      fresh.push(item);
+    }
+    try {
+      onPage?.(page, page_no);
+    } catch (e) {
+      logger.error('A page handler failed:', e);
+    }
+    this.set({
+      items: page_no === 1 ? fresh : [...this.current.items, ...fresh],
+      page_no,
+      loading: false,
+      refreshing: false,
+      loaded: true,
+      // Counted before repeats are dropped: a full page with a repeat is still a full page.
+      atEnd: page.length < pageSize,
+      failed: false,
+    });
+  }
+}

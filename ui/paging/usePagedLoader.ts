@@ -1,0 +1,39 @@
+// The paged loader for function screens: made once, started on mount, disposed on unmount, so an
+// answer that arrives after the screen has gone is dropped.
+import { useEffect, useState } from 'react';
+
+import {
+  type FetchPage,
+  PagedLoader,
+  type PagedControls,
+  type PagedState,
+  initialPagedState,
+} from './pagedLoader';
+
+export interface UsePagedLoaderOptions<T> {
+  pageSize: number;
+  /** May change between renders; the newest one asks for the next page. */
+  fetchPage: FetchPage<T>;
+  keyOf: (item: T, index: number) => string;
+  onPage?: (items: readonly T[], page_no: number) => void;
+}
+
+/** What `PagedList` draws: the loader's state and the calls its rows make. */
+export interface Paged<T> {
+  state: PagedState<T>;
+  controls: PagedControls;
+}
+
+export function usePagedLoader<T>(options: UsePagedLoaderOptions<T>): Paged<T> {
+  const [state, setState] = useState<PagedState<T>>(initialPagedState);
+  const [loader] = useState(() => new PagedLoader<T>({ ...options, onChange: setState }));
+  const { fetchPage, keyOf, onPage } = options;
+  useEffect(() => {
+    loader.update({ fetchPage, keyOf, onPage });
+  }, [loader, fetchPage, keyOf, onPage]);
+  useEffect(() => {
+    loader.start();
+    return loader.dispose;
+  }, [loader]);
+  return { state, controls: loader };
+}
