@@ -12,3 +12,5 @@ export { throttleLatest } from '@/ui/throttleLatest';
 export { VorelNavStatusBar } from '@/ui/frames/VorelNavStatusBar';
 // The alert of the main router and of the profile editor's log-out question.
 export { showVorelAlert } from '@/app/rating/VorelAlert';
+// The photo library picker and the image tools under it, of the chat page and the photo picker.
+export { pickLibraryPhoto } from '@/platform/imagePicker';
