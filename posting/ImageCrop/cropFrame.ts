@@ -1,5 +1,6 @@
 // The framing arithmetic of the crop view, kept apart from the view so that it can be checked by
 // itself: how large the image is drawn, where its centre may go, and which pixels of the file show.
+import type { CropParams } from '@/services/records';
 
 export interface Size {
   width: number;
@@ -28,12 +29,7 @@ export interface CenterBounds {
 }
 
 /** The framed rectangle in pixels of the file, and the framing to reopen the view with. */
-export type CropParams = Framing & {
-  top: number;
-  bottom: number;
-  left: number;
-  right: number;
-};
+export type { CropParams } from '@/services/records';
 
 /** The least zoom: the most the image can be magnified. */
 export const MIN_ZOOM = 0.0000001;

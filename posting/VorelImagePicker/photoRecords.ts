@@ -1,15 +1,8 @@
 // The records the photo picker hands back, its six colour filters, and the conversions of a
 // camera-roll photo's time.
-import type { CropParams } from '@/posting/ImageCrop/cropFrame';
+import type { FilterParams, PhotoFile } from '@/services/records';
 
-export type { CropParams } from '@/posting/ImageCrop/cropFrame';
-
-/** Colour factors of a photo, each 1 for the unchanged image. */
-export type FilterParams = {
-  contrast: number;
-  brightness: number;
-  saturation: number;
-};
+export type { CropParams, FilterParams, PhotoFile, PickedPhoto } from '@/services/records';
 
 export type ImageFilter = FilterParams & { name: string };
 
@@ -23,28 +16,9 @@ export const IMAGE_FILTERS: readonly ImageFilter[] = [
   { name: 'Spinach', contrast: 1.2, brightness: 1.1, saturation: 1.1 },
 ];
 
-export type PhotoFile = {
-  uri: string;
-  width: number;
-  height: number;
-};
-
 export type PhotoLocation = {
   latitude: number;
   longitude: number;
-};
-
-/** One photo chosen, framed and filtered in the picker. */
-export type PickedPhoto = {
-  originalImage: PhotoFile;
-  location?: PhotoLocation;
-  /** ISO 8601 UTC to the second, ending in "Z". */
-  timestamp?: string;
-  /** The captured frame, a data address. */
-  imageBase64: string;
-  imageFilterIndex: number;
-  filterParams: FilterParams;
-  cropParams: CropParams;
 };
 
 /** A filter index from the opener: a whole number from 0 to 5, else 0. */
