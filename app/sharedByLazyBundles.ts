@@ -14,3 +14,5 @@ export { VorelNavStatusBar } from '@/ui/frames/VorelNavStatusBar';
 export { showVorelAlert } from '@/app/rating/VorelAlert';
 // The photo library picker and the image tools under it, of the chat page and the photo picker.
 export { pickLibraryPhoto } from '@/platform/imagePicker';
+// The one paged loader and its list, which the main router's screens and the photo picker share.
+export { PagedList, usePagedLoader } from '@/ui/paging';

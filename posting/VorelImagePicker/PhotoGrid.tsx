@@ -52,7 +52,7 @@ export const PhotoGrid = forwardRef<PhotoGridHandle, PhotoGridProps>(function Ph
       numColumns={GRID_COLUMNS}
       keyExtractor={(item, index) => (item.kind === 'photo' ? `${item.photo.id}:${index}` : item.kind)}
       removeClippedSubviews
-      onEndReached={() => void roll.loadMore()}
+      onEndReached={roll.loadMore}
       onEndReachedThreshold={0.5}
       refreshControl={
         <RefreshControl refreshing={false} onRefresh={() => void roll.refresh()} tintColor="transparent" />
@@ -63,7 +63,7 @@ export const PhotoGrid = forwardRef<PhotoGridHandle, PhotoGridProps>(function Ph
             <LoadingIndicator size="small" />
           </View>
         ) : roll.failed ? (
-          <LoadingErrorRow onPress={() => void roll.refresh()} />
+          <LoadingErrorRow onPress={roll.retry} />
         ) : null
       }
       renderItem={({ item, index }) => (

@@ -1,6 +1,6 @@
 // The photo picker: a photo from the camera roll, the camera or the library, framed in the square
 // crop view with one of six colour filters, handed back to the opener through `onSave`.
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { I18n } from '@/i18n';
@@ -59,17 +59,12 @@ export function VorelImagePicker({ route, navigation }: ScreenProps<'VorelImageP
   const [filterIndex, setFilterIndex] = useState(opened.filterIndex);
   const [capturing, setCapturing] = useState(false);
 
-  const roll = useCameraRoll(!isShare);
+  // The photo-library permission is asked first (no settings alert, no camera); whatever the
+  // answer, the first batch is listed.
+  const askPhotos = useCallback(() => ensureImagingPermissions(false, false), []);
+  const roll = useCameraRoll(!isShare, askPhotos);
   const crop = useRef<ImageCropHandle>(null);
   const grid = useRef<PhotoGridHandle>(null);
-
-  const { refresh } = roll;
-  useEffect(() => {
-    void (async () => {
-      await ensureImagingPermissions(false, false).catch(() => false);
-      if (mounted.current) await refresh();
-    })();
-  }, [mounted, refresh]);
 
   const onDone = async () => {
     const view = crop.current;
@@ -129,11 +124,11 @@ export function VorelImagePicker({ route, navigation }: ScreenProps<'VorelImageP
       // The browser's camera roll is what the user adds through its file input; the newest added
       // photo is shown at once, as a phone shows the library's pick.
       if (!((await addPhotosFromFiles()) > 0 && mounted.current)) return;
-      const items = await refresh();
-      const index = items?.findIndex((item) => item.kind === 'photo') ?? -1;
-      const item = items?.[index];
-      if (item?.kind === 'photo')
-        void choice.preparePhoto(item.photo, index, () => grid.current?.scrollToRowOf(index));
+      const [newest] = await roll.refresh();
+      // The photos come after the camera and library tiles.
+      const index = isShare ? 0 : 2;
+      if (newest && mounted.current)
+        void choice.preparePhoto(newest, index, () => grid.current?.scrollToRowOf(index));
       return;
     }
     choice.showPicked(await pickLibraryPhoto(PICK_OPTIONS), 'library');

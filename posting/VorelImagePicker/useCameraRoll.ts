@@ -1,9 +1,10 @@
-// The camera-roll grid's items, listed in batches of 100 after the cursor where the last ended.
-import { useCallback, useRef, useState } from 'react';
+// The camera-roll grid's items, listed in batches of 100 through the one paged loader: batch n asks
+// for the photos after the cursor where batch n - 1 ended.
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { listPhotos, type CameraRollPhoto } from '@/platform/photoLibrary';
-import { logger } from '@/services/logger';
-import { useMounted } from '@/ui/useMounted';
+import type { ApiResult } from '@/services/records';
+import { usePagedLoader } from '@/ui/paging';
 
 export const BATCH_SIZE = 100;
 
@@ -12,77 +13,72 @@ export type GridItem = { kind: 'camera' } | { kind: 'library' } | { kind: 'photo
 const ACTION_ITEMS: GridItem[] = [{ kind: 'camera' }, { kind: 'library' }];
 
 export interface CameraRoll {
+  /** The action tiles (outside the share extension), then the photos. */
   images: GridItem[];
   loading: boolean;
-  /** A first batch has arrived (or failed). */
+  /** The first listing has answered (a batch or a failure). */
   loaded: boolean;
   at_end: boolean;
   /** The last listing failed; the grid offers to try again. */
   failed: boolean;
-  /** Lists the first batch again, replacing the items; gives them once applied (none if superseded). */
-  refresh(): Promise<GridItem[] | undefined>;
-  /** Lists the next batch, unless the grid is at its end, one is loading, or none has arrived. */
-  loadMore(): Promise<void>;
+  /** Lists the first batch again; settles once it has been applied, with its photos. */
+  refresh(): Promise<readonly CameraRollPhoto[]>;
+  loadMore(): void;
+  retry(): void;
 }
 
-interface RollState {
-  images: GridItem[];
-  lastCursor?: string;
-  loading: boolean;
-  loaded: boolean;
-  at_end: boolean;
-  failed: boolean;
-}
+const keyOf = (photo: CameraRollPhoto) => photo.id;
 
-const START: RollState = { images: [], loading: false, loaded: false, at_end: false, failed: false };
+/**
+ * The grid of the camera roll. `beforeFirst` runs once, and the first batch waits for it (the
+ * permission request, whatever its answer).
+ */
+export function useCameraRoll(withActions: boolean, beforeFirst?: () => Promise<unknown>): CameraRoll {
+  const cursors = useRef<(string | undefined)[]>([]);
+  const asked = useRef<Promise<unknown> | undefined>(undefined);
+  const firstBatch = useRef<readonly CameraRollPhoto[]>([]);
 
-export function useCameraRoll(withActions: boolean): CameraRoll {
-  const [state, setState] = useState<RollState>(START);
-  // The state as last set, for listings that overlap a render.
-  const latest = useRef<RollState>(START);
-  const mounted = useMounted();
-  // A refresh supersedes a batch still on its way: only the newest listing is applied.
-  const run = useRef(0);
-
-  const list = useCallback(
-    async (first: boolean): Promise<GridItem[] | undefined> => {
-      const ticket = ++run.current;
-      const after = first ? undefined : latest.current.lastCursor;
-      const loading = { ...latest.current, loading: true, failed: false };
-      latest.current = loading;
-      setState(loading);
-      let next: RollState;
-      try {
-        const batch = await listPhotos({ first: BATCH_SIZE, ...(after ? { after } : {}) });
-        const items: GridItem[] = batch.photos.map((photo) => ({ kind: 'photo', photo }));
-        const before = first ? (withActions ? ACTION_ITEMS : []) : latest.current.images;
-        next = {
-          images: [...before, ...items],
-          lastCursor: batch.endCursor,
-          loading: false,
-          loaded: true,
-          at_end: batch.photos.length < BATCH_SIZE,
-          failed: false,
-        };
-      } catch (error) {
-        logger.warn(`The camera roll could not be listed: ${String(error)}`);
-        const images = first ? (withActions ? ACTION_ITEMS : []) : latest.current.images;
-        next = { ...latest.current, images, loading: false, loaded: true, at_end: true, failed: true };
-      }
-      if (!mounted.current || ticket !== run.current) return undefined;
-      latest.current = next;
-      setState(next);
-      return next.images;
+  const fetchPage = useCallback(
+    async (page_no: number, page_size: number): Promise<ApiResult<readonly CameraRollPhoto[]>> => {
+      if (!asked.current) asked.current = (beforeFirst?.() ?? Promise.resolve()).catch(() => undefined);
+      await asked.current;
+      const after = page_no > 1 ? cursors.current[page_no - 1] : undefined;
+      const batch = await listPhotos({ first: page_size, ...(after ? { after } : {}) });
+      cursors.current[page_no] = batch.endCursor;
+      if (page_no === 1) firstBatch.current = batch.photos;
+      return { result: batch.photos, error: { exception: '' } };
     },
-    [mounted, withActions],
+    [beforeFirst],
   );
 
-  const refresh = useCallback(() => list(true), [list]);
-  const loadMore = useCallback(async () => {
-    const now = latest.current;
-    if (now.at_end || now.loading || !now.loaded) return;
-    await list(false);
-  }, [list]);
+  const { state, controls } = usePagedLoader({ pageSize: BATCH_SIZE, fetchPage, keyOf });
+  // The grid stays empty until the first listing has answered; from then on, a retry included,
+  // the action tiles stay.
+  const [answered, setAnswered] = useState(false);
+  if (!answered && (state.loaded || state.failed)) setAnswered(true);
+  const images = useMemo<GridItem[]>(
+    () => [
+      ...(withActions && answered ? ACTION_ITEMS : []),
+      ...state.items.map((photo): GridItem => ({ kind: 'photo', photo })),
+    ],
+    [withActions, answered, state.items],
+  );
 
-  return { ...state, refresh, loadMore };
+  const refresh = useCallback(async () => {
+    firstBatch.current = [];
+    // The loader's own refresh settles once its page has been applied, dropped or failed.
+    await controls.refresh();
+    return firstBatch.current;
+  }, [controls]);
+
+  return {
+    images,
+    loading: state.loading,
+    loaded: answered,
+    at_end: state.atEnd,
+    failed: state.failed,
+    refresh,
+    loadMore: controls.loadMore,
+    retry: controls.retry,
+  };
 }
