@@ -14,5 +14,7 @@ export { throttleLatest } from '@/ui/throttleLatest';
 export { VorelNavStatusBar } from '@/ui/frames/VorelNavStatusBar';
 // The alert of the main router and of the profile editor's log-out question.
 export { showVorelAlert } from '@/app/rating/VorelAlert';
-// The paged loader and its list, which every paged screen draws.
+// The photo library picker and the image tools under it, of the chat page and the photo picker.
+export { pickLibraryPhoto } from '@/platform/imagePicker';
+// The one paged loader and its list, which the main router's screens and the photo picker share.
 export { PagedList, usePagedLoader } from '@/ui/paging';

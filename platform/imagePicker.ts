@@ -16,6 +16,8 @@ export interface PickImageOptions {
   /** The photo is scaled down, keeping its shape, to fit inside this box. */
   maxWidth?: number;
   maxHeight?: number;
+  /** JPEG quality of the picked photo, 0 to 1; by default the library's photo as it is. */
+  quality?: number;
 }
 
 function errorCode(e: unknown): string {
@@ -40,19 +42,30 @@ export function fitInside(
   return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }
 
-/** Lets the user pick one photo from the library; never throws. */
-export async function pickLibraryPhoto(options: PickImageOptions = {}): Promise<PickImageResult> {
+type Launcher = typeof ImagePicker.launchImageLibraryAsync;
+
+async function pickWith(launch: Launcher, options: PickImageOptions): Promise<PickImageResult> {
   try {
-    const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
+    const result = await launch({ mediaTypes: ['images'], quality: options.quality ?? 1 });
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return { status: 'cancelled' };
     const size = fitInside(asset.width, asset.height, options.maxWidth, options.maxHeight);
     if (!size)
       return { status: 'picked', image: { uri: asset.uri, width: asset.width, height: asset.height } };
     const rendered = await ImageManipulator.manipulate(asset.uri).resize(size).renderAsync();
-    const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
+    const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: options.quality ?? 0.9 });
     return { status: 'picked', image: { uri: saved.uri, width: saved.width, height: saved.height } };
   } catch (e) {
     return { status: 'error', code: errorCode(e) };
   }
+}
+
+/** Lets the user pick one photo from the library; never throws. */
+export function pickLibraryPhoto(options: PickImageOptions = {}): Promise<PickImageResult> {
+  return pickWith(ImagePicker.launchImageLibraryAsync, options);
+}
+
+/** Lets the user take one photo with the camera (a file chooser in the browser); never throws. */
+export function takeCameraPhoto(options: PickImageOptions = {}): Promise<PickImageResult> {
+  return pickWith(ImagePicker.launchCameraAsync, options);
 }

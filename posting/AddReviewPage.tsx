@@ -1,17 +1,28 @@
 // Stand-in until the add screen lands: shows what it was opened with, and its rating row opens the
-// rank screen for a sample noodle dish and shows the rank chosen there, as the add screen will.
+// rank screen for a sample noodle dish and shows the rank chosen there, as the add screen will; it
+// also opens the photo picker.
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ratingText } from '@/services/Consts';
-import { goReviewRank } from '@/services/nav/NavService';
+import { goReviewRank, openVorelImagePickerModal } from '@/services/nav/NavService';
 import { placeholderPage, SAMPLE_PLACE } from '@/ui/frames/PlaceholderPage';
 import { numberAndOrdinal } from '@/ui/PageUtil';
 import { VorelContentText, VorelSummaryText } from '@/ui/text';
 
-const Shown = placeholderPage('AddReviewPage', [
-  { param: 'onSuccess', label: 'Review saved', back: 'before' },
-]);
+const Shown = placeholderPage(
+  'AddReviewPage',
+  [{ param: 'onSuccess', label: 'Review saved', back: 'before' }],
+  {
+    opens: [
+      {
+        id: 'photo',
+        label: 'Add photo',
+        open: () => openVorelImagePickerModal(undefined, undefined, undefined, 0),
+      },
+    ],
+  },
+);
 
 // A dish the demo user has not reviewed, in a category their seeded reviews fill.
 const SAMPLE_RANK_POST = {

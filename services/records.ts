@@ -180,6 +180,40 @@ export interface SearchSuggestion {
   [field: string]: unknown;
 }
 
+/** A photo file: its address and its size in pixels. */
+export type PhotoFile = { uri: string; width: number; height: number };
+
+/** Colour factors of a photo, each 1 for the unchanged image. */
+export type FilterParams = { contrast: number; brightness: number; saturation: number };
+
+/**
+ * A photo's crop: the framed rectangle in pixels of the uploaded file, and the zoom and centre
+ * (fractions of the width and height) that reopen the crop view where it was.
+ */
+export type CropParams = {
+  top: number;
+  bottom: number;
+  left: number;
+  right: number;
+  zoom: number;
+  centerX: number;
+  centerY: number;
+};
+
+/** What the photo picker hands back: a photo chosen, framed and filtered. */
+export type PickedPhoto = {
+  originalImage: PhotoFile;
+  location?: { latitude: number; longitude: number };
+  /** When it was taken: ISO 8601 UTC to the second, ending in "Z". */
+  timestamp?: string;
+  /** The framed and filtered square as shown, a data address; a preview, never uploaded. */
+  imageBase64: string;
+  /** Index into the picker's six filters. */
+  imageFilterIndex: number;
+  filterParams: FilterParams;
+  cropParams: CropParams;
+};
+
 // ---------------------------------------------------------------------------------------------
 // Helpers for decoding
 

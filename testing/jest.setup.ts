@@ -61,3 +61,8 @@ jest.mock(
   'react-native-draggable-flatlist',
   () => require('@/testing/fakes/draggableFlatList').draggableFlatListModule,
 );
+// The drawing library has no surface under jest, nor the camera roll and the resizer a device:
+// their recording fakes stand in (testing/fakes).
+jest.mock('@/platform/filteredImage', () => require('@/testing/fakes/filteredImage').fakeFilteredImageModule);
+jest.mock('@/platform/photoLibrary', () => require('@/testing/fakes/photoLibrary').fakePhotoLibraryModule);
+jest.mock('@/platform/imageResizer', () => require('@/testing/fakes/imageResizer').fakeImageResizerModule);

@@ -91,7 +91,7 @@ const UserListRank = routeScreen('UserListRank', () =>
   import('@/posting/rankScreens').then((m) => m.UserListRank),
 );
 const VorelImagePicker = routeScreen('VorelImagePicker', () =>
-  import('@/posting/VorelImagePicker').then((m) => m.VorelImagePicker),
+  import('@/posting/VorelImagePicker/VorelImagePicker').then((m) => m.VorelImagePicker),
 );
 const CategoryPage = routeScreen('CategoryPage', () =>
   import('@/search/CategoryPage').then((m) => m.CategoryPage),

@@ -56,6 +56,10 @@ export const posting = {
     longpressremove: 'Long press a photo to remove it',
     todoremovetitle: 'Remove photo',
     todoremovedesc: 'Are you sure you want to remove this photo?',
+    cameratile: 'Camera',
+    librarytile: 'Photo library',
+    preparefailed: "We couldn't open that photo. Try again or pick another one.",
+    capturefailed: "We couldn't save the framed photo. Tap DONE to try again.",
   },
   foodsearch: {
     title: 'SELECT DISH',

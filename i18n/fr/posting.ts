@@ -57,6 +57,10 @@ export const posting: PartialTexts<typeof en> = {
     longpressremove: 'Appuyez longuement sur une photo pour la retirer',
     todoremovetitle: 'Retirer la photo',
     todoremovedesc: 'Voulez-vous vraiment retirer cette photo ?',
+    cameratile: 'Appareil photo',
+    librarytile: 'Photothèque',
+    preparefailed: "Impossible d'ouvrir cette photo. Réessayez ou choisissez-en une autre.",
+    capturefailed: "Impossible d'enregistrer la photo cadrée. Touchez DONE pour réessayer.",
   },
   foodsearch: {
     title: 'CHOISIR LE PLAT',

@@ -1,5 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { setPage } from '@/services/analytics/AnalyticsService';
@@ -279,14 +279,19 @@ describe('opens that resolve with a result', () => {
     await mount();
     let result: Promise<unknown> | undefined;
     act(() => {
-      result = Nav.openVorelImagePickerModal('file:///a.jpg', undefined, 123, 2);
+      result = Nav.openVorelImagePickerModal(
+        { uri: 'file:///a.jpg', width: 1080, height: 720 },
+        undefined,
+        123,
+        2,
+      );
     });
-    fireEvent.press(screen.getByTestId('placeholder-action-onSave'));
+    fireEvent.press(await screen.findByTestId('picker-done'));
     await expect(result).resolves.toMatchObject({
-      originalImage: 'file:///a.jpg',
-      timestamp: 123,
+      originalImage: { uri: 'file:///a.jpg', width: 1080, height: 720 },
+      timestamp: '1970-01-01T00:02:03Z',
       imageFilterIndex: 2,
     });
-    expect(stackNames()).toEqual(['HomeTab']);
+    await waitFor(() => expect(stackNames()).toEqual(['HomeTab']));
   });
 });

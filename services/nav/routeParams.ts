@@ -2,7 +2,14 @@
 // screens read the fields they need and must survive missing ones.
 import type { ReactNode } from 'react';
 
-import type { CategoryChoice, FoodAdminRow, FoodChoice, Id, MapRegion } from '@/services/records';
+import type {
+  CategoryChoice,
+  FoodAdminRow,
+  FoodChoice,
+  Id,
+  MapRegion,
+  PickedPhoto,
+} from '@/services/records';
 
 import type { BookmarkTabNames } from './routeNames';
 
@@ -12,15 +19,8 @@ export type Rec = Record<string, unknown>;
 type Cb<A extends unknown[] = []> = (...args: A) => void;
 
 export type FoodSearchSelection = FoodChoice;
-export type ImagePickerResult = {
-  originalImage?: unknown;
-  location?: unknown;
-  timestamp?: unknown;
-  imageBase64?: string;
-  imageFilterIndex: number;
-  filterParams?: Rec;
-  cropParams?: Rec;
-};
+/** The photo picker's answer. */
+export type ImagePickerResult = PickedPhoto;
 
 type AddReviewParams = {
   review_post_id?: Id;

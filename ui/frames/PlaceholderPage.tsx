@@ -55,7 +55,10 @@ function describe(value: unknown): string {
   if (typeof value === 'function') return '(callback)';
   if (React.isValidElement(value)) return '(view)';
   try {
-    const text = JSON.stringify(value);
+    // Long texts (a photo's data address, say) are cut to keep the page readable.
+    const text = JSON.stringify(value, (_k, v) =>
+      typeof v === 'string' && v.length > 60 ? `${v.slice(0, 40)}... (${v.length} characters)` : v,
+    );
     return text === undefined ? String(value) : text;
   } catch {
     return '(unprintable)';
