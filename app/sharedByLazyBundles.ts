@@ -18,3 +18,6 @@ export { showVorelAlert } from '@/app/rating/VorelAlert';
 export { pickLibraryPhoto } from '@/platform/imagePicker';
 // The one paged loader and its list, which the main router's screens and the photo picker share.
 export { PagedList, usePagedLoader } from '@/ui/paging';
+// The search box and the cached image view, which the list, search and picker screens draw.
+export { SearchBox } from '@/ui/search/SearchBox';
+export { Image as CachedImage } from 'expo-image';

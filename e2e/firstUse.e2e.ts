@@ -113,6 +113,7 @@ test.describe('in a wide browser window', () => {
 
   test('the app is a centred column 500 wide, the tutorial rows within it', async ({ appPage }) => {
     await appPage.goto('/');
+    await expect(appPage.getByTestId('welcome-get-started')).toBeVisible();
     const column = await appPage.getByTestId('app-column').boundingBox();
     expect(column).toMatchObject({ x: 370, width: 500 });
     const button = await appPage.getByTestId('welcome-get-started').boundingBox();

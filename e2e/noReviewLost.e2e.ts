@@ -111,7 +111,14 @@ test.describe('a review queued when a 401 logs the user out', () => {
     );
     expect(kept).toEqual([`vorelKept.unsent.${DEMO_USER_ID}`]);
 
-    // The same user again: the review is back, and it can be sent.
+    // The same user again: the review is back, and it can be sent. The logout took the device id
+    // with it, so the backend is told to know this device as the demo user's.
+    await fakeBackend.script({
+      method: 'POST',
+      path: '/user/registerdevice',
+      body: { user_id: DEMO_USER_ID, token: DEMO_TOKEN },
+      times: 1,
+    });
     await appPage.getByTestId('welcome-get-started').click();
     // The logout cleared the device's first-run marks: the change log may cover the tabs.
     await expect(appPage.getByTestId('main-router')).toBeVisible({ timeout: 15_000 });

@@ -16,6 +16,8 @@ async function openAddScreen(page: Page): Promise<void> {
 /** Presses on a row, holds it past the lift delay, and drags it by `dy` pixels in small steps. */
 async function drag(page: Page, testID: string, dy: number): Promise<void> {
   await page.getByTestId(testID).scrollIntoViewIfNeeded();
+  // Raw mouse events pass no check: wait out the cover that follows a new screen.
+  await expect(page.getByTestId('tap-shield')).toHaveCount(0);
   const box = (await page.getByTestId(testID).boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;

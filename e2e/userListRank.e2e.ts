@@ -5,6 +5,8 @@ import { expect, fakeBackend, skipFirstRunSheets, test } from './fixtures';
 /** Presses on a handle, and drags it by `dy` pixels in small steps. */
 async function dragHandle(page: Page, testID: string, dy: number): Promise<void> {
   await page.getByTestId(testID).scrollIntoViewIfNeeded();
+  // Raw mouse events pass no check: wait out the cover that follows a new screen.
+  await expect(page.getByTestId('tap-shield')).toHaveCount(0);
   const box = (await page.getByTestId(testID).boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
