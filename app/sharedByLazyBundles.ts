@@ -4,6 +4,8 @@ import 'prop-types';
 // react-native as a whole, which the stack navigator and the comment box's mention input each import at
 // once.
 import 'react-native';
+// The search boxes, which the list, search and picker screens draw.
+import '@/ui/search';
 export { TouchableWithoutFeedback } from 'react-native';
 // The placeholder screen, which every screen still to be built draws.
 export { placeholderPage } from '@/ui/frames/PlaceholderPage';
@@ -18,6 +20,8 @@ export { showVorelAlert } from '@/app/rating/VorelAlert';
 export { pickLibraryPhoto } from '@/platform/imagePicker';
 // The one paged loader and its list, which the main router's screens and the photo picker share.
 export { PagedList, usePagedLoader } from '@/ui/paging';
-// The search box and the cached image view, which the list, search and picker screens draw.
-export { SearchBox } from '@/ui/search/SearchBox';
+// The cached image view of the photo picker and the rank rows.
 export { Image as CachedImage } from 'expo-image';
+// The screen helpers, and the small front of the community icon sets (whose glyphs come on first use).
+export { paramsOf, useAppEvent, useFocusSteps } from '@/ui/screen';
+export { MaterialDesignIcon } from '@/ui/icons/CommunityIcon';
