@@ -64,3 +64,25 @@ export const test = base.extend<{ appPage: Page; expectedConsoleErrors: RegExp[]
 });
 
 export { expect };
+
+/**
+ * Presses on an element, holds it for `holdMs` (a row's lift delay; a handle lifts at once), and
+ * drags it by `dy` pixels in small steps.
+ */
+export async function dragBy(page: Page, testID: string, dy: number, holdMs: number): Promise<void> {
+  await page.getByTestId(testID).scrollIntoViewIfNeeded();
+  // Raw mouse events pass no check: wait out the cover that follows a new screen.
+  await expect(page.getByTestId('tap-shield')).toHaveCount(0);
+  const box = (await page.getByTestId(testID).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(holdMs);
+  for (let i = 1; i <= 10; i++) {
+    await page.mouse.move(x, y + (dy * i) / 10);
+    await page.waitForTimeout(30);
+  }
+  await page.waitForTimeout(200);
+  await page.mouse.up();
+}

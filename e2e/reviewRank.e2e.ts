@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, skipFirstRunSheets, test } from './fixtures';
+import { dragBy, expect, skipFirstRunSheets, test } from './fixtures';
 
 /** Signs in as the demo device account and opens the add screen from the own profile. */
 async function openAddScreen(page: Page): Promise<void> {
@@ -11,25 +11,6 @@ async function openAddScreen(page: Page): Promise<void> {
   await page.getByTestId('home-tab-avatar').click();
   await page.getByTestId('profile-add-review').click();
   await expect(page.getByTestId('add-rating-row')).toBeVisible();
-}
-
-/** Presses on a row, holds it past the lift delay, and drags it by `dy` pixels in small steps. */
-async function drag(page: Page, testID: string, dy: number): Promise<void> {
-  await page.getByTestId(testID).scrollIntoViewIfNeeded();
-  // Raw mouse events pass no check: wait out the cover that follows a new screen.
-  await expect(page.getByTestId('tap-shield')).toHaveCount(0);
-  const box = (await page.getByTestId(testID).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.waitForTimeout(400);
-  for (let i = 1; i <= 10; i++) {
-    await page.mouse.move(x, y + (dy * i) / 10);
-    await page.waitForTimeout(30);
-  }
-  await page.waitForTimeout(200);
-  await page.mouse.up();
 }
 
 const rowNumber = (page: Page, id: string) => page.getByTestId(`rank-row-${id}-number`);
@@ -52,7 +33,7 @@ test('the rank screen opens from the add screen; a drag up one place and Done gi
   await expect(appPage.getByTestId('rank-heading-2-empty')).toBeVisible();
 
   // Up one place, over the heading: under "Pretty Good", which is no longer empty; still sixth.
-  await drag(appPage, 'rank-row-current', -90);
+  await dragBy(appPage, 'rank-row-current', -90, 400);
   await expect(appPage.getByTestId('rank-heading-2-empty')).toHaveCount(0);
   await expect(rowNumber(appPage, 'current')).toHaveText('6');
   await expect(rowNumber(appPage, '3904')).toHaveText('7');

@@ -1,25 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, fakeBackend, skipFirstRunSheets, test } from './fixtures';
-
-/** Presses on a handle, and drags it by `dy` pixels in small steps. */
-async function dragHandle(page: Page, testID: string, dy: number): Promise<void> {
-  await page.getByTestId(testID).scrollIntoViewIfNeeded();
-  // Raw mouse events pass no check: wait out the cover that follows a new screen.
-  await expect(page.getByTestId('tap-shield')).toHaveCount(0);
-  const box = (await page.getByTestId(testID).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.waitForTimeout(100);
-  for (let i = 1; i <= 10; i++) {
-    await page.mouse.move(x, y + (dy * i) / 10);
-    await page.waitForTimeout(30);
-  }
-  await page.waitForTimeout(200);
-  await page.mouse.up();
-}
+import { dragBy, expect, fakeBackend, skipFirstRunSheets, test } from './fixtures';
 
 const shown = (page: Page, id: string) =>
   Promise.all([
@@ -41,7 +22,7 @@ test('the noodle list re-ranked by a handle drag: new numbers and changes, Done 
   expect(await shown(appPage, '1904')).toEqual(['4', '0']);
 
   // Pad Thai up one place, above Ramen, under the same heading.
-  await dragHandle(appPage, 'rank-row-3903-handle', -70);
+  await dragBy(appPage, 'rank-row-3903-handle', -70, 100);
   await expect(appPage.getByTestId('rank-row-3903-number')).toHaveText('4');
   expect(await shown(appPage, '3903')).toEqual(['4', '+1']);
   expect(await shown(appPage, '1904')).toEqual(['5', '-1']);
