@@ -12,6 +12,7 @@ import { tryGeolocationRequest } from '@/services/DevicePermissions';
 import { getTLBR, type MapRegion, sanitiseRegion } from '@/services/GeoUtil';
 import type { Id } from '@/services/ids';
 import { goPlacePage } from '@/services/nav/NavService';
+import { isRecord } from '@/services/records';
 import { EmptyPage } from '@/ui/frames/EmptyPage';
 import { VorelIcon } from '@/ui/icons';
 import { hitSlop10 } from '@/ui/page/hitSlop';
@@ -59,8 +60,6 @@ export interface MapViewEmbedHandle {
   searchPlace(allowBoundsChange?: boolean): void;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
-
 export function decodeMapRows(value: unknown): MapSearchRow[] {
   return Array.isArray(value) ? value.filter((r): r is MapSearchRow => isRecord(r) && isRecord(r.place)) : [];
 }
@@ -104,7 +103,7 @@ export const MapViewEmbed = forwardRef<MapViewEmbedHandle, MapViewEmbedProps>(
           setLoading(false);
           latest.current.onLoading?.(false);
           if (!answer.result) return;
-          setResults(decodeMapRows((answer.result as { results?: unknown }).results));
+          setResults(decodeMapRows(isRecord(answer.result) ? answer.result.results : undefined));
           if (area) latest.current.onRegionChange?.(area);
         },
         mounted,

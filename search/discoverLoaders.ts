@@ -4,6 +4,7 @@ import { ApiClient } from '@/services/api/ApiClient';
 import type { SearchFilters } from '@/services/api/operations/wire';
 import type { TLBRBox } from '@/services/GeoUtil';
 import type { Id } from '@/services/ids';
+import { isRecord } from '@/services/records';
 import { AppStore } from '@/services/store/AppStore';
 
 export const DISCOVER_PAGE_SIZE = 20;
@@ -30,7 +31,6 @@ export interface DiscoverTile {
   rating_value?: number;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
 const str = (rec: unknown, key: string): string =>
   isRecord(rec) && typeof rec[key] === 'string' ? (rec[key] as string) : '';
 
@@ -78,7 +78,7 @@ export async function loadDiscoverPage(
     query.food_id,
   );
   if (!answer.result) return undefined;
-  const posts = (answer.result as { posts?: unknown }).posts;
+  const posts = isRecord(answer.result) ? answer.result.posts : undefined;
   if (Array.isArray(posts)) {
     for (const post of posts) {
       const id = isRecord(post) && isRecord(post.reviewpost) ? post.reviewpost.review_post_id : undefined;

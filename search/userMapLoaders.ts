@@ -4,6 +4,7 @@ import { ApiClient } from '@/services/api/ApiClient';
 import type { SearchFilters } from '@/services/api/operations/wire';
 import { getTLBR, type MapRegion } from '@/services/GeoUtil';
 import type { Id } from '@/services/ids';
+import { isRecord } from '@/services/records';
 
 export const USER_MAP_PAGE_SIZE = 20;
 
@@ -23,7 +24,6 @@ export interface UserMapPlace {
   reviews: UserMapReview[];
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
 const isId = (v: unknown): v is Id => typeof v === 'number' || (typeof v === 'string' && v !== '');
 const num = (v: unknown): number | undefined => {
   const n = Number(v);
@@ -81,5 +81,5 @@ export async function loadUserMapPage(q: UserMapQuery, page: number): Promise<Us
     q.user_id,
   );
   if (!answer.result) return undefined;
-  return decodeUserMapResults((answer.result as { results?: unknown }).results);
+  return decodeUserMapResults(isRecord(answer.result) ? answer.result.results : undefined);
 }

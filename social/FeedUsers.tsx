@@ -7,6 +7,7 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import { ApiClient } from '@/services/api/ApiClient';
 import type { Id } from '@/services/ids';
 import { goUserFeedPage } from '@/services/nav/NavService';
+import { isRecord } from '@/services/records';
 import { get_image_src } from '@/ui/page/imageSource';
 import { VorelTinyTitleText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
@@ -52,7 +53,7 @@ export const FeedUsers = forwardRef<FeedUsersHandle>(function FeedUsers(_props, 
   const load = useCallback(async () => {
     const answer = await ApiClient.getFeedUsers(1, FEED_USERS_PAGE_SIZE);
     if (!mounted.current || !answer.result) return;
-    setUsers(decodeFeedUsers((answer.result as { users?: unknown }).users));
+    setUsers(decodeFeedUsers(isRecord(answer.result) ? answer.result.users : undefined));
   }, [mounted]);
 
   useImperativeHandle(
