@@ -20,6 +20,7 @@ import { STORAGE_ONBOARDED } from '@/services/Consts';
 import { APP_OPENED, AppEventEmitter } from '@/services/events/AppEventEmitter';
 import { sameId } from '@/services/ids';
 import { logger } from '@/services/logger';
+import { isRecord } from '@/services/records';
 import { openAppStore } from '@/services/share/ShareService';
 import { AppStore } from '@/services/store/AppStore';
 import { VorelGlobal } from '@/services/VorelGlobal';
@@ -217,7 +218,7 @@ export default class AppRoot extends React.Component<AppRootProps, AppRootState>
   /** Tells the user when a newer release is in the store. */
   doVersionCheck = async (isCurrent: () => boolean = () => this.alive): Promise<void> => {
     const answer = await ApiClient.releaseCheck(appVersion());
-    const latest = (answer.result as { latest_version?: unknown } | null | undefined)?.latest_version;
+    const latest = isRecord(answer.result) ? answer.result.latest_version : undefined;
     if (!isCurrent() || latest == null || latest === '') return;
     showNotification({
       title: I18n.t('system.updatetitle'),

@@ -218,9 +218,10 @@ export function decodeUserDetails(result: Record<string, unknown>): CurrentUserD
 export async function loadUserDetails(isCurrent: () => boolean = () => true): Promise<boolean> {
   const answer = await ApiClient.getCurrentUserDetails();
   if (!isCurrent()) return false;
-  if (!isCompleteDetails(answer.result)) return false;
+  const result = answer.result;
+  if (!isRecord(result) || !isCompleteDetails(result)) return false;
   try {
-    applyUserDetails(decodeUserDetails(answer.result as Record<string, unknown>));
+    applyUserDetails(decodeUserDetails(result));
   } catch (error) {
     logger.warn('Applying the user details failed:', error instanceof Error ? error.message : String(error));
     return false;

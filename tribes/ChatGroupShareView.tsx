@@ -8,6 +8,7 @@ import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { ApiClient } from '@/services/api/ApiClient';
 import type { ApiResult } from '@/services/api/types';
 import { idKey } from '@/services/ids';
+import { isRecord } from '@/services/records';
 import { EmptyPage } from '@/ui/frames/EmptyPage';
 import { IonIcon, VorelIcon } from '@/ui/icons';
 import { LoadingIndicator } from '@/ui/page/loading';
@@ -72,7 +73,7 @@ export function ChatGroupShareView({
         setLoading(false);
         setLoaded(true);
         if (!answer.result) return;
-        const rows = decodeChatEntries((answer.result as { chats?: unknown }).chats);
+        const rows = decodeChatEntries(isRecord(answer.result) ? answer.result.chats : undefined);
         paging.current.page_no = page;
         paging.current.at_end = rows.length < SHARE_LIST_PAGE_SIZE;
         setChats((old) => (page === 1 ? rows : [...old, ...rows]));

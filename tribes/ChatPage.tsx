@@ -14,6 +14,7 @@ import {
 } from '@/services/events/AppEventEmitter';
 import { sameId, type Id } from '@/services/ids';
 import type { MainStackParamList } from '@/services/nav/routeParams';
+import { isRecord } from '@/services/records';
 import { AppStore } from '@/services/store/AppStore';
 import { VorelGlobal } from '@/services/VorelGlobal';
 import { CommentBox } from '@/ui/comment/CommentBox';
@@ -36,8 +37,6 @@ export interface ChatMessage {
   imageId?: string;
   system: boolean;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
 
 /** Messages of an answer, newest first; one without an id is left out. */
 export function decodeMessages(value: unknown): ChatMessage[] {
@@ -121,7 +120,7 @@ export function ChatPage() {
       );
       s.loading = false;
       if (!mounted.current || !answer.result) return;
-      const rows = decodeMessages((answer.result as { messages?: unknown }).messages);
+      const rows = decodeMessages(isRecord(answer.result) ? answer.result.messages : undefined);
       if (rows.length < CHAT_PAGE_SIZE) s.at_end = true;
       take(rows, false);
     },
@@ -136,15 +135,15 @@ export function ChatPage() {
     const answer = await ApiClient.getNewChatMessages(chat_id, recipient_user_id, s.newest, 'desc');
     s.loading = false;
     if (!mounted.current || !answer.result) return;
-    take(decodeMessages((answer.result as { messages?: unknown }).messages), true);
+    take(decodeMessages(isRecord(answer.result) ? answer.result.messages : undefined), true);
   }, [chat_id, recipient_user_id, key, mounted, take, loadOlder]);
 
   useEffect(() => {
     if (key == null) return;
     void (async () => {
       const answer = await ApiClient.getChat(chat_id, recipient_user_id, true, false);
-      if (!mounted.current || !answer.result) return;
-      const result = answer.result as { chat?: unknown; num_unread_chats?: unknown };
+      const result = answer.result;
+      if (!mounted.current || !isRecord(result)) return;
       setTitle(chatTitle(result.chat));
       const unread = Number(result.num_unread_chats);
       if (Number.isFinite(unread)) AppStore.setUserSetting('numUnreadChats', unread);

@@ -4,6 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { Id } from '@/services/ids';
 import { goPlacePage, goProfilePage, goReviewPage } from '@/services/nav/NavService';
+import { isRecord } from '@/services/records';
 import { get_image_src } from '@/ui/page/imageSource';
 import { timeSince } from '@/ui/page/timeSince';
 import { VorelContentSmallText, VorelSummaryText } from '@/ui/text';
@@ -20,7 +21,6 @@ export interface GlobalNotification {
   ref_id?: Id;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
 const id = (v: unknown): Id | undefined =>
   typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : undefined;
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);

@@ -1,6 +1,7 @@
 // The records of the chat family as the lists read them, decoded once from the backend's answers and
 // tolerant of missing fields: an entry without a usable shape is dropped, never drawn half-made.
 import type { Id } from '@/services/ids';
+import { isRecord } from '@/services/records';
 
 /** One user's membership of one conversation. */
 export interface Chat {
@@ -40,8 +41,6 @@ export interface ChatListEntry {
   num_participants?: number;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined);
 const id = (v: unknown): Id | undefined =>
   typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : undefined;

@@ -236,7 +236,7 @@ export async function signInWithDevice(): Promise<boolean> {
     return false;
   }
   const answer = await ApiClient.getDeviceUserId(deviceId, referrerCode());
-  const login = answer.result as LoginResult | null | undefined;
+  const login: unknown = answer.result;
   if (!isUsableLogin(login)) {
     // A failed request was reported by the API client; an answer that is no login is ours to tell.
     if (answer.result !== undefined || answer.error?.exception === LOGGED_OUT) showLoginFailed();
@@ -423,7 +423,7 @@ export async function findProviderAccount(
   provider: ProviderCode,
 ): Promise<ProviderAccount> {
   const answer = await ApiClient.getProviderUserId(token, email, provider);
-  const login = answer.result as LoginResult | null | undefined;
+  const login: unknown = answer.result;
   if (isUsableLogin(login)) return { kind: 'account', login };
   if (hasUserId(login) || answer.error?.exception === LOGGED_OUT) {
     // An account without a usable token: no login, and not "no account yet" either.
