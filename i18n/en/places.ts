@@ -109,5 +109,6 @@ export const places = {
   },
   townpicker: {
     changecity: 'Change city',
+    lookupfailed: 'That place could not be found. Try another one.',
   },
 } as const;

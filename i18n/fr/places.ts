@@ -111,5 +111,6 @@ export const places: PartialTexts<typeof en> = {
   },
   townpicker: {
     changecity: 'Changer de ville',
+    lookupfailed: 'Ce lieu est introuvable. Essayez-en un autre.',
   },
 };

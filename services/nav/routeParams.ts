@@ -99,7 +99,7 @@ export type MainStackParamList = {
     disableAdd?: boolean;
     allowAdd?: boolean;
   };
-  DiscoverCityPicker: { onCitySelected?: Cb<[Rec]>; autoFocus?: boolean };
+  DiscoverCityPicker: { onCitySelected?: Cb<[Rec]>; autoFocus?: boolean | number };
   VorelImagePicker: {
     image?: unknown;
     location?: unknown;
@@ -159,7 +159,7 @@ export type MainStackParamList = {
   LocationSearchViewPage: {
     search_query?: string;
     searchRegion?: MapRegion;
-    onCitySelected?: Cb<[Rec]>;
+    onCitySelected?: Cb<[Rec?]>;
     onPlaceSelected?: Cb<[Rec]>;
     regionRequired?: boolean;
     exc_world?: boolean;
