@@ -25,3 +25,8 @@ export { Image as CachedImage } from 'expo-image';
 // The screen helpers, and the small front of the community icon sets (whose glyphs come on first use).
 export { paramsOf, useAppEvent, useFocusSteps } from '@/ui/screen';
 export { MaterialDesignIcon } from '@/ui/icons/CommunityIcon';
+// The Google Maps client, of the place search and the town picker; the town tiles and the town
+// loaders, of the town picker and the location suggestions.
+export { GoogleMapsClient } from '@/services/maps/GoogleMapsClient';
+export { CityTile } from '@/places/cities/CityTile';
+export { decodeTowns } from '@/places/cities/cityLoaders';

@@ -1,5 +1,5 @@
 // Stand-in until search and discovery lands: shows what the screen was opened with.
-import { goPlaceSearchPage } from '@/services/nav/NavService';
+import { goDiscoverCityPicker, goLocationSearchViewPage, goPlaceSearchPage } from '@/services/nav/NavService';
 import { AppStore } from '@/services/store/AppStore';
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
@@ -11,6 +11,22 @@ export const BestSearchPage = placeholderPage('BestSearchPage', [], {
       label: 'Choose a restaurant',
       open: (receive) =>
         goPlaceSearchPage({ searchRegion: { ...AppStore.CurrentLocation }, onPlaceSelected: receive }),
+    },
+    // The town pickers, opened as the search screens open them, until those screens land.
+    {
+      id: 'town-picker',
+      label: 'Choose a town',
+      open: (receive) => goDiscoverCityPicker({ onCitySelected: receive }),
+    },
+    {
+      id: 'location-search',
+      label: 'Choose a location',
+      open: (receive) =>
+        goLocationSearchViewPage({
+          searchRegion: { ...AppStore.CurrentLocation },
+          regionRequired: true,
+          onCitySelected: receive,
+        }),
     },
   ],
 });
