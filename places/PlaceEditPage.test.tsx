@@ -7,7 +7,8 @@ import { renderScreen } from '@/testing/render';
 import { PlaceEditPage } from './PlaceEditPage';
 
 const input = (row: string) => within(screen.getByTestId(row)).getByTestId('form-text-input');
-const saves = () => fakeHttp.requests.filter((r) => r.method === 'POST' && new URL(r.url).pathname === '/place');
+const saves = () =>
+  fakeHttp.requests.filter((r) => r.method === 'POST' && new URL(r.url).pathname === '/place');
 const sent = (i = 0) => Object.fromEntries((saves()[i]?.parts ?? []).map((p) => [p.name, p.data]));
 const save = () => act(async () => fireEvent.press(screen.getByTestId('place-edit-save')));
 
@@ -16,7 +17,11 @@ const open = (place: Record<string, unknown> = {}) =>
   renderScreen(PlaceEditPage, {
     route: 'PlaceEditPage',
     params: { place_id: 7001 },
-    seed: (db) => Object.assign((db as Db).records.places.find((p) => p.place_id === 7001)!, place),
+    seed: (db) =>
+      Object.assign(
+        (db as Db).records.places.find((p) => p.place_id === 7001)!,
+        place,
+      ),
   });
 
 let back: jest.SpyInstance;

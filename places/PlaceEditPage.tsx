@@ -30,28 +30,23 @@ export function PlaceEditPage({ navigation, route }: Props) {
   const [values, setValues] = useState<PlaceEditValues>(EMPTY_PLACE_EDIT);
   const [loaded, setLoaded] = useState(false);
   const mounted = useMounted();
-  // The header's button reads these when pressed, whatever render made it.
-  const latest = useRef({ values, loaded });
-  latest.current = { values, loaded };
   const saving = useRef(false);
 
   const doSave = async () => {
-    const { values: v, loaded: ready } = latest.current;
-    if (!ready || place_id == null || saving.current) return;
+    if (!loaded || place_id == null || saving.current) return;
     saving.current = true;
-    const ok = await savePlaceEditValues(place_id, v);
+    const ok = await savePlaceEditValues(place_id, values);
     saving.current = false;
     if (ok && mounted.current) goBack();
   };
 
+  // Set again on every change, so the button saves the newest values.
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTitle: editorTitle(I18n.t('placeedit.title')),
       headerRight: editorButton(I18n.t('save'), () => void doSave(), 'place-edit-save'),
     });
-    // Set once: the button reads the newest values through `latest`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation]);
+  });
 
   useEffect(() => {
     if (place_id == null) return;

@@ -38,7 +38,7 @@ export function placeEditValuesOf(result: unknown): PlaceEditValues | undefined 
 /** The place's fields; an answer that holds no place counts as a failure. */
 export async function loadPlaceEditValues(place_id: Id): Promise<ApiResult<PlaceEditValues>> {
   const answer = decodeAnswer(await ApiClient.getPlace(place_id), placeEditValuesOf);
-  return answer.result ? answer : { error: answer.error };
+  return answer.result ? { result: answer.result, error: answer.error } : { error: answer.error };
 }
 
 /** True when the backend took the change. */
