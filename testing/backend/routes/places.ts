@@ -37,6 +37,16 @@ function placeDetails(r: Records, place: Row, viewer: string): Row {
   };
 }
 
+/** A dish's tags as a list of names: kept as a list, or saved as the editor's "#a #b" text. */
+function dishTagNames(tags: unknown): string[] {
+  if (Array.isArray(tags)) return tags.map(String);
+  if (typeof tags !== 'string') return [];
+  return tags
+    .split(/[#\s]+/)
+    .map((t) => t.trim())
+    .filter((t) => t !== '');
+}
+
 export function registerPlaceRoutes(router: Router): void {
   router.get('/place/details', (req, { db }) => {
     const r = records(db);
@@ -162,6 +172,7 @@ export function registerPlaceRoutes(router: Router): void {
         ...foodPlaceRow(r, fp),
         posts,
         bookmarked: r.bookmarkedFoodPlaces.has(String(fp.food_place_id)),
+        tags: dishTagNames(fp.tags),
       },
     };
   });
