@@ -25,3 +25,17 @@ export { Image as CachedImage } from 'expo-image';
 // The screen helpers, and the small front of the community icon sets (whose glyphs come on first use).
 export { paramsOf, useAppEvent, useFocusSteps } from '@/ui/screen';
 export { MaterialDesignIcon } from '@/ui/icons/CommunityIcon';
+// The form rows of the settings-style editors (profile, dishes, places, offers), the comment box of
+// the chat and comment pages, the editors' header button, the place decoder of the place search and
+// the offer records that the offers list and its form share, the linkified text of comments and the
+// filter-bar pill.
+export { FormImageRow } from '@/ui/forms/FormImageRow';
+export { FormSelectRow } from '@/ui/forms/FormSelectRow';
+export { FormStaticRow } from '@/ui/forms/FormStaticRow';
+export { FormTextRow } from '@/ui/forms/FormTextRow';
+export { CommentBox } from '@/ui/comment/CommentBox';
+export { editorButton, editorTitle } from '@/places/editors/EditorHeader';
+export { decodePlace } from '@/places/PlaceSearchPage/placeSearchLoaders';
+export { loadOffers } from '@/places/offers/offerLoaders';
+export { LinkifiedText } from '@/ui/LinkifiedText';
+export { VorelFilterBarButton } from '@/ui/buttons/VorelFilterBarButton';

@@ -3,8 +3,6 @@ import { ApiClient } from '@/services/api/ApiClient';
 import type { UploadFile } from '@/services/api/types';
 import { type ApiResult, decodeAnswer, type Id, isRecord } from '@/services/records';
 
-import { fieldTextOf } from './placeEditLoaders';
-
 /** What the form holds. Unset fields are left out of the save; an empty text is sent empty. */
 export interface FoodPlaceForm {
   food_id?: Id;
@@ -24,6 +22,8 @@ export interface FoodPlaceForm {
 
 export const EMPTY_FOOD_PLACE_FORM: FoodPlaceForm = { available: '' };
 
+const fieldTextOf = (v: unknown): string | undefined =>
+  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : undefined;
 const idOf = (v: unknown): Id | undefined =>
   (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '') ? v : undefined;
 
