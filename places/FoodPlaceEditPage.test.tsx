@@ -89,6 +89,17 @@ describe('FoodPlaceEditPage in edit mode', () => {
     expect(saves()[0].parts?.find((p) => p.name === 'image')?.data).toBe('/tmp/dish.jpg');
   });
 
+  it('opened without its place (as from a notification), loads by the dish and saves under its place', async () => {
+    const page = await renderScreen(FoodPlaceEditPage, {
+      route: 'FoodPlaceEditPage',
+      params: { food_place_id: 503 },
+    });
+    expect(input('food-place-edit-price').props.value).toBe('12.50');
+    await save();
+    await page.settle();
+    expect(sent()).toEqual(expect.objectContaining({ place_id: '7003', food_place_id: '503' }));
+  });
+
   it('ignores the button until the dish has loaded, and keeps the loading view after a failed load', async () => {
     const held = fakeHttp.hold();
     await renderScreen(FoodPlaceEditPage, {

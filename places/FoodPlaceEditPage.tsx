@@ -38,9 +38,10 @@ export function FoodPlaceEditPage({ navigation, route }: Props) {
 
   // Nothing is sent before the dish has loaded: its empty form would clear what it holds.
   const doSave = async () => {
-    if (!loaded || place_id == null || saving.current) return;
+    const placeId = place_id ?? form.place_id;
+    if (!loaded || placeId == null || saving.current) return;
     saving.current = true;
-    const ok = await saveFoodPlaceForm(place_id, food_place_id, form);
+    const ok = await saveFoodPlaceForm(placeId, food_place_id, form);
     saving.current = false;
     if (ok && mounted.current) goBack();
   };
@@ -57,7 +58,8 @@ export function FoodPlaceEditPage({ navigation, route }: Props) {
   });
 
   useEffect(() => {
-    if (place_id == null || food_place_id == null) return;
+    // A dish opened from a notification knows no place; the loaded record names it.
+    if (food_place_id == null) return;
     void loadFoodPlaceForm(place_id, food_place_id).then((answer) => {
       if (!answer.result || !mounted.current) return;
       setForm(answer.result);

@@ -5,6 +5,8 @@ import { type ApiResult, decodeAnswer, type Id, isRecord } from '@/services/reco
 
 /** What the form holds. Unset fields are left out of the save; an empty text is sent empty. */
 export interface FoodPlaceForm {
+  /** The dish's place as the loaded record names it, for an editor opened without one. */
+  place_id?: Id;
   food_id?: Id;
   food_name?: string;
   category_id?: Id;
@@ -40,7 +42,9 @@ export function foodPlaceFormOf(result: unknown): FoodPlaceForm | undefined {
   const details = isRecord(result) ? result.foodplace : undefined;
   if (!isRecord(details)) return undefined;
   const dish = isRecord(details.foodplace) ? details.foodplace : {};
+  const place = isRecord(details.place) ? details.place : {};
   return {
+    place_id: idOf(dish.place_id) ?? idOf(place.place_id),
     description: fieldTextOf(dish.description),
     available: fieldTextOf(dish.available) ?? '',
     price: fieldTextOf(dish.price),
@@ -49,7 +53,10 @@ export function foodPlaceFormOf(result: unknown): FoodPlaceForm | undefined {
   };
 }
 
-export async function loadFoodPlaceForm(place_id: Id, food_place_id: Id): Promise<ApiResult<FoodPlaceForm>> {
+export async function loadFoodPlaceForm(
+  place_id: Id | undefined,
+  food_place_id: Id,
+): Promise<ApiResult<FoodPlaceForm>> {
   const answer = decodeAnswer(await ApiClient.getFoodPlace(place_id, food_place_id), foodPlaceFormOf);
   return answer.result ? { result: answer.result, error: answer.error } : { error: answer.error };
 }
