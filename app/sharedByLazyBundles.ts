@@ -30,3 +30,17 @@ export { MaterialDesignIcon } from '@/ui/icons/CommunityIcon';
 export { GoogleMapsClient } from '@/services/maps/GoogleMapsClient';
 export { CityTile } from '@/places/cities/CityTile';
 export { decodeTowns } from '@/places/cities/cityLoaders';
+// The form rows of the settings-style editors (profile, dishes, places, offers), the comment box of
+// the chat and comment pages, the editors' header button, the place decoder of the place search and
+// the offer records that the offers list and its form share, the linkified text of comments and the
+// filter-bar pill.
+export { FormImageRow } from '@/ui/forms/FormImageRow';
+export { FormSelectRow } from '@/ui/forms/FormSelectRow';
+export { FormStaticRow } from '@/ui/forms/FormStaticRow';
+export { FormTextRow } from '@/ui/forms/FormTextRow';
+export { CommentBox } from '@/ui/comment/CommentBox';
+export { editorButton, editorTitle } from '@/places/editors/EditorHeader';
+export { decodePlace } from '@/places/PlaceSearchPage/placeSearchLoaders';
+export { loadOffers } from '@/places/offers/offerLoaders';
+export { LinkifiedText } from '@/ui/LinkifiedText';
+export { VorelFilterBarButton } from '@/ui/buttons/VorelFilterBarButton';

@@ -431,7 +431,7 @@ function addChatsAndNotices(r: Records): void {
   );
   r.offers.push(
     {
-      place_offer: {
+      placeoffer: {
         place_offer_id: 9102,
         place_id: 7009,
         title: 'Free pastry with any coffee',
@@ -448,7 +448,7 @@ function addChatsAndNotices(r: Records): void {
       place: r.places.find((p) => p.place_id === 7009),
     },
     {
-      place_offer: {
+      placeoffer: {
         place_offer_id: 9103,
         place_id: 7007,
         title: '10% off dumplings',

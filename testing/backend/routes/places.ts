@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import type { FakeRequest } from '../types';
 import {
   badRequest,
   foodPlaceRow,
@@ -35,6 +36,26 @@ function placeDetails(r: Records, place: Row, viewer: string): Row {
     calc_score: 8.2,
     num_reviews: r.reviews.filter((x) => same((x.place as Row).place_id, place.place_id)).length,
   };
+}
+
+/** Whether the place lies in the request's box; a request without the whole box takes every place. */
+function placeInBox(req: FakeRequest, place: Row | undefined): boolean {
+  const corners = ['latTl', 'longTl', 'latBr', 'longBr'].map((n) => req.param(n));
+  if (corners.some((v) => v === undefined)) return true;
+  const [top, left, bottom, right] = corners.map(Number);
+  const lat = Number(place?.latitude);
+  const lng = Number(place?.longitude);
+  return lat <= top && lat >= bottom && lng >= left && lng <= right;
+}
+
+/** A dish's tags as a list of names: kept as a list, or saved as the editor's "#a #b" text. */
+function dishTagNames(tags: unknown): string[] {
+  if (Array.isArray(tags)) return tags.map(String);
+  if (typeof tags !== 'string') return [];
+  return tags
+    .split(/[#\s]+/)
+    .map((t) => t.trim())
+    .filter((t) => t !== '');
 }
 
 export function registerPlaceRoutes(router: Router): void {
@@ -162,6 +183,7 @@ export function registerPlaceRoutes(router: Router): void {
         ...foodPlaceRow(r, fp),
         posts,
         bookmarked: r.bookmarkedFoodPlaces.has(String(fp.food_place_id)),
+        tags: dishTagNames(fp.tags),
       },
     };
   });
@@ -236,28 +258,30 @@ export function registerPlaceRoutes(router: Router): void {
     const place = req.param('place_id');
     return {
       offers: page(
-        r.offers.filter((o) => !place || same((o.place as Row).place_id, place)),
+        r.offers
+          .filter((o) => !place || same((o.place as Row).place_id, place))
+          .filter((o) => placeInBox(req, o.place as Row | undefined)),
         req,
       ),
     };
   });
   router.get('/offer', (req, { db }) => {
     const offer = records(db).offers.find((o) =>
-      same((o.place_offer as Row).place_offer_id, req.param('place_offer_id')),
+      same((o.placeoffer as Row).place_offer_id, req.param('place_offer_id')),
     );
     return offer ? { offer } : notFound('offer');
   });
   router.post('/offer/save', (req, { db }) => {
     const r = records(db);
     const id = req.param('place_offer_id');
-    let offer = id ? r.offers.find((o) => same((o.place_offer as Row).place_offer_id, id)) : undefined;
+    let offer = id ? r.offers.find((o) => same((o.placeoffer as Row).place_offer_id, id)) : undefined;
     if (!offer) {
       const place = findPlace(r, req.param('place_id'));
       if (!place) return badRequest('Missing place', { place_id: 'Required' });
-      offer = { place_offer: { place_offer_id: r.nextId++, place_id: place.place_id }, place };
+      offer = { placeoffer: { place_offer_id: r.nextId++, place_id: place.place_id }, place };
       r.offers.push(offer);
     }
-    const fields = offer.place_offer as Row;
+    const fields = offer.placeoffer as Row;
     for (const k of [
       'title',
       'description',
@@ -272,6 +296,8 @@ export function registerPlaceRoutes(router: Router): void {
       const v = req.param(k);
       if (v !== undefined) fields[k] = v;
     }
+    if (req.parts.some((p) => p.name === 'image' && p.filename))
+      fields.image_id = `offer-${fields.place_offer_id}-new`;
     return { offer };
   });
 }

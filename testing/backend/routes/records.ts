@@ -326,7 +326,7 @@ function buildRecords(): Records {
   r.comments.set('report:5101', [message(r, 43, 'Thanks, checking', 5)]);
   r.offers = [
     {
-      place_offer: {
+      placeoffer: {
         place_offer_id: 9101,
         place_id: 7002,
         title: 'Two for one',
