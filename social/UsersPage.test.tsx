@@ -3,7 +3,7 @@ import { Alert, View } from 'react-native';
 
 import type { Id } from '@/services/records';
 import { AppStore } from '@/services/store/AppStore';
-import { buildUser, many } from '@/testing/builders';
+import { buildUser } from '@/testing/builders';
 import { fakeHttp } from '@/testing/fakes/http';
 import { fakeFacebook } from '@/testing/fakes/login';
 import { renderScreen } from '@/testing/render';
@@ -20,7 +20,7 @@ const rowIds = () =>
     .map((r) => r.props.testID as string)
     .filter((id) => /^user-row-\d+$/.test(id))
     .map((id) => Number(id.slice('user-row-'.length)));
-const listRequests = (backend: { requests: { path: string }[] }) =>
+const listRequests = (backend: { requests: { path: string; query: [string, string][] }[] }) =>
   backend.requests.filter((r) => !r.path.startsWith('/user/current'));
 /** Every request sent, scripted answers included, as path and page number. */
 const sentPages = () =>
