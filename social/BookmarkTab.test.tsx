@@ -144,7 +144,7 @@ describe('the lists tab', () => {
     await renderScreen(BookmarkUserListPage);
     expect(screen.getByText('Noodles list')).toBeTruthy();
     expect(screen.getByText('by maya')).toBeTruthy();
-    const image = screen.getByTestId('bookmark-list-9').findAll((n) => n.type === 'Image')[0];
+    const image = screen.getByTestId('bookmark-list-9').findAll((n) => (n.type as unknown) === 'Image')[0];
     expect(JSON.stringify(image.props.source)).toContain('top-9');
   });
 
