@@ -25,3 +25,8 @@ export { Image as CachedImage } from 'expo-image';
 // The screen helpers, and the small front of the community icon sets (whose glyphs come on first use).
 export { paramsOf, useAppEvent, useFocusSteps } from '@/ui/screen';
 export { MaterialDesignIcon } from '@/ui/icons/CommunityIcon';
+// The user row, the users lists' loaders and the chips box of the users screen and the find-friends
+// search (the chips box also of the profile editor's tag rows).
+export { UserRow } from '@/social/UserRow';
+export { loadUsersPage, searchUsersPage } from '@/social/usersLoaders';
+export { TagInput } from '@/ui/forms/TagInput';
