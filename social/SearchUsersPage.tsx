@@ -1,5 +1,5 @@
 // The find-friends screen: a title, the name search and its results or suggestions.
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/i18n';
@@ -9,9 +9,11 @@ import { VorelVeryLargeTitleText } from '@/ui/text';
 
 import { SearchUsersView } from './SearchUsersView';
 
-export function SearchUsersPage({ route }: ScreenProps<'SearchUsersPage'>) {
+export function SearchUsersPage({ route, navigation }: ScreenProps<'SearchUsersPage'>) {
   const { autoFocus } = paramsOf(route);
   const [query, setQuery] = useState('');
+  // The stack's own header, without a title.
+  useLayoutEffect(() => navigation.setOptions({ title: '' }), [navigation]);
   return (
     <View style={styles.page} testID="search-users-page">
       <VorelVeryLargeTitleText style={styles.title}>{I18n.t('searchusers.title')}</VorelVeryLargeTitleText>

@@ -1,6 +1,7 @@
 // The find-friends results: while nothing is searched for (or nothing was found) the invite and
 // Facebook buttons with a few suggested users; otherwise the found users, page after page, at most
 // four pages. Only the newest search's answer is shown.
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -40,6 +41,13 @@ export interface SearchUsersViewProps {
 
 const keyOf = (e: UsersEntry) => e.key;
 
+/** Caches a page of users in one store action, so the rows redraw once. */
+function cacheUsers(entries: readonly UsersEntry[]): void {
+  runInAction(() => {
+    for (const e of entries) if (e.user_id != null) AppStore.addUser(e.user_id, e.row);
+  });
+}
+
 export const SearchUsersView = observer(function SearchUsersView(props: SearchUsersViewProps) {
   const { search_query } = props;
   const mounted = useMounted();
@@ -54,9 +62,7 @@ export const SearchUsersView = observer(function SearchUsersView(props: SearchUs
     logSearchParamsChange('SearchUsers', 'Query', q);
     return searchUsersPage({ search_query: q, searchRegion, categoryIds }, page_no, page_size);
   }, []);
-  const onPage = useCallback((entries: readonly UsersEntry[]) => {
-    for (const e of entries) if (e.user_id != null) AppStore.addUser(e.user_id, e.row);
-  }, []);
+  const onPage = useCallback((entries: readonly UsersEntry[]) => cacheUsers(entries), []);
   const paged = usePagedLoader({ pageSize: SEARCH_USERS_PAGE_SIZE, fetchPage, keyOf, onPage });
   const { state, controls } = paged;
 
@@ -65,7 +71,7 @@ export const SearchUsersView = observer(function SearchUsersView(props: SearchUs
     if (me == null || !AppStore.getUser(me)) return;
     const answer = await loadUserSuggestions();
     if (!answer.result || !mounted.current) return;
-    for (const e of answer.result) if (e.user_id != null) AppStore.addUser(e.user_id, e.row);
+    cacheUsers(answer.result);
     setSuggestions(answer.result);
   }, [mounted]);
 

@@ -1,6 +1,7 @@
 // The body of the users screen and of the user picker: the search box (a chips box when several
 // users may be picked), the paged list of user rows and its empty message. Typing reloads page 1
 // half a second after the last change; a newer page 1 supersedes an older one still on its way.
+import { runInAction } from 'mobx';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -110,11 +111,13 @@ export function UsersView(props: UsersViewProps) {
     [subjectOf],
   );
   const onPage = useCallback((entries: readonly UsersEntry[]) => {
-    for (const e of entries) {
-      if (e.user_id == null) continue;
-      AppStore.addUser(e.user_id, e.row);
-      extraData.current.set(idKey(e.user_id), e.row);
-    }
+    runInAction(() => {
+      for (const e of entries) {
+        if (e.user_id == null) continue;
+        AppStore.addUser(e.user_id, e.row);
+        extraData.current.set(idKey(e.user_id), e.row);
+      }
+    });
   }, []);
   const paged = usePagedLoader({ pageSize: USERS_PAGE_SIZE, fetchPage, keyOf, onPage });
   const { state, controls } = paged;
