@@ -174,6 +174,25 @@ describe('the users list', () => {
     }
   });
 
+  it('drops an older search that answers after a newer one', async () => {
+    jest.useFakeTimers();
+    try {
+      await drawUsers({ mode: 'Following', user_id: 42 });
+      const box = screen.getByPlaceholderText('Search by username...');
+      const older = fakeHttp.hold();
+      fireEvent.changeText(box, 'a');
+      await act(async () => jest.advanceTimersByTime(500));
+      fakeHttp.answer(200, { users: users([31]) });
+      fireEvent.changeText(box, 'ab');
+      await act(async () => jest.advanceTimersByTime(500));
+      (await older).answer(200, { users: users([30]) });
+      await act(async () => undefined);
+      expect(rowIds()).toEqual([31]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
     [{ mode: 'Followers', user_id: 99 }, 'No followers'],
     [{ mode: 'Following', user_id: 99 }, 'Not following anyone'],
@@ -256,8 +275,14 @@ describe('the user picker', () => {
     const done = screen.getByTestId('users-picker-done');
     expect(done.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.changeText(screen.getByTestId('tag-entry'), 'u1');
+    const sent = fakeHttp.requests.length;
     fireEvent.press(screen.getByTestId('user-row-13'));
     expect(screen.getByTestId('tag-entry').props.value).toBe('');
+    // Picking clears the text but does not reload the list.
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 600));
+    });
+    expect(fakeHttp.requests.length).toBe(sent);
     fireEvent.press(screen.getByTestId('user-row-11'));
     fireEvent.press(screen.getByTestId('user-row-13'));
     const chips = () =>

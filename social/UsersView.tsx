@@ -135,7 +135,8 @@ export function UsersView(props: UsersViewProps) {
 
   const addPicked = useCallback((user: UserProfile) => {
     setPicked((now) => (now.some((u) => idKey(u.user_id) === idKey(user.user_id)) ? now : [...now, user]));
-    // The text goes, the list stays as it is.
+    // The text goes, the list stays as it is: a search still waiting for the pause is dropped too.
+    clearTimeout(timer.current);
     typed.current = '';
     setText('');
   }, []);
