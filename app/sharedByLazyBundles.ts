@@ -44,3 +44,8 @@ export { decodePlace } from '@/places/PlaceSearchPage/placeSearchLoaders';
 export { loadOffers } from '@/places/offers/offerLoaders';
 export { LinkifiedText } from '@/ui/LinkifiedText';
 export { VorelFilterBarButton } from '@/ui/buttons/VorelFilterBarButton';
+// The user row, the users lists' loaders and the chips box of the users screen and the find-friends
+// search (the chips box also of the profile editor's tag rows).
+export { UserRow } from '@/social/UserRow';
+export { loadUsersPage, searchUsersPage } from '@/social/usersLoaders';
+export { TagInput } from '@/ui/forms/TagInput';

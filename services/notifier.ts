@@ -42,7 +42,7 @@ export interface Notifier {
   /** The modal with the three ways to share a link; each choice closes it first. */
   shareChoices(choices: ShareChoices): void;
   /** The user picker; the chosen users' ids, or nothing when it closes otherwise. */
-  pickUsers(options: { modalTitle?: string }): Promise<Id[] | undefined>;
+  pickUsers(options: { modalTitle?: string; allowMulti?: boolean; chat_id?: Id }): Promise<Id[] | undefined>;
 }
 
 let installed: Partial<Notifier> = {};

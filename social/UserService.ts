@@ -42,6 +42,33 @@ export async function setFollowing(
   return following;
 }
 
+/** What the backend answered to a wishlist change. */
+export interface WishlistOutcome {
+  bookmarked: boolean;
+  /** The dish's number of saves after the change, when the answer says. */
+  num_saved?: number;
+}
+
+/**
+ * Puts a dish at a place on the wishlist or takes it off. Resolves with the backend's answer, or
+ * with nothing after a failure (the map is then untouched), so a caller can tell the two apart.
+ */
+export async function changeWishlistFoodPlace(
+  review_post_id: Id | undefined | null,
+  food_place_id: Id,
+  add: boolean,
+): Promise<WishlistOutcome | undefined> {
+  const answer = await ApiClient.bookmarkReview(review_post_id ?? undefined, food_place_id, add);
+  const result = answer.result;
+  if (!isRecord(result)) return undefined;
+  const bookmarked = result.bookmarked === true;
+  // Taken off stays in the map as false.
+  AppStore.userBookmarkFoodPlaceIds.set(food_place_id, bookmarked);
+  if (bookmarked) showCentredToast(I18n.t('userservice.addedwishlist'));
+  const saved = Number(result.num_saved);
+  return { bookmarked, num_saved: result.num_saved != null && Number.isFinite(saved) ? saved : undefined };
+}
+
 /**
  * Puts a dish at a place on the wishlist or takes it off. Resolves with the dish's number of saves
  * after the change, or with nothing after a failure (the map is then untouched).
@@ -51,15 +78,7 @@ export async function setWishlistFoodPlace(
   food_place_id: Id,
   add: boolean,
 ): Promise<number | undefined> {
-  const answer = await ApiClient.bookmarkReview(review_post_id ?? undefined, food_place_id, add);
-  const result = answer.result;
-  if (!isRecord(result)) return undefined;
-  const bookmarked = result.bookmarked === true;
-  // Taken off stays in the map as false.
-  AppStore.userBookmarkFoodPlaceIds.set(food_place_id, bookmarked);
-  if (bookmarked) showCentredToast(I18n.t('userservice.addedwishlist'));
-  const saved = Number(result.num_saved);
-  return result.num_saved != null && Number.isFinite(saved) ? saved : undefined;
+  return (await changeWishlistFoodPlace(review_post_id, food_place_id, add))?.num_saved;
 }
 
-export const UserService = { setFollowing, setWishlistFoodPlace };
+export const UserService = { setFollowing, setWishlistFoodPlace, changeWishlistFoodPlace };

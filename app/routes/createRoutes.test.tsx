@@ -54,11 +54,11 @@ describe('createRoutes', () => {
       'Places',
       'Lists',
     ]);
-    expect(screen.getByTestId('placeholder-BookmarkFoodPlacePage')).toBeTruthy();
+    expect(await screen.findByTestId('bookmark-dishes')).toBeTruthy();
     // Tabs are built when first shown.
-    expect(screen.queryByTestId('placeholder-BookmarkPlacePage')).toBeNull();
+    expect(screen.queryByTestId('bookmark-places')).toBeNull();
     fireEvent.press(tabs[1]);
-    expect(await screen.findByTestId('placeholder-BookmarkPlacePage')).toBeTruthy();
+    expect(await screen.findByTestId('bookmark-places')).toBeTruthy();
   });
 });
 

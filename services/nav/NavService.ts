@@ -12,6 +12,7 @@ import {
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
+import { testHooksEnabled } from '@/platform/buildSettingsSource';
 import { logButtonPress, setPage } from '@/services/analytics/AnalyticsService';
 import { logger } from '@/services/logger';
 import { RouteNames, TabNames } from '@/services/nav/routeNames';
@@ -570,3 +571,8 @@ export const goSearchChatGroup = () => navigate(RouteNames.ChatGroupSearchPage, 
 export const goGlobalNotifs = () => navigate(RouteNames.GlobalNotifs, {});
 export const goReleaseNotesPage = () => navigate(RouteNames.ReleaseNotesPage, {});
 export const goMyVorelPage = () => navigate(RouteNames.MyVorelPage, {});
+
+// The browser-test build lets its tests open screens that nothing in the app leads to yet.
+if (testHooksEnabled()) {
+  (globalThis as { vorelNav?: unknown }).vorelNav = { goUsersPage, goSearchUsersPage, goBookmarks };
+}

@@ -231,6 +231,8 @@ export type MainStackParamList = {
     disableFollow?: boolean;
     allowMulti?: boolean;
     modalTitle?: string;
+    /** Shows a Next button in the header that calls it. */
+    headerDoneCallback?: Cb;
   };
   UserFeedPage: {
     filter_user_id?: Id;

@@ -141,6 +141,11 @@ const cases: [string, Step[], Expect][] = [
     ['start', [0, 'fail'], 'retry', [1, [1]]],
     { asked: [1, 1], ids: [1], loaded: true },
   ],
+  [
+    'retry of a failed refresh asks for page 1 again',
+    ['start', [0, page(1)], 'refresh', [1, 'fail'], 'retry', [2, [9]]],
+    { asked: [1, 1, 1], ids: [9], page_no: 1, failed: false },
+  ],
   ['retry does nothing unless a page failed', ['start', [0, page(1)], 'retry'], { asked: [1], ids: page(1) }],
   [
     'a failed refresh keeps the old list',

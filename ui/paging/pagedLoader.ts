@@ -60,6 +60,8 @@ export class PagedLoader<T> implements PagedControls {
   // refresh takes a new ticket, so it supersedes every load before it.
   private ticket = 0;
   private disposed = false;
+  // The page whose load failed last: a failed refresh is retried as page 1, not as the next page.
+  private failedPage = 1;
 
   constructor(private options: PagedLoaderOptions<T>) {}
 
@@ -92,7 +94,7 @@ export class PagedLoader<T> implements PagedControls {
   readonly retry = (): Promise<void> => {
     const s = this.current;
     if (this.disposed || s.loading || !s.failed) return Promise.resolve();
-    return this.load(s.loaded ? s.page_no + 1 : 1, false);
+    return this.load(this.failedPage, false);
   };
 
   /** The owner has gone: answers still on their way are dropped and nothing loads any more. */
@@ -120,18 +122,19 @@ export class PagedLoader<T> implements PagedControls {
     return answer.then(
       (result) => {
         if (mine !== this.ticket) return;
-        if (!Array.isArray(result?.result)) this.fail();
+        if (!Array.isArray(result?.result)) this.fail(page_no);
         else this.apply(page_no, result.result);
       },
       (e: unknown) => {
         if (mine !== this.ticket) return;
         logger.warn('A page failed to load:', e);
-        this.fail();
+        this.fail(page_no);
       },
     );
   }
 
-  private fail(): void {
+  private fail(page_no: number): void {
+    this.failedPage = page_no;
     this.set({ loading: false, refreshing: false, failed: true });
   }
 
