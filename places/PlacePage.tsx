@@ -3,11 +3,20 @@
 import { goFoodPlaceEditPage, goFoodPlacePageDetails } from '@/services/nav/NavService';
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
-const placeOf = (p: Record<string, unknown>) => (p.place_id as string | number | undefined) ?? 7001;
+// A seeded dish of the fake backend's first place.
+const DISH = { place_id: 7001, food_place_id: 501 };
 
 export const PlacePage = placeholderPage('PlacePage', [], {
   opens: [
-    { id: 'dish', label: 'Open a dish', open: (_receive, p) => goFoodPlacePageDetails(placeOf(p), 501) },
-    { id: 'dish-edit', label: 'Edit a dish', open: (_receive, p) => goFoodPlaceEditPage(placeOf(p), 501) },
+    {
+      id: 'dish',
+      label: 'Open a dish',
+      open: () => goFoodPlacePageDetails(DISH.place_id, DISH.food_place_id),
+    },
+    {
+      id: 'dish-edit',
+      label: 'Edit a dish',
+      open: () => goFoodPlaceEditPage(DISH.place_id, DISH.food_place_id),
+    },
   ],
 });

@@ -188,7 +188,7 @@ export function FoodPlaceHeader(props: FoodPlaceHeaderProps) {
         </View>
       </View>
       <Details foodplace={foodplace} />
-      <View style={styles.section}>
+      <View style={styles.section} testID="food-place-reviews-section">
         <PlaceMenuText style={styles.sectionText}>{I18n.t('foodplace.reviewtitle')}</PlaceMenuText>
       </View>
     </View>

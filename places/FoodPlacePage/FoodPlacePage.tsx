@@ -173,7 +173,7 @@ export const FoodPlacePage = observer(function FoodPlacePage({ navigation, route
   const empty =
     reviews.loaded && !reviews.loading && !reviews.failed ? (
       <View style={styles.empty}>
-        <EmptyPage msg={I18n.t('foodplace.noreviews')} onPress={goBack} />
+        <EmptyPage msg={I18n.t('foodplace.noreviews')} onPress={() => goBack()} />
       </View>
     ) : null;
 
