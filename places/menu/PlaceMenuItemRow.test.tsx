@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import type { AppStore } from '@/services/store/AppStore';
 import { fakeHttp } from '@/testing/fakes/http';
 import { renderScreen } from '@/testing/render';
 
@@ -20,7 +21,7 @@ function dish(over: Record<string, unknown> = {}, foodplace: Record<string, unkn
   })!;
 }
 
-async function draw(d: FoodPlaceDetails, store?: Parameters<typeof renderScreen>[1]['store']) {
+async function draw(d: FoodPlaceDetails, store?: (s: AppStore) => void) {
   const showFoodPlace = jest.fn();
   const Screen = () => (
     <View>
