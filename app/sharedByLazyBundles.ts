@@ -25,3 +25,9 @@ export { Image as CachedImage } from 'expo-image';
 // The screen helpers, and the small front of the community icon sets (whose glyphs come on first use).
 export { paramsOf, useAppEvent, useFocusSteps } from '@/ui/screen';
 export { MaterialDesignIcon } from '@/ui/icons/CommunityIcon';
+// The pop-up menu, the report form, the comment input and the linked text, which the main router,
+// the add screen, the chat and the dish page draw.
+export { PopUpMenuTrigger } from '@/ui/popup';
+export { showUserReportModal } from '@/tribes/showUserReportModal';
+export { CommentInput } from '@/ui/comment/CommentInput';
+export { LinkifiedText } from '@/ui/LinkifiedText';

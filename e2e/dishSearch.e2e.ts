@@ -16,9 +16,13 @@ async function openDishSearch(page: Page): Promise<void> {
     .poll(() => page.evaluate(() => (window as unknown as PushWindow).vorelPush.listenerCount))
     .toBe(1);
   await page.evaluate(() =>
-    (window as unknown as PushWindow).vorelPush.openFromTray({ type: 'dish', ref_type: 'D', ref_id: '501' }),
+    (window as unknown as PushWindow).vorelPush.openFromTray({
+      type: 'place',
+      ref_type: 'P',
+      ref_id: '7001',
+    }),
   );
-  await page.getByTestId('placeholder-open-edit').click();
+  await page.getByTestId('placeholder-open-dish-edit').click();
   await chooseDish(page);
 }
 
