@@ -101,4 +101,12 @@ test('a menu photo uploaded from the menu-photo page shows there after the reloa
   expect(parts.uuid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   // The page asks again a second later and shows the new photo beside the others.
   await expect(page.locator('[data-testid^="place-photo-"]')).toHaveCount(3);
+
+  // A tap shows the photo full screen with who posted it.
+  await page.getByTestId('place-photo-9601').click();
+  await expect(page.getByTestId('image-viewer')).toBeVisible();
+  await expect(page.getByText('Menu Photo by maya')).toBeVisible();
+  await expect(page.getByText('Lunch menu')).toBeVisible();
+  await page.getByTestId('viewer-close').click();
+  await expect(page.getByTestId('image-viewer')).toHaveCount(0);
 });
