@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Pressable } from 'react-native';
 
+import { fakeAnalytics } from '@/testing/fakes/analytics';
 import { fakeHttp } from '@/testing/fakes/http';
 import { fakeImagePicker } from '@/testing/fakes/imagePicker';
 import { fakeUuid } from '@/testing/fakes/uuid';
@@ -121,7 +122,10 @@ it('a failed upload keeps the view with its photo; the retry sends the same UUID
 it('Close closes the view without sending, and tells the opener', async () => {
   const view = await openView();
   await pickPhoto();
+  const pressesBefore = JSON.stringify(fakeAnalytics.events()).split('saveUserPost').length;
   fireEvent.press(screen.getByTestId('add-user-post-close'));
+  // Both buttons carry the one analytics name.
+  expect(JSON.stringify(fakeAnalytics.events()).split('saveUserPost').length).toBeGreaterThan(pressesBefore);
   expect(screen.queryByTestId('add-user-post')).toBeNull();
   expect(uploads()).toHaveLength(0);
   expect(view.afterClose).toHaveBeenCalledTimes(1);

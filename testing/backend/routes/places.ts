@@ -15,6 +15,7 @@ import {
   same,
   viewReview,
 } from './records';
+import { isAdminRequest } from './reviewCards';
 
 // Places, owners, tags and comments, menus, menu and place photos, and offers.
 
@@ -253,6 +254,9 @@ export function registerPlaceRoutes(router: Router): void {
     };
   });
   router.post('/post/delete', (req, { db }) => {
+    // The client offers this to administrators only; the backend checks it too.
+    if (!isAdminRequest(req, db))
+      return { status: 403, body: { message: 'Only administrators may do that' } };
     const photos = placePhotos(db);
     const i = photos.findIndex((p) => same(p.user_post_id, req.param('user_post_id')));
     if (i >= 0) photos.splice(i, 1);
