@@ -58,6 +58,15 @@ test('a dish opened from its place goes on the wishlist, and its star stays fill
     ],
   ]);
 
+  // The menu offers the report form; only the place's owner or an administrator may edit.
+  await page.getByTestId('food-place-menu').click();
+  await expect(page.getByText('Report This Dish')).toBeVisible();
+  await expect(page.getByText('Edit', { exact: true })).toHaveCount(0);
+  await page.getByText('Report This Dish').click();
+  await expect(page.getByTestId('user-report-form')).toBeVisible();
+  await page.getByTestId('user-report-cancel').click();
+  await expect(page.getByTestId('user-report-form')).toHaveCount(0);
+
   await page.reload();
   await waitForTabs(page);
   await openDishFromPlace(page);
