@@ -49,3 +49,8 @@ export { VorelFilterBarButton } from '@/ui/buttons/VorelFilterBarButton';
 export { UserRow } from '@/social/UserRow';
 export { loadUsersPage, searchUsersPage } from '@/social/usersLoaders';
 export { TagInput } from '@/ui/forms/TagInput';
+// The pop-up menu, the report form, the comment input and the linked text, which the main router,
+// the add screen, the chat and the dish page draw.
+export { PopUpMenuTrigger } from '@/ui/popup';
+export { showUserReportModal } from '@/tribes/showUserReportModal';
+export { CommentInput } from '@/ui/comment/CommentInput';

@@ -40,9 +40,9 @@ test('a photo chosen through the file input, framed and filtered, reaches the ad
 
   // A dish's page opens the add screen, which opens the picker.
   await page.evaluate(() =>
-    (window as unknown as PushWindow).vorelPush.openFromTray({ type: 'dish', ref_type: 'D', ref_id: '5' }),
+    (window as unknown as PushWindow).vorelPush.openFromTray({ type: 'dish', ref_type: 'D', ref_id: '501' }),
   );
-  await page.getByTestId('placeholder-open-review').click();
+  await page.getByTestId('food-place-add-review').click();
   await page.getByTestId('placeholder-open-photo').click();
   await expect(page.getByTestId('vorel-image-picker')).toBeVisible();
   await expect(page.getByText('PICK PHOTO')).toBeVisible();

@@ -34,7 +34,7 @@ const FoodPlaceEditPage = routeScreen('FoodPlaceEditPage', () =>
   import('@/places/FoodPlaceEditPage').then((m) => m.FoodPlaceEditPage),
 );
 const FoodPlacePage = routeScreen('FoodPlacePage', () =>
-  import('@/places/FoodPlacePage').then((m) => m.FoodPlacePage),
+  import('@/places/placeScreens').then((m) => m.FoodPlacePage),
 );
 const LocationSearchPage = routeScreen('LocationSearchPage', () =>
   import('@/places/LocationSearchPage').then((m) => m.LocationSearchPage),
@@ -52,7 +52,7 @@ const PlaceEditPage = routeScreen('PlaceEditPage', () =>
   import('@/places/PlaceEditPage').then((m) => m.PlaceEditPage),
 );
 const PlaceMenuPage = routeScreen('PlaceMenuPage', () =>
-  import('@/places/PlaceMenuPage').then((m) => m.PlaceMenuPage),
+  import('@/places/placeScreens').then((m) => m.PlaceMenuPage),
 );
 const PlaceOfferFormPage = routeScreen('PlaceOfferFormPage', () =>
   import('@/places/PlaceOfferFormPage').then((m) => m.PlaceOfferFormPage),

@@ -1,11 +1,12 @@
 import { useId } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { GestureViewer, useGestureViewerState } from 'react-native-gesture-image-viewer';
 
 import { pluralise } from '@/ui/page/countTexts';
 import type { ImageSource } from '@/ui/page/imageSource';
 import { VorelNavHeaderText } from '@/ui/text';
 import { AppStyles, HeaderTop } from '@/ui/theme/AppStyles';
+
+import { GestureViewer, useGestureViewerState } from './gestureViewer';
 
 export interface GalleryImage {
   source: ImageSource;

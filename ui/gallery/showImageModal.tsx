@@ -1,6 +1,5 @@
 import { useId } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
-import { GestureViewer } from 'react-native-gesture-image-viewer';
 
 import { showModal, type ModalInfo } from '@/ui/modal/ModalContainer';
 import type { ImageSource } from '@/ui/page/imageSource';
@@ -8,6 +7,7 @@ import { VorelSubTitleText, VorelTitleText } from '@/ui/text';
 import { PaddingBottom } from '@/ui/theme/AppStyles';
 
 import { BlackCover, CloseButton } from './GalleryParts';
+import { GestureViewer } from './gestureViewer';
 
 /** A drag released further down than this closes the single-image viewer. */
 export const DRAG_CLOSE_DISTANCE = 70;

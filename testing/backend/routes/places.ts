@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import type { FakeRequest } from '../types';
+import { photosOfPlace, placePhotos } from './placePhotos';
 import {
   badRequest,
   foodPlaceRow,
@@ -15,6 +16,7 @@ import {
   same,
   viewReview,
 } from './records';
+import { isAdminRequest } from './reviewCards';
 
 // Places, owners, tags and comments, menus, menu and place photos, and offers.
 
@@ -23,7 +25,7 @@ const OWNER_CODE = 'OWN-7001';
 const findPlace = (r: Records, id: unknown, google?: unknown) =>
   r.places.find((p) => same(p.place_id, id) || same(p.google_place_id, google) || same(p.ext_ref, id));
 
-function placeDetails(r: Records, place: Row, viewer: string): Row {
+function placeDetails(r: Records, place: Row, viewer: string, db: Record<string, unknown>): Row {
   const menu = r.foodPlaces.filter((f) => same(f.place_id, place.place_id)).map((f) => foodPlaceRow(r, f));
   return {
     place,
@@ -35,6 +37,7 @@ function placeDetails(r: Records, place: Row, viewer: string): Row {
     tags: (place.tags as string[] | undefined) ?? [],
     calc_score: 8.2,
     num_reviews: r.reviews.filter((x) => same((x.place as Row).place_id, place.place_id)).length,
+    ...photosOfPlace(db, place.place_id),
   };
 }
 
@@ -63,7 +66,7 @@ export function registerPlaceRoutes(router: Router): void {
     const r = records(db);
     const place =
       findPlace(r, req.param('place_id'), req.param('google_place_id')) ?? findPlace(r, req.param('ext_ref'));
-    return place ? { place: placeDetails(r, place, me(req, db)) } : notFound('place');
+    return place ? { place: placeDetails(r, place, me(req, db), db) } : notFound('place');
   });
 
   router.post('/place/google_place', (req, { db }) => {
@@ -175,13 +178,16 @@ export function registerPlaceRoutes(router: Router): void {
         same(`dish${f.food_place_id}`, req.param('ext_ref')),
     );
     if (!fp) return notFound('dish');
-    const posts = r.reviews
-      .filter((x) => same((x.foodplace as Row).food_place_id, fp.food_place_id))
-      .map((x) => viewReview(r, x, me(req, db)));
+    const reviews = r.reviews.filter((x) => same((x.foodplace as Row).food_place_id, fp.food_place_id));
+    const posts = reviews.map((x) => viewReview(r, x, me(req, db)));
+    const first = [...reviews].sort((a, b) =>
+      String((a.reviewpost as Row).cr_date).localeCompare(String((b.reviewpost as Row).cr_date)),
+    )[0];
     return {
       foodplace: {
         ...foodPlaceRow(r, fp),
         posts,
+        discovered_by: first?.user ?? null,
         bookmarked: r.bookmarkedFoodPlaces.has(String(fp.food_place_id)),
         tags: dishTagNames(fp.tags),
       },
@@ -240,18 +246,44 @@ export function registerPlaceRoutes(router: Router): void {
   router.post('/post/save', (req, { db }) => {
     if (!req.parts.some((p) => p.name === 'image' && p.filename)) return badRequest('Missing photo');
     const r = records(db);
+    const uuid = req.param('uuid');
+    const photos = placePhotos(db);
+    // A retry of an upload names the same UUID: it is the same post, not a second one.
+    let photo = uuid ? photos.find((p) => p.uuid === uuid) : undefined;
+    if (!photo) {
+      const user_post_id = r.nextId++;
+      photo = {
+        user_post_id,
+        uuid,
+        place_id: Number(req.param('place_id')),
+        post_type: req.param('post_type') === 'place_photo' ? 'place_photo' : 'menu_photo',
+        user_id: Number(me(req, db)),
+        image_id: `post-${user_post_id}`,
+        comment: req.param('comment') ?? '',
+        taken_date: isoBefore(0),
+      };
+      photos.push(photo);
+    }
     return {
       user_post: {
-        user_post_id: r.nextId++,
-        place_id: Number(req.param('place_id')),
-        post_type: req.param('post_type'),
-        comment: req.param('comment') ?? '',
-        image_id: `post-${r.nextId}`,
-        cr_date: isoBefore(0),
+        user_post_id: photo.user_post_id,
+        place_id: photo.place_id,
+        post_type: photo.post_type,
+        comment: photo.comment,
+        image_id: photo.image_id,
+        cr_date: photo.taken_date,
       },
     };
   });
-  router.post('/post/delete', () => ({ success: true }));
+  router.post('/post/delete', (req, { db }) => {
+    // The client offers this to administrators only; the backend checks it too.
+    if (!isAdminRequest(req, db))
+      return { status: 403, body: { message: 'Only administrators may do that' } };
+    const photos = placePhotos(db);
+    const i = photos.findIndex((p) => same(p.user_post_id, req.param('user_post_id')));
+    if (i >= 0) photos.splice(i, 1);
+    return { success: true };
+  });
 
   router.get('/offers', (req, { db }) => {
     const r = records(db);

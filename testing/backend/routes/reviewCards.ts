@@ -19,6 +19,15 @@ function savesOf(db: Record<string, unknown>): Map<string, Set<string>> {
   return (db.dishSaves ??= new Map<string, Set<string>>()) as Map<string, Set<string>>;
 }
 
+/** The viewer's current-user details name the wishlisted dishes too, so a restart shows the change. */
+function keepWishlistInDetails(db: Record<string, unknown>, viewer: string, fp: string, on: boolean): void {
+  const details = (db.currentUserDetails as Record<string, Row> | undefined)?.[viewer];
+  const ids = details?.food_place_ids as { bookmarked_food_list_ids?: unknown[] } | undefined;
+  if (!ids) return;
+  const kept = (ids.bookmarked_food_list_ids ?? []).filter((id) => String(id) !== fp);
+  ids.bookmarked_food_list_ids = on ? [...kept, Number(fp)] : kept;
+}
+
 export function registerReviewCardRoutes(router: Router): void {
   router.post('/review/bookmark', (req, { db }) => {
     const r = records(db);
@@ -40,6 +49,7 @@ export function registerReviewCardRoutes(router: Router): void {
       same((x.reviewpost as Row).review_post_id, req.param('review_post_id')),
     );
     if (review) (review.reviewpost as Row).num_saved = savers.size;
+    keepWishlistInDetails(db, viewer, fp, on);
     return { bookmarked: on, num_saved: savers.size };
   });
 

@@ -1,4 +1,0 @@
-// Stand-in until the place screens land: shows what the screen was opened with.
-import { placeholderPage } from '@/ui/frames/PlaceholderPage';
-
-export const PlaceMenuPage = placeholderPage('PlaceMenuPage');
