@@ -54,3 +54,7 @@ export { TagInput } from '@/ui/forms/TagInput';
 export { PopUpMenuTrigger } from '@/ui/popup';
 export { showUserReportModal } from '@/tribes/showUserReportModal';
 export { CommentInput } from '@/ui/comment/CommentInput';
+// The headerless frame of the town picker and the dish page.
+export { VorelHeaderlessContainer } from '@/ui/frames/VorelHeaderlessContainer';
+// The follow and wishlist calls of the users screens, the wishlist tabs and the dish page.
+export { UserService } from '@/social/UserService';

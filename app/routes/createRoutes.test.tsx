@@ -64,7 +64,7 @@ describe('createRoutes', () => {
 
 function HomeButtons() {
   const buttons: [string, () => void][] = [
-    ['comments', () => Nav.goPlaceCommentsPage({ place_id: 3 })],
+    ['report', () => Nav.goUserReportPage(3)],
     ['review', () => Nav.goReviewPage(77)],
     ['dishes', () => Nav.goRankingListPage(1, 'Lyon', 2, 'Pizza', 'DISH')],
     ['carousel', () => Nav.goReviewCarouselPage([10, 11, 12], 1)],
@@ -84,7 +84,7 @@ const chosen = jest.fn();
 
 describe('walking the stand-in screens', () => {
   it.each([
-    ['comments', 'PlaceCommentsPage', { place_id: '3' }],
+    ['report', 'UserReportPage', { user_report_id: '3' }],
     ['review', 'ReviewPage', { review_post_id: '77', showComments: 'false', reload: 'false' }],
     ['dishes', 'DishRankingListPage', { town_id: '1', town_name: '"Lyon"', category_name: '"Pizza"' }],
     [
