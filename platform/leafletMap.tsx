@@ -2,8 +2,6 @@
 // properties and events: regions in, regions out after every finished move, markers drawn from React
 // children, a heat layer, and the handle's moves. Tiles come from the build's tile address; a custom
 // style cannot restyle raster tiles and is ignored.
-import 'leaflet/dist/leaflet.css';
-
 import * as L from 'leaflet';
 import { HeatLayer as LeafletHeatLayer } from 'leaflet.heat';
 import {
@@ -22,11 +20,27 @@ import { StyleSheet, View } from 'react-native';
 import { logger } from '@/services/logger';
 
 import { embeddedBuildSettings } from './buildSettingsSource';
+import { LEAFLET_CSS } from './leafletStyles';
 import { getCurrentPosition, watchPosition } from './location';
 import { type Bounds, boundsOfPoints, boundsOfRegion, regionOfBounds, tileTemplateOk } from './mapRegion';
 import type { HeatLayerProps, MapViewHandle, MapViewProps, MarkerProps, Region } from './mapTypes';
 
 const MapContext = createContext<L.Map | null>(null);
+
+const STYLE_ID = 'vorel-leaflet-styles';
+function injectStyles(): void {
+  if (document.getElementById(STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = LEAFLET_CSS + MAP_CSS;
+  document.head.appendChild(style);
+}
+
+// The my-location button, drawn like the zoom buttons.
+const MAP_CSS = `
+.vorel-map-locate{width:34px;height:34px;border-radius:4px;border:2px solid rgba(0,0,0,0.2);background:#fff;font-size:20px;line-height:28px;cursor:pointer}
+.vorel-map-marker{background:transparent;border:none}
+`;
 
 const WORLD: Region = { latitude: 20, longitude: 0, latitudeDelta: 120, longitudeDelta: 300 };
 const POSITION_OPTIONS = { maximumAge: 60_000, distanceFilter: 10, timeout: 20_000 };
@@ -130,6 +144,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     const el = host.current;
     if (!el) return;
     const p = latest.current;
+    injectStyles();
     const m = L.map(el, {
       zoomSnap: 0,
       maxZoom: 21,

@@ -1,8 +1,5 @@
 // Declarations for what the browser twins import beyond typed packages.
 
-// Style sheets bundled with a web library; the web build injects them.
-declare module '*.css';
-
 // The portal of the DOM renderer, which draws map markers' React views inside the map library's
 // elements. react-native-web brings the renderer; its types are not installed.
 declare module 'react-dom' {
