@@ -110,4 +110,7 @@ export const places = {
   townpicker: {
     changecity: 'Change city',
   },
+  locationsearchadd: {
+    cantfind: "Can't find the place? Add ",
+  },
 } as const;

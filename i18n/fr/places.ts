@@ -112,4 +112,7 @@ export const places: PartialTexts<typeof en> = {
   townpicker: {
     changecity: 'Changer de ville',
   },
+  locationsearchadd: {
+    cantfind: 'Lieu introuvable ? Ajouter ',
+  },
 };
