@@ -36,3 +36,5 @@ export { pointOf } from '@/places/placeAddLoaders';
 // The map view's small front, of every screen with a map; the map library itself comes in its own
 // bundle on the first map drawn.
 export { MapView } from '@/platform/map';
+// The section header and the title under it, of the place search and location search lists.
+export { SectionHeader } from '@/ui/frames/SectionHeader';

@@ -1,5 +1,5 @@
 // Stand-in until search and discovery lands: shows what the screen was opened with.
-import { goPlaceSearchPage } from '@/services/nav/NavService';
+import { goPlacePickerPage, goPlaceSearchPage } from '@/services/nav/NavService';
 import { AppStore } from '@/services/store/AppStore';
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
@@ -11,6 +11,17 @@ export const BestSearchPage = placeholderPage('BestSearchPage', [], {
       label: 'Choose a restaurant',
       open: (receive) =>
         goPlaceSearchPage({ searchRegion: { ...AppStore.CurrentLocation }, onPlaceSelected: receive }),
+    },
+    // The place picker, which no screen opens yet, on the area around the device.
+    {
+      id: 'place-picker',
+      label: 'Pick a place on the map',
+      open: (receive) =>
+        goPlacePickerPage({
+          searchLocation: { ...AppStore.CurrentLocation },
+          onPlaceSearchSelect: receive,
+          onPlaceSuggestionSelect: receive,
+        }),
     },
   ],
 });
