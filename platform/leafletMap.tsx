@@ -224,9 +224,11 @@ function placeAnchor(host: HTMLDivElement, x: number, y: number): void {
   (host.firstChild as HTMLDivElement).style.transform = `translate(${-x * 100}%, ${-y * 100}%)`;
 }
 
+// On the marker's view, which has the size of what it draws, rather than on the point it hangs from.
 function markTest(host: HTMLDivElement, testID: string | undefined): void {
-  if (testID) host.setAttribute('data-testid', testID);
-  else host.removeAttribute('data-testid');
+  const view = host.firstChild as HTMLDivElement;
+  if (testID) view.setAttribute('data-testid', testID);
+  else view.removeAttribute('data-testid');
 }
 
 export function Marker({ coordinate, testID, onPress, children, anchor, zIndex }: MarkerProps) {
