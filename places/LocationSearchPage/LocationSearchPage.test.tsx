@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
+import * as NavService from '@/services/nav/NavService';
 import { AppStore } from '@/services/store/AppStore';
 import { VorelGlobal } from '@/services/VorelGlobal';
 import { MAPS_PREFIX, registerGooglePlaceRoutes } from '@/testing/backend/routes/googlePlaces';
@@ -219,5 +220,21 @@ describe('LocationSearchPage choice', () => {
     ]);
     expect(backendHttp.requestsTo(DETAILS)).toHaveLength(0);
     expect(events).toEqual(['back']);
+  });
+
+  it('offers to add a missing place by the typed name, and hands the added place on', async () => {
+    const goAdd = jest.spyOn(NavService, 'goPlaceAddPage').mockImplementation(() => undefined);
+    const onPlaceSearchSelect = jest.fn();
+    const { events } = await searchParis({ onPlaceSearchSelect, allowAdd: true });
+    fireEvent.press(screen.getByTestId('location-search-add'));
+    expect(goAdd).toHaveBeenCalledWith({ placeName: 'Paris', onPlaceAdded: expect.any(Function) });
+    const place = { place_id: 9, place_name: 'Paris Deli', address: '1 Rue', latitude: 48.8, longitude: 2.3 };
+    act(() => goAdd.mock.calls[0][0]!.onPlaceAdded!({ place }));
+    expect(onPlaceSearchSelect).toHaveBeenCalledWith(
+      { name: 'Paris Deli', address: '1 Rue', placeID: '' },
+      { name: 'Paris Deli', latitude: 48.8, longitude: 2.3 },
+    );
+    expect(events).toEqual(['back']);
+    goAdd.mockRestore();
   });
 });
