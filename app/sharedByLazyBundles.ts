@@ -25,10 +25,6 @@ export { Image as CachedImage } from 'expo-image';
 // The screen helpers, and the small front of the community icon sets (whose glyphs come on first use).
 export { paramsOf, useAppEvent, useFocusSteps } from '@/ui/screen';
 export { MaterialDesignIcon } from '@/ui/icons/CommunityIcon';
-// The Google Maps client and its answers' decoders, of the place search, place add and location
-// search pages.
-export { GoogleMapsClient } from '@/services/maps/GoogleMapsClient';
-export { decodeGeocodeResults } from '@/services/maps/googleMapsAnswers';
 // The form's text row, of the place add page and the dish editor.
 export { FormTextRow } from '@/ui/forms/FormTextRow';
 // The place add page's decoders, which the picker pages share, with the place search's row decoder.
