@@ -28,6 +28,12 @@ it('embeds the settings and leaves updates off without an update address', () =>
   );
 });
 
+it('hands the native maps the maps key of the build', () => {
+  const config = configWith({ ...fakeSettingsEnv(4010), VOREL_GOOGLE_MAPS_API_KEY: 'maps-key-of-build' });
+  expect(config.ios?.config?.googleMapsApiKey).toBe('maps-key-of-build');
+  expect(config.android?.config?.googleMaps?.apiKey).toBe('maps-key-of-build');
+});
+
 it('takes updates only signed with the build certificate', () => {
   const config = configWith({
     ...fakeSettingsEnv(4010),

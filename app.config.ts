@@ -60,6 +60,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       associatedDomains: hosts.map((h) => `applinks:${h}`),
       // Sharing to a story first asks whether the story scheme can be opened.
       infoPlist: { LSApplicationQueriesSchemes: ['instagram-stories', 'instagram'] },
+      // The native maps' Google provider takes the maps key of the build.
+      config: { googleMapsApiKey: settings.GOOGLE_MAPS_API_KEY },
     },
     android: {
       package: 'app.vorel.android',
@@ -70,6 +72,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         monochromeImage: './assets/android-icon-monochrome.png',
       },
       predictiveBackGestureEnabled: false,
+      config: { googleMaps: { apiKey: settings.GOOGLE_MAPS_API_KEY } },
       intentFilters: [
         {
           action: 'VIEW',

@@ -58,3 +58,10 @@ export { CommentInput } from '@/ui/comment/CommentInput';
 export { VorelHeaderlessContainer } from '@/ui/frames/VorelHeaderlessContainer';
 // The follow and wishlist calls of the users screens, the wishlist tabs and the dish page.
 export { UserService } from '@/social/UserService';
+// The place add page's decoders, which the picker pages share, with the place search's row decoder.
+export { pointOf } from '@/places/placeAddLoaders';
+// The map view's small front, of every screen with a map; the map library itself comes in its own
+// bundle on the first map drawn.
+export { MapView } from '@/platform/map';
+// The section header and the title under it, of the place search and location search lists.
+export { SectionHeader } from '@/ui/frames/SectionHeader';

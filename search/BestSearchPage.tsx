@@ -1,5 +1,10 @@
 // Stand-in until search and discovery lands: shows what the screen was opened with.
-import { goDiscoverCityPicker, goLocationSearchViewPage, goPlaceSearchPage } from '@/services/nav/NavService';
+import {
+  goDiscoverCityPicker,
+  goLocationSearchViewPage,
+  goPlacePickerPage,
+  goPlaceSearchPage,
+} from '@/services/nav/NavService';
 import { AppStore } from '@/services/store/AppStore';
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
@@ -26,6 +31,17 @@ export const BestSearchPage = placeholderPage('BestSearchPage', [], {
           searchRegion: { ...AppStore.CurrentLocation },
           regionRequired: true,
           onCitySelected: receive,
+        }),
+    },
+    // The place picker, which no screen opens yet, on the area around the device.
+    {
+      id: 'place-picker',
+      label: 'Pick a place on the map',
+      open: (receive) =>
+        goPlacePickerPage({
+          searchLocation: { ...AppStore.CurrentLocation },
+          onPlaceSearchSelect: receive,
+          onPlaceSuggestionSelect: receive,
         }),
     },
   ],

@@ -1,11 +1,11 @@
-// An embeddable search of the best places in an area: the place rows that the map search answers for
-// the area, the query and the filters, each tappable, with a button to look around the device's
-// position. The map itself comes with the map view's platform module; until then the area is searched
-// as given and the rows are the whole view.
+// An embeddable search of the best places in an area: a map of the area with a marker per place that
+// the map search answers for the area, the query and the filters, the same places as tappable rows,
+// and a button to look around the device's position. The area is searched as given and on demand.
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { FlatList, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { I18n } from '@/i18n';
+import { MapView, type MapViewHandle, Marker } from '@/platform/map';
 import { ApiClient } from '@/services/api/ApiClient';
 import type { SearchFilters } from '@/services/api/operations/wire';
 import { tryGeolocationRequest } from '@/services/DevicePermissions';
@@ -21,6 +21,8 @@ import { VorelBoldText, VorelContentSmallText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
 import { throttleLatest } from '@/ui/throttleLatest';
 import { useMounted } from '@/ui/useMounted';
+
+import { VorelMap } from './MapStyles';
 
 /** One row of the map search: its place and the place's relevant dishes. */
 export interface MapSearchRow {
@@ -70,6 +72,7 @@ export const MapViewEmbed = forwardRef<MapViewEmbedHandle, MapViewEmbedProps>(
     const [results, setResults] = useState<MapSearchRow[]>([]);
     const [loading, setLoading] = useState(true);
     const region = useRef<MapRegion | undefined>(props.initialSearchRegion);
+    const map = useRef<MapViewHandle>(null);
     const latest = useRef(props);
     useEffect(() => {
       latest.current = props;
@@ -115,8 +118,9 @@ export const MapViewEmbed = forwardRef<MapViewEmbedHandle, MapViewEmbedProps>(
     useImperativeHandle(
       ref,
       () => ({
-        animateToRegion: (to: MapRegion) => {
+        animateToRegion: (to: MapRegion, duration?: number) => {
           region.current = to;
+          map.current?.animateToRegion(to, duration);
           search();
         },
         searchPlace: () => search(),
@@ -147,6 +151,7 @@ export const MapViewEmbed = forwardRef<MapViewEmbedHandle, MapViewEmbedProps>(
             latitudeDelta: region.current?.latitudeDelta,
             longitudeDelta: region.current?.longitudeDelta,
           });
+          map.current?.animateToRegion(region.current);
           search();
         },
         () => undefined,
@@ -157,8 +162,34 @@ export const MapViewEmbed = forwardRef<MapViewEmbedHandle, MapViewEmbedProps>(
       else if (row.place.place_id != null) goPlacePage({ place_id: row.place.place_id });
     };
 
+    const placed = results.filter(
+      (row) => Number.isFinite(row.place.latitude) && Number.isFinite(row.place.longitude),
+    );
+
     return (
       <View style={[styles.outer, props.style]} testID="map-view-embed">
+        {props.initialSearchRegion ? (
+          <MapView
+            ref={map}
+            style={styles.map}
+            testID="map-view-embed-map"
+            initialRegion={props.initialSearchRegion}
+            customMapStyle={VorelMap}
+            showsUserLocation
+            onRegionChangeComplete={(moved) => {
+              region.current = moved;
+            }}
+          >
+            {placed.map((row) => (
+              <Marker
+                key={String(row.place.place_id)}
+                testID={`map-marker-${row.place.place_id}`}
+                coordinate={{ latitude: row.place.latitude!, longitude: row.place.longitude! }}
+                onPress={() => press(row)}
+              />
+            ))}
+          </MapView>
+        ) : null}
         {props.showLocationButton ? (
           <TouchableOpacity style={styles.locate} hitSlop={hitSlop10} onPress={locate} testID="map-locate">
             <VorelIcon name="locate" size={22} color={AppStyles.PrimaryColour} />
@@ -166,6 +197,7 @@ export const MapViewEmbed = forwardRef<MapViewEmbedHandle, MapViewEmbedProps>(
         ) : null}
         {props.showList !== false ? (
           <FlatList
+            style={styles.list}
             testID="map-results"
             data={results}
             keyExtractor={(row, i) => String(row.place.place_id ?? `row-${i}`)}
@@ -209,7 +241,12 @@ export const MapViewEmbed = forwardRef<MapViewEmbedHandle, MapViewEmbedProps>(
 
 const styles = StyleSheet.create({
   outer: { flex: 1, backgroundColor: AppStyles.BackgroundColourDark },
+  map: { flex: 1, minHeight: 200 },
   locate: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    zIndex: 1,
     alignSelf: 'flex-end',
     margin: 10,
     padding: 8,
@@ -226,5 +263,6 @@ const styles = StyleSheet.create({
     ...AppStyles.VeryLightCardShadow,
   },
   grey: { color: AppStyles.TextGrey },
+  list: { flexGrow: 0, maxHeight: '45%', paddingTop: 8 },
   footer: { padding: 10 },
 });

@@ -45,6 +45,8 @@ export const HELD_SETTING_NAMES = [
   'GOOGLE_MAPS_API_URL',
   'GOOGLE_MAPS_API_KEY',
   'GOOGLE_MAPS_SITE_URL',
+  // The address template of the browser map's tiles, with {z}, {x} and {y}.
+  'MAP_TILE_URL',
 ] as const;
 
 /**
@@ -102,6 +104,7 @@ const URL_SETTINGS: ReadonlySet<SettingName> = new Set<SettingName>([
   'FOODSPOTTING_THREAD_URL',
   'GOOGLE_MAPS_API_URL',
   'GOOGLE_MAPS_SITE_URL',
+  'MAP_TILE_URL',
 ]);
 
 export class MissingBuildSettingError extends Error {

@@ -33,6 +33,7 @@ export function fakeSettings(port: number = FAKE_BACKEND_PORT): Record<string, s
     GOOGLE_MAPS_API_URL: `${base}/maps`,
     GOOGLE_MAPS_API_KEY: 'fake-maps-key',
     GOOGLE_MAPS_SITE_URL: `${base}/maps-site`,
+    MAP_TILE_URL: `${base}/tiles/{z}/{x}/{y}.png`,
     FACEBOOK_APP_ID: '000000000000000',
     FACEBOOK_GRAPH_URL: `${base}/graph`,
     GOOGLE_SIGN_IN_URL: `${base}/google`,

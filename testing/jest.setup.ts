@@ -39,6 +39,8 @@ jest.mock('@/platform/webView', () => {
   const { View } = require('react-native');
   return { WebView: (props: Record<string, unknown>) => require('react').createElement(View, props) };
 });
+// The native map draws plain views and records its moves (testing/fakes/map.tsx).
+jest.mock('react-native-maps', () => require('@/testing/fakes/map').fakeNativeMapsModule);
 // Push messaging is its recording fake (testing/fakes/push.ts).
 jest.mock('@/platform/push', () => require('@/testing/fakes/push').fakePushModule);
 // Services show through the notifier. Here it reaches the kit's views as each test file sees them,

@@ -37,7 +37,7 @@ const FoodPlacePage = routeScreen('FoodPlacePage', () =>
   import('@/places/placeScreens').then((m) => m.FoodPlacePage),
 );
 const LocationSearchPage = routeScreen('LocationSearchPage', () =>
-  import('@/places/LocationSearchPage').then((m) => m.LocationSearchPage),
+  import('@/places/LocationSearchPage/LocationSearchPage').then((m) => m.LocationSearchPage),
 );
 const LocationSearchViewPage = routeScreen('LocationSearchViewPage', () =>
   import('@/places/LocationSearchViewPage').then((m) => m.LocationSearchViewPage),

@@ -111,4 +111,7 @@ export const places = {
     changecity: 'Change city',
     lookupfailed: 'That place could not be found. Try another one.',
   },
+  locationsearchadd: {
+    cantfind: "Can't find the place? Add ",
+  },
 } as const;

@@ -113,4 +113,7 @@ export const places: PartialTexts<typeof en> = {
     changecity: 'Changer de ville',
     lookupfailed: 'Ce lieu est introuvable. Essayez-en un autre.',
   },
+  locationsearchadd: {
+    cantfind: 'Lieu introuvable ? Ajouter ',
+  },
 };

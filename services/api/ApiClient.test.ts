@@ -320,11 +320,19 @@ const PLACES: Row[] = [
   ],
   [
     'addPlace',
-    ['Stall 1 - Market', 48.8, 2.3, '1 Rue', 8],
+    ['Stall 1 - Market', 48.8, 2.3, '1 Rue', 8, 'https://stall.example.test'],
     'POST /place/add',
-    ['place_name=Stall 1 - Market', 'latitude=48.8', 'longitude=2.3', 'address=1 Rue', 'parent_place_id=8'],
+    [
+      'place_name=Stall 1 - Market',
+      'latitude=48.8',
+      'longitude=2.3',
+      'address=1 Rue',
+      'parent_place_id=8',
+      'website=https://stall.example.test',
+    ],
     fn('add a new place'),
   ],
+
   [
     'updatePlace',
     [8, 'Chez', 'desc', 'w.test', 'A', '0102', 'Bob'],

@@ -21,7 +21,7 @@ export const placeOperations = {
   ),
   nearbySearch: get('/place/nearby', 'latitude longitude search_query inc_google:yn'),
   atVenueSearch: get('/place/atvenue', 'latitude longitude search_query inc_google:yn'),
-  addPlace: post('/place/add', 'place_name latitude longitude address parent_place_id', {
+  addPlace: post('/place/add', 'place_name latitude longitude address parent_place_id website', {
     name: 'add a new place',
   }),
   updatePlace: post('/place', 'place_id place_name description website status phone_number headchef'),
@@ -121,8 +121,9 @@ export function addPlace(
   longitude: Maybe<number>,
   address?: Maybe<string>,
   parent_place_id?: Maybe<Id>,
+  website?: Maybe<string>,
 ): Promise<ApiResult> {
-  return call('addPlace', { place_name, latitude, longitude, address, parent_place_id });
+  return call('addPlace', { place_name, latitude, longitude, address, parent_place_id, website });
 }
 
 export function updatePlace(

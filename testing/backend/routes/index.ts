@@ -9,6 +9,7 @@ import { registerFoodCatalogueRoutes } from './foodCatalogue';
 import { registerGooglePlaceRoutes } from './googlePlaces';
 import { registerLivelyRoutes } from './lively';
 import { registerLoginRoutes } from './login';
+import { registerMapTileRoutes } from './mapTiles';
 import { registerPlaceRoutes } from './places';
 import { registerRankingRoutes } from './ranking';
 import { registerReviewCardRoutes } from './reviewCards';
@@ -43,4 +44,5 @@ export function registerAllRoutes(router: Router): void {
   registerRankingRoutes(router);
   registerReviewRoutes(router);
   registerSocialRoutes(router);
+  registerMapTileRoutes(router);
 }

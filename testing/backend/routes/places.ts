@@ -103,6 +103,7 @@ export function registerPlaceRoutes(router: Router): void {
       longitude: Number(req.param('longitude') ?? 0),
       is_market: 'N',
       parent_place_id: req.param('parent_place_id') ? Number(req.param('parent_place_id')) : null,
+      website: req.param('website') ?? '',
       status: 'A',
     };
     r.places.push(place);
