@@ -25,3 +25,12 @@ export { Image as CachedImage } from 'expo-image';
 // The screen helpers, and the small front of the community icon sets (whose glyphs come on first use).
 export { paramsOf, useAppEvent, useFocusSteps } from '@/ui/screen';
 export { MaterialDesignIcon } from '@/ui/icons/CommunityIcon';
+// The comment bar with its mention input, linkified text, the pop-up menu and the report form,
+// which the review screens share with the chat page and the other screens that draw them.
+export { CommentBox } from '@/ui/comment/CommentBox';
+export { LinkifiedText } from '@/ui/LinkifiedText';
+export { PopUpMenuTrigger } from '@/ui/popup';
+export { showUserReportModal } from '@/tribes/showUserReportModal';
+// The photo gallery of the review card, whose gesture and animation libraries the rank screens
+// share.
+export { showImageGallery } from '@/ui/gallery';
