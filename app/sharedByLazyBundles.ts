@@ -34,3 +34,5 @@ export { showUserReportModal } from '@/tribes/showUserReportModal';
 // The photo gallery of the review card, whose gesture and animation libraries the rank screens
 // share.
 export { showImageGallery } from '@/ui/gallery';
+// The review card, which the review screens, the profile, the feeds and the lists all draw.
+export { ReviewPostView } from '@/social/ReviewPostView';

@@ -39,6 +39,8 @@ function ReviewCommentBoxView(
     () => ({
       focus: () => box.current?.focus(),
       replyTo: (username: string) => {
+        // A writer without a name leaves nothing to mention.
+        if (!username) return;
         setCurrentPost((text) => `${text}@${username} `);
         box.current?.focus();
       },
