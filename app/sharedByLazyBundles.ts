@@ -65,3 +65,8 @@ export { pointOf } from '@/places/placeAddLoaders';
 export { MapView } from '@/platform/map';
 // The section header and the title under it, of the place search and location search lists.
 export { SectionHeader } from '@/ui/frames/SectionHeader';
+// The photo gallery of the review card, whose gesture and animation libraries the rank screens
+// share.
+export { showImageGallery } from '@/ui/gallery';
+// The review card, which the review screens, the profile, the feeds and the lists all draw.
+export { ReviewPostView } from '@/social/ReviewPostView';

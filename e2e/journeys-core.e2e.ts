@@ -108,15 +108,14 @@ test.describe('navigation', () => {
     await openFromTray(appPage, place('77'));
     await expect(appPage.getByTestId('placeholder-PlacePage')).toBeVisible();
     await openFromTray(appPage, { type: 'review_like', ref_type: 'O', ref_id: '901' });
-    await expect(appPage.getByTestId('placeholder-ReviewPage')).toBeVisible();
-    await expect(appPage.getByTestId('placeholder-param-showComments')).toContainText('false');
+    await expect(appPage.getByTestId('review-page-901')).toBeVisible();
     await openFromTray(appPage, { type: 'follow', ref_type: 'U', ref_id: '55' });
     await expect(
       appPage.getByTestId('placeholder-Profile').or(appPage.getByTestId('placeholder-ProfilePage')),
     ).toBeVisible();
 
     await headerBack(appPage).click();
-    await expect(appPage.getByTestId('placeholder-ReviewPage')).toBeVisible();
+    await expect(appPage.getByTestId('review-page-901')).toBeVisible();
     await headerBack(appPage).click();
     await expect(appPage.getByTestId('placeholder-PlacePage')).toBeVisible();
     await headerBack(appPage).click();
@@ -267,8 +266,7 @@ test.describe('failing requests while signed in', () => {
 
     await appPage.context().setOffline(false);
     await retry.getByText(/Tap here to try again/).click();
-    await expect(appPage.getByTestId('placeholder-ReviewPage')).toBeVisible();
-    await expect(appPage.getByTestId('placeholder-param-review_post_id')).toContainText('901');
+    await expect(appPage.getByTestId('review-page-901')).toBeVisible();
     // The mark-as-read sent offline never reached the backend.
     expect(await sent(READ)).toEqual([]);
   });

@@ -36,9 +36,9 @@ test('the launch notification opens its review with comments, marks it read and 
     token: 'web-token-7',
     launch: { type: 'review_comment', ref_type: 'O', ref_id: '901', notif_id: '8003' },
   });
-  await expect(appPage.getByTestId('placeholder-ReviewPage')).toBeVisible({ timeout: 15_000 });
-  await expect(appPage.getByTestId('placeholder-param-review_post_id')).toContainText('901');
-  await expect(appPage.getByTestId('placeholder-param-showComments')).toContainText('true');
+  await expect(appPage.getByTestId('review-page-901')).toBeVisible({ timeout: 15_000 });
+  // A comment notification asks the backend for the review afresh, cached or not.
+  await expect.poll(() => sent('/review')).toEqual(['review_post_id=901']);
   await expect.poll(() => sent('/social/notifications/read')).toEqual(['notif_id=8003']);
   await expect.poll(() => sent('/user/notif/token')).toEqual(['notif_token=web-token-7 platform=FCM']);
 });

@@ -259,3 +259,57 @@ export function deferred<T = void>(): Deferred<T> {
   });
   return { promise, resolve, reject };
 }
+
+// ---------------------------------------------------------------------------------------------
+// Threads: comments of reviews and places, chats, feedback and reports
+
+/** One message of a thread: its id, its text (with links, @mentions and #hashtags) and when it was written. */
+export interface MessageObj {
+  message_id: Id;
+  message: string;
+  cr_date?: string;
+  /** Chats: "Y" for a line the system wrote. */
+  is_system?: string;
+  /** Chats: an attached photo. */
+  image_id?: Id | null;
+  [field: string]: unknown;
+}
+
+/** A message with its writer, as every comment and chat answer and every comment push carries it. */
+export interface ThreadMessage {
+  user: UserProfile;
+  messageobj: MessageObj;
+}
+
+const presentId = (v: unknown): v is Id => typeof v === 'number' || (typeof v === 'string' && v !== '');
+
+/**
+ * A thread message made from whatever came: nothing without a writer or a message id, so that a
+ * row is never drawn half-made or under a missing key.
+ */
+export function decodeThreadMessage(value: unknown): ThreadMessage | undefined {
+  if (!isRecord(value) || !isRecord(value.user) || !isRecord(value.messageobj)) return undefined;
+  const { user, messageobj } = value;
+  if (!presentId(user.user_id) || !presentId(messageobj.message_id)) return undefined;
+  return {
+    user: {
+      ...user,
+      user_id: user.user_id,
+      username: typeof user.username === 'string' ? user.username : undefined,
+      image_id: presentId(user.image_id) ? user.image_id : undefined,
+    },
+    messageobj: {
+      ...messageobj,
+      message_id: messageobj.message_id,
+      message: typeof messageobj.message === 'string' ? messageobj.message : '',
+      cr_date: typeof messageobj.cr_date === 'string' ? messageobj.cr_date : undefined,
+    },
+  };
+}
+
+/** The thread messages in `value[key]`; malformed entries are left out. */
+export function threadMessagesOf(value: unknown, key: string): ThreadMessage[] {
+  const list = isRecord(value) ? value[key] : undefined;
+  if (!Array.isArray(list)) return [];
+  return list.map(decodeThreadMessage).filter((m): m is ThreadMessage => m !== undefined);
+}

@@ -9,6 +9,7 @@ import { initNotifications, requestNotificationPermission } from '@/services/pus
 import { AppStore } from '@/services/store/AppStore';
 import { VorelGlobal } from '@/services/VorelGlobal';
 import { installFakeBackHandler, pressBack } from '@/testing/fakes/backHandler';
+import { fakeHttp } from '@/testing/fakes/http';
 import { fakeLinks } from '@/testing/fakes/links';
 import { MessageBar, showErrorMessage } from '@/ui/message/VorelMessageBar';
 import { showModal } from '@/ui/modal/ModalContainer';
@@ -215,7 +216,14 @@ describe('links', () => {
     expect(showChangeLogIfNecessary).not.toHaveBeenCalled();
     expect(await screen.findByTestId('tutorial-setup')).toBeTruthy();
     expect(showAppRating).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('placeholder-param-review_post_id')).toHaveTextContent('review_post_id: "123"');
+    // The review page asks for the linked review.
+    await waitFor(() =>
+      expect(
+        fakeHttp.requests
+          .map((r) => new URL(r.url))
+          .some((u) => u.pathname === '/review' && u.searchParams.get('review_post_id') === '123'),
+      ).toBe(true),
+    );
   });
 
   it('a launch address that is no link opens nothing yet still skips the change log', async () => {
@@ -327,7 +335,7 @@ describe('back callback', () => {
     const veto = jest.fn(() => false);
     act(() => registerBackCallback(veto));
     act(() => Nav.goReviewPage(5));
-    await screen.findByTestId('placeholder-ReviewPage');
+    await waitFor(() => expect(currentRoute()).toBe('Review'));
 
     act(() => Nav.goBack());
     expect(currentRoute()).toBe('PlacePage');

@@ -85,13 +85,7 @@ const chosen = jest.fn();
 describe('walking the stand-in screens', () => {
   it.each([
     ['report', 'UserReportPage', { user_report_id: '3' }],
-    ['review', 'ReviewPage', { review_post_id: '77', showComments: 'false', reload: 'false' }],
     ['dishes', 'DishRankingListPage', { town_id: '1', town_name: '"Lyon"', category_name: '"Pizza"' }],
-    [
-      'carousel',
-      'ReviewCarouselPage',
-      { reviewPostIds: '[10,11,12]', startingIndex: '1', review_post_id: '11' },
-    ],
   ])('%s opens %s with its parameters, and back returns', async (button, screenName, params) => {
     render(<TestRoutes home={HomeButtons} />);
     fireEvent.press(await screen.findByTestId(`go-${button}`));
@@ -101,6 +95,18 @@ describe('walking the stand-in screens', () => {
     }
     act(() => Nav.goBack());
     expect(screen.queryByTestId(`placeholder-${screenName}`)).toBeNull();
+    expect(Nav.getCurrentRouteName()).toBe('search');
+  });
+
+  it.each([
+    ['review', 'review-comments-list'],
+    ['carousel', 'review-carousel'],
+  ])('%s opens its screen from the review bundle, and back returns', async (button, shown) => {
+    render(<TestRoutes home={HomeButtons} />);
+    fireEvent.press(await screen.findByTestId(`go-${button}`));
+    expect(Nav.getCurrentRouteName()).toBe(button === 'review' ? 'Review' : 'ReviewCarouselPage');
+    if (button === 'carousel') expect(screen.getByTestId(shown).props.data).toEqual([11, 12]);
+    act(() => Nav.goBack());
     expect(Nav.getCurrentRouteName()).toBe('search');
   });
 

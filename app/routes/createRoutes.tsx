@@ -153,10 +153,10 @@ const ProfilePage = routeScreen('ProfilePage', () =>
   import('@/social/ProfilePage').then((m) => m.ProfilePage),
 );
 const ReviewCarouselPage = routeScreen('ReviewCarouselPage', () =>
-  import('@/social/ReviewCarouselPage').then((m) => m.ReviewCarouselPage),
+  import('@/social/reviewScreens').then((m) => m.ReviewCarouselPage),
 );
 const ReviewScrollPage = routeScreen('ReviewScrollPage', () =>
-  import('@/social/ReviewScrollPage').then((m) => m.ReviewScrollPage),
+  import('@/social/reviewScreens').then((m) => m.ReviewScrollPage),
 );
 const SearchUsersPage = routeScreen('SearchUsersPage', () =>
   import('@/social/SearchUsersPage').then((m) => m.SearchUsersPage),
@@ -203,7 +203,9 @@ const ShareBarcodePage = routeScreen('ShareBarcodePage', () =>
 const UserReportPage = routeScreen('UserReportPage', () =>
   import('@/tribes/UserReportPage').then((m) => m.UserReportPage),
 );
-const ReviewPage = routeScreen('ReviewPage', () => import('@/social/ReviewPage').then((m) => m.ReviewPage));
+const ReviewPage = routeScreen('ReviewPage', () =>
+  import('@/social/reviewScreens').then((m) => m.ReviewPage),
+);
 
 /** Loads every route's screen now, for tests that open routes without waiting for them. */
 export function preloadRouteScreens(): Promise<unknown> {

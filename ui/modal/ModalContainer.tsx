@@ -1,18 +1,10 @@
 // The modal host: one card at a time above everything (the progress overlay included), closed by
 // the hardware back button before the navigator sees the press.
 import React from 'react';
-import {
-  BackHandler,
-  Keyboard,
-  type KeyboardEvent,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { BackHandler, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { logger } from '@/services/logger';
+import { KeyboardSpacer } from '@/ui/page/KeyboardSpacer';
 import { AppStyles, HeaderTop, PaddingBottom } from '@/ui/theme/AppStyles';
 
 export type ModalAlign = 'center' | 'flex-start' | 'flex-end';
@@ -53,21 +45,6 @@ export function isModalShown(): boolean {
 
 export function setModalContainer(container: ModalContainer | null | undefined): void {
   if (container) host = container;
-}
-
-function KeyboardSpacer() {
-  const [height, setHeight] = React.useState(0);
-  React.useEffect(() => {
-    const show = Keyboard.addListener('keyboardWillShow', (e: KeyboardEvent) =>
-      setHeight(e.endCoordinates.height),
-    );
-    const hide = Keyboard.addListener('keyboardWillHide', () => setHeight(0));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return <View style={{ height }} />;
 }
 
 export class ModalContainer extends React.Component<object, ModalState> {

@@ -1,7 +1,7 @@
 // The list of every paged screen: virtualised, page after page as the end comes near, a real
 // spinner on pull-to-refresh, the loading footer while a page loads, the retry row after a failed
 // page and the empty item once page 1 came back empty.
-import React from 'react';
+import React, { type Ref } from 'react';
 import { FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
 
 import { ItemForEmptyList, LoadingErrorRow, LoadingIndicator } from '@/ui/page/loading';
@@ -20,6 +20,8 @@ export interface PagedListProps<T> extends Passed<T> {
   emptyText?: string;
   /** No pull-to-refresh (lists inside a screen that refreshes as a whole). */
   noRefresh?: boolean;
+  /** The list itself, for owners that scroll it. */
+  ref?: Ref<FlatList<T>>;
 }
 
 export function PagedList<T>({
