@@ -1,17 +1,18 @@
-// Stand-in until search and discovery lands: shows what the screen was opened with.
-import { goPlaceSearchPage } from '@/services/nav/NavService';
-import { AppStore } from '@/services/store/AppStore';
+// Stand-in until search and discovery lands: shows what the screen was opened with, and carries the
+// tab's add button so that a review can be posted from here.
+import { View } from 'react-native';
+
+import { FloatingAddButton } from '@/ui/buttons/FloatingAddButton';
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
-export const BestSearchPage = placeholderPage('BestSearchPage', [], {
-  // The restaurant picker, opened as the add screen opens it, until that screen lands.
-  opens: [
-    {
-      id: 'place-search',
-      label: 'Choose a restaurant',
-      open: (receive) =>
-        goPlaceSearchPage({ searchRegion: { ...AppStore.CurrentLocation }, onPlaceSelected: receive }),
-    },
-  ],
-});
+const Shown = placeholderPage('BestSearchPage');
+
+export function BestSearchPage() {
+  return (
+    <View style={{ flex: 1 }}>
+      <Shown />
+      <FloatingAddButton testID="search-add" />
+    </View>
+  );
+}
 export default BestSearchPage;
