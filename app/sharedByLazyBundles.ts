@@ -25,3 +25,13 @@ export { Image as CachedImage } from 'expo-image';
 // The screen helpers, and the small front of the community icon sets (whose glyphs come on first use).
 export { paramsOf, useAppEvent, useFocusSteps } from '@/ui/screen';
 export { MaterialDesignIcon } from '@/ui/icons/CommunityIcon';
+// What the add screen shares with the place search (its decoders), the chat page (the comment
+// input), and the friends tab (the chat rows and section titles of the overlay's tribe share).
+export { decodePlaceSearchRows } from '@/places/PlaceSearchPage/placeSearchLoaders';
+export { CommentInput } from '@/ui/comment/CommentInput';
+export { SectionTitle } from '@/ui/frames/SectionTitle';
+export { ChatRow } from '@/tribes/ChatRow';
+export { decodeChatEntries } from '@/tribes/chatRecords';
+// The layout transition and the image resizer, of the add screen and the photo and place pages.
+export { armLayoutAnimation } from '@/platform/layoutAnimation';
+export { resizeToFit } from '@/platform/imageResizer';
