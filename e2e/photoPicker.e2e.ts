@@ -33,6 +33,8 @@ test('a photo chosen through the file input, framed and filtered, reaches the ad
   appPage: page,
 }) => {
   await skipFirstRunSheets(page);
+  // The add screen's one-time introduction has been seen.
+  await page.addInitScript(() => window.localStorage.setItem('hintAddOnboardingShown', '1'));
   await page.goto('/');
   await page.getByTestId('welcome-get-started').click();
   await expect(page.getByTestId('home-tab-bar')).toBeVisible({ timeout: 15_000 });

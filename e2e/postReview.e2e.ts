@@ -36,7 +36,16 @@ async function dishPhoto(page: Page): Promise<Buffer> {
 
 /** A new device account: "Get started", a username through the setup tutorial, the search tab. */
 async function signUp(page: Page): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('RelaseNotesSeen', '999.0'));
+  await page.addInitScript(() => {
+    window.localStorage.setItem('RelaseNotesSeen', '999.0');
+    // This device's draw of the introduction's A/B test is "Y": the add screen shows it once.
+    if (window.sessionStorage.getItem('seeded')) return;
+    window.sessionStorage.setItem('seeded', '1');
+    window.localStorage.setItem(
+      'userSettings',
+      JSON.stringify({ analyticsChoices: { addPageTutorialYN: 'Y' } }),
+    );
+  });
   await page.goto('/');
   await page.getByTestId('welcome-get-started').click();
   const sheet = page.getByTestId('tutorial-setup');
@@ -53,16 +62,17 @@ async function signUp(page: Page): Promise<void> {
   await expect(page.getByTestId('home-tab-bar')).toBeVisible();
 }
 
-/** Opens the add screen from the search tab; the one-time introduction is closed when it shows. */
-async function openAdd(page: Page): Promise<void> {
+/** Opens the add screen from the search tab; its introduction shows the first time only. */
+async function openAdd(page: Page, { firstTime }: { firstTime: boolean }): Promise<void> {
   await page.getByTestId('search-add').click();
   await expect(page.getByTestId('add-review-page')).toBeVisible();
   await expect(page.getByTestId('add-title')).toHaveText('POST A REVIEW');
   const intro = page.getByTestId('add-page-onboarding');
-  if (await intro.isVisible({ timeout: 1000 }).catch(() => false)) {
+  if (firstTime) {
+    await expect(intro).toBeVisible();
     await page.getByTestId('onboarding-ok').click();
-    await expect(intro).toHaveCount(0);
   }
+  await expect(intro).toHaveCount(0);
 }
 
 /** Photo, place, dish, rating and rank: everything the save button waits for. */
@@ -102,10 +112,9 @@ async function writeReview(page: Page): Promise<void> {
 /** The first review's congratulation comes over the overlay; it is closed. */
 async function closeFirstPostCard(page: Page): Promise<void> {
   const card = page.getByTestId('first-post-onboarding');
-  if (await card.isVisible({ timeout: 2000 }).catch(() => false)) {
-    await page.getByTestId('onboarding-ok').click();
-    await expect(card).toHaveCount(0);
-  }
+  await expect(card).toBeVisible();
+  await page.getByTestId('onboarding-ok').click();
+  await expect(card).toHaveCount(0);
 }
 
 const queue = (page: Page) =>
@@ -121,7 +130,7 @@ test('a new user posts a review: one upload with the photo, confirmed, Done empt
   appPage,
 }) => {
   await signUp(appPage);
-  await openAdd(appPage);
+  await openAdd(appPage, { firstTime: true });
   await writeReview(appPage);
 
   await appPage.getByTestId('add-save').click();
@@ -145,7 +154,7 @@ test('a new user posts a review: one upload with the photo, confirmed, Done empt
   await expect(appPage.getByTestId('uploading-post-hud')).toHaveCount(0);
   await expect(appPage.getByTestId('add-review-page')).toHaveCount(0);
   // The next add starts empty: not even the place is kept.
-  await openAdd(appPage);
+  await openAdd(appPage, { firstTime: false });
   await expect(appPage.getByTestId('add-place-row')).toContainText('Select the restaurant');
   await expect(appPage.getByTestId('add-photos-button')).toBeVisible();
 
@@ -161,7 +170,7 @@ test.describe('an upload that fails once', () => {
 
   test('Retry on the overlay sends it again and it completes', async ({ appPage }) => {
     await signUp(appPage);
-    await openAdd(appPage);
+    await openAdd(appPage, { firstTime: true });
     await writeReview(appPage);
     await fakeBackend.script({ method: 'POST', path: '/review/asyncsave', status: 503, times: 1 });
 
@@ -180,7 +189,7 @@ test.describe('an upload that fails once', () => {
 
   test('a reload in the middle of a failed upload keeps the review in the queue', async ({ appPage }) => {
     await signUp(appPage);
-    await openAdd(appPage);
+    await openAdd(appPage, { firstTime: true });
     await writeReview(appPage);
     await fakeBackend.script({ method: 'POST', path: '/review/asyncsave', status: 503, times: 1 });
 
@@ -202,7 +211,7 @@ test.describe('an upload that fails once', () => {
     await expect(appPage.getByTestId('home-tab-bar')).toBeVisible({ timeout: 15_000 });
     expect(await queue(appPage)).toEqual([{ uuid: failed.uuid, failed: true, complete: false }]);
     // The add screen lists it, ready to be sent again.
-    await openAdd(appPage);
+    await openAdd(appPage, { firstTime: false });
     await expect(appPage.getByTestId('add-failed-strip')).toBeVisible();
     await expect(appPage.getByTestId('uploading-post-send')).toHaveText('RETRY');
     expect(await sent('/review/asyncsave')).toHaveLength(1);
