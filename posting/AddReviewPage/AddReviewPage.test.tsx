@@ -10,6 +10,8 @@ import { AppStore, type AddPost } from '@/services/store/AppStore';
 import { SAVE_CHECK_WAIT_MS } from '@/services/store/uploadQueue';
 import { VorelGlobal } from '@/services/VorelGlobal';
 import { fakeAnalytics } from '@/testing/fakes/analytics';
+import { fakeResizer, resizedUri } from '@/testing/fakes/imageResizer';
+import { fakeDevice } from '@/testing/fakes/location';
 import { fakeMedia } from '@/testing/fakes/media';
 import { renderScreen } from '@/testing/render';
 import * as HUD from '@/ui/hud/VorelHUD';
@@ -84,6 +86,8 @@ beforeEach(() => {
   events = [];
   fakeMedia.reset();
   fakeAnalytics.reset();
+  fakeResizer.reset();
+  fakeDevice.reset();
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
     alerts.push({ title, message, buttons });
   });
@@ -337,6 +341,48 @@ describe('photos', () => {
   });
 });
 
+describe('inside the share extension', () => {
+  beforeEach(() => {
+    VorelGlobal.IS_SHARE = true;
+    fakeMedia.shared = { type: 'image', value: 'file:///shared/dish.heic' };
+  });
+
+  it('the shared image is fitted into 1080 as a JPEG and becomes the only photo, without a date', async () => {
+    fakeDevice.prompt = { photo: 'authorized' };
+    await open();
+    expect(fakeResizer.calls).toEqual([
+      {
+        uri: 'file:///shared/dish.heic',
+        options: { maxWidth: 1080, maxHeight: 1080, quality: 0.85, rotation: 0 },
+      },
+    ]);
+    const source = { uri: resizedUri('file:///shared/dish.heic'), width: 1080, height: 720 };
+    expect(AppStore.currentAddPost.images).toEqual([{ image: source, originalImage: source }]);
+    expect(AppStore.currentAddPost.timestamp).toBeUndefined();
+    // Neither "Add More" nor the introduction here.
+    expect(screen.queryByTestId('add-more-photos')).toBeNull();
+  });
+
+  it('a shared image that cannot be resized leaves "Photos" to pick one', async () => {
+    fakeDevice.prompt = { photo: 'authorized' };
+    fakeResizer.error = new Error('unreadable');
+    await open();
+    expect(AppStore.currentAddPost.images).toEqual([]);
+    expect(screen.getByTestId('add-photos-button')).toBeTruthy();
+  });
+
+  it('a refused photo permission asks, and either answer closes the extension', async () => {
+    await open();
+    expect(fakeMedia.extensionCalls).not.toContain('data');
+    expect(alerts.map((a) => a.title)).toEqual(['Permissions']);
+    await pressAlert('Permissions', 'Cancel');
+    expect(fakeMedia.extensionCalls).toEqual(['close']);
+    await pressAlert('Permissions', 'View permissions');
+    expect(fakeDevice.calls.map((c) => c.op)).toContain('openAppSettings');
+    expect(fakeMedia.extensionCalls).toEqual(['close', 'close']);
+  });
+});
+
 describe('saving', () => {
   it('without a photo it asks first; "No" changes nothing, "Yes" queues the review', async () => {
     await open();
@@ -450,6 +496,28 @@ describe('saving', () => {
     expect(AppStore.savePostQueue).toHaveLength(0);
     expect(AppStore.currentAddPost.place).toBeUndefined();
     expect(events).toEqual(['hud hidden', 'back queue=0']);
+  });
+
+  it('dismissing the overlay lists the upload on the form, which stays for another dish at the place', async () => {
+    let overlay: React.ReactNode;
+    jest.spyOn(HUD, 'showVorelHUD').mockImplementation((content) => {
+      overlay = content;
+    });
+    const view = await open();
+    await fill(readyPost());
+    fireEvent.press(saveButton());
+    const entry = AppStore.savePostQueue[0];
+    // The overlay's own entry is not listed.
+    expect(screen.queryByTestId(`uploading-post-${entry.id}`)).toBeNull();
+    const hud = render(<>{overlay}</>);
+    fireEvent.press(hud.getByTestId('uploading-hud-dismiss'));
+    expect(AppStore.savingPostIndexHUD).toBeUndefined();
+    expect(events).toEqual(['hud hidden']);
+    expect(view.getByTestId(`uploading-post-${entry.id}`)).toBeTruthy();
+    expect(AppStore.currentAddPost.place).toEqual(NOODLE_BAR);
+    for (let i = 0; i < 4; i++) await act(async () => jest.advanceTimersByTime(SAVE_CHECK_WAIT_MS));
+    // A confirmed upload leaves the list at once.
+    expect(view.queryByTestId(`uploading-post-${entry.id}`)).toBeNull();
   });
 
   it('an edit is saved without the new-review event of analytics', async () => {
