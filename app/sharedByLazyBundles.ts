@@ -70,3 +70,12 @@ export { SectionHeader } from '@/ui/frames/SectionHeader';
 export { showImageGallery } from '@/ui/gallery';
 // The review card, which the review screens, the profile, the feeds and the lists all draw.
 export { ReviewPostView } from '@/social/ReviewPostView';
+// What the add screen shares with the place search (its decoders), the chat page (the comment
+// input), and the friends tab (the chat rows and section titles of the overlay's tribe share).
+export { decodePlaceSearchRows } from '@/places/PlaceSearchPage/placeSearchLoaders';
+export { SectionTitle } from '@/ui/frames/SectionTitle';
+export { ChatRow } from '@/tribes/ChatRow';
+export { decodeChatEntries } from '@/tribes/chatRecords';
+// The layout transition and the image resizer, of the add screen and the photo and place pages.
+export { armLayoutAnimation } from '@/platform/layoutAnimation';
+export { resizeToFit } from '@/platform/imageResizer';

@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, skipFirstRunSheets, test } from './fixtures';
 
+type StoreHook = { vorelStore: { currentAddPost: { images: unknown[] } } };
+
 type PushWindow = {
   vorelPush: { openFromTray(d: Record<string, unknown>): void; readonly listenerCount: number };
 };
@@ -31,6 +33,8 @@ test('a photo chosen through the file input, framed and filtered, reaches the ad
   appPage: page,
 }) => {
   await skipFirstRunSheets(page);
+  // The add screen's one-time introduction has been seen.
+  await page.addInitScript(() => window.localStorage.setItem('hintAddOnboardingShown', '1'));
   await page.goto('/');
   await page.getByTestId('welcome-get-started').click();
   await expect(page.getByTestId('home-tab-bar')).toBeVisible({ timeout: 15_000 });
@@ -43,7 +47,11 @@ test('a photo chosen through the file input, framed and filtered, reaches the ad
     (window as unknown as PushWindow).vorelPush.openFromTray({ type: 'dish', ref_type: 'D', ref_id: '501' }),
   );
   await page.getByTestId('food-place-add-review').click();
-  await page.getByTestId('placeholder-open-photo').click();
+  await expect(page.getByTestId('add-review-page')).toBeVisible();
+  const intro = page.getByTestId('add-page-onboarding');
+  if (await intro.isVisible({ timeout: 1000 }).catch(() => false))
+    await page.getByTestId('onboarding-ok').click();
+  await page.getByTestId('add-photos-button').click();
   await expect(page.getByTestId('vorel-image-picker')).toBeVisible();
   await expect(page.getByText('PICK PHOTO')).toBeVisible();
   // No photo yet: no crop view and no DONE, only the camera and library tiles.
@@ -72,9 +80,12 @@ test('a photo chosen through the file input, framed and filtered, reaches the ad
   await expect(image).toHaveAttribute('data-filter', 'contrast(1) brightness(1.1) saturate(1.3)');
   await page.getByTestId('picker-done').click();
 
-  const answer = page.getByTestId('placeholder-received-photo');
-  await expect(answer).toBeVisible();
-  const text = (await answer.textContent()) ?? '';
+  // The add screen shows the framed photo and keeps what the picker answered with it.
+  await expect(page.getByTestId('add-photo-0')).toBeVisible();
+  await expect(page.getByTestId('add-more-photos')).toBeVisible();
+  const text = await page.evaluate(() =>
+    JSON.stringify((window as unknown as StoreHook).vorelStore.currentAddPost.images[0]),
+  );
   expect(text).toContain('"imageFilterIndex":2');
   expect(text).toContain('"filterParams":{"contrast":1,"brightness":1.1,"saturation":1.3}');
   // The 600 by 400 file fits inside 1080 and keeps its size; at zoom 1 the square frames 400 by 400
@@ -83,6 +94,7 @@ test('a photo chosen through the file input, framed and filtered, reaches the ad
   expect(text).toMatch(
     /"cropParams":\{"top":0,"bottom":400,"left":0,"right":400,"zoom":1,"centerX":0\.333\d*,"centerY":0\.5\}/,
   );
-  expect(text).toMatch(/"imageBase64":"data:image\/jpeg;base64,/);
+  // The shown square is the picker's framed preview.
+  expect(text).toMatch(/"image":\{"uri":"data:image\/jpeg;base64,/);
   expect(text).toMatch(/"timestamp":"\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ"/);
 });

@@ -2,12 +2,18 @@ import type { Page } from '@playwright/test';
 
 import { expect, fakeBackend, skipFirstRunSheets, test } from './fixtures';
 
+/** Signs in and opens the add screen from the search tab's add button. */
 async function signIn(page: Page): Promise<void> {
   await skipFirstRunSheets(page);
+  await page.addInitScript(() => window.localStorage.setItem('hintAddOnboardingShown', '1'));
   await page.goto('/');
   await page.getByTestId('welcome-get-started').click();
   await expect(page.getByTestId('home-tab-bar')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('search-add').click();
+  await expect(page.getByTestId('add-review-page')).toBeVisible();
 }
+
+type StoreHook = { vorelStore: { currentAddPost: Record<string, unknown> } };
 
 const sent = async (path: string) => (await fakeBackend.requests()).filter((r) => r.path === path);
 
@@ -15,7 +21,7 @@ test('a place only Google knows is found by name, confirmed over its map and han
   appPage,
 }) => {
   await signIn(appPage);
-  await appPage.getByTestId('placeholder-open-place-search').click();
+  await appPage.getByTestId('add-place-row-press').click();
   await expect(appPage.getByTestId('place-search-page')).toBeVisible();
   await expect(appPage.getByTestId('place-section-nearby')).toBeVisible();
 
@@ -46,20 +52,23 @@ test('a place only Google knows is found by name, confirmed over its map and han
 
   await appPage.getByTestId('place-confirm-ok').click();
   await expect(appPage.getByTestId('place-search-page')).toHaveCount(0);
-  const received = appPage.getByTestId('placeholder-received-place-search');
-  await expect(received).toContainText('"place_name":"Noodle Cart"');
-  await expect(received).toContainText('"place_id":');
+  // The add screen takes the place, now known to the backend by its own id.
+  await expect(appPage.getByTestId('add-place-row')).toContainText('Noodle Cart');
+  const place = await appPage.evaluate(
+    () => (window as unknown as StoreHook).vorelStore.currentAddPost.place as Record<string, unknown>,
+  );
+  expect(place.place_id).toBeDefined();
 });
 
 test('a place picked once shows under Recent the next time', async ({ appPage }) => {
   await signIn(appPage);
-  await appPage.getByTestId('placeholder-open-place-search').click();
+  await appPage.getByTestId('add-place-row-press').click();
   await appPage.getByTestId('search-box-input').pressSequentially('pizza', { delay: 50 });
   await appPage.getByTestId('place-row-results-p7002').click();
   await appPage.getByTestId('place-confirm-ok').click();
-  await expect(appPage.getByTestId('placeholder-received-place-search')).toContainText('Pizza Forno');
+  await expect(appPage.getByTestId('add-place-row')).toContainText('Pizza Forno');
 
-  await appPage.getByTestId('placeholder-open-place-search').click();
+  await appPage.getByTestId('add-place-row-press').click();
   await expect(appPage.getByTestId('place-row-recent-p7002')).toBeVisible();
   // Cancel keeps the page open.
   await appPage.getByTestId('place-row-recent-p7002').click();

@@ -2,15 +2,28 @@ import type { Page } from '@playwright/test';
 
 import { dragBy, expect, skipFirstRunSheets, test } from './fixtures';
 
-/** Signs in as the demo device account and opens the add screen from the own profile. */
+type StoreHook = { vorelStore: { currentAddPost: Record<string, unknown> } };
+
+/**
+ * Signs in as the demo device account with a post begun (a noodle dish the demo user has not
+ * reviewed, at a place) and resumes it on the add screen from the own profile.
+ */
 async function openAddScreen(page: Page): Promise<void> {
   await skipFirstRunSheets(page);
+  await page.addInitScript(() => window.localStorage.setItem('hintAddOnboardingShown', '1'));
   await page.goto('/');
   await page.getByTestId('welcome-get-started').click();
   await expect(page.getByTestId('home-tab-bar')).toBeVisible({ timeout: 15_000 });
+  await page.evaluate(() =>
+    Object.assign((window as unknown as StoreHook).vorelStore.currentAddPost, {
+      food: { food_name: 'Biang biang noodles' },
+      category: { category_id: 4, category_name: 'Noodles' },
+      place: { place_id: 7001, place_name: 'Noodle Bar', address: '12 Dean Street' },
+    }),
+  );
   await page.getByTestId('home-tab-avatar').click();
   await page.getByTestId('profile-add-review').click();
-  await expect(page.getByTestId('add-rating-row')).toBeVisible();
+  await expect(page.getByTestId('add-dish-row')).toContainText('Biang biang noodles');
 }
 
 const rowNumber = (page: Page, id: string) => page.getByTestId(`rank-row-${id}-number`);
@@ -19,7 +32,7 @@ test('the rank screen opens from the add screen; a drag up one place and Done gi
   appPage,
 }) => {
   await openAddScreen(appPage);
-  await appPage.getByTestId('add-rating-row').click();
+  await appPage.getByTestId('add-rating-row-press').click();
   await expect(appPage.getByTestId('review-rank')).toBeVisible();
   await expect(appPage.getByText('NOODLES LIST')).toBeVisible();
   // The demo user's noodles: Udon, Laksa and a Ramen rated 4, Ramen and Pad Thai 3, Dan dan 1.
@@ -42,11 +55,11 @@ test('the rank screen opens from the add screen; a drag up one place and Done gi
   expect(row.y).toBeGreaterThan((await appPage.getByTestId('rank-heading-2').boundingBox())!.y);
 
   await appPage.getByTestId('rank-done').click();
-  await expect(appPage.getByTestId('add-rating-rank')).toHaveText('6th');
-  await expect(appPage.getByTestId('add-rating-text')).toHaveText('Pretty Good');
+  await expect(appPage.getByTestId('add-rating-row')).toContainText('6th');
+  await expect(appPage.getByTestId('add-rating-row')).toContainText('Pretty Good');
 
   // Reopened, the review stands where it was put.
-  await appPage.getByTestId('add-rating-row').click();
+  await appPage.getByTestId('add-rating-row-press').click();
   await expect(rowNumber(appPage, 'current')).toHaveText('6');
   await expect(appPage.getByTestId('rank-heading-2-empty')).toHaveCount(0);
 });

@@ -1,4 +1,7 @@
-// Stand-in until search and discovery lands: shows what the screen was opened with.
+// Stand-in until search and discovery lands: shows what the screen was opened with, and carries the
+// tab's add button so that a review can be posted from here.
+import { View } from 'react-native';
+
 import {
   goDiscoverCityPicker,
   goLocationSearchViewPage,
@@ -6,10 +9,11 @@ import {
   goPlaceSearchPage,
 } from '@/services/nav/NavService';
 import { AppStore } from '@/services/store/AppStore';
+import { FloatingAddButton } from '@/ui/buttons/FloatingAddButton';
 import { placeholderPage } from '@/ui/frames/PlaceholderPage';
 
-export const BestSearchPage = placeholderPage('BestSearchPage', [], {
-  // The restaurant picker, opened as the add screen opens it, until that screen lands.
+const Shown = placeholderPage('BestSearchPage', [], {
+  // The pickers, opened as the search screens will open them, until those screens land.
   opens: [
     {
       id: 'place-search',
@@ -46,4 +50,13 @@ export const BestSearchPage = placeholderPage('BestSearchPage', [], {
     },
   ],
 });
+
+export function BestSearchPage() {
+  return (
+    <View style={{ flex: 1 }}>
+      <Shown />
+      <FloatingAddButton testID="search-add" />
+    </View>
+  );
+}
 export default BestSearchPage;

@@ -68,7 +68,7 @@ const PlaceSearchPage = routeScreen('PlaceSearchPage', () =>
   import('@/places/PlaceSearchPage/PlaceSearchPage').then((m) => m.PlaceSearchPage),
 );
 const AddReviewPage = routeScreen('AddReviewPage', () =>
-  import('@/posting/AddReviewPage').then((m) => m.AddReviewPage),
+  import('@/posting/AddReviewPage/AddReviewPage').then((m) => m.AddReviewPage),
 );
 const CategorySearchPage = routeScreen('CategorySearchPage', () =>
   import('@/posting/dishScreens').then((m) => m.CategorySearchPage),

@@ -31,6 +31,12 @@ export const posting = {
     },
     completed: 'Completed',
     processing: 'Processing...',
+    notready: {
+      food: 'Choose the dish you ate before posting.',
+      place: 'Choose the restaurant before posting.',
+      rating: 'Choose your rating before posting.',
+      wait: 'Just a moment, the review is getting ready. Try again.',
+    },
   },
   categorysearch: {
     title: 'SELECT CATEGORY',

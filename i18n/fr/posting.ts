@@ -32,6 +32,12 @@ export const posting: PartialTexts<typeof en> = {
     },
     completed: 'Terminé',
     processing: 'En cours...',
+    notready: {
+      food: 'Choisissez le plat que vous avez mangé avant de publier.',
+      place: 'Choisissez le restaurant avant de publier.',
+      rating: 'Choisissez votre note avant de publier.',
+      wait: "Un instant, l'avis se prépare. Réessayez.",
+    },
   },
   categorysearch: {
     title: 'CHOISIR LA CATÉGORIE',

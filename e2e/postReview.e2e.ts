@@ -1,0 +1,219 @@
+import type { Page } from '@playwright/test';
+
+import { expect, fakeBackend, test } from './fixtures';
+
+// The app's main road, as a new user walks it: sign up, tap add, photograph a dish, pick the place
+// and the dish, rate and rank it, post it.
+
+type Recorded = Awaited<ReturnType<typeof fakeBackend.requests>>[number] & {
+  parts: { name: string; value?: string; filename?: string; fileName?: string; type?: string }[];
+};
+
+interface StoreHook {
+  vorelStore: { savePostQueue: { post: { uuid?: string }; failed: boolean; complete: boolean }[] };
+}
+
+const sent = async (path: string) =>
+  ((await fakeBackend.requests()) as Recorded[]).filter((r) => r.path === path);
+
+/** A 600 by 400 photo of a dish, drawn and encoded as a JPEG by the browser itself. */
+async function dishPhoto(page: Page): Promise<Buffer> {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 600;
+    canvas.height = 400;
+    const ctx = canvas.getContext('2d')!;
+    ctx.fillStyle = '#e07b39';
+    ctx.fillRect(0, 0, 600, 400);
+    ctx.fillStyle = '#3a7d44';
+    ctx.beginPath();
+    ctx.arc(300, 200, 120, 0, Math.PI * 2);
+    ctx.fill();
+    return canvas.toDataURL('image/jpeg', 0.9);
+  });
+  return Buffer.from(dataUrl.split(',')[1], 'base64');
+}
+
+/** A new device account: "Get started", a username through the setup tutorial, the search tab. */
+async function signUp(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('RelaseNotesSeen', '999.0');
+    // This device's draw of the introduction's A/B test is "Y": the add screen shows it once.
+    if (window.sessionStorage.getItem('seeded')) return;
+    window.sessionStorage.setItem('seeded', '1');
+    window.localStorage.setItem(
+      'userSettings',
+      JSON.stringify({ analyticsChoices: { addPageTutorialYN: 'Y' } }),
+    );
+  });
+  await page.goto('/');
+  await page.getByTestId('welcome-get-started').click();
+  const sheet = page.getByTestId('tutorial-setup');
+  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('tutorial-username').fill('newfoodie');
+  await expect(page.getByTestId('username-ok')).toBeVisible();
+  const button = page.getByTestId('tutorial-button');
+  while ((await button.textContent()) !== "Let's go!") {
+    await button.click();
+    await page.waitForTimeout(300);
+  }
+  await button.click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('home-tab-bar')).toBeVisible();
+}
+
+/** Opens the add screen from the search tab; its introduction shows the first time only. */
+async function openAdd(page: Page, { firstTime }: { firstTime: boolean }): Promise<void> {
+  await page.getByTestId('search-add').click();
+  await expect(page.getByTestId('add-review-page')).toBeVisible();
+  await expect(page.getByTestId('add-title')).toHaveText('POST A REVIEW');
+  const intro = page.getByTestId('add-page-onboarding');
+  if (firstTime) {
+    await expect(intro).toBeVisible();
+    await page.getByTestId('onboarding-ok').click();
+  }
+  await expect(intro).toHaveCount(0);
+}
+
+/** Photo, place, dish, rating and rank: everything the save button waits for. */
+async function writeReview(page: Page): Promise<void> {
+  await page.getByTestId('add-photos-button').click();
+  await expect(page.getByTestId('vorel-image-picker')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('photo-tile-1').click();
+  await (await chooser).setFiles({ name: 'dish.jpg', mimeType: 'image/jpeg', buffer: await dishPhoto(page) });
+  await expect(page.getByTestId('image-crop-image')).toHaveAttribute('data-loaded', 'true');
+  await page.getByTestId('picker-done').click();
+  await expect(page.getByTestId('add-photo-0')).toBeVisible();
+  await expect(page.getByTestId('add-save')).toHaveAttribute('aria-disabled', 'true');
+
+  await page.getByTestId('add-place-row-press').click();
+  await expect(page.getByTestId('place-search-page')).toBeVisible();
+  await page.getByTestId('search-box-input').pressSequentially('noodle', { delay: 50 });
+  await page.getByTestId('place-row-results-p7001').click();
+  await page.getByTestId('place-confirm-ok').click();
+  await expect(page.getByTestId('add-place-row')).toContainText('Noodle Bar');
+
+  await page.getByTestId('add-dish-row-press').click();
+  await page.getByTestId('food-search-input').fill('Margh');
+  await page.getByTestId('food-row-12').click();
+  await expect(page.getByTestId('add-dish-row')).toContainText('Margherita');
+  await expect(page.getByTestId('add-dish-row')).toContainText('Pizza');
+
+  await page.getByTestId('add-rating-row-press').click();
+  await expect(page.getByTestId('review-rank')).toBeVisible();
+  await page.getByTestId('rank-heading-3-tap').click();
+  await page.getByTestId('rank-done').click();
+  await expect(page.getByTestId('add-rating-row')).toContainText('1st');
+  await expect(page.getByTestId('add-rating-row')).toContainText('Really Good');
+  await expect(page.getByTestId('add-save')).not.toHaveAttribute('aria-disabled', 'true');
+}
+
+/** The first review's congratulation comes over the overlay; it is closed. */
+async function closeFirstPostCard(page: Page): Promise<void> {
+  const card = page.getByTestId('first-post-onboarding');
+  await expect(card).toBeVisible();
+  await page.getByTestId('onboarding-ok').click();
+  await expect(card).toHaveCount(0);
+}
+
+const queue = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as StoreHook).vorelStore.savePostQueue.map((e) => ({
+      uuid: e.post.uuid,
+      failed: e.failed,
+      complete: e.complete,
+    })),
+  );
+
+test('a new user posts a review: one upload with the photo, confirmed, Done empties the form, a reload posts nothing more', async ({
+  appPage,
+}) => {
+  await signUp(appPage);
+  await openAdd(appPage, { firstTime: true });
+  await writeReview(appPage);
+
+  await appPage.getByTestId('add-save').click();
+  await expect(appPage.getByTestId('uploading-post-hud')).toBeVisible();
+  await closeFirstPostCard(appPage);
+  await expect(appPage.getByText('Upload Successful!')).toBeVisible({ timeout: 15_000 });
+
+  const uploads = await sent('/review/asyncsave');
+  expect(uploads).toHaveLength(1);
+  const names = uploads[0].parts.map((p) => p.name);
+  expect(names).toEqual(expect.arrayContaining(['uuid', 'place_id', 'food_id', 'ranking', 'rating_value']));
+  const value = (name: string) => uploads[0].parts.find((p) => p.name === name)?.value;
+  expect(value('place_id')).toBe('7001');
+  expect(value('food_id')).toBe('12');
+  // The photo travels as a file part beside its crop and filter.
+  const filePart = uploads[0].parts.find((p) => p.value === undefined);
+  expect(filePart).toBeDefined();
+  expect((await sent('/review/savecheck')).length).toBeGreaterThanOrEqual(1);
+
+  await appPage.getByTestId('uploading-hud-done').click();
+  await expect(appPage.getByTestId('uploading-post-hud')).toHaveCount(0);
+  await expect(appPage.getByTestId('add-review-page')).toHaveCount(0);
+  // The next add starts empty: not even the place is kept.
+  await openAdd(appPage, { firstTime: false });
+  await expect(appPage.getByTestId('add-place-row')).toContainText('Select the restaurant');
+  await expect(appPage.getByTestId('add-photos-button')).toBeVisible();
+
+  await appPage.reload();
+  await expect(appPage.getByTestId('home-tab-bar')).toBeVisible({ timeout: 15_000 });
+  await appPage.waitForTimeout(2500);
+  expect(await queue(appPage)).toEqual([]);
+  expect(await sent('/review/asyncsave')).toHaveLength(1);
+});
+
+test.describe('an upload that fails once', () => {
+  test.use({ expectedConsoleErrors: [/Failed to load resource/] });
+
+  test('Retry on the overlay sends it again and it completes', async ({ appPage }) => {
+    await signUp(appPage);
+    await openAdd(appPage, { firstTime: true });
+    await writeReview(appPage);
+    await fakeBackend.script({ method: 'POST', path: '/review/asyncsave', status: 503, times: 1 });
+
+    await appPage.getByTestId('add-save').click();
+    await closeFirstPostCard(appPage);
+    await expect(appPage.getByText('Upload Failed!')).toBeVisible({ timeout: 15_000 });
+    await appPage.getByTestId('uploading-hud-retry').click();
+    await expect(appPage.getByText('Upload Successful!')).toBeVisible({ timeout: 15_000 });
+
+    const uploads = await sent('/review/asyncsave');
+    expect(uploads).toHaveLength(2);
+    const uuids = uploads.map((u) => u.parts.find((p) => p.name === 'uuid')?.value);
+    expect(uuids[0]).toBe(uuids[1]);
+    expect((await queue(appPage)).map((e) => e.complete)).toEqual([true]);
+  });
+
+  test('a reload in the middle of a failed upload keeps the review in the queue', async ({ appPage }) => {
+    await signUp(appPage);
+    await openAdd(appPage, { firstTime: true });
+    await writeReview(appPage);
+    await fakeBackend.script({ method: 'POST', path: '/review/asyncsave', status: 503, times: 1 });
+
+    await appPage.getByTestId('add-save').click();
+    await closeFirstPostCard(appPage);
+    await expect(appPage.getByText('Upload Failed!')).toBeVisible({ timeout: 15_000 });
+    const [failed] = await queue(appPage);
+    expect(failed).toMatchObject({ failed: true, complete: false });
+    await expect
+      .poll(() =>
+        appPage.evaluate(
+          (uuid) => localStorage.getItem('savePostQueue')?.includes(uuid!) ?? false,
+          failed.uuid,
+        ),
+      )
+      .toBe(true);
+
+    await appPage.reload();
+    await expect(appPage.getByTestId('home-tab-bar')).toBeVisible({ timeout: 15_000 });
+    expect(await queue(appPage)).toEqual([{ uuid: failed.uuid, failed: true, complete: false }]);
+    // The add screen lists it, ready to be sent again.
+    await openAdd(appPage, { firstTime: false });
+    await expect(appPage.getByTestId('add-failed-strip')).toBeVisible();
+    await expect(appPage.getByTestId('uploading-post-send')).toHaveText('RETRY');
+    expect(await sent('/review/asyncsave')).toHaveLength(1);
+  });
+});
