@@ -79,3 +79,7 @@ export { decodeChatEntries } from '@/tribes/chatRecords';
 // The layout transition and the image resizer, of the add screen and the photo and place pages.
 export { armLayoutAnimation } from '@/platform/layoutAnimation';
 export { resizeToFit } from '@/platform/imageResizer';
+// The add form's text entry, of the add screen and the place photo upload; the date row's format, of
+// the add screen and the offer form.
+export { AddFormTextEntry } from '@/posting/addForm/AddFormTextEntry';
+export { dateRowMoment } from '@/ui/forms/dateRowFormat';
