@@ -150,7 +150,7 @@ const ProfileEditPage = routeScreen('ProfileEditPage', () =>
   import('@/social/ProfileEditPage').then((m) => m.ProfileEditPage),
 );
 const ProfilePage = routeScreen('ProfilePage', () =>
-  import('@/social/ProfilePage').then((m) => m.ProfilePage),
+  import('@/social/ProfilePage/ProfilePage').then((m) => m.ProfilePage),
 );
 const ReviewCarouselPage = routeScreen('ReviewCarouselPage', () =>
   import('@/social/ReviewCarouselPage').then((m) => m.ReviewCarouselPage),
@@ -276,7 +276,7 @@ export function createRoutes(includeReview = true): RouteTable {
     PlaceOfferFormPage: { getComponent: () => PlaceOfferFormPage },
     LocationSearchPage: { getComponent: () => LocationSearchPage },
     LocationSearchViewPage: { getComponent: () => LocationSearchViewPage },
-    Profile: { getComponent: () => ProfilePage },
+    Profile: { getComponent: () => ProfilePage, options: { headerShown: false } },
     ProfileEditPage: { getComponent: () => ProfileEditPage },
     QuickAdd: { getComponent: () => AddReviewPage },
     DishRankingListPage: { getComponent: () => DishRankingListPage },
