@@ -111,11 +111,9 @@ test.describe('navigation', () => {
     await expect(appPage.getByTestId('placeholder-ReviewPage')).toBeVisible();
     await expect(appPage.getByTestId('placeholder-param-showComments')).toContainText('false');
     await openFromTray(appPage, { type: 'follow', ref_type: 'U', ref_id: '55' });
-    await expect(
-      appPage.getByTestId('placeholder-Profile').or(appPage.getByTestId('placeholder-ProfilePage')),
-    ).toBeVisible();
+    await expect(appPage.getByTestId('profile-page')).toBeVisible();
 
-    await headerBack(appPage).click();
+    await appPage.getByTestId('headerless-back-button').click();
     await expect(appPage.getByTestId('placeholder-ReviewPage')).toBeVisible();
     await headerBack(appPage).click();
     await expect(appPage.getByTestId('placeholder-PlacePage')).toBeVisible();

@@ -9,7 +9,7 @@ async function openAddScreen(page: Page): Promise<void> {
   await page.getByTestId('welcome-get-started').click();
   await expect(page.getByTestId('home-tab-bar')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('home-tab-avatar').click();
-  await page.getByTestId('profile-add-review').click();
+  await page.getByTestId('profile-add').click();
   await expect(page.getByTestId('add-rating-row')).toBeVisible();
 }
 
