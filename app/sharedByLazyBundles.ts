@@ -25,3 +25,10 @@ export { Image as CachedImage } from 'expo-image';
 // The screen helpers, and the small front of the community icon sets (whose glyphs come on first use).
 export { paramsOf, useAppEvent, useFocusSteps } from '@/ui/screen';
 export { MaterialDesignIcon } from '@/ui/icons/CommunityIcon';
+// The pop-up menu's trigger, the section title, the linked text, the static map address and the
+// store rating with the feedback form, which the main router and the profile screens share.
+export { PopUpMenuTrigger } from '@/ui/popup';
+export { SectionTitle } from '@/ui/frames/SectionTitle';
+export { LinkifiedText } from '@/ui/LinkifiedText';
+export { getMapImageURL } from '@/services/maps/GoogleMapsClient';
+export { showFeedback, showRating } from '@/tribes/ratingAndFeedback';

@@ -110,7 +110,7 @@ test.describe('navigation', () => {
     await openFromTray(appPage, { type: 'review_like', ref_type: 'O', ref_id: '901' });
     await expect(appPage.getByTestId('placeholder-ReviewPage')).toBeVisible();
     await expect(appPage.getByTestId('placeholder-param-showComments')).toContainText('false');
-    await openFromTray(appPage, { type: 'follow', ref_type: 'U', ref_id: '55' });
+    await openFromTray(appPage, { type: 'follow', ref_type: 'U', ref_id: '43' });
     await expect(appPage.getByTestId('profile-page')).toBeVisible();
 
     await appPage.getByTestId('headerless-back-button').click();

@@ -1,49 +1,47 @@
 // Small views the profile draws until the shared user-list rows, the lists page and the latest
 // posts strip land; each keeps the inputs of the piece that replaces it, so the swap is one import.
 import { runInAction } from 'mobx';
-import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { FlatList, Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '@/i18n';
-import { goShowListPage, ScrollBase, type ScrollGetData } from '@/search/ScrollBase';
+import { ListBase } from '@/search/ScrollBase/ListBase';
+import type { ScrollGetData } from '@/search/ScrollBase/scrollBaseTypes';
 import { ApiClient } from '@/services/api/ApiClient';
 import type { Id } from '@/services/ids';
-import { goDiscoverPage, goUserList } from '@/services/nav/NavService';
+import { goDiscoverPage, goListBasePage, goUserList } from '@/services/nav/NavService';
 import { isRecord, recordsOf } from '@/services/records';
 import { AppStore } from '@/services/store/AppStore';
-import { ReviewPostView } from '@/social/ReviewPostView';
+import { SectionTitle } from '@/ui/frames/SectionTitle';
 import { VorelIcon } from '@/ui/icons';
 import { numberAndPluralise } from '@/ui/page/countTexts';
 import { get_image_src } from '@/ui/page/imageSource';
+import { usePagedLoader } from '@/ui/paging';
 import { VorelUnimportantText, VorelUserListTitleText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
 
 import { decodeListRows, type ProfileListRow as ListRow } from '../profileLoaders';
+import { ReviewPostView } from '../ReviewPostView';
 
 const isId = (v: unknown): v is Id => typeof v === 'number' || (typeof v === 'string' && v !== '');
 
-/** The user's latest review posts, cached, as ids in the order received. */
-const loadLatestPosts: ScrollGetData<Id> = async (
-  page_no,
-  page_size,
-  search_query,
-  filters,
-  box,
-  _hot,
-  user_id,
-) => {
+const POSTS_PAGE_SIZE = 20;
+
+/** A page of the user's latest review posts, cached, as ids in the order received. */
+async function loadLatestPosts(user_id: Id, page_no: number) {
   const answer = await ApiClient.searchTopPosts(
-    box?.latitudeTl,
-    box?.longitudeTl,
-    box?.latitudeBr,
-    box?.longitudeBr,
+    undefined,
+    undefined,
+    undefined,
+    undefined,
     page_no,
-    page_size,
-    search_query ?? '',
-    filters ?? {},
+    POSTS_PAGE_SIZE,
+    '',
+    {},
     undefined,
     user_id,
   );
-  if (answer.result === undefined) return undefined;
+  if (answer.result === undefined) return { error: answer.error };
   const ids: Id[] = [];
   runInAction(() => {
     for (const post of recordsOf(answer.result, 'posts')) {
@@ -53,37 +51,65 @@ const loadLatestPosts: ScrollGetData<Id> = async (
       ids.push(id);
     }
   });
-  return ids;
-};
+  return { result: ids, error: answer.error };
+}
 
 export interface LatestPostsProps {
   user_id: Id;
   username?: string;
+  /** A change reloads the strip from its start. */
   refresh_id: number;
   scrollTitle: string;
 }
 
-/** A strip of the user's review tiles; its show-more opens the grid of the user's reviews. */
+/**
+ * A strip of the user's review tiles, paged 20 at a time; nothing while it has none. Its search
+ * sign opens the grid of the user's reviews.
+ */
 export function ProfileLatestPosts({ user_id, username, refresh_id, scrollTitle }: LatestPostsProps) {
+  const paged = usePagedLoader<Id>({
+    pageSize: POSTS_PAGE_SIZE,
+    keyOf: (id) => String(id),
+    fetchPage: (page_no) => loadLatestPosts(user_id, page_no),
+  });
+  const list = useRef<FlatList<Id>>(null);
+  const { controls } = paged;
+  const shownRefresh = useRef(refresh_id);
+  useEffect(() => {
+    if (shownRefresh.current === refresh_id) return;
+    shownRefresh.current = refresh_id;
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+    controls.refresh();
+  }, [refresh_id, controls]);
+
+  const ids = paged.state.items;
+  if (ids.length === 0) return null;
   const title = I18n.t('hotscrolls.poststitle');
   return (
-    <ScrollBase<Id>
-      getData={loadLatestPosts}
-      page_size={20}
-      title={title}
-      scrollTitle={scrollTitle}
-      user_id={user_id}
-      refresh_id={refresh_id}
-      initialNumToRender={4}
-      showMore
-      showMoreIcon={<VorelIcon name="search" size={20} color={AppStyles.PrimaryColour} />}
-      onShowMorePress={() =>
-        goDiscoverPage({ mode: 'HALF', title: title.toUpperCase(), subtitle: username, user_id })
-      }
-      keyExtractor={(id) => String(id)}
-      renderDataScroll={({ item }) => <ReviewPostView review_post_id={item} mode="TILE" />}
-      ItemSeparatorComponent={Gap}
-    />
+    <View testID="profile-latest-posts">
+      <SectionTitle
+        scrollTitle={scrollTitle}
+        loading={paged.state.loading}
+        showMore
+        showMoreIcon={<VorelIcon name="search" size={20} color={AppStyles.PrimaryColour} />}
+        onShowMorePress={() =>
+          goDiscoverPage({ mode: 'HALF', title: title.toUpperCase(), subtitle: username, user_id })
+        }
+      />
+      <FlatList
+        ref={list}
+        horizontal
+        data={ids as Id[]}
+        keyExtractor={(id) => String(id)}
+        renderItem={({ item }) => <ReviewPostView review_post_id={item} mode="TILE" />}
+        initialNumToRender={4}
+        ItemSeparatorComponent={Gap}
+        onEndReached={() => controls.loadMore()}
+        onEndReachedThreshold={0.5}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+      />
+    </View>
   );
 }
 
@@ -149,25 +175,31 @@ const loadLists: ScrollGetData<ListRow> = async (
 
 /** The page of all the user's lists, with a search box. */
 export function openUserListsPage(user_id: Id, subtitle?: string): void {
-  goShowListPage<ListRow>({
-    hot: false,
-    user_id,
+  const title = `${I18n.t('scrollbase.top')} Lists`.toUpperCase();
+  goListBasePage(
+    title,
     subtitle,
-    page_size: 20,
-    getData: loadLists,
-    keyExtractor: (row) => String(row.userlist.user_list_id),
-    renderDataList: ({ item }) => (
-      <View style={styles.centred}>
-        <ProfileListRow item={item} />
-      </View>
-    ),
-    title: 'Lists',
-    showListSearch: true,
-  });
+    <ListBase<ListRow>
+      hot={false}
+      user_id={user_id}
+      subtitle={subtitle}
+      page_size={20}
+      getData={loadLists}
+      keyExtractor={(row) => String(row.userlist.user_list_id)}
+      renderDataList={({ item }) => (
+        <View style={styles.centred}>
+          <ProfileListRow item={item} />
+        </View>
+      )}
+      title="Lists"
+      showListSearch
+    />,
+  );
 }
 
 const styles = StyleSheet.create({
   gap: { width: 8 },
+  strip: { paddingHorizontal: 15, paddingBottom: 10, backgroundColor: 'white' },
   listRow: { borderRadius: 5, overflow: 'hidden', ...AppStyles.ScrollBaseShadow },
   veil: { backgroundColor: 'rgba(0,0,0,0.12)', alignItems: 'center', justifyContent: 'center' },
   white: { color: 'white' },
