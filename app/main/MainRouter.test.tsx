@@ -9,6 +9,7 @@ import { initNotifications, requestNotificationPermission } from '@/services/pus
 import { AppStore } from '@/services/store/AppStore';
 import { VorelGlobal } from '@/services/VorelGlobal';
 import { installFakeBackHandler, pressBack } from '@/testing/fakes/backHandler';
+import { fakeHttp } from '@/testing/fakes/http';
 import { fakeLinks } from '@/testing/fakes/links';
 import { MessageBar, showErrorMessage } from '@/ui/message/VorelMessageBar';
 import { showModal } from '@/ui/modal/ModalContainer';
@@ -229,7 +230,12 @@ describe('links', () => {
     await mount();
     act(() => fakeLinks.send(`${SHARE}/u/AnnaB`));
     await waitFor(() => expect(currentRoute()).toBe('Profile'));
-    expect(screen.getByTestId('placeholder-param-username')).toHaveTextContent('username: "annab"');
+    // The profile asks for the user the link names.
+    await waitFor(() =>
+      expect(
+        fakeHttp.requests.map((r) => new URL(r.url)).find((u) => u.pathname === '/user/details')?.search,
+      ).toBe('?profile_username=annab'),
+    );
   });
 });
 
