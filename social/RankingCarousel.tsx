@@ -24,7 +24,7 @@ export function rankingsOf(value: unknown): UserRanking[] {
 
 export interface RankingCarouselProps {
   rankings: unknown;
-  /** The badge text's colour. */
+  /** The counter's colour; the badges keep their own white on dark. */
   color?: string;
   counterStyle?: TextStyle;
   /** The text class of the counter. */
@@ -68,7 +68,7 @@ export function RankingCarousel({
             key={String(ranking.ranking.user_ranking_id ?? i)}
             style={[styles.page, { width }, i === shown ? null : styles.side]}
           >
-            {formatUserRanking(ranking, color)}
+            {formatUserRanking(ranking)}
           </View>
         ))}
       </ScrollView>
