@@ -83,3 +83,7 @@ export { resizeToFit } from '@/platform/imageResizer';
 // the add screen and the offer form.
 export { AddFormTextEntry } from '@/posting/addForm/AddFormTextEntry';
 export { dateRowMoment } from '@/ui/forms/dateRowFormat';
+// The static map address and the store rating with the feedback form, which the main router and the
+// profile screens share.
+export { getMapImageURL } from '@/services/maps/GoogleMapsClient';
+export { showFeedback, showRating } from '@/tribes/ratingAndFeedback';

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, fakeBackend, skipFirstRunSheets, test } from './fixtures';
+import { expect, fakeBackend, pickProfileMenuEntry, skipFirstRunSheets, test } from './fixtures';
 
 // What a new user meets on a first try: offline sign-in pages, double taps, a wide browser window.
 
@@ -71,7 +71,7 @@ test.describe('a double tap acts once', () => {
     await appPage.goto('/');
     await appPage.getByTestId('welcome-get-started').click();
     await appPage.getByTestId('home-tab-avatar').click();
-    await appPage.getByTestId('profile-edit').click();
+    await pickProfileMenuEntry(appPage, 'Settings');
     await doubleTap(appPage, appPage.getByTestId('profile-edit-logout'));
     await expect(appPage.getByTestId('welcome-page')).toBeVisible();
     // Long past a double tap, still signed out, with one sign-up only.
@@ -85,12 +85,12 @@ test.describe('a double tap acts once', () => {
     await appPage.goto('/');
     await appPage.getByTestId('welcome-get-started').click();
     await appPage.getByTestId('home-tab-avatar').click();
-    await appPage.getByTestId('profile-edit').click();
+    await pickProfileMenuEntry(appPage, 'Settings');
     await expect(appPage.getByTestId('profile-edit-logout')).toBeVisible();
     await doubleTap(appPage, headerBack(appPage));
-    await expect(appPage.getByTestId('profile-edit')).toBeVisible();
+    await expect(appPage.getByTestId('profile-page')).toBeVisible();
     await appPage.waitForTimeout(1000);
-    await expect(appPage.getByTestId('profile-edit')).toBeVisible();
+    await expect(appPage.getByTestId('profile-page')).toBeVisible();
     await expect(appPage.getByTestId('home-tab-bar')).not.toBeVisible();
   });
 
@@ -178,8 +178,9 @@ test("the tab bar: glyphs 5 apart, badges clear of them, as high as a pushed scr
 
   // A pushed screen's header is as high as the tab bar, in the theme's header face.
   await appPage.getByTestId('home-tab-avatar').click();
-  await expect(appPage.getByTestId('profile-edit')).toBeVisible();
-  const title = appPage.getByRole('heading', { name: 'Profile' }).last();
+  await pickProfileMenuEntry(appPage, 'Settings');
+  await expect(appPage.getByTestId('profile-edit-logout')).toBeVisible();
+  const title = appPage.getByRole('heading', { name: 'ProfileEditPage' }).last();
   expect(await title.evaluate((e) => getComputedStyle(e).fontFamily)).toMatch(/Montserrat/);
   const header = await title.evaluate((e) => {
     let n: HTMLElement | null = e as HTMLElement;

@@ -86,3 +86,9 @@ export async function dragBy(page: Page, testID: string, dy: number, holdMs: num
   await page.waitForTimeout(200);
   await page.mouse.up();
 }
+
+/** Opens the menu of the profile page on show and picks the entry with this text. */
+export async function pickProfileMenuEntry(page: Page, text: string): Promise<void> {
+  await page.getByTestId('profile-menu').click();
+  await page.getByTestId('popup-menu').getByText(text, { exact: true }).click();
+}

@@ -1,4 +1,4 @@
-import { expect, fakeBackend, skipFirstRunSheets, test } from './fixtures';
+import { expect, fakeBackend, pickProfileMenuEntry, skipFirstRunSheets, test } from './fixtures';
 
 type PushWindow = {
   vorelPush: { openFromTray(d: Record<string, unknown>): void; readonly listenerCount: number };
@@ -27,7 +27,7 @@ test('an administrator marks a dish reviewed and renames it from the food editor
   await appPage.evaluate(() =>
     (window as unknown as PushWindow).vorelPush.openFromTray({ type: 'follow', ref_type: 'U', ref_id: '42' }),
   );
-  await appPage.getByTestId('profile-food-editor').click();
+  await pickProfileMenuEntry(appPage, 'Food Editor');
 
   await expect(appPage.getByTestId('food-editor-row-11')).toBeVisible();
   await appPage.getByTestId('food-editor-search').locator('input').fill('Pho');

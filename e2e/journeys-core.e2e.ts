@@ -109,12 +109,10 @@ test.describe('navigation', () => {
     await expect(appPage.getByTestId('placeholder-PlacePage')).toBeVisible();
     await openFromTray(appPage, { type: 'review_like', ref_type: 'O', ref_id: '901' });
     await expect(appPage.getByTestId('review-page-901')).toBeVisible();
-    await openFromTray(appPage, { type: 'follow', ref_type: 'U', ref_id: '55' });
-    await expect(
-      appPage.getByTestId('placeholder-Profile').or(appPage.getByTestId('placeholder-ProfilePage')),
-    ).toBeVisible();
+    await openFromTray(appPage, { type: 'follow', ref_type: 'U', ref_id: '43' });
+    await expect(appPage.getByTestId('profile-page')).toBeVisible();
 
-    await headerBack(appPage).click();
+    await appPage.getByTestId('headerless-back-button').click();
     await expect(appPage.getByTestId('review-page-901')).toBeVisible();
     await headerBack(appPage).click();
     await expect(appPage.getByTestId('placeholder-PlacePage')).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, fakeBackend, skipFirstRunSheets, test } from './fixtures';
+import { expect, fakeBackend, pickProfileMenuEntry, skipFirstRunSheets, test } from './fixtures';
 import { DEMO_TOKEN, DEMO_USER_ID } from '../testing/backend/routes/user';
 
 // Whole sign-in journeys as a user walks them: first start, restart, sign-in, sign-up, logout, the
@@ -172,7 +172,7 @@ test('logout from the profile editor: the sign-in stack, the login and local dat
   await storedLogin(appPage);
   await appPage.goto('/');
   await appPage.getByTestId('home-tab-avatar').click();
-  await appPage.getByTestId('profile-edit').click();
+  await pickProfileMenuEntry(appPage, 'Settings');
   await appPage.getByTestId('profile-edit-logout').click();
 
   await expect(appPage.getByTestId('welcome-page')).toBeVisible();

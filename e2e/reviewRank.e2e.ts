@@ -22,7 +22,7 @@ async function openAddScreen(page: Page): Promise<void> {
     }),
   );
   await page.getByTestId('home-tab-avatar').click();
-  await page.getByTestId('profile-add-review').click();
+  await page.getByTestId('profile-add').click();
   await expect(page.getByTestId('add-dish-row')).toContainText('Biang biang noodles');
 }
 

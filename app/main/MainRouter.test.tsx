@@ -237,7 +237,12 @@ describe('links', () => {
     await mount();
     act(() => fakeLinks.send(`${SHARE}/u/AnnaB`));
     await waitFor(() => expect(currentRoute()).toBe('Profile'));
-    expect(screen.getByTestId('placeholder-param-username')).toHaveTextContent('username: "annab"');
+    // The profile asks for the user the link names.
+    await waitFor(() =>
+      expect(
+        fakeHttp.requests.map((r) => new URL(r.url)).find((u) => u.pathname === '/user/details')?.search,
+      ).toBe('?profile_username=annab'),
+    );
   });
 });
 

@@ -2,21 +2,18 @@
 // have answered. "Yes" leads to the store rating, "No" to the feedback form.
 import { I18n } from '@/i18n';
 import { storage } from '@/platform/storage';
-import { rateApp } from '@/platform/storeReview';
-import { logButtonPress, setPage } from '@/services/analytics/AnalyticsService';
-import { HeldSettings } from '@/services/BuildConfig';
+import { setPage } from '@/services/analytics/AnalyticsService';
 import { STORAGE_APP_START_COUNT, STORAGE_IS_RATED } from '@/services/Consts';
 import { logger } from '@/services/logger';
-import { showUserReportModal } from '@/tribes/showUserReportModal';
+import { showFeedback, showRating } from '@/tribes/ratingAndFeedback';
 import { AppStyles } from '@/ui/theme/AppStyles';
 
 import { showVorelAlert } from './VorelAlert';
 
 export { showVorelAlert, VorelAlertView, type VorelAlertButton } from './VorelAlert';
+export { FEEDBACK_BUTTON_NAME, RATE_BUTTON_NAME, showFeedback, showRating } from '@/tribes/ratingAndFeedback';
 
 export const RATING_PAGE_NAME = 'AppStoreRateDialog';
-export const RATE_BUTTON_NAME = 'AppStoreRate_showRating';
-export const FEEDBACK_BUTTON_NAME = 'AppStoreRate_showFeedback';
 /** "Yes" waits this long, so the alert has gone before the store's prompt comes up. */
 export const RATING_DELAY_MS = 500;
 const ASK_EVERY = 10;
@@ -28,38 +25,6 @@ const ASK_EVERY = 10;
 export function parseStartCount(text: string | null | undefined): number {
   const n = Number.parseInt(text ?? '', 10);
   return Number.isSafeInteger(n) && n >= 1 ? n : 1;
-}
-
-function markRated(): Promise<void> {
-  return storage.setItem(STORAGE_IS_RATED, 'true').catch((e: unknown) => {
-    logger.warn('Could not store the rating answer:', e);
-  });
-}
-
-/** Asks the store for a rating; only a shown prompt or store page ends the asking. */
-export function showRating(): void {
-  logButtonPress(RATE_BUTTON_NAME);
-  void (async () => {
-    try {
-      const shown = await rateApp({
-        appStoreId: HeldSettings.APP_STORE_ID,
-        playPackageName: HeldSettings.PLAY_PACKAGE_NAME,
-        preferGooglePlay: true,
-        preferInApp: true,
-        openStorePageOnFail: true,
-      });
-      if (shown) await markRated();
-    } catch (e) {
-      logger.warn('The store rating failed:', e);
-    }
-  })();
-}
-
-/** Opens the feedback form; the asking ends at once, whether or not the form is sent. */
-export function showFeedback(): void {
-  logButtonPress(FEEDBACK_BUTTON_NAME);
-  showUserReportModal(undefined, undefined, 'feedback', I18n.t('appstorerate.feedbackdesc'));
-  void markRated();
 }
 
 function askForRating(): void {

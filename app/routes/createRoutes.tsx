@@ -150,7 +150,7 @@ const ProfileEditPage = routeScreen('ProfileEditPage', () =>
   import('@/social/ProfileEditPage').then((m) => m.ProfileEditPage),
 );
 const ProfilePage = routeScreen('ProfilePage', () =>
-  import('@/social/ProfilePage').then((m) => m.ProfilePage),
+  import('@/social/profileScreens').then((m) => m.ProfilePage),
 );
 const ReviewCarouselPage = routeScreen('ReviewCarouselPage', () =>
   import('@/social/reviewScreens').then((m) => m.ReviewCarouselPage),
@@ -167,10 +167,10 @@ const UserFeedPage = routeScreen('UserFeedPage', () =>
 const UserList = routeScreen('UserList', () => import('@/social/UserList').then((m) => m.UserList));
 const UsersPage = routeScreen('UsersPage', () => import('@/social/UsersPage').then((m) => m.UsersPage));
 const UserStatsPage = routeScreen('UserStatsPage', () =>
-  import('@/social/UserStatsPage').then((m) => m.UserStatsPage),
+  import('@/social/profileScreens').then((m) => m.UserStatsPage),
 );
 const UserTimelinePage = routeScreen('UserTimelinePage', () =>
-  import('@/social/UserTimelinePage').then((m) => m.UserTimelinePage),
+  import('@/social/profileScreens').then((m) => m.UserTimelinePage),
 );
 const BarcodePage = routeScreen('BarcodePage', () =>
   import('@/tribes/BarcodePage').then((m) => m.BarcodePage),
@@ -278,7 +278,7 @@ export function createRoutes(includeReview = true): RouteTable {
     PlaceOfferFormPage: { getComponent: () => PlaceOfferFormPage },
     LocationSearchPage: { getComponent: () => LocationSearchPage },
     LocationSearchViewPage: { getComponent: () => LocationSearchViewPage },
-    Profile: { getComponent: () => ProfilePage },
+    Profile: { getComponent: () => ProfilePage, options: { headerShown: false } },
     ProfileEditPage: { getComponent: () => ProfileEditPage },
     QuickAdd: { getComponent: () => AddReviewPage },
     DishRankingListPage: { getComponent: () => DishRankingListPage },

@@ -102,7 +102,13 @@ function addPeople(r: Records): void {
       diet: DIETS[i % DIETS.length],
       town,
       rankings: title
-        ? [{ category_id: 10, category_name: title.split(' ')[0], rank: i % 3, town_name: town.town_name }]
+        ? [
+            {
+              ranking: { user_ranking_id: 600 + i, user_id: id, rank: i % 3, points: 50, category_id: 10 },
+              category: { category_name: title.split(' ')[0] },
+              town: { town_name: town.town_name },
+            },
+          ]
         : [],
       num_reviews: 0,
       num_followers: 0,

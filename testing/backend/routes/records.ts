@@ -199,7 +199,13 @@ function buildRecords(): Records {
       user: userProfile(id, username, name),
       diet: i === 0 ? DIETS[1] : DIETS[i % 3],
       town: id % 2 ? PARIS : LONDON,
-      rankings: [{ category_id: 4, category_name: 'Noodles', rank: i + 1, town_name: 'London' }],
+      rankings: [
+        {
+          ranking: { user_ranking_id: 500 + i, user_id: id, rank: i, points: 90 - i * 10, category_id: 4 },
+          category: { category_name: 'Noodles' },
+          town: { town_name: 'London' },
+        },
+      ],
       num_reviews: 0,
       num_followers: 0,
       num_following: 0,

@@ -28,6 +28,22 @@ function usersAnswer(r: Records, req: FakeRequest, viewer: string, rows: Row[]) 
   return { users: page(byText(rows, req.param('search_query')), req) };
 }
 
+/** The viewer's next details answer names the follows made since, as a sign-in would load them. */
+function keepFollowMap(
+  db: Record<string, unknown>,
+  viewer: string,
+  target: string,
+  following: boolean,
+  notify: boolean,
+): void {
+  const details = (db.currentUserDetails as Record<string, Row> | undefined)?.[viewer];
+  if (!details) return;
+  const rest = ((details.users_following as Row[] | undefined) ?? []).filter((f) => !same(f.user_id, target));
+  details.users_following = following
+    ? [...rest, { user_id: Number(target), notify: notify ? 'Y' : 'N' }]
+    : rest;
+}
+
 export function registerSocialRoutes(router: Router): void {
   router.get('/user/details', (req, { db }) => {
     const r = records(db);
@@ -136,6 +152,7 @@ export function registerSocialRoutes(router: Router): void {
     r.following.set(viewer, set);
     if (req.param('new_value') === 'true') set.add(target);
     else set.delete(target);
+    keepFollowMap(db, viewer, target, set.has(target), req.param('notify') === 'true');
     return {
       following: set.has(target),
       notify: req.param('notify') === 'true',
