@@ -28,7 +28,11 @@ describe('a single value against its field', () => {
     ['2001 units fail', 'x'.repeat(2001), 'Your description should be 2000 characters or less'],
     // Each emoji is two UTF-16 units: 1000 of them fill the limit, one more passes it.
     ['1000 emoji pass', '🍕'.repeat(1000), undefined],
-    ['1000 emoji and a letter fail', '🍕'.repeat(1000) + 'a', 'Your description should be 2000 characters or less'],
+    [
+      '1000 emoji and a letter fail',
+      '🍕'.repeat(1000) + 'a',
+      'Your description should be 2000 characters or less',
+    ],
     ['a missing optional value passes', undefined, undefined],
   ])('%s', (_name, value, expected) => {
     expect(fresh().validateSingleKey('desc', value)).toBe(expected);
