@@ -30,3 +30,11 @@ export { MaterialDesignIcon } from '@/ui/icons/CommunityIcon';
 export { GoogleMapsClient } from '@/services/maps/GoogleMapsClient';
 export { CityTile } from '@/places/cities/CityTile';
 export { decodeTowns } from '@/places/cities/cityLoaders';
+// The main stack's leave check, of the main router and the profile editor; the settings-style form
+// rows and section titles of the editors; the location suggestions under their own search box, of
+// their page and of the profile editor's home town.
+export { registerBackCallback } from '@/app/main/backCallback';
+export { OptionPicker } from '@/ui/OptionPicker';
+export { FormTextRow } from '@/ui/forms';
+export { SectionTitle } from '@/ui/frames/SectionTitle';
+export { LocationSearchViewWithSearch } from '@/places/cities/LocationSearchViewWithSearch';

@@ -4,7 +4,6 @@ import { expect, fakeBackend, skipFirstRunSheets, test } from './fixtures';
 
 // What a new user meets on a first try: offline sign-in pages, double taps, a wide browser window.
 
-const headerBack = (page: Page) => page.getByRole('link', { name: /, back$/ }).last();
 const paths = async () => (await fakeBackend.requests()).map((r) => r.path);
 
 /** Two taps on the same spot, as far apart as a person's double tap. */
@@ -87,7 +86,7 @@ test.describe('a double tap acts once', () => {
     await appPage.getByTestId('home-tab-avatar').click();
     await appPage.getByTestId('profile-edit').click();
     await expect(appPage.getByTestId('profile-edit-logout')).toBeVisible();
-    await doubleTap(appPage, headerBack(appPage));
+    await doubleTap(appPage, appPage.getByTestId('profile-edit-back'));
     await expect(appPage.getByTestId('profile-edit')).toBeVisible();
     await appPage.waitForTimeout(1000);
     await expect(appPage.getByTestId('profile-edit')).toBeVisible();
