@@ -71,6 +71,8 @@ test.describe('a double tap acts once', () => {
     await appPage.getByTestId('welcome-get-started').click();
     await appPage.getByTestId('home-tab-avatar').click();
     await appPage.getByTestId('profile-edit').click();
+    // The button sits at the foot of the long editor.
+    await appPage.getByTestId('profile-edit-logout').scrollIntoViewIfNeeded();
     await doubleTap(appPage, appPage.getByTestId('profile-edit-logout'));
     await expect(appPage.getByTestId('welcome-page')).toBeVisible();
     // Long past a double tap, still signed out, with one sign-up only.
