@@ -28,9 +28,11 @@ test('a changed username and units are saved and still there after a reload', as
     void d.dismiss();
   });
   await page.getByTestId('profile-edit-back').click();
-  await expect.poll(() => asked).toEqual([
-    "Changes not saved\n\nYou haven't saved the changes to your profile.\n\nDo you want to discard your changes?",
-  ]);
+  await expect
+    .poll(() => asked)
+    .toEqual([
+      "Changes not saved\n\nYou haven't saved the changes to your profile.\n\nDo you want to discard your changes?",
+    ]);
   await expect(page.getByTestId('profile-edit-page')).toBeVisible();
 
   await page.getByTestId('profile-field-units').getByTestId('option-picker-box').click();

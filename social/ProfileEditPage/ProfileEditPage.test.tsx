@@ -15,6 +15,7 @@ import {
   navStateChanged,
   setNavigator,
 } from '@/services/nav/NavService';
+import { notifier } from '@/services/notifier';
 import { AppStore } from '@/services/store/AppStore';
 import { VorelGlobal } from '@/services/VorelGlobal';
 import { registerAllRoutes } from '@/testing/backend/routes';
@@ -272,10 +273,21 @@ describe('saving', () => {
 
   it('a failure without messages clears the messages; an answer without a user id stays on the page', async () => {
     await openEditor();
+    const errorBar = jest.spyOn(notifier, 'errorMessage');
     fireEvent.changeText(input('desc'), 'pizza');
     fakeHttp.answer(400, { message: 'No', validation_messages: { desc: 'Too cheesy' } });
     await press('profile-edit-save');
     expect(screen.getByText('Too cheesy')).toBeTruthy();
+    // Messages for no field on the page still tell the user why.
+    fakeHttp.answer(400, { message: 'Account locked', validation_messages: { title_id: 'Locked' } });
+    await press('profile-edit-save');
+    expect(screen.queryByText('Too cheesy')).toBeNull();
+    expect(errorBar).toHaveBeenCalledWith('Account locked');
+    fakeHttp.answer(400, { message: 'No', validation_messages: { instagram: 'Unknown handle' } });
+    await press('profile-edit-save');
+    expect(
+      within(screen.getByTestId('profile-field-instagramHandle')).getByText('Unknown handle'),
+    ).toBeTruthy();
     fakeHttp.fail('Network request failed');
     await press('profile-edit-save');
     expect(screen.queryByText('Too cheesy')).toBeNull();
@@ -283,7 +295,9 @@ describe('saving', () => {
     await press('profile-edit-save');
     expect(getCurrentRouteName()).toBe('ProfileEditPage');
     expect(input('desc').props.value).toBe('pizza');
-    expect(fakeHttp.requests.filter((r) => r.url.endsWith('/user/update'))).toHaveLength(3);
+    expect(errorBar).toHaveBeenLastCalledWith('There was a problem updating your profile');
+    expect(fakeHttp.requests.filter((r) => r.url.endsWith('/user/update'))).toHaveLength(5);
+    errorBar.mockRestore();
   });
 });
 

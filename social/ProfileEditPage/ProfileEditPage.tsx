@@ -40,7 +40,7 @@ import {
   type UnitChoice,
 } from './profileEditLoaders';
 import { type LoadState, NO_DIET, ProfileEditView, validationMessageStyle } from './ProfileEditView';
-import { PROFILE_RULES, type TextField } from './profileRules';
+import { PROFILE_RULES, SHOWN_MESSAGE_FIELDS, type TextField } from './profileRules';
 
 /** What the editor needs of the app shell, which feature screens cannot reach themselves. */
 export interface ProfileEditAppParts {
@@ -170,7 +170,11 @@ export const ProfileEditPage = observer(function ProfileEditPage({
           notifier.errorMessage('There was a problem updating your profile');
         }
       } else if (mounted.current) {
-        setValidation((v) => v.resetValidationMessage(error.validation_messages ?? {}));
+        const messages = error.validation_messages;
+        setValidation((v) => v.resetValidationMessage(messages ?? {}));
+        // A refusal whose messages name no field on the page would otherwise show nothing at all.
+        if (messages && !Object.keys(messages).some((k) => SHOWN_MESSAGE_FIELDS.includes(k)))
+          notifier.errorMessage(error.exception || 'There was a problem updating your profile');
         scrollToFields();
       }
     } finally {

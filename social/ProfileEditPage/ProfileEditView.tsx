@@ -135,7 +135,16 @@ function Form(p: PartProps) {
           autoCapitalize={field === 'name' || field === 'desc' ? 'sentences' : 'none'}
           onChangeText={(text) => p.onChangeText(field, text)}
           onBlur={() => p.onBlur(field)}
-          validationMessage={message(field)}
+          validationMessage={
+            field === 'instagramHandle' ? (
+              <>
+                {message(field)}
+                {message('instagram')}
+              </>
+            ) : (
+              message(field)
+            )
+          }
         />
       ))}
       <Section title={I18n.t('profile.preferences')} />

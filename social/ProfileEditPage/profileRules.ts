@@ -41,3 +41,11 @@ export const SWITCH_ROWS = [
   'follow_notify',
   'dm_notify',
 ] as const;
+
+/** The fields whose messages the page draws: the rows' own, and the backend's names of some. */
+export const SHOWN_MESSAGE_FIELDS: readonly string[] = [
+  ...TEXT_ROWS.map((row) => row[2]),
+  'instagram',
+  'diet_id',
+  'google_place_id',
+];
