@@ -327,6 +327,13 @@ describe('photos, home town and the account', () => {
     jest.useFakeTimers();
     try {
       await openEditor();
+      // A featured town without a Google id is no home town: the pick closes and changes nothing.
+      fakeHttp.answer(200, { towns: [{ town_id: 99, town_name: 'Nowhere', latitude: 1, longitude: 1 }] });
+      await press('profile-field-town');
+      expect(fakeHttp.last?.url).toMatch(/\/top\/town\?.*exc_world=Y/);
+      await press('city-tile-99');
+      expect(screen.queryByTestId('location-search-with-search')).toBeNull();
+      expect(within(screen.getByTestId('profile-field-town')).getByText('London')).toBeTruthy();
       await press('profile-field-town');
       expect(screen.getByTestId('location-search-with-search')).toBeTruthy();
       // No Nearby row and no whole-world town in this picker.
