@@ -188,6 +188,7 @@ export const ProfileEditPage = observer(function ProfileEditPage({
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTitle: Title,
+      headerTitleAlign: 'center',
       headerBackVisible: false,
       headerLeft: () =>
         isAndroid() ? (
