@@ -3,3 +3,4 @@
 export { CreateAccountPage } from '@/app/signin/CreateAccountPage';
 export { ForgottenPassword } from '@/app/signin/ForgottenPassword';
 export { LoginPage } from '@/app/signin/LoginPage';
+export { SecureAccountView } from '@/app/signin/SecureAccountView';

@@ -4,7 +4,6 @@ import { expect, fakeBackend, pickProfileMenuEntry, skipFirstRunSheets, test } f
 
 // What a new user meets on a first try: offline sign-in pages, double taps, a wide browser window.
 
-const headerBack = (page: Page) => page.getByRole('link', { name: /, back$/ }).last();
 const paths = async () => (await fakeBackend.requests()).map((r) => r.path);
 
 /** Two taps on the same spot, as far apart as a person's double tap. */
@@ -72,6 +71,8 @@ test.describe('a double tap acts once', () => {
     await appPage.getByTestId('welcome-get-started').click();
     await appPage.getByTestId('home-tab-avatar').click();
     await pickProfileMenuEntry(appPage, 'Settings');
+    // The button sits at the foot of the long editor.
+    await appPage.getByTestId('profile-edit-logout').scrollIntoViewIfNeeded();
     await doubleTap(appPage, appPage.getByTestId('profile-edit-logout'));
     await expect(appPage.getByTestId('welcome-page')).toBeVisible();
     // Long past a double tap, still signed out, with one sign-up only.
@@ -87,7 +88,7 @@ test.describe('a double tap acts once', () => {
     await appPage.getByTestId('home-tab-avatar').click();
     await pickProfileMenuEntry(appPage, 'Settings');
     await expect(appPage.getByTestId('profile-edit-logout')).toBeVisible();
-    await doubleTap(appPage, headerBack(appPage));
+    await doubleTap(appPage, appPage.getByTestId('profile-edit-back'));
     await expect(appPage.getByTestId('profile-page')).toBeVisible();
     await appPage.waitForTimeout(1000);
     await expect(appPage.getByTestId('profile-page')).toBeVisible();

@@ -147,7 +147,7 @@ const HomeFeedPage = routeScreen('HomeFeedPage', () =>
   import('@/social/HomeFeedPage').then((m) => m.HomeFeedPage),
 );
 const ProfileEditPage = routeScreen('ProfileEditPage', () =>
-  import('@/social/ProfileEditPage').then((m) => m.ProfileEditPage),
+  import('@/app/routes/ProfileEditRoute').then((m) => m.ProfileEditRoute),
 );
 const ProfilePage = routeScreen('ProfilePage', () =>
   import('@/social/profileScreens').then((m) => m.ProfilePage),

@@ -1,5 +1,5 @@
 import type { Router } from '../router';
-import { badRequest, isoBefore, me, records, type Row } from './records';
+import { badRequest, DIETS, isoBefore, LONDON, me, PARIS, records, type Row, same } from './records';
 import { addNewUserDetails, DEMO_TOKEN, DEMO_USER_ID, registerToken } from './user';
 
 // Logins, usernames, the push token, the own profile and settings, release notes and version check.
@@ -149,6 +149,15 @@ export function registerAccountRoutes(router: Router): void {
     if (req.parts.some((p) => p.name === 'image' && p.filename)) profile.image_id = `avatar-${self}-new`;
     if (req.parts.some((p) => p.name === 'cover_image' && p.filename))
       profile.cover_image_id = `cover-${self}-new`;
+    // No diet id is "I Eat Everything"; a known town's Google id moves the home town.
+    const diet = DIETS.find((d) => same(d.diet_id, req.param('diet_id')));
+    profile.diet_id = diet?.diet_id ?? null;
+    const town = [LONDON, PARIS].find((t) => t.google_place_id === req.param('google_place_id'));
+    for (const target of [row, details?.user as Row | undefined]) {
+      if (!target) continue;
+      target.diet = diet ?? null;
+      if (town) target.town = town;
+    }
     if (details) {
       Object.assign((details.user as Row).user as Row, profile);
       const priv = details.private as Row;
@@ -157,7 +166,7 @@ export function registerAccountRoutes(router: Router): void {
       if (instagram !== undefined) priv.instagram = instagram;
       for (const p of req.parts) if (p.name.endsWith('_notify') && p.value) priv[p.name] = p.value;
     }
-    return { user: row ?? { user: profile } };
+    return { user_id: Number(self), user: profile };
   });
 
   router.post('/user/update/notify', () => ({ success: true }));

@@ -23,6 +23,7 @@ function demoDetails(): Record<string, unknown> {
         image_id: 'demo-avatar',
         cr_date: isoDay(400),
         is_expert: 'N',
+        diet_id: 2,
       },
       diet: { diet_id: 2, diet_name: 'Vegetarian', tag: 'vegetarian' },
       town: {
