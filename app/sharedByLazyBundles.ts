@@ -90,7 +90,7 @@ export { showFeedback, showRating } from '@/tribes/ratingAndFeedback';
 // The main stack's leave check, of the main router and the profile editor; the settings-style form
 // rows of the editors, through their index; the location suggestions under their own search box, of
 // their page and of the profile editor's home town.
-import '@/ui/forms';
+export * as FormRows from '@/ui/forms';
 export { registerBackCallback } from '@/app/main/backCallback';
 export { OptionPicker } from '@/ui/OptionPicker';
 export { LocationSearchViewWithSearch } from '@/places/cities/LocationSearchViewWithSearch';
