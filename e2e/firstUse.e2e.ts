@@ -181,7 +181,7 @@ test("the tab bar: glyphs 5 apart, badges clear of them, as high as a pushed scr
   await appPage.getByTestId('home-tab-avatar').click();
   await pickProfileMenuEntry(appPage, 'Settings');
   await expect(appPage.getByTestId('profile-edit-logout')).toBeVisible();
-  const title = appPage.getByRole('heading', { name: 'ProfileEditPage' }).last();
+  const title = appPage.getByText('EDIT PROFILE', { exact: true }).last();
   expect(await title.evaluate((e) => getComputedStyle(e).fontFamily)).toMatch(/Montserrat/);
   const header = await title.evaluate((e) => {
     let n: HTMLElement | null = e as HTMLElement;

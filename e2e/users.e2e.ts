@@ -36,20 +36,15 @@ test('finds a user by name, follows them, and is then among their followers', as
     .toEqual(['lé']);
 
   await row.click();
-  await expect(appPage.getByTestId('placeholder-ProfilePage')).toBeVisible();
-  await expect(appPage.getByTestId('placeholder-param-user_id')).toContainText('45');
-  // The follow button is the profile page's; until that page is drawn, the follow goes straight to
-  // the backend as that button sends it.
-  const form = new FormData();
-  form.append('follow_user_id', '45');
-  form.append('new_value', 'true');
-  form.append('notify', 'false');
-  const followed = await fetch(`${fakeBackend.base}/social/follow`, {
-    method: 'POST',
-    headers: { Authorization: 'demo-token-42' },
-    body: form,
-  });
-  expect((await followed.json()).following).toBe(true);
+  await expect(appPage.getByTestId('profile-page')).toBeVisible();
+  await appPage.getByTestId('profile-follow').click();
+  await expect
+    .poll(async () =>
+      (await fakeBackend.requests())
+        .filter((r) => r.path === '/social/follow')
+        .map((r) => r.parts.map((p) => `${p.name}=${p.value}`).join('&')),
+    )
+    .toEqual([expect.stringContaining('follow_user_id=45')]);
 
   await appPage.evaluate(() =>
     (window as unknown as NavWindow).vorelNav.goUsersPage({ user_id: 45, mode: 'Followers' }),
