@@ -1,4 +1,4 @@
-import { downloadToCache, fileExists, isPlainName, resetCacheFolder } from './fileSystem';
+import { deleteCachedFile, downloadToCache, fileExists, isPlainName, resetCacheFolder } from './fileSystem';
 
 const mockDisk = new Set<string>(['file:///cache/foodspottingTemp']);
 const mockDownloads: string[] = [];
@@ -28,11 +28,15 @@ jest.mock('expo-file-system', () => {
       this.uri = name === undefined ? String(parent) : `${(parent as { uri: string }).uri}/${name}`;
     }
     get exists() {
-      return this.uri === 'file:///photos/kept.jpg';
+      return this.uri === 'file:///photos/kept.jpg' || mockDisk.has(this.uri);
+    }
+    delete() {
+      mockDisk.delete(this.uri);
     }
     static async downloadFileAsync(url: string, target: File) {
       if (url.includes('missing')) throw new Error('404');
       mockDownloads.push(`${url} -> ${target.uri}`);
+      mockDisk.add(target.uri);
       return target;
     }
   }
@@ -88,5 +92,25 @@ describe('cache folders and mockDownloads', () => {
     ).resolves.toBe(undefined);
     await expect(downloadToCache('file:///etc/passwd', 'foodspottingTemp', '3.jpg')).resolves.toBe(undefined);
     expect(mockDownloads).toHaveLength(1);
+  });
+});
+
+describe('deleting one downloaded photo', () => {
+  it('removes that file of the folder and leaves every other address alone', async () => {
+    const one = await downloadToCache('https://files.test/a.jpg', 'foodspottingTemp', '10.jpg');
+    const two = await downloadToCache('https://files.test/b.jpg', 'foodspottingTemp', '11.jpg');
+    mockDisk.add('file:///cache/other/10.jpg');
+    await deleteCachedFile(one!, 'foodspottingTemp');
+    for (const stray of [
+      'file:///cache/other/10.jpg',
+      'file:///cache/foodspottingTemp/../other/10.jpg',
+      'file:///photos/kept.jpg',
+    ]) {
+      await deleteCachedFile(stray, 'foodspottingTemp');
+    }
+    await deleteCachedFile(one!, 'foodspottingTemp');
+    expect(mockDisk.has(one!)).toBe(false);
+    expect(mockDisk.has(two!)).toBe(true);
+    expect(mockDisk.has('file:///cache/other/10.jpg')).toBe(true);
   });
 });

@@ -57,3 +57,18 @@ export async function downloadToCache(
     return undefined;
   }
 }
+
+/** Deletes one downloaded file of a cache folder; a missing file, or any other address, is left alone. */
+export async function deleteCachedFile(uri: string, folder: string): Promise<void> {
+  if (!isPlainName(folder) || typeof uri !== 'string') return;
+  const name = uri.slice(uri.lastIndexOf('/') + 1);
+  if (!isPlainName(name)) return;
+  try {
+    const file = new File(new Directory(Paths.cache, folder), name);
+    // Only a file right inside that folder: nothing an address can smuggle reaches another file.
+    if (file.uri !== uri) return;
+    if (file.exists) file.delete();
+  } catch {
+    // A file that cannot be deleted goes when the system empties the cache.
+  }
+}

@@ -49,3 +49,14 @@ export async function downloadToCache(
     return undefined;
   }
 }
+
+/** Frees one downloaded picture of a folder; other addresses are left alone. */
+export async function deleteCachedFile(uri: string, folder: string): Promise<void> {
+  const kept = folders.get(folder);
+  if (!kept?.includes(uri)) return;
+  URL.revokeObjectURL(uri);
+  folders.set(
+    folder,
+    kept.filter((address) => address !== uri),
+  );
+}

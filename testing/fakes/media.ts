@@ -14,6 +14,7 @@ export const fakeMedia = {
   folderResets: [] as string[],
   downloads: [] as { url: string; folder: string; fileName: string }[],
   failDownloads: false,
+  deletions: [] as string[],
   shared: undefined as SharedItem | undefined,
   extensionCalls: [] as string[],
   layoutAnimations: 0,
@@ -24,6 +25,7 @@ export const fakeMedia = {
     this.folderResets = [];
     this.downloads = [];
     this.failDownloads = false;
+    this.deletions = [];
     this.shared = undefined;
     this.extensionCalls = [];
     this.layoutAnimations = 0;
@@ -58,6 +60,10 @@ export const fakeFileSystemModule = {
     const uri = `file:///cache/${folder}/${fileName}`;
     fakeMedia.files.add(uri);
     return uri;
+  },
+  deleteCachedFile: async (uri: string, folder: string): Promise<void> => {
+    fakeMedia.deletions.push(uri);
+    if (uri.startsWith(`file:///cache/${folder}/`)) fakeMedia.files.delete(uri);
   },
 };
 
