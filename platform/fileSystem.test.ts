@@ -1,4 +1,11 @@
-import { deleteCachedFile, downloadToCache, fileExists, isPlainName, resetCacheFolder } from './fileSystem';
+import {
+  deleteCachedFile,
+  downloadToCache,
+  fileExists,
+  isPlainName,
+  makeCacheFolder,
+  resetCacheFolder,
+} from './fileSystem';
 
 const mockDisk = new Set<string>(['file:///cache/foodspottingTemp']);
 const mockDownloads: string[] = [];
@@ -77,6 +84,17 @@ describe('cache folders and mockDownloads', () => {
     await expect(resetCacheFolder('lockedFolder')).resolves.toBe(true);
     await expect(resetCacheFolder('readonlyFolder')).resolves.toBe(false);
     await expect(resetCacheFolder('../up')).resolves.toBe(false);
+  });
+
+  it('makes a missing folder and keeps one that is there with its files', async () => {
+    mockDisk.add('file:///cache/keptFolder');
+    mockDisk.add('file:///cache/keptFolder/1.jpg');
+    await expect(makeCacheFolder('keptFolder')).resolves.toBe(true);
+    await expect(makeCacheFolder('madeFolder')).resolves.toBe(true);
+    await expect(makeCacheFolder('readonlyFolder')).resolves.toBe(false);
+    await expect(makeCacheFolder('../up')).resolves.toBe(false);
+    expect(mockDisk.has('file:///cache/keptFolder/1.jpg')).toBe(true);
+    expect(mockDisk.has('file:///cache/madeFolder')).toBe(true);
   });
 
   it('mockDownloads into the folder under the name, and answers nothing on a failure or an unsafe name', async () => {

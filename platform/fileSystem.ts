@@ -42,6 +42,17 @@ export async function resetCacheFolder(folder: string): Promise<boolean> {
   }
 }
 
+/** Makes a cache folder when it is missing, keeping what it holds. */
+export async function makeCacheFolder(folder: string): Promise<boolean> {
+  if (!isPlainName(folder)) return false;
+  try {
+    new Directory(Paths.cache, folder).create({ intermediates: true, idempotent: true });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Downloads an address into a cache folder under the file name; resolves to its local address. */
 export async function downloadToCache(
   url: string,

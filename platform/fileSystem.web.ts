@@ -33,6 +33,12 @@ export async function resetCacheFolder(folder: string): Promise<boolean> {
   return true;
 }
 
+export async function makeCacheFolder(folder: string): Promise<boolean> {
+  if (!isPlainName(folder)) return false;
+  if (!folders.has(folder)) folders.set(folder, []);
+  return true;
+}
+
 export async function downloadToCache(
   url: string,
   folder: string,

@@ -428,7 +428,7 @@ export const goPlaceMenuPage = (place_id?: Id, google_place_id?: string) =>
   navigate(RouteNames.PlaceMenuPage, { place_id, google_place_id });
 
 export function goAddExistingImagePage(
-  initialImageSrc?: string,
+  initialImageSrc?: P<'QuickAdd'>['initialImageSrc'],
   location?: unknown,
   comment?: string,
   onSuccessAction?: P<'QuickAdd'>['onSuccessAction'],

@@ -12,6 +12,7 @@ export const fakeMedia = {
   /** Files that exist, by address; every other local file counts as gone. */
   files: new Set<string>(),
   folderResets: [] as string[],
+  folderMakes: [] as string[],
   downloads: [] as { url: string; folder: string; fileName: string }[],
   failDownloads: false,
   deletions: [] as string[],
@@ -23,6 +24,7 @@ export const fakeMedia = {
     this.captures = [];
     this.files = new Set();
     this.folderResets = [];
+    this.folderMakes = [];
     this.downloads = [];
     this.failDownloads = false;
     this.deletions = [];
@@ -53,6 +55,10 @@ export const fakeFileSystemModule = {
     for (const f of [...fakeMedia.files])
       if (f.startsWith(`file:///cache/${folder}/`)) fakeMedia.files.delete(f);
     return true;
+  },
+  makeCacheFolder: async (folder: string): Promise<boolean> => {
+    fakeMedia.folderMakes.push(folder);
+    return isPlainName(folder);
   },
   downloadToCache: async (url: string, folder: string, fileName: string): Promise<string | undefined> => {
     fakeMedia.downloads.push({ url, folder, fileName });
