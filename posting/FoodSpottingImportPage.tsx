@@ -85,7 +85,7 @@ export const FoodSpottingImportPage = observer(function FoodSpottingImportPage({
   const state = paged.state;
   const shown = state.items.filter((post) => !grid.removed.has(keyOf(post)));
   const shownPaged = { state: { ...state, items: shown }, controls: paged.controls as PagedControls };
-  const cached = AppStore.getUser(VorelGlobal.LOGIN_USER_ID)?.username;
+  const cached = AppStore.getUser(VorelGlobal.LOGIN_USER_ID)?.user?.username;
   const username = typeof cached === 'string' && cached !== '' ? cached : undefined;
   const settled = state.loaded && !state.loading && !state.failed;
   const instructions = <FoodspottingInstructions username={username} />;
