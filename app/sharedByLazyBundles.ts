@@ -58,3 +58,5 @@ export { CommentInput } from '@/ui/comment/CommentInput';
 export { VorelHeaderlessContainer } from '@/ui/frames/VorelHeaderlessContainer';
 // The follow and wishlist calls of the users screens, the wishlist tabs and the dish page.
 export { UserService } from '@/social/UserService';
+// The in-app web page, of the web page screen and the Instagram import's sign-in and sign-out.
+export { WebView } from '@/platform/webView';
