@@ -13,7 +13,11 @@ async function signIn(page: Page): Promise<void> {
 }
 
 async function longPress(page: Page, testID: string): Promise<void> {
-  const box = (await page.getByTestId(testID).boundingBox())!;
+  const tile = page.getByTestId(testID);
+  await tile.hover();
+  // The grid settles (its images in) before the press is held.
+  await page.waitForTimeout(500);
+  const box = (await tile.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.waitForTimeout(900);
