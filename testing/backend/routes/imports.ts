@@ -12,7 +12,7 @@ import { DEMO_USER_ID, userIdOfRequest } from './user';
 type Row = Record<string, unknown>;
 
 /** The token the seed hands out for the demo's Instagram account. */
-export const IG_DEMO_TOKEN = 'ig-token-demo';
+export const IG_DEMO_TOKEN = 'ig-token';
 export const IG_USER = { id: 'ig-900', username: 'demo.eats' };
 
 interface ImportTables {
