@@ -94,3 +94,5 @@ export * as FormRows from '@/ui/forms';
 export { registerBackCallback } from '@/app/main/backCallback';
 export { OptionPicker } from '@/ui/OptionPicker';
 export { LocationSearchViewWithSearch } from '@/places/cities/LocationSearchViewWithSearch';
+// The in-app web page, of the web page screen and the Instagram import's sign-in and sign-out.
+export { WebView } from '@/platform/webView';

@@ -33,6 +33,8 @@ export const fakeBackend = {
  */
 export async function skipFirstRunSheets(page: Page): Promise<void> {
   await page.addInitScript((deviceId) => {
+    // Init scripts run in framed pages too (the in-app web page), whose sandbox has no storage.
+    if (window !== window.top) return;
     if (!window.localStorage.getItem('vorel.webDeviceId'))
       window.localStorage.setItem('vorel.webDeviceId', deviceId);
     window.localStorage.setItem('setupOnboardingShown', '1');

@@ -1,4 +1,11 @@
-import { downloadToCache, fileExists, isPlainName, resetCacheFolder } from './fileSystem';
+import {
+  deleteCachedFile,
+  downloadToCache,
+  fileExists,
+  isPlainName,
+  makeCacheFolder,
+  resetCacheFolder,
+} from './fileSystem';
 
 const mockDisk = new Set<string>(['file:///cache/foodspottingTemp']);
 const mockDownloads: string[] = [];
@@ -28,11 +35,15 @@ jest.mock('expo-file-system', () => {
       this.uri = name === undefined ? String(parent) : `${(parent as { uri: string }).uri}/${name}`;
     }
     get exists() {
-      return this.uri === 'file:///photos/kept.jpg';
+      return this.uri === 'file:///photos/kept.jpg' || mockDisk.has(this.uri);
+    }
+    delete() {
+      mockDisk.delete(this.uri);
     }
     static async downloadFileAsync(url: string, target: File) {
       if (url.includes('missing')) throw new Error('404');
       mockDownloads.push(`${url} -> ${target.uri}`);
+      mockDisk.add(target.uri);
       return target;
     }
   }
@@ -75,6 +86,17 @@ describe('cache folders and mockDownloads', () => {
     await expect(resetCacheFolder('../up')).resolves.toBe(false);
   });
 
+  it('makes a missing folder and keeps one that is there with its files', async () => {
+    mockDisk.add('file:///cache/keptFolder');
+    mockDisk.add('file:///cache/keptFolder/1.jpg');
+    await expect(makeCacheFolder('keptFolder')).resolves.toBe(true);
+    await expect(makeCacheFolder('madeFolder')).resolves.toBe(true);
+    await expect(makeCacheFolder('readonlyFolder')).resolves.toBe(false);
+    await expect(makeCacheFolder('../up')).resolves.toBe(false);
+    expect(mockDisk.has('file:///cache/keptFolder/1.jpg')).toBe(true);
+    expect(mockDisk.has('file:///cache/madeFolder')).toBe(true);
+  });
+
   it('mockDownloads into the folder under the name, and answers nothing on a failure or an unsafe name', async () => {
     await expect(downloadToCache('https://files.test/a.jpg', 'foodspottingTemp', '1.jpg')).resolves.toBe(
       'file:///cache/foodspottingTemp/1.jpg',
@@ -88,5 +110,25 @@ describe('cache folders and mockDownloads', () => {
     ).resolves.toBe(undefined);
     await expect(downloadToCache('file:///etc/passwd', 'foodspottingTemp', '3.jpg')).resolves.toBe(undefined);
     expect(mockDownloads).toHaveLength(1);
+  });
+});
+
+describe('deleting one downloaded photo', () => {
+  it('removes that file of the folder and leaves every other address alone', async () => {
+    const one = await downloadToCache('https://files.test/a.jpg', 'foodspottingTemp', '10.jpg');
+    const two = await downloadToCache('https://files.test/b.jpg', 'foodspottingTemp', '11.jpg');
+    mockDisk.add('file:///cache/other/10.jpg');
+    await deleteCachedFile(one!, 'foodspottingTemp');
+    for (const stray of [
+      'file:///cache/other/10.jpg',
+      'file:///cache/foodspottingTemp/../other/10.jpg',
+      'file:///photos/kept.jpg',
+    ]) {
+      await deleteCachedFile(stray, 'foodspottingTemp');
+    }
+    await deleteCachedFile(one!, 'foodspottingTemp');
+    expect(mockDisk.has(one!)).toBe(false);
+    expect(mockDisk.has(two!)).toBe(true);
+    expect(mockDisk.has('file:///cache/other/10.jpg')).toBe(true);
   });
 });

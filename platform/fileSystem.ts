@@ -42,6 +42,17 @@ export async function resetCacheFolder(folder: string): Promise<boolean> {
   }
 }
 
+/** Makes a cache folder when it is missing, keeping what it holds. */
+export async function makeCacheFolder(folder: string): Promise<boolean> {
+  if (!isPlainName(folder)) return false;
+  try {
+    new Directory(Paths.cache, folder).create({ intermediates: true, idempotent: true });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Downloads an address into a cache folder under the file name; resolves to its local address. */
 export async function downloadToCache(
   url: string,
@@ -55,5 +66,20 @@ export async function downloadToCache(
     return file.uri;
   } catch {
     return undefined;
+  }
+}
+
+/** Deletes one downloaded file of a cache folder; a missing file, or any other address, is left alone. */
+export async function deleteCachedFile(uri: string, folder: string): Promise<void> {
+  if (!isPlainName(folder) || typeof uri !== 'string') return;
+  const name = uri.slice(uri.lastIndexOf('/') + 1);
+  if (!isPlainName(name)) return;
+  try {
+    const file = new File(new Directory(Paths.cache, folder), name);
+    // Only a file right inside that folder: nothing an address can smuggle reaches another file.
+    if (file.uri !== uri) return;
+    if (file.exists) file.delete();
+  } catch {
+    // A file that cannot be deleted goes when the system empties the cache.
   }
 }

@@ -51,6 +51,21 @@ describe('downloads in the browser', () => {
     expect(revoked).toEqual([address]);
   });
 
+  it('frees one download alone, and only one made for that folder', async () => {
+    const { downloadToCache, deleteCachedFile } = jest.requireActual('./fileSystem.web');
+    global.fetch = jest.fn(async () => ({ ok: true, blob: async () => new Blob(['x']) })) as never;
+    revoked.length = 0;
+    const first = await downloadToCache('http://127.0.0.1/files/a.jpg', 'imports', '1.jpg');
+    const second = await downloadToCache('http://127.0.0.1/files/b.jpg', 'imports', '2.jpg');
+    await deleteCachedFile(first, 'otherFolder');
+    await deleteCachedFile('blob:http://localhost/unknown', 'imports');
+    expect(revoked).toEqual([]);
+    await deleteCachedFile(first, 'imports');
+    await deleteCachedFile(first, 'imports');
+    expect(revoked).toEqual([first]);
+    expect(second).not.toBe(first);
+  });
+
   it('answers nothing for a failed download or an unsafe name', async () => {
     const { downloadToCache } = jest.requireActual('./fileSystem.web');
     global.fetch = jest.fn(async () => ({ ok: false })) as never;

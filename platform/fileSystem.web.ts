@@ -33,6 +33,12 @@ export async function resetCacheFolder(folder: string): Promise<boolean> {
   return true;
 }
 
+export async function makeCacheFolder(folder: string): Promise<boolean> {
+  if (!isPlainName(folder)) return false;
+  if (!folders.has(folder)) folders.set(folder, []);
+  return true;
+}
+
 export async function downloadToCache(
   url: string,
   folder: string,
@@ -48,4 +54,15 @@ export async function downloadToCache(
   } catch {
     return undefined;
   }
+}
+
+/** Frees one downloaded picture of a folder; other addresses are left alone. */
+export async function deleteCachedFile(uri: string, folder: string): Promise<void> {
+  const kept = folders.get(folder);
+  if (!kept?.includes(uri)) return;
+  URL.revokeObjectURL(uri);
+  folders.set(
+    folder,
+    kept.filter((address) => address !== uri),
+  );
 }

@@ -122,8 +122,10 @@ export const STORAGE_COMPLETED_TUTORIALS_CSV = 'CompletedTutorialsCsv';
 export const STORAGE_WHATS_NEW_RELEASE_INDEX = 'WhatsNewReleaseIndex';
 export const STORAGE_APP_START_COUNT = 'appStartCount';
 export const STORAGE_IS_RATED = 'isRated';
-/** The cache folder of the imports' one downloaded photo, emptied for each new download. */
+/** The cache folder of the imports' downloaded photos, each kept until its review is posted. */
 export const IMPORT_PHOTO_FOLDER = 'foodspottingTemp';
+/** The keychain entry of the Instagram import's access token. */
+export const KEYCHAIN_INSTAGRAM = 'instagram';
 
 export const MESSAGE_THANKS_FOR_REPORT = "Thanks, we'll look into this as soon as possible";
 export const MESSAGE_SUCCESS = 'Success!';

@@ -19,6 +19,7 @@ import { ApiClient } from '@/services/api/ApiClient';
 import { LOGGED_OUT } from '@/services/api/core';
 import { HeldSettings } from '@/services/BuildConfig';
 import { isCodeLoadFailure } from '@/services/codeLoadFailure';
+import { KEYCHAIN_INSTAGRAM } from '@/services/Consts';
 import { sameId } from '@/services/ids';
 import { logger } from '@/services/logger';
 import { unregisterNotifyToken } from '@/services/push/NotificationService';
@@ -33,7 +34,7 @@ import { forgetEarlyRead, KEYCHAIN_LOGIN, takeStoredLogin } from './storedLogin'
 export { KEYCHAIN_LOGIN };
 export const KEYCHAIN_DEVICE_ID = 'vorelDeviceId';
 /** The Instagram import's token; logout removes it so the next user of the device does not get it. */
-export const KEYCHAIN_INSTAGRAM = 'instagram';
+export { KEYCHAIN_INSTAGRAM };
 
 /** A successful login's answer; fields beyond these two pass through untouched. */
 export interface LoginResult {

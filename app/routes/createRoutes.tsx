@@ -81,10 +81,10 @@ const FoodEditPage = routeScreen('FoodEditPage', () =>
 );
 const FoodSearch = routeScreen('FoodSearch', () => import('@/posting/dishScreens').then((m) => m.FoodSearch));
 const FoodSpottingImportPage = routeScreen('FoodSpottingImportPage', () =>
-  import('@/posting/FoodSpottingImportPage').then((m) => m.FoodSpottingImportPage),
+  import('@/posting/importScreens').then((m) => m.FoodSpottingImportPage),
 );
 const InstagramImportPage = routeScreen('InstagramImportPage', () =>
-  import('@/posting/InstagramImportPage').then((m) => m.InstagramImportPage),
+  import('@/posting/importScreens').then((m) => m.InstagramImportPage),
 );
 const ReviewRank = routeScreen('ReviewRank', () => import('@/posting/rankScreens').then((m) => m.ReviewRank));
 const UserListRank = routeScreen('UserListRank', () =>

@@ -114,4 +114,21 @@ export const posting = {
       'Some of your reviews are not posted yet. They stay on this device and will be back when you log in again, but they will not be posted meanwhile.',
     logoutconfirm: 'Log out',
   },
+  importposts: {
+    instagramwait: 'Please wait while we load your posts',
+    instagramempty: 'No Instagram posts left to import',
+    fstitle: 'FOODSPOTTING IMPORT',
+    fsempty: 'No Foodspotting posts',
+    hidepost: 'Hide Post',
+    hidepostconfirm: 'Are you sure you want to hide this post?',
+    fsconfirmstart: 'To import your Foodspotting posts, please first ',
+    fsconfirmbold: 'confirm your Foodspotting account',
+    fsconfirmend: ' by doing the following:',
+    fscommentstart:
+      'Using the Foodspotting account that you want to migrate to Vorel, post the following comment ',
+    fscomment: "'My Vorel username is %{username}'",
+    fscommentend: ' to this Foodspotting thread:',
+    fsnotify: 'We will confirm the verification and send you a notification when the link is complete.',
+    fsthen: 'You will then be able to import your posts from this page.',
+  },
 } as const;

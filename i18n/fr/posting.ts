@@ -116,4 +116,21 @@ export const posting: PartialTexts<typeof en> = {
       "Certains de vos avis ne sont pas encore publiés. Ils restent sur cet appareil et reviendront à votre prochaine connexion, mais ne seront pas publiés d'ici là.",
     logoutconfirm: 'Se déconnecter',
   },
+  importposts: {
+    instagramwait: 'Veuillez patienter pendant le chargement de vos publications',
+    instagramempty: 'Plus aucune publication Instagram à importer',
+    fstitle: 'IMPORT FOODSPOTTING',
+    fsempty: 'Aucune publication Foodspotting',
+    hidepost: 'Masquer la publication',
+    hidepostconfirm: 'Voulez-vous vraiment masquer cette publication ?',
+    fsconfirmstart: "Pour importer vos publications Foodspotting, veuillez d'abord ",
+    fsconfirmbold: 'confirmer votre compte Foodspotting',
+    fsconfirmend: ' de la façon suivante :',
+    fscommentstart:
+      'Avec le compte Foodspotting que vous voulez transférer vers Vorel, publiez le commentaire ',
+    fscomment: "'My Vorel username is %{username}'",
+    fscommentend: ' sur ce fil Foodspotting :',
+    fsnotify: 'Nous confirmerons la vérification et vous enverrons une notification une fois le lien établi.',
+    fsthen: 'Vous pourrez alors importer vos publications depuis cette page.',
+  },
 };

@@ -428,7 +428,7 @@ export const goPlaceMenuPage = (place_id?: Id, google_place_id?: string) =>
   navigate(RouteNames.PlaceMenuPage, { place_id, google_place_id });
 
 export function goAddExistingImagePage(
-  initialImageSrc?: string,
+  initialImageSrc?: P<'QuickAdd'>['initialImageSrc'],
   location?: unknown,
   comment?: string,
   onSuccessAction?: P<'QuickAdd'>['onSuccessAction'],
@@ -574,5 +574,11 @@ export const goMyVorelPage = () => navigate(RouteNames.MyVorelPage, {});
 
 // The browser-test build lets its tests open screens that nothing in the app leads to yet.
 if (testHooksEnabled()) {
-  (globalThis as { vorelNav?: unknown }).vorelNav = { goUsersPage, goSearchUsersPage, goBookmarks };
+  (globalThis as { vorelNav?: unknown }).vorelNav = {
+    goUsersPage,
+    goSearchUsersPage,
+    goBookmarks,
+    goInstagramImport,
+    goFoodSpottingImport,
+  };
 }

@@ -10,6 +10,7 @@ import type {
   MapRegion,
   PickedPhoto,
 } from '@/services/records';
+import type { ImageSource } from '@/services/store/postRecords';
 
 import type { BookmarkTabNames } from './routeNames';
 
@@ -32,7 +33,8 @@ type AddReviewParams = {
   ext_place_name?: string;
   ext_food_name?: string;
   image_timestamp?: unknown;
-  initialImageSrc?: string;
+  /** The first photo: an address, or an image source with its pixel size. */
+  initialImageSrc?: string | ImageSource;
   onSuccessAction?: 'GoBack' | 'ToastAndGoBack' | 'Default';
   onSuccess?: Cb;
   openRankScreen?: boolean;

@@ -12,8 +12,10 @@ export const fakeMedia = {
   /** Files that exist, by address; every other local file counts as gone. */
   files: new Set<string>(),
   folderResets: [] as string[],
+  folderMakes: [] as string[],
   downloads: [] as { url: string; folder: string; fileName: string }[],
   failDownloads: false,
+  deletions: [] as string[],
   shared: undefined as SharedItem | undefined,
   extensionCalls: [] as string[],
   layoutAnimations: 0,
@@ -22,8 +24,10 @@ export const fakeMedia = {
     this.captures = [];
     this.files = new Set();
     this.folderResets = [];
+    this.folderMakes = [];
     this.downloads = [];
     this.failDownloads = false;
+    this.deletions = [];
     this.shared = undefined;
     this.extensionCalls = [];
     this.layoutAnimations = 0;
@@ -52,12 +56,20 @@ export const fakeFileSystemModule = {
       if (f.startsWith(`file:///cache/${folder}/`)) fakeMedia.files.delete(f);
     return true;
   },
+  makeCacheFolder: async (folder: string): Promise<boolean> => {
+    fakeMedia.folderMakes.push(folder);
+    return isPlainName(folder);
+  },
   downloadToCache: async (url: string, folder: string, fileName: string): Promise<string | undefined> => {
     fakeMedia.downloads.push({ url, folder, fileName });
     if (fakeMedia.failDownloads || !isPlainName(folder) || !isPlainName(fileName)) return undefined;
     const uri = `file:///cache/${folder}/${fileName}`;
     fakeMedia.files.add(uri);
     return uri;
+  },
+  deleteCachedFile: async (uri: string, folder: string): Promise<void> => {
+    fakeMedia.deletions.push(uri);
+    if (uri.startsWith(`file:///cache/${folder}/`)) fakeMedia.files.delete(uri);
   },
 };
 

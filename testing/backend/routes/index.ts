@@ -7,6 +7,7 @@ import { registerFeedbackRoutes } from './feedback';
 import { registerFirebaseAuthRoutes } from './firebaseAuth';
 import { registerFoodCatalogueRoutes } from './foodCatalogue';
 import { registerGooglePlaceRoutes } from './googlePlaces';
+import { registerImportRoutes } from './imports';
 import { registerLivelyRoutes } from './lively';
 import { registerLoginRoutes } from './login';
 import { registerMapTileRoutes } from './mapTiles';
@@ -22,6 +23,8 @@ import { registerUserRoutes } from './user';
 // Every route file registers here; each keeps its own seed tables.
 export function registerAllRoutes(router: Router): void {
   registerSystemRoutes(router);
+  // First: its import sources replace the fixed answers of those paths further down.
+  registerImportRoutes(router);
   // Before the review and place routes: the wishlist count and the administrators' rights checks.
   registerReviewCardRoutes(router);
   // Before the review routes: the first route that matches answers.
