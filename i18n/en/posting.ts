@@ -114,4 +114,8 @@ export const posting = {
       'Some of your reviews are not posted yet. They stay on this device and will be back when you log in again, but they will not be posted meanwhile.',
     logoutconfirm: 'Log out',
   },
+  shareextension: {
+    notloggedin: 'Not logged in. Please Login via the Vorel App.',
+    ok: 'Ok',
+  },
 } as const;

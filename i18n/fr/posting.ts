@@ -116,4 +116,8 @@ export const posting: PartialTexts<typeof en> = {
       "Certains de vos avis ne sont pas encore publiés. Ils restent sur cet appareil et reviendront à votre prochaine connexion, mais ne seront pas publiés d'ici là.",
     logoutconfirm: 'Se déconnecter',
   },
+  shareextension: {
+    notloggedin: "Non connecté. Veuillez vous connecter dans l'app Vorel.",
+    ok: 'Ok',
+  },
 };

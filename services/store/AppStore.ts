@@ -265,10 +265,13 @@ class AppStoreImpl {
       ),
       delayedAutosave(
         () => this.currentAddPost,
-        // An edit of an existing review is never stored.
+        // An edit of an existing review is never stored, nor the share extension's post: where the
+        // extension shares the app's storage it would replace the app's own post in progress.
         () =>
           this.writeJson(STORAGE_CURRENT_ADD_POST, () =>
-            this.currentAddPost.review_post_id == null ? this.currentAddPost : undefined,
+            this.currentAddPost.review_post_id == null && VorelGlobal.IS_SHARE !== true
+              ? this.currentAddPost
+              : undefined,
           ),
       ),
       delayedAutosave(
