@@ -79,3 +79,8 @@ export { decodeChatEntries } from '@/tribes/chatRecords';
 // The layout transition and the image resizer, of the add screen and the photo and place pages.
 export { armLayoutAnimation } from '@/platform/layoutAnimation';
 export { resizeToFit } from '@/platform/imageResizer';
+// The add form's rows and the date row's format, of the add screen and the place photo and offer
+// pages.
+export { AddFormTextEntry } from '@/posting/addForm/AddFormTextEntry';
+export { AddFormHeaderLine } from '@/posting/addForm/addFormParts';
+export { formatDateRow } from '@/ui/forms/dateRowFormat';

@@ -16,6 +16,7 @@ import { logger } from '@/services/logger';
 import { forgetNavigator, setNavigator } from '@/services/nav/NavService';
 import { AppStore } from '@/services/store/AppStore';
 import { VorelGlobal } from '@/services/VorelGlobal';
+import { markFirstScreenShown } from '@/ui/firstScreen';
 import { registerVorelHUD, showVorelHUD, unregisterVorelHUD, VorelHUD } from '@/ui/hud/VorelHUD';
 import { MessageBar, registerMessageBar, unregisterMessageBar } from '@/ui/message/VorelMessageBar';
 import { ModalContainer, setModalContainer } from '@/ui/modal/ModalContainer';
@@ -53,6 +54,8 @@ export class ShareExtensionRoot extends React.Component<object, { storeLoaded: b
 
   componentDidMount(): void {
     this.mounted = true;
+    // The card is the first screen: the work that waits for one (the message bar) may start.
+    markFirstScreenShown();
     registerMessageBar(this.messageBar);
     setNavigator(this.navigator);
     if (this.hud) registerVorelHUD(this.hud);
