@@ -24,6 +24,27 @@ async function signIn(page: Page): Promise<void> {
   await expect(page.getByTestId('home-tab-bar')).toBeVisible({ timeout: 15_000 });
 }
 
+/** Place, dish, rating and rank for the shared photo: everything the save button waits for. */
+async function writeReview(page: Page): Promise<void> {
+  await page.getByTestId('add-place-row-press').click();
+  await expect(page.getByTestId('place-search-page')).toBeVisible();
+  await page.getByTestId('search-box-input').pressSequentially('noodle', { delay: 50 });
+  await page.getByTestId('place-row-results-p7001').click();
+  await page.getByTestId('place-confirm-ok').click();
+  await expect(page.getByTestId('add-place-row')).toContainText('Noodle Bar');
+
+  await page.getByTestId('add-dish-row-press').click();
+  await page.getByTestId('food-search-input').fill('Margh');
+  await page.getByTestId('food-row-12').click();
+  await expect(page.getByTestId('add-dish-row')).toContainText('Margherita');
+
+  await page.getByTestId('add-rating-row-press').click();
+  await expect(page.getByTestId('review-rank')).toBeVisible();
+  await page.getByTestId('rank-heading-3-tap').click();
+  await page.getByTestId('rank-done').click();
+  await expect(page.getByTestId('add-save')).not.toHaveAttribute('aria-disabled', 'true');
+}
+
 test('shared while logged in: the add screen starts on the image, and the review posts to the backend', async ({
   appPage,
 }) => {
@@ -36,23 +57,7 @@ test('shared while logged in: the add screen starts on the image, and the review
   await expect(appPage.getByTestId('add-page-onboarding')).toHaveCount(0);
   await expect(appPage.getByTestId('share-not-logged-in')).toHaveCount(0);
 
-  await appPage.getByTestId('add-place-row-press').click();
-  await expect(appPage.getByTestId('place-search-page')).toBeVisible();
-  await appPage.getByTestId('search-box-input').pressSequentially('noodle', { delay: 50 });
-  await appPage.getByTestId('place-row-results-p7001').click();
-  await appPage.getByTestId('place-confirm-ok').click();
-  await expect(appPage.getByTestId('add-place-row')).toContainText('Noodle Bar');
-
-  await appPage.getByTestId('add-dish-row-press').click();
-  await appPage.getByTestId('food-search-input').fill('Margh');
-  await appPage.getByTestId('food-row-12').click();
-  await expect(appPage.getByTestId('add-dish-row')).toContainText('Margherita');
-
-  await appPage.getByTestId('add-rating-row-press').click();
-  await expect(appPage.getByTestId('review-rank')).toBeVisible();
-  await appPage.getByTestId('rank-heading-3-tap').click();
-  await appPage.getByTestId('rank-done').click();
-  await expect(appPage.getByTestId('add-save')).not.toHaveAttribute('aria-disabled', 'true');
+  await writeReview(appPage);
 
   await appPage.getByTestId('add-save').click();
   // Once the backend confirms, the extension closes: the page goes to the app's start.
@@ -84,4 +89,40 @@ test('shared with nobody logged in: only the box, nothing sent, and "Ok" closes 
   await appPage.getByTestId('share-not-logged-in-ok').click();
   await expect(appPage).toHaveURL(/\/$/);
   await expect(appPage.getByTestId('welcome-page')).toBeVisible({ timeout: 15_000 });
+});
+
+test.describe('an upload from the extension that fails once', () => {
+  test.use({ expectedConsoleErrors: [/Failed to load resource/] });
+
+  test('the review stays queued on the device, and Retry posts it and closes the extension', async ({
+    appPage,
+  }) => {
+    await signIn(appPage);
+    await appPage.goto(sharePage);
+    await expect(appPage.getByTestId('add-photo-0')).toBeVisible({ timeout: 15_000 });
+    await writeReview(appPage);
+    await fakeBackend.script({ method: 'POST', path: '/review/asyncsave', status: 503, times: 1 });
+
+    await appPage.getByTestId('add-save').click();
+    await expect(appPage.getByText('Upload Failed!')).toBeVisible({ timeout: 15_000 });
+    // Kept where the app finds it, should the extension be closed now.
+    await expect
+      .poll(() =>
+        appPage.evaluate(() => {
+          const queue = JSON.parse(window.localStorage.getItem('savePostQueue') ?? '[]') as {
+            failed: boolean;
+            post: { food?: { food_id?: unknown } };
+          }[];
+          return queue.map((e) => ({ failed: e.failed, food: e.post.food?.food_id }));
+        }),
+      )
+      .toEqual([{ failed: true, food: 12 }]);
+
+    await appPage.getByTestId('uploading-hud-retry').click();
+    await expect(appPage).toHaveURL(/\/$/, { timeout: 20_000 });
+    const uploads = await sent('/review/asyncsave');
+    expect(uploads).toHaveLength(2);
+    const uuids = uploads.map((u) => u.parts.find((p) => p.name === 'uuid')?.value);
+    expect(uuids[0]).toBe(uuids[1]);
+  });
 });
