@@ -62,3 +62,15 @@ it('opens share links on the share host and its legacy host', () => {
   ]);
   expect(config.ios?.infoPlist?.LSApplicationQueriesSchemes).toContain('instagram-stories');
 });
+
+it('lets the share extension read the login and receive a shared image', () => {
+  const config = configWith(fakeSettingsEnv(4010));
+  expect(config.ios?.entitlements?.['keychain-access-groups']).toEqual([
+    '$(AppIdentifierPrefix)app.vorel.ios.shared',
+  ]);
+  expect(config.android?.intentFilters).toContainEqual({
+    action: 'SEND',
+    category: ['DEFAULT'],
+    data: [{ mimeType: 'image/*' }],
+  });
+});

@@ -41,6 +41,17 @@ function shareLinkHosts(settings: Settings): string[] {
   return hosts;
 }
 
+// The share extension reads the app's login entry: the app's keychain items go to a group that the
+// extension target is given too (the first group listed is where new items go).
+const SHARED_KEYCHAIN_GROUP = '$(AppIdentifierPrefix)app.vorel.ios.shared';
+
+// Images shared from other apps reach the app on Android through a send intent of one image.
+const SHARE_IMAGE_INTENT = {
+  action: 'SEND',
+  category: ['DEFAULT'],
+  data: [{ mimeType: 'image/*' }],
+};
+
 // Build settings come from the environment (see .env.example); a missing one stops the build here.
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = collectBuildSettings(process.env);
@@ -60,6 +71,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       associatedDomains: hosts.map((h) => `applinks:${h}`),
       // Sharing to a story first asks whether the story scheme can be opened.
       infoPlist: { LSApplicationQueriesSchemes: ['instagram-stories', 'instagram'] },
+      entitlements: { 'keychain-access-groups': [SHARED_KEYCHAIN_GROUP] },
       // The native maps' Google provider takes the maps key of the build.
       config: { googleMapsApiKey: settings.GOOGLE_MAPS_API_KEY },
     },
@@ -80,6 +92,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           data: hosts.map((host) => ({ scheme: 'https', host })),
           category: ['BROWSABLE', 'DEFAULT'],
         },
+        SHARE_IMAGE_INTENT,
       ],
     },
     web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },

@@ -1,10 +1,14 @@
 // The registered top view: the root, under the over-the-air updater, which looks for a new script
-// package each time the app comes back from the background.
+// package each time the app comes back from the background. The share extension starts the same
+// registered view with the initial property `shareExtension` (the browser with `?share=` in the page
+// address), and gets its own root instead.
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AppRoot from '@/app/AppRoot';
 import { OtherTabView, useTabOwnership } from '@/app/OtherTabView';
+import { ShareExtensionShell } from '@/app/share/ShareExtensionShell';
+import { isShareExtensionPage } from '@/platform/shareExtension';
 import { checkForUpdatesOnResume } from '@/platform/updates';
 import { afterFirstScreen, useAfterFirstScreen } from '@/ui/firstScreen';
 import { loadAppFonts, useFirstScreenFonts } from '@/ui/fonts';
@@ -12,7 +16,17 @@ import { TapShield } from '@/ui/tapShield';
 import { appColumnStyle } from '@/ui/theme/layout';
 import { VorelToastHost } from '@/ui/toast/VorelToast';
 
-export default function AppShell() {
+export interface AppShellProps {
+  /** Set by the native share extension when it starts the app's view. */
+  shareExtension?: boolean;
+}
+
+export default function AppShell({ shareExtension }: AppShellProps) {
+  if (shareExtension === true || isShareExtensionPage()) return <ShareExtensionShell />;
+  return <MainShell />;
+}
+
+function MainShell() {
   useEffect(() => checkForUpdatesOnResume(), []);
   // The rest of the fonts, once the first screen is up: the screens after it wait for them.
   useEffect(() => afterFirstScreen(() => void loadAppFonts()), []);

@@ -26,7 +26,7 @@ jest.mock('@/platform/firebase', () => ({
   startFirebaseApp: (settings: { apiKey: string; authDomain: string }) =>
     steps.push(`firebase ${settings.apiKey} ${settings.authDomain}`),
 }));
-jest.mock('@/posting/ShareExtensionRoot', () => {
+jest.mock('@/app/share/ShareExtensionRoot', () => {
   steps.push('share extension root loaded');
   return { ShareExtensionRoot: function ShareExtensionRoot() {}, default: function ShareExtensionRoot() {} };
 });

@@ -82,7 +82,8 @@ export { resizeToFit } from '@/platform/imageResizer';
 // The add form's text entry, of the add screen and the place photo upload; the date row's format, of
 // the add screen and the offer form.
 export { AddFormTextEntry } from '@/posting/addForm/AddFormTextEntry';
-export { dateRowMoment } from '@/ui/forms/dateRowFormat';
+export { AddFormHeaderLine } from '@/posting/addForm/addFormParts';
+export { dateRowMoment, formatDateRow } from '@/ui/forms/dateRowFormat';
 // The static map address and the store rating with the feedback form, which the main router and the
 // profile screens share.
 export { getMapImageURL } from '@/services/maps/GoogleMapsClient';

@@ -9,13 +9,25 @@ export interface SharedItem {
   value?: string;
 }
 
-interface ShareExtensionNative {
-  data(): Promise<SharedItem>;
+/** What the extension's native module offers. */
+export interface ShareExtensionNative {
+  data(): Promise<SharedItem | undefined>;
   close(): void;
   openURL(url: string): void;
 }
 
-const native = requireOptionalNativeModule<ShareExtensionNative>('VorelShareExtension');
+let native: ShareExtensionNative | null | undefined =
+  requireOptionalNativeModule<ShareExtensionNative>('VorelShareExtension');
+
+/** Puts another native side behind the bridge (a host that provides its module by other means). */
+export function setShareExtensionNative(side: ShareExtensionNative | null | undefined): void {
+  native = side;
+}
+
+/** Whether this start is the share extension's page; only a browser page can ask for it. */
+export function isShareExtensionPage(): boolean {
+  return false;
+}
 
 export const ShareExtensionBridge = {
   data(): Promise<SharedItem | undefined> {

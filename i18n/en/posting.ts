@@ -131,4 +131,8 @@ export const posting = {
     fsnotify: 'We will confirm the verification and send you a notification when the link is complete.',
     fsthen: 'You will then be able to import your posts from this page.',
   },
+  shareextension: {
+    notloggedin: 'Not logged in. Please Login via the Vorel App.',
+    ok: 'Ok',
+  },
 } as const;

@@ -133,4 +133,8 @@ export const posting: PartialTexts<typeof en> = {
     fsnotify: 'Nous confirmerons la vérification et vous enverrons une notification une fois le lien établi.',
     fsthen: 'Vous pourrez alors importer vos publications depuis cette page.',
   },
+  shareextension: {
+    notloggedin: "Non connecté. Veuillez vous connecter dans l'app Vorel.",
+    ok: 'Ok',
+  },
 };

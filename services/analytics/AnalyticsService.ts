@@ -106,13 +106,12 @@ export function setPage(routeName: string, routeParams: unknown, prevRouteName: 
 export function setUser(userId: unknown, tags?: unknown): void {
   if (userId == null || userId === '') return;
   const id = String(userId);
-  logger.log('Analytics user', id, tags ?? '');
+  // The id is the login's user name: it stays out of the log.
+  logger.log('Analytics user set');
   quietly('Analytics identify', () => productAnalytics.identify(id));
   quietly('Analytics push handling', () => productAnalytics.initPushHandling(BuildConfig.GOOGLE_SENDER_ID));
   quietly('Attribution user id', () =>
-    installAttribution
-      .setCustomerUserId(id)
-      .then((answer) => logger.log('Attribution user id set:', String(answer))),
+    installAttribution.setCustomerUserId(id).then(() => logger.log('Attribution user id set')),
   );
 }
 

@@ -10,6 +10,7 @@ import { VorelGlobal } from '@/services/VorelGlobal';
 
 import { showApiError } from './apiErrorBar';
 import { reportFailure } from './failureReport';
+import { loginGate } from './loginGate';
 import { buildParts } from './parts';
 import type { ApiError, ApiMethod, ApiOptions, ApiParams, ApiResult, ProgressCallback } from './types';
 
@@ -100,6 +101,8 @@ export async function sendApiRequest<T = unknown>(
       ? { ...options, suppressErrorToastOn400WithJson: true }
       : options;
   try {
+    const gate = loginGate();
+    if (gate && !(await gate)) return { error: { exception: LOGGED_OUT } };
     const parts = buildParts(data);
     for (const name of Object.keys(data ?? {})) {
       const part = parts.find((p) => p.name === name && p.filename != null);

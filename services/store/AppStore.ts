@@ -265,11 +265,7 @@ class AppStoreImpl {
       ),
       delayedAutosave(
         () => this.currentAddPost,
-        // An edit of an existing review is never stored.
-        () =>
-          this.writeJson(STORAGE_CURRENT_ADD_POST, () =>
-            this.currentAddPost.review_post_id == null ? this.currentAddPost : undefined,
-          ),
+        () => this.writeJson(STORAGE_CURRENT_ADD_POST, () => this.storablePost()),
       ),
       delayedAutosave(
         () => this.savePostQueue,
@@ -654,8 +650,12 @@ class AppStoreImpl {
     upgradePostImages(post);
   }
 
-  /** The post in progress as stored: an edit of an existing review is never stored. */
+  /**
+   * The post in progress as stored: an edit of an existing review is never stored, nor the share
+   * extension's post, which would replace the app's own post in progress where the two share storage.
+   */
   private storablePost(): AddPost | undefined {
+    if (VorelGlobal.IS_SHARE === true) return undefined;
     return this.currentAddPost.review_post_id == null ? this.currentAddPost : undefined;
   }
 

@@ -206,3 +206,26 @@ describe('older stored posts', () => {
     store.upgradePostImages(null);
   });
 });
+
+describe('inside the share extension', () => {
+  afterEach(() => {
+    delete require('@/services/VorelGlobal').VorelGlobal.IS_SHARE;
+  });
+
+  it("keeps the app's stored post in progress: the extension's post is not written over it, its upload is", async () => {
+    const { VorelGlobal } = require('@/services/VorelGlobal');
+    const stored = JSON.stringify({ ...freshPost(), uuid: 'app-draft', comments: 'half written in the app' });
+    const store = await loadedStore({ currentAddPost: stored });
+    VorelGlobal.IS_SHARE = true;
+    store.resetCurrentAddPost(false);
+    Object.assign(store.currentAddPost, complete(), { comments: 'shared' });
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(fakeStorage.data.get('currentAddPost')).toBe(stored);
+
+    expect(store.saveCurrentAddPost()).toBe(0);
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(fakeStorage.data.get('currentAddPost')).toBe(stored);
+    const queue = JSON.parse(fakeStorage.data.get('savePostQueue') ?? '[]');
+    expect(queue.map((e: { post: AddPost }) => e.post.comments)).toEqual(['shared']);
+  });
+});

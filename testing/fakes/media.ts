@@ -74,6 +74,9 @@ export const fakeFileSystemModule = {
 };
 
 export const fakeShareExtensionModule = {
+  // The recording side stands in for every native side; nothing replaces it in tests.
+  setShareExtensionNative: (): void => undefined,
+  isShareExtensionPage: (): boolean => false,
   ShareExtensionBridge: {
     data: async (): Promise<SharedItem | undefined> => {
       fakeMedia.extensionCalls.push('data');
