@@ -140,7 +140,13 @@ describe('the about section', () => {
     const stars = within(screen.getByTestId('place-google-stars'))
       .getAllByTestId(/^place-star-/)
       .map((s) => s.props.testID);
-    expect(stars).toEqual(['place-star-5-grey', 'place-star-4-part', 'place-star-3-gold', 'place-star-2-gold', 'place-star-1-gold']);
+    expect(stars).toEqual([
+      'place-star-5-grey',
+      'place-star-4-part',
+      'place-star-3-gold',
+      'place-star-2-gold',
+      'place-star-1-gold',
+    ]);
     expect(screen.queryByTestId('place-about-price')).toBeNull();
     expect(screen.getByTestId('place-about-open')).toHaveTextContent('');
     expect(screen.queryByTestId('place-about-weekday')).toBeNull();

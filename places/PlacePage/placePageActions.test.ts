@@ -16,7 +16,13 @@ import {
 
 jest.mock('@/platform/shareSheet', () => require('@/testing/fakes/sharing').fakeShareSheetModule);
 
-const PLACE = { place_id: 7001, place_name: 'Noodle Bar', address: '12 Dean Street, London', latitude: 51.5, longitude: -0.13 };
+const PLACE = {
+  place_id: 7001,
+  place_name: 'Noodle Bar',
+  address: '12 Dean Street, London',
+  latitude: 51.5,
+  longitude: -0.13,
+};
 
 afterEach(() => {
   delete VorelGlobal.LOGIN_USER_ID;

@@ -15,7 +15,8 @@ addSeeder((db) => {
 
 /** The owner and the discoverer of a place as user profiles, each only when known. */
 export function peopleOfPlace(r: Records, place: Row): Row {
-  const profile = (id: unknown) => (id == null ? undefined : (r.users.get(String(id))?.user as Row | undefined));
+  const profile = (id: unknown) =>
+    id == null ? undefined : (r.users.get(String(id))?.user as Row | undefined);
   const owner = profile(place.owned_by);
   const discoverer = profile(DISCOVERERS[Number(place.place_id)]);
   return { ...(owner ? { owned_by: owner } : {}), ...(discoverer ? { discovered_by: discoverer } : {}) };
