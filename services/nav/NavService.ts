@@ -574,5 +574,10 @@ export const goMyVorelPage = () => navigate(RouteNames.MyVorelPage, {});
 
 // The browser-test build lets its tests open screens that nothing in the app leads to yet.
 if (testHooksEnabled()) {
-  (globalThis as { vorelNav?: unknown }).vorelNav = { goUsersPage, goSearchUsersPage, goBookmarks };
+  (globalThis as { vorelNav?: unknown }).vorelNav = {
+    goUsersPage,
+    goSearchUsersPage,
+    goBookmarks,
+    goPlaceOffersPage,
+  };
 }
