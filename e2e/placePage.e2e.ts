@@ -55,34 +55,39 @@ test('a place opened by its share link takes a new tag, which is still there aft
   await expect(tags(page).getByTestId('pill-cosy')).toBeVisible();
 });
 
-test('a claim with the owner code makes the user the owner, who then sees the owner menu', async ({
-  appPage: page,
-}) => {
-  const dialogs: string[] = [];
-  page.on('dialog', (d) => {
-    dialogs.push(d.message());
-    void d.accept();
+test.describe('claiming', () => {
+  // The browser prints its own line for the refused claim's 400.
+  test.use({ expectedConsoleErrors: [/status of 400/] });
+
+  test('a claim with the owner code makes the user the owner, who then sees the owner menu', async ({
+    appPage: page,
+  }) => {
+    const dialogs: string[] = [];
+    page.on('dialog', (d) => {
+      dialogs.push(d.message());
+      void d.accept();
+    });
+    await signIn(page);
+    await openByShareLink(page);
+    await expect(page.getByTestId('place-managed-by')).toHaveCount(0);
+    await expect(page.getByTestId('place-add-dish')).toHaveCount(0);
+
+    await page.getByTestId('place-more').click();
+    await expect(page.getByText('Edit', { exact: true })).toHaveCount(0);
+    await page.getByText('Claim This Place').click();
+    await page.getByTestId('claim-place-code').fill('NOT-IT');
+    await page.getByTestId('claim-place-submit').click();
+    await expect(page.getByTestId('claim-place-error')).toHaveText('That owner code is not right');
+    await expect(page.getByTestId('claim-place-code')).toHaveValue('NOT-IT');
+
+    await page.getByTestId('claim-place-code').fill('OWN-7001');
+    await page.getByTestId('claim-place-submit').click();
+    await expect(page.getByTestId('claim-place')).toHaveCount(0);
+    await expect.poll(() => dialogs).toContain('Success!');
+    await expect(page.getByTestId('place-managed-by')).toHaveText('Managed by demo');
+    await expect(page.getByTestId('place-add-dish')).toBeVisible();
+    await page.getByTestId('place-more').click();
+    await expect(page.getByText('Claim This Place')).toHaveCount(0);
+    await expect(page.getByText('Edit', { exact: true })).toBeVisible();
   });
-  await signIn(page);
-  await openByShareLink(page);
-  await expect(page.getByTestId('place-managed-by')).toHaveCount(0);
-  await expect(page.getByTestId('place-add-dish')).toHaveCount(0);
-
-  await page.getByTestId('place-more').click();
-  await expect(page.getByText('Edit', { exact: true })).toHaveCount(0);
-  await page.getByText('Claim This Place').click();
-  await page.getByTestId('claim-place-code').fill('NOT-IT');
-  await page.getByTestId('claim-place-submit').click();
-  await expect(page.getByTestId('claim-place-error')).toHaveText('That owner code is not right');
-  await expect(page.getByTestId('claim-place-code')).toHaveValue('NOT-IT');
-
-  await page.getByTestId('claim-place-code').fill('OWN-7001');
-  await page.getByTestId('claim-place-submit').click();
-  await expect(page.getByTestId('claim-place')).toHaveCount(0);
-  await expect.poll(() => dialogs).toContain('Success!');
-  await expect(page.getByTestId('place-managed-by')).toHaveText('Managed by demo');
-  await expect(page.getByTestId('place-add-dish')).toBeVisible();
-  await page.getByTestId('place-more').click();
-  await expect(page.getByText('Claim This Place')).toHaveCount(0);
-  await expect(page.getByText('Edit', { exact: true })).toBeVisible();
 });

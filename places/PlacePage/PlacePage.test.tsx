@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import * as Nav from '@/services/nav/NavService';
 import { VorelGlobal } from '@/services/VorelGlobal';
@@ -7,7 +8,7 @@ import { DEMO_USER_ID } from '@/testing/backend/routes/user';
 import { fakeHttp } from '@/testing/fakes/http';
 import { renderScreen } from '@/testing/render';
 
-import { PlacePage, RELOAD_AFTER_TAG_MS } from './PlacePage';
+import { PlacePage, RELOAD_AFTER_TAG_MS, SCROLL_TO_DISH_MS } from './PlacePage';
 
 const pathOf = (url: string) => new URL(url).pathname;
 const requestsTo = (path: string) => fakeHttp.requests.filter((r) => pathOf(r.url).endsWith(path));
@@ -190,6 +191,31 @@ describe('the menu', () => {
     expect(dish).toHaveBeenCalledWith(7001, 501);
     fireEvent.press(screen.getByTestId('place-add-dish'));
     expect(editor).toHaveBeenCalledWith(7001);
+  });
+
+  it('opened for a dish, scrolls its card into view half a second after the first load only', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scrollTo.mockClear();
+    const view = await open({ place_id: 7001, food_place_id: 501 });
+    fireEvent(screen.getByTestId('place-menu'), 'layout', { nativeEvent: { layout: { y: 900 } } });
+    fireEvent(screen.getByTestId('place-menu-card-501'), 'layout', { nativeEvent: { layout: { y: 40 } } });
+    expect(scrollTo).not.toHaveBeenCalled();
+    await act(() => new Promise((done) => setTimeout(done, SCROLL_TO_DISH_MS + 50)));
+    expect(scrollTo).toHaveBeenCalledWith({ y: 940, animated: true });
+
+    await act(async () => screen.getByTestId('place-page-scroll').props.refreshControl.props.onRefresh());
+    await view.settle();
+    await act(() => new Promise((done) => setTimeout(done, SCROLL_TO_DISH_MS + 50)));
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+  });
+
+  it('opened for a dish not on the menu, scrolls nothing', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scrollTo.mockClear();
+    await open({ place_id: 7001, food_place_id: 999 });
+    fireEvent(screen.getByTestId('place-menu-card-501'), 'layout', { nativeEvent: { layout: { y: 40 } } });
+    await act(() => new Promise((done) => setTimeout(done, SCROLL_TO_DISH_MS + 50)));
+    expect(scrollTo).not.toHaveBeenCalled();
   });
 
   it('shows every photo, menu photos first', async () => {

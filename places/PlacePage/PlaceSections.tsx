@@ -285,6 +285,7 @@ export function PlaceMenu(props: {
         return (
           <View
             key={id != null ? String(id) : `dish-${index}`}
+            testID={`place-menu-card-${String(id)}`}
             onLayout={(e) => {
               if (id != null) props.onCardLayout(id, e.nativeEvent.layout.y);
             }}
