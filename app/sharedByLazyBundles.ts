@@ -58,3 +58,5 @@ export { CommentInput } from '@/ui/comment/CommentInput';
 export { VorelHeaderlessContainer } from '@/ui/frames/VorelHeaderlessContainer';
 // The follow and wishlist calls of the users screens, the wishlist tabs and the dish page.
 export { UserService } from '@/social/UserService';
+// The layout transition that the reviews grid and the place page arm before an update.
+export { armLayoutAnimation } from '@/platform/layoutAnimation';

@@ -13,7 +13,7 @@ import { getMapImageURL } from '@/services/maps/GoogleMapsClient';
 import { goProfilePage } from '@/services/nav/NavService';
 import { AppStore } from '@/services/store/AppStore';
 import { IonIcon, VorelIcon } from '@/ui/icons';
-import { FontAwesomeIcon } from '@/ui/icons/CommunityIconSets';
+import { FontAwesomeIcon } from '@/ui/icons/CommunityIcon';
 import { ExpertIconSmall } from '@/ui/page/ExpertIcon';
 import { get_image_src } from '@/ui/page/imageSource';
 import {
