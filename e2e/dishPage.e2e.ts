@@ -29,12 +29,12 @@ async function openPlace(page: Page): Promise<void> {
       ref_id: '7001',
     }),
   );
-  await expect(page.getByTestId('placeholder-PlacePage')).toBeVisible();
+  await expect(page.getByTestId('place-name')).toHaveText('Noodle Bar');
 }
 
 async function openDishFromPlace(page: Page): Promise<void> {
   await openPlace(page);
-  await page.getByTestId('placeholder-open-dish').click();
+  await page.getByTestId('dish-card-501').click();
   await expect(page.getByTestId('food-place-name')).toHaveText('RAMEN');
 }
 
@@ -74,16 +74,16 @@ test('a dish opened from its place goes on the wishlist, and its star stays fill
   await expect(page.getByTestId('food-place-wishlisted')).toHaveText('Yes');
 });
 
-test('a menu photo uploaded from the menu-photo page shows there after the reload', async ({
+test("a menu photo uploaded from the place's photos shows there after the reload", async ({
   appPage: page,
 }) => {
   await signIn(page);
   await openPlace(page);
-  await page.getByTestId('placeholder-open-menu-photos').click();
-  await expect(page.getByTestId('place-photo-9601')).toBeVisible();
-  await expect(page.getByTestId('place-photo-9603')).toHaveCount(0);
+  const photos = page.getByTestId('place-photos');
+  await expect(photos.getByTestId('place-photo-9601')).toBeVisible();
+  await expect(photos.locator('[data-testid^="place-photo-"]')).toHaveCount(3);
 
-  await page.getByTestId('place-menu-add').click();
+  await page.getByTestId('place-photos-band').click();
   await expect(page.getByText('Add Photo')).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('add-user-post-photo').click();
@@ -108,8 +108,8 @@ test('a menu photo uploaded from the menu-photo page shows there after the reloa
   const parts = Object.fromEntries(saves[0].parts.map((p) => [p.name, p.value]));
   expect(parts).toMatchObject({ place_id: '7001', post_type: 'menu_photo', comment: 'Dinner menu' });
   expect(parts.uuid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
-  // The page asks again a second later and shows the new photo beside the others.
-  await expect(page.locator('[data-testid^="place-photo-"]')).toHaveCount(3);
+  // The page asks again a second later and shows the new menu photo beside the others.
+  await expect(photos.locator('[data-testid^="place-photo-"]')).toHaveCount(4);
 
   // A tap shows the photo full screen with who posted it.
   await page.getByTestId('place-photo-9601').click();

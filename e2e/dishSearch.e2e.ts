@@ -6,8 +6,19 @@ type PushWindow = {
   vorelPush: { openFromTray(d: Record<string, unknown>): void; readonly listenerCount: number };
 };
 
-/** Signs in as the demo account and opens the dish search from the dish editor of a place's menu. */
+/** The demo account as an administrator, who may add dishes to any menu. */
+async function scriptAdmin(): Promise<void> {
+  const answer = await fetch(`${fakeBackend.base}/user/current/details`, {
+    headers: { Authorization: 'demo-token-42' },
+  });
+  const details = await answer.json();
+  details.private.is_admin = 'Y';
+  await fakeBackend.script({ method: 'GET', path: '/user/current/details', body: details, times: 20 });
+}
+
+/** Signs in as an administrator and opens the dish search from the dish editor of a place's menu. */
 async function openDishSearch(page: Page): Promise<void> {
+  await scriptAdmin();
   await skipFirstRunSheets(page);
   await page.goto('/');
   await page.getByTestId('welcome-get-started').click();
@@ -22,7 +33,7 @@ async function openDishSearch(page: Page): Promise<void> {
       ref_id: '7001',
     }),
   );
-  await page.getByTestId('placeholder-open-add-dish').click();
+  await page.getByTestId('place-add-dish').click();
   await expect(page.getByText('ADD DISH', { exact: true })).toBeVisible();
   await chooseDish(page);
 }

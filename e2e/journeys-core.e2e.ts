@@ -29,6 +29,10 @@ const openFromTray = (page: Page, data: PushData) =>
   page.evaluate((d) => (window as unknown as PushWindow).vorelPush.openFromTray(d), data);
 
 const headerBack = (page: Page) => page.getByRole('link', { name: /, back$/ }).last();
+/** The place page draws no stack header: its own floating back button closes it. */
+const placeBack = (page: Page) => page.getByTestId('headerless-back-button').filter({ visible: true }).last();
+const placePage = (page: Page) => page.getByTestId('place-page');
+const placeName = (page: Page) => page.getByTestId('place-name').filter({ visible: true });
 const badgeOf = (page: Page, tab: string) => page.getByTestId(`home-tab-${tab}`).getByTestId('badge');
 
 async function sent(path: string): Promise<string[]> {
@@ -58,7 +62,7 @@ test.describe('pushes in the foreground', () => {
     await deliver(appPage, {
       type: 'place_comment',
       ref_type: 'P',
-      ref_id: '77',
+      ref_id: '7001',
       notif_id: '501',
       title: 'Bistro',
       body: 'New comment on Bistro',
@@ -67,8 +71,7 @@ test.describe('pushes in the foreground', () => {
     await expect(badgeOf(appPage, 'alerts')).toHaveCount(0);
     await expect(badgeOf(appPage, 'friends')).toHaveText('2');
     await appPage.getByText('New comment on Bistro').click();
-    await expect(appPage.getByTestId('placeholder-PlacePage')).toBeVisible();
-    await expect(appPage.getByTestId('placeholder-param-place_id')).toContainText('77');
+    await expect(placeName(appPage)).toHaveText('Noodle Bar');
     await expect.poll(() => sent('/social/notifications/read')).toEqual(['notif_id=501']);
   });
 
@@ -105,8 +108,8 @@ test.describe('navigation', () => {
 
   test('screens opened one over another close one by one with the header back', async ({ appPage }) => {
     await signIn(appPage);
-    await openFromTray(appPage, place('77'));
-    await expect(appPage.getByTestId('placeholder-PlacePage')).toBeVisible();
+    await openFromTray(appPage, place('7001'));
+    await expect(placeName(appPage)).toHaveText('Noodle Bar');
     await openFromTray(appPage, { type: 'review_like', ref_type: 'O', ref_id: '901' });
     await expect(appPage.getByTestId('review-page-901')).toBeVisible();
     await openFromTray(appPage, { type: 'follow', ref_type: 'U', ref_id: '43' });
@@ -115,8 +118,8 @@ test.describe('navigation', () => {
     await appPage.getByTestId('headerless-back-button').click();
     await expect(appPage.getByTestId('review-page-901')).toBeVisible();
     await headerBack(appPage).click();
-    await expect(appPage.getByTestId('placeholder-PlacePage')).toBeVisible();
-    await headerBack(appPage).click();
+    await expect(placeName(appPage)).toHaveText('Noodle Bar');
+    await placeBack(appPage).click();
     await expect(appPage.getByTestId('home-tab-bar')).toBeVisible();
     await expect(appPage.getByTestId('placeholder-BestSearchPage')).toBeVisible();
   });
@@ -125,40 +128,41 @@ test.describe('navigation', () => {
     appPage,
   }) => {
     await signIn(appPage);
-    await openFromTray(appPage, place('77'));
-    await expect(appPage.getByTestId('placeholder-PlacePage')).toBeVisible();
-    await openFromTray(appPage, place('78'));
-    await expect(appPage.getByTestId('placeholder-param-place_id').last()).toContainText('78');
+    await openFromTray(appPage, place('7001'));
+    await expect(placeName(appPage)).toHaveText('Noodle Bar');
+    await openFromTray(appPage, place('7002'));
+    await expect(placeName(appPage)).toHaveText('Pizza Forno');
     await appPage.goBack();
-    await expect(appPage.getByTestId('placeholder-param-place_id')).toHaveText('place_id: "77"');
+    await expect(placeName(appPage)).toHaveText('Noodle Bar');
     await appPage.goBack();
     await expect(appPage.getByTestId('home-tab-bar')).toBeVisible();
 
-    // A screen closed by its header back leaves no entry of the app's behind.
+    // A screen closed by its back button leaves no entry of the app's behind.
     const guarded = () => appPage.evaluate(() => window.history.state?.vorelBack === true);
-    await openFromTray(appPage, place('79'));
+    await openFromTray(appPage, place('7003'));
     await expect.poll(guarded).toBe(true);
-    await headerBack(appPage).click();
+    await placeBack(appPage).click();
     await expect(appPage.getByTestId('home-tab-bar')).toBeVisible();
     await expect.poll(guarded).toBe(false);
   });
 
   test('the same push twice opens one screen; another place opens a second', async ({ appPage }) => {
     await signIn(appPage);
-    await openFromTray(appPage, place('77'));
-    await openFromTray(appPage, place('77'));
-    await expect(appPage.getByTestId('placeholder-PlacePage')).toHaveCount(1);
-    await openFromTray(appPage, place('78'));
-    await expect(appPage.getByTestId('placeholder-param-place_id').last()).toContainText('78');
-    await headerBack(appPage).click();
+    await openFromTray(appPage, place('7001'));
+    await openFromTray(appPage, place('7001'));
+    await expect(placeName(appPage)).toHaveText('Noodle Bar');
+    await expect(placePage(appPage)).toHaveCount(1);
+    await openFromTray(appPage, place('7002'));
+    await expect(placeName(appPage)).toHaveText('Pizza Forno');
+    await placeBack(appPage).click();
     // The closing screen stays drawn while it slides away.
-    await expect(appPage.getByTestId('placeholder-PlacePage')).toHaveCount(1);
-    await expect(appPage.getByTestId('placeholder-param-place_id')).toContainText('77');
-    await headerBack(appPage).click();
-    await expect(appPage.getByTestId('placeholder-PlacePage')).toHaveCount(0);
+    await expect(placePage(appPage)).toHaveCount(1);
+    await expect(placeName(appPage)).toHaveText('Noodle Bar');
+    await placeBack(appPage).click();
+    await expect(placePage(appPage)).toHaveCount(0);
     // Back on the tabs, the same place opens again.
-    await openFromTray(appPage, place('77'));
-    await expect(appPage.getByTestId('placeholder-PlacePage')).toHaveCount(1);
+    await openFromTray(appPage, place('7001'));
+    await expect(placePage(appPage)).toHaveCount(1);
   });
 
   test('after leaving a chat by the browser back, its pushes show banners again', async ({ appPage }) => {
@@ -182,16 +186,16 @@ test.describe('navigation', () => {
     await signIn(appPage);
     await appPage.getByTestId('home-tab-alerts').click();
     await expect(appPage.getByTestId('placeholder-AlertPage')).toBeVisible();
-    await openFromTray(appPage, place('77'));
-    await expect(appPage.getByTestId('placeholder-PlacePage')).toBeVisible();
-    await headerBack(appPage).click();
+    await openFromTray(appPage, place('7001'));
+    await expect(placeName(appPage)).toHaveText('Noodle Bar');
+    await placeBack(appPage).click();
     await expect(appPage.getByTestId('placeholder-AlertPage')).toBeVisible();
     await expect(appPage.getByTestId('home-tab-alerts').getByTestId('home-tab-underline')).toBeVisible();
 
     await appPage.getByTestId('home-tab-friends').click();
     await expect(appPage.getByTestId('myvorel-page')).toBeVisible();
-    await openFromTray(appPage, place('77'));
-    await expect(appPage.getByTestId('placeholder-PlacePage')).toBeVisible();
+    await openFromTray(appPage, place('7001'));
+    await expect(placeName(appPage)).toHaveText('Noodle Bar');
   });
 });
 
@@ -200,7 +204,7 @@ test.describe('failing requests while signed in', () => {
   test.use({ expectedConsoleErrors: [/Failed to load resource/] });
 
   const READ = '/social/notifications/read';
-  const tapped = { type: 'place_comment', ref_type: 'P', ref_id: '77', notif_id: '501' };
+  const tapped = { type: 'place_comment', ref_type: 'P', ref_id: '7001', notif_id: '501' };
 
   const FAILURES: [string, Parameters<typeof fakeBackend.script>[0], RegExp][] = [
     [
@@ -230,15 +234,15 @@ test.describe('failing requests while signed in', () => {
       await expect(badgeOf(appPage, 'alerts')).toHaveText('3');
       await fakeBackend.script({ times: 1, ...script });
       await openFromTray(appPage, tapped);
-      await expect(appPage.getByTestId('placeholder-PlacePage')).toBeVisible();
+      await expect(placeName(appPage)).toHaveText('Noodle Bar');
       await expect(appPage.getByText(notice)).toBeVisible();
       await expect.poll(async () => (await sent(READ))[0]).toEqual('notif_id=501');
       // The failed mark-as-read leaves the count alone; the app goes on.
-      await headerBack(appPage).click();
-      await expect(appPage.getByTestId('placeholder-PlacePage')).toHaveCount(0);
+      await placeBack(appPage).click();
+      await expect(placePage(appPage)).toHaveCount(0);
       await expect(badgeOf(appPage, 'alerts')).toHaveText('3');
-      await openFromTray(appPage, { ...tapped, ref_id: '78', notif_id: '502' });
-      await expect(appPage.getByTestId('placeholder-param-place_id')).toHaveText('place_id: "78"');
+      await openFromTray(appPage, { ...tapped, ref_id: '7002', notif_id: '502' });
+      await expect(placeName(appPage)).toHaveText('Pizza Forno');
       await expect.poll(async () => (await sent(READ)).at(-1)).toBe('notif_id=502');
     });
   }
@@ -249,13 +253,14 @@ test.describe('failing requests while signed in', () => {
     await signIn(appPage);
     // The place page's code is in; the review page's is not yet.
     await openFromTray(appPage, { ...tapped, notif_id: undefined });
-    await expect(appPage.getByTestId('placeholder-PlacePage')).toBeVisible();
-    await headerBack(appPage).click();
-    await expect(appPage.getByTestId('placeholder-PlacePage')).toHaveCount(0);
+    await expect(placeName(appPage)).toHaveText('Noodle Bar');
+    await placeBack(appPage).click();
+    await expect(placePage(appPage)).toHaveCount(0);
 
     await appPage.context().setOffline(true);
-    await openFromTray(appPage, { ...tapped, ref_id: '78' });
-    await expect(appPage.getByTestId('placeholder-PlacePage')).toBeVisible();
+    await openFromTray(appPage, { ...tapped, ref_id: '7002' });
+    // The page's code is in; its place cannot load, and it offers a retry.
+    await expect(placePage(appPage).getByTestId('loading-error-row')).toBeVisible();
     await expect(appPage.getByText('You seem to be offline')).toBeVisible();
     await expect(appPage.getByText(/There was a problem/)).toHaveCount(0);
     await openFromTray(appPage, { type: 'review_like', ref_type: 'O', ref_id: '901' });

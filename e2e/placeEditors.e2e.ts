@@ -4,13 +4,23 @@ import { expect, fakeBackend, skipFirstRunSheets, test } from './fixtures';
 
 type PushWindow = {
   vorelPush: { openFromTray(d: Record<string, unknown>): void; readonly listenerCount: number };
+  vorelNav: { goPlaceOffersPage(): void };
 };
 
 const sent = async (path: string) =>
   (await fakeBackend.requests()).filter((r) => r.method === 'POST' && r.path === path);
 
-/** Signed in, on the page of place 7001 (opened as a notification about it opens it). */
-async function openPlace(page: Page): Promise<void> {
+/** The demo account as an administrator, who may edit any place. */
+async function scriptAdmin(): Promise<void> {
+  const answer = await fetch(`${fakeBackend.base}/user/current/details`, {
+    headers: { Authorization: 'demo-token-42' },
+  });
+  const details = await answer.json();
+  details.private.is_admin = 'Y';
+  await fakeBackend.script({ method: 'GET', path: '/user/current/details', body: details, times: 20 });
+}
+
+async function signIn(page: Page): Promise<void> {
   await skipFirstRunSheets(page);
   await page.goto('/');
   await page.getByTestId('welcome-get-started').click();
@@ -18,6 +28,12 @@ async function openPlace(page: Page): Promise<void> {
   await expect
     .poll(() => page.evaluate(() => (window as unknown as PushWindow).vorelPush.listenerCount))
     .toBe(1);
+}
+
+/** Signed in as an administrator, on the page of place 7001 (opened as a notification about it opens it). */
+async function openPlace(page: Page): Promise<void> {
+  await scriptAdmin();
+  await signIn(page);
   await page.evaluate(() =>
     (window as unknown as PushWindow).vorelPush.openFromTray({
       type: 'place',
@@ -25,14 +41,15 @@ async function openPlace(page: Page): Promise<void> {
       ref_id: '7001',
     }),
   );
-  await expect(page.getByTestId('placeholder-PlacePage')).toBeVisible();
+  await expect(page.getByTestId('place-name')).toHaveText('Noodle Bar');
 }
 
 test('the place editor shows the place, saves the changed name and status, and closes', async ({
   appPage,
 }) => {
   await openPlace(appPage);
-  await appPage.getByTestId('placeholder-open-edit').click();
+  await appPage.getByTestId('place-more').click();
+  await appPage.getByText('Edit', { exact: true }).click();
   const form = appPage.getByTestId('place-edit');
   await expect(form).toBeVisible();
   await expect(appPage.getByText('EDIT PLACE', { exact: true })).toBeVisible();
@@ -45,7 +62,7 @@ test('the place editor shows the place, saves the changed name and status, and c
   await appPage.getByTestId('place-edit-save').click();
 
   await expect(form).toHaveCount(0);
-  await expect(appPage.getByTestId('placeholder-PlacePage')).toBeVisible();
+  await expect(appPage.getByTestId('place-page')).toBeVisible();
   const saves = await sent('/place');
   expect(saves.map((r) => r.parts.map((p) => `${p.name}=${p.value}`))).toEqual([
     [
@@ -62,8 +79,9 @@ test('the place editor shows the place, saves the changed name and status, and c
 test('a new offer takes its place from the place search and is saved from the offers list', async ({
   appPage,
 }) => {
-  await openPlace(appPage);
-  await appPage.getByTestId('placeholder-open-offers').click();
+  // Nothing in the app leads to the offers list yet.
+  await signIn(appPage);
+  await appPage.evaluate(() => (window as unknown as PushWindow).vorelNav.goPlaceOffersPage());
   await expect(appPage.getByTestId('offers-page')).toBeVisible();
   await appPage.getByTestId('offers-new').click();
   await expect(appPage.getByTestId('offer-form')).toBeVisible();

@@ -74,7 +74,8 @@ export async function loadDishReviewPage(
 export async function loadPlaceDetails(
   place_id: Id | undefined,
   google_place_id: string | undefined,
+  ext_ref?: string,
 ): Promise<ApiResult<PlaceDetailsResult | undefined>> {
-  const answer = await ApiClient.getPlace(place_id, google_place_id);
+  const answer = await ApiClient.getPlace(place_id, google_place_id, ext_ref);
   return decodeAnswer(answer, (result) => decodePlaceDetails(isRecord(result) ? result.place : undefined));
 }

@@ -35,12 +35,25 @@ export interface UserPost {
   taken_date?: string;
 }
 
+/** An outside partner of a place: its name (which names its logo) and its page. */
+export interface PlacePartner {
+  partner_name: string;
+  partner_ref: string;
+}
+
 /** A place with what the place details answer carries around it (the parts read here). */
 export interface PlaceDetailsResult {
   place: Place;
   menuPhotos: UserPost[];
   placePhotos: UserPost[];
   relevantFoods: FoodPlaceDetails[];
+  /** The owner, once someone has claimed the place. */
+  owned_by?: UserProfile;
+  discovered_by?: UserProfile;
+  num_reviews: number;
+  calc_score?: number | string | null;
+  tags: string[];
+  partners: PlacePartner[];
   [field: string]: unknown;
 }
 
@@ -98,7 +111,24 @@ export function decodePlaceDetails(value: unknown): PlaceDetailsResult | undefin
     menuPhotos: decodeAll(value.menuPhotos, decodeUserPost),
     placePhotos: decodeAll(value.placePhotos, decodeUserPost),
     relevantFoods: decodeAll(value.relevantFoods, decodeFoodPlaceDetails),
+    owned_by: profileOf(value.owned_by),
+    discovered_by: profileOf(value.discovered_by),
+    num_reviews: count(value.num_reviews),
+    calc_score:
+      typeof value.calc_score === 'number' || typeof value.calc_score === 'string' ? value.calc_score : null,
+    tags: Array.isArray(value.tags) ? value.tags.filter((t): t is string => typeof t === 'string') : [],
+    partners: decodeAll(value.partners, decodePartner),
   };
+}
+
+const profileOf = (value: unknown): UserProfile | undefined =>
+  isRecord(value) && isId(value.user_id) ? (value as UserProfile) : undefined;
+
+function decodePartner(value: unknown): PlacePartner | undefined {
+  if (!isRecord(value)) return undefined;
+  const partner_name = text(value.partner_name);
+  const partner_ref = text(value.partner_ref);
+  return partner_name && partner_ref ? { partner_name, partner_ref } : undefined;
 }
 
 /** The kinds of photo a user may post to a place, in the order of the upload view's switch. */

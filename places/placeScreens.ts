@@ -3,3 +3,4 @@
 // not with every start.
 export { FoodPlacePage } from './FoodPlacePage/FoodPlacePage';
 export { PlaceMenuPage } from './PlaceMenuPage/PlaceMenuPage';
+export { PlacePage } from './PlacePage/PlacePage';

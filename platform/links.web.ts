@@ -1,14 +1,25 @@
 // The web build's links. The page's own address is where the browser is, not a link that launched
-// the app, and no link arrives while the page runs.
+// the app, and no link arrives while the page runs. The browser-test build alone lets its tests
+// hand the app a link as the system would (`window.vorelLinks.deliver(url)`).
 import { logger } from '@/services/logger';
+
+import { testHooksEnabled } from './buildSettingsSource';
+
+const linkListeners = new Set<(url: string) => void>();
+
+if (testHooksEnabled()) {
+  (globalThis as { vorelLinks?: unknown }).vorelLinks = {
+    deliver: (url: string) => linkListeners.forEach((listener) => listener(url)),
+  };
+}
 
 export async function getLaunchLink(): Promise<string | null> {
   return null;
 }
 
 export function addLinkListener(onLink: (url: string) => void): () => void {
-  void onLink;
-  return () => undefined;
+  linkListeners.add(onLink);
+  return () => linkListeners.delete(onLink);
 }
 
 export async function openUrl(url: string): Promise<boolean> {

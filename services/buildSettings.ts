@@ -47,6 +47,11 @@ export const HELD_SETTING_NAMES = [
   'GOOGLE_MAPS_SITE_URL',
   // The address template of the browser map's tiles, with {z}, {x} and {y}.
   'MAP_TILE_URL',
+  // The Yelp and Foursquare web sites that a place page links to, and the web-asset folder that
+  // partner logos are loaded from.
+  'YELP_WEB_URL',
+  'FOURSQUARE_WEB_URL',
+  'WEB_ASSET_URL',
 ] as const;
 
 /**
@@ -105,6 +110,9 @@ const URL_SETTINGS: ReadonlySet<SettingName> = new Set<SettingName>([
   'GOOGLE_MAPS_API_URL',
   'GOOGLE_MAPS_SITE_URL',
   'MAP_TILE_URL',
+  'YELP_WEB_URL',
+  'FOURSQUARE_WEB_URL',
+  'WEB_ASSET_URL',
 ]);
 
 export class MissingBuildSettingError extends Error {

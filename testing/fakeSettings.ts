@@ -42,6 +42,9 @@ export function fakeSettings(port: number = FAKE_BACKEND_PORT): Record<string, s
     INSTAGRAM_REDIRECT_URL: `${base}/site/oauth2/instagramredirect`,
     INSTAGRAM_WEB_URL: `${base}/instagram-web`,
     FOODSPOTTING_THREAD_URL: `${base}/site/foodspotting-thread`,
+    YELP_WEB_URL: `${base}/yelp`,
+    FOURSQUARE_WEB_URL: `${base}/foursquare`,
+    WEB_ASSET_URL: `${base}/site/assets`,
   };
 }
 

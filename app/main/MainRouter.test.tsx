@@ -293,7 +293,7 @@ describe('back callback', () => {
   async function onPlacePage() {
     await mount();
     act(() => Nav.goPlacePage({ place_id: 1 }));
-    await screen.findByTestId('placeholder-PlacePage');
+    await screen.findByTestId('place-page');
     expect(currentRoute()).toBe('PlacePage');
   }
 

@@ -60,7 +60,7 @@ const PlaceOfferFormPage = routeScreen('PlaceOfferFormPage', () =>
 const PlaceOffersPage = routeScreen('PlaceOffersPage', () =>
   import('@/places/PlaceOffersPage').then((m) => m.PlaceOffersPage),
 );
-const PlacePage = routeScreen('PlacePage', () => import('@/places/PlacePage').then((m) => m.PlacePage));
+const PlacePage = routeScreen('PlacePage', () => import('@/places/placeScreens').then((m) => m.PlacePage));
 const PlacePickerPage = routeScreen('PlacePickerPage', () =>
   import('@/places/PlacePickerPage').then((m) => m.PlacePickerPage),
 );

@@ -142,9 +142,14 @@ export function AddUserPostView({ place_id, onClose }: AddUserPostViewProps) {
 
 /**
  * Shows the upload view for a place in the modal host. A tap on the dimmed background leaves it
- * open (only Close and the back button close it); `afterClose` runs once it has closed.
+ * open (only Close and the back button close it) unless `closeOnBackgroundTap`; `afterClose` runs
+ * once Close or a successful upload has closed it.
  */
-export function showAddUserPost(place_id: Id, afterClose: () => void): ModalInfo {
+export function showAddUserPost(
+  place_id: Id,
+  afterClose: () => void,
+  closeOnBackgroundTap = false,
+): ModalInfo {
   return showModal(
     (info) => (
       <AddUserPostView
@@ -158,7 +163,7 @@ export function showAddUserPost(place_id: Id, afterClose: () => void): ModalInfo
     true,
     true,
     true,
-    null,
+    closeOnBackgroundTap ? (info) => info.closeModal() : null,
     false,
   );
 }

@@ -580,5 +580,6 @@ if (testHooksEnabled()) {
     goBookmarks,
     goInstagramImport,
     goFoodSpottingImport,
+    goPlaceOffersPage,
   };
 }

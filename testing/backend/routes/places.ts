@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import type { FakeRequest } from '../types';
+import { peopleOfPlace } from './placePage';
 import { photosOfPlace, placePhotos } from './placePhotos';
 import {
   badRequest,
@@ -38,6 +39,7 @@ function placeDetails(r: Records, place: Row, viewer: string, db: Record<string,
     calc_score: 8.2,
     num_reviews: r.reviews.filter((x) => same((x.place as Row).place_id, place.place_id)).length,
     ...photosOfPlace(db, place.place_id),
+    ...peopleOfPlace(r, place),
   };
 }
 

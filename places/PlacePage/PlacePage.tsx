@@ -1,0 +1,359 @@
+// One place: the map header with its summary, links, tags and discoverer, then its details, the
+// about section from Google, its photos and its menu, with share, wishlist and a menu floating at
+// the top and "Add a review" at the bottom. Opened by the place's id, its Google id or its share
+// reference; after a load every action uses the loaded place's id.
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { I18n } from '@/i18n';
+import { armLayoutAnimation } from '@/platform/layoutAnimation';
+import { logButtonPress } from '@/services/analytics/AnalyticsService';
+import { ApiClient } from '@/services/api/ApiClient';
+import { tryGeolocationRequest } from '@/services/DevicePermissions';
+import { idKey, type Id } from '@/services/ids';
+import { placeDetails } from '@/services/maps/GoogleMapsClient';
+import {
+  goAddNewPageWithPrefilledValues,
+  goDiscoverPage,
+  goFoodPlaceEditPage,
+  goFoodPlacePageDetails,
+} from '@/services/nav/NavService';
+import { isRecord } from '@/services/records';
+import { AppStore } from '@/services/store/AppStore';
+import { VorelHeaderlessContainer } from '@/ui/frames/VorelHeaderlessContainer';
+import { EvilIcon, VorelIcon } from '@/ui/icons';
+import { hitSlop5 } from '@/ui/page/hitSlop';
+import { LoadingErrorRow, LoadingIndicator, LoadingView } from '@/ui/page/loading';
+import { PopUpMenuTrigger } from '@/ui/popup';
+import { paramsOf, type ScreenProps } from '@/ui/screen';
+import { IconShadow, VorelButtonText } from '@/ui/text';
+import { AppStyles } from '@/ui/theme/AppStyles';
+import { useMounted } from '@/ui/useMounted';
+
+import { showAddUserPost } from '../photos/AddUserPostView';
+import { loadPlaceDetails } from '../placeLoaders';
+import type { PlaceDetailsResult } from '../placeRecords';
+import { PlaceMapHeader, type Point } from './PlaceMapHeader';
+import {
+  canManagePlace,
+  isSet,
+  type MoreDetails,
+  moreDetailsOf,
+  placeMenuItems,
+  sharePlace,
+} from './placePageActions';
+import { PlaceAbout, PlaceDescription, PlaceMenu, PlacePhotos } from './PlaceSections';
+
+type Props = ScreenProps<'PlacePage'>;
+
+/** The wait after the first load before the asked-for dish is scrolled into view. */
+export const SCROLL_TO_DISH_MS = 500;
+/** The wait after an added tag before the place is asked for again. */
+export const RELOAD_AFTER_TAG_MS = 500;
+/** The wait after the upload view closes before the place is asked for again. */
+export const RELOAD_AFTER_PHOTO_MS = 1000;
+
+const isIOS = Platform.OS === 'ios';
+
+export const PlacePage = observer(function PlacePage({ navigation, route }: Props) {
+  const params = paramsOf(route);
+  const ids = useRef<{ place_id?: Id; google_place_id?: string; ext_ref?: string }>({
+    place_id: isSet(params.place_id) ? params.place_id : undefined,
+    google_place_id: params.google_place_id || undefined,
+    ext_ref: params.ext_ref || undefined,
+  });
+  const showFoodPlaceId = isSet(params.food_place_id) ? params.food_place_id : undefined;
+  const [result, setResult] = useState<PlaceDetailsResult | undefined>();
+  const [failed, setFailed] = useState(false);
+  const [isBookmarkUpdating, setBookmarkUpdating] = useState(false);
+  const [showLinks, setShowLinksState] = useState(false);
+  const [showMore, setShowMore] = useState(false);
+  const [moreDetails, setMoreDetails] = useState<MoreDetails | undefined>();
+  const [fromLocation, setFromLocation] = useState<Point | undefined>();
+  const mounted = useMounted();
+  const detailsLoading = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const scrollView = useRef<ScrollView>(null);
+  const menuY = useRef(0);
+  const menuRefs = useRef(new Map<string, number>());
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
+
+  const later = useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const scrollToDish = useCallback((food_place_id: Id) => {
+    const y = menuRefs.current.get(idKey(food_place_id));
+    if (y === undefined) return;
+    scrollView.current?.scrollTo({ y: menuY.current + y, animated: true });
+  }, []);
+
+  /** Asks for the place; the last answer to arrive is the one shown, and a failure keeps what shows. */
+  const loadPlaceVorel = useCallback(
+    async (first: boolean) => {
+      const { place_id, google_place_id, ext_ref } = ids.current;
+      const answer = await loadPlaceDetails(place_id, google_place_id, ext_ref);
+      if (!mounted.current) return;
+      const loaded = answer.result;
+      armLayoutAnimation();
+      if (!loaded) {
+        setFailed(true);
+        return;
+      }
+      if (isSet(loaded.place.place_id)) ids.current.place_id = loaded.place.place_id;
+      setFailed(false);
+      setResult(loaded);
+      if (first && showFoodPlaceId !== undefined)
+        later(SCROLL_TO_DISH_MS, () => scrollToDish(showFoodPlaceId));
+    },
+    [mounted, later, scrollToDish, showFoodPlaceId],
+  );
+
+  const loadPage = loadPlaceVorel;
+  const onRefresh = useCallback(() => void loadPage(false), [loadPage]);
+  const reload = useCallback(() => void loadPlaceVorel(false), [loadPlaceVorel]);
+
+  useEffect(() => {
+    // A refused position is silent: the directions then show no distance.
+    void tryGeolocationRequest(false, (position) => {
+      if (mounted.current)
+        setFromLocation({ latitude: position.coords.latitude, longitude: position.coords.longitude });
+    });
+    void loadPage(true);
+    // The first load runs once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const placeId = result ? ids.current.place_id : undefined;
+  const bookmarked = placeId !== undefined && AppStore.userBookmarkPlaceIds.get(placeId) === true;
+
+  // A press while a request runs sends the same new value again, read from the unchanged map.
+  const bookmarkPlace = async () => {
+    const id = ids.current.place_id;
+    if (!result || !isSet(id)) return;
+    setBookmarkUpdating(true);
+    const new_value = AppStore.userBookmarkPlaceIds.get(id) !== true;
+    try {
+      const answer = await ApiClient.bookmarkPlace(id, new_value);
+      if (isRecord(answer.result)) AppStore.userBookmarkPlaceIds.set(id, answer.result.bookmarked === true);
+    } finally {
+      if (mounted.current) setBookmarkUpdating(false);
+    }
+  };
+
+  const addPlaceTag = async (tag: string) => {
+    const id = ids.current.place_id;
+    if (!result || !isSet(id)) return;
+    const answer = await ApiClient.addPlaceTag(id, tag);
+    if (mounted.current && isRecord(answer.result) && answer.result.success === true) {
+      later(RELOAD_AFTER_TAG_MS, reload);
+    }
+  };
+
+  const loadMoreDetails = async () => {
+    if (moreDetails) {
+      armLayoutAnimation();
+      setShowMore(true);
+      return;
+    }
+    const google_place_id = result?.place.google_place_id;
+    if (!google_place_id || detailsLoading.current) return;
+    detailsLoading.current = true;
+    logButtonPress('PlaceLoadMoreDetails');
+    const details = moreDetailsOf(await placeDetails(google_place_id));
+    detailsLoading.current = false;
+    if (!mounted.current || !details) return;
+    armLayoutAnimation();
+    setMoreDetails(details);
+    setShowMore(true);
+  };
+
+  const toggleAboutPlace = () => {
+    if (showMore) {
+      armLayoutAnimation();
+      setShowMore(false);
+      return;
+    }
+    void loadMoreDetails();
+  };
+
+  const setShowLinks = (show: boolean) => {
+    armLayoutAnimation();
+    setShowLinksState(show);
+  };
+
+  const showAddPhoto = () => {
+    const id = ids.current.place_id;
+    if (!result || !isSet(id)) return;
+    showAddUserPost(id, () => later(RELOAD_AFTER_PHOTO_MS, reload), true);
+  };
+
+  const goAddFoodPlace = () => {
+    const id = ids.current.place_id;
+    if (result && isSet(id)) goFoodPlaceEditPage(id);
+  };
+
+  const showFoodPlace = (place_id: Id | undefined, food_place_id: Id | undefined) => {
+    logButtonPress('PlacePage_showFoodPlace', undefined, { place_id, food_place_id });
+    goFoodPlacePageDetails(place_id, food_place_id);
+  };
+
+  const goPlaceReviews = () => {
+    if (!result) return;
+    goDiscoverPage({
+      mode: 'FULL',
+      title: I18n.t('place.reviewplural'),
+      subtitle: result.place.place_name ?? '',
+      place_id: ids.current.place_id,
+    });
+  };
+
+  const goAddPage = () => {
+    if (result) goAddNewPageWithPrefilledValues(undefined, result.place, undefined, false);
+  };
+
+  const onMenuLayout = (e: LayoutChangeEvent) => {
+    menuY.current = e.nativeEvent.layout.y;
+  };
+  const onCardLayout = (food_place_id: Id, y: number) => {
+    menuRefs.current.set(idKey(food_place_id), y);
+  };
+
+  const refreshControl = <RefreshControl refreshing={false} onRefresh={onRefresh} />;
+
+  if (!result) {
+    return (
+      <VorelHeaderlessContainer testID="place-page" iconColor={AppStyles.TextDarkGrey} style={styles.page}>
+        {failed ? (
+          <ScrollView
+            testID="place-page-failed"
+            contentContainerStyle={styles.failed}
+            refreshControl={refreshControl}
+          >
+            <LoadingErrorRow onPress={onRefresh} />
+          </ScrollView>
+        ) : (
+          <LoadingView />
+        )}
+      </VorelHeaderlessContainer>
+    );
+  }
+
+  return (
+    <VorelHeaderlessContainer testID="place-page" style={styles.page}>
+      <ScrollView
+        ref={scrollView}
+        testID="place-page-scroll"
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        refreshControl={refreshControl}
+        removeClippedSubviews={Platform.OS === 'android'}
+      >
+        <PlaceMapHeader
+          result={result}
+          fromLocation={fromLocation}
+          showLinks={showLinks}
+          setShowLinks={setShowLinks}
+          onAddTag={(tag) => void addPlaceTag(tag)}
+          goPlaceReviews={goPlaceReviews}
+        />
+        <PlaceDescription result={result} />
+        <PlaceAbout
+          result={result}
+          showMore={showMore}
+          moreDetails={moreDetails}
+          onToggle={toggleAboutPlace}
+        />
+        <PlacePhotos result={result} onAdd={showAddPhoto} />
+        <PlaceMenu
+          result={result}
+          canAddDish={canManagePlace(result.place)}
+          onAddDish={goAddFoodPlace}
+          showFoodPlace={showFoodPlace}
+          onCardLayout={onCardLayout}
+          onLayout={onMenuLayout}
+        />
+      </ScrollView>
+      <View style={AppStyles.HeaderlessIconRowRight}>
+        <TouchableOpacity
+          testID="place-share"
+          accessibilityLabel="Share"
+          hitSlop={hitSlop5}
+          style={AppStyles.FloatingIconHolder}
+          onPress={() => sharePlace(result.place)}
+        >
+          {isIOS ? (
+            <EvilIcon name="share-apple" size={32} color="white" style={AppStyles.IconShadow} />
+          ) : (
+            <VorelIcon name="share-2" size={20} color="white" style={AppStyles.IconShadow} />
+          )}
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID="place-wishlist"
+          accessibilityLabel="Wishlist"
+          accessibilityState={{ selected: bookmarked }}
+          hitSlop={hitSlop5}
+          style={AppStyles.FloatingIconHolder}
+          onPress={() => void bookmarkPlace()}
+        >
+          {isBookmarkUpdating ? (
+            <LoadingIndicator size="small" color="white" />
+          ) : (
+            <VorelIcon
+              testID={bookmarked ? 'place-star-on' : 'place-star-off'}
+              name={bookmarked ? 'star' : 'star-outline'}
+              size={22}
+              color={bookmarked ? AppStyles.WishlistColor : 'white'}
+              style={AppStyles.IconShadow}
+            />
+          )}
+        </TouchableOpacity>
+        <PopUpMenuTrigger
+          testID="place-more"
+          style={AppStyles.FloatingIconHolder}
+          menuItems={placeMenuItems(result.place, ids.current.place_id, reload)}
+        >
+          <IconShadow name="md-more" size={24} color="white" />
+        </PopUpMenuTrigger>
+      </View>
+      <TouchableOpacity
+        testID="place-add-review"
+        style={[AppStyles.ActionButtonHolder, styles.action]}
+        onPress={goAddPage}
+      >
+        <VorelIcon name="plainadd" size={18} color="white" />
+        <VorelButtonText style={styles.actionText}>Add a review</VorelButtonText>
+      </TouchableOpacity>
+    </VorelHeaderlessContainer>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: AppStyles.BackgroundColour },
+  scroll: { backgroundColor: 'white' },
+  content: { paddingBottom: 65 },
+  failed: { flexGrow: 1, justifyContent: 'center' },
+  action: { flexDirection: 'row', height: 50 },
+  actionText: { color: 'white', marginLeft: 8 },
+});
