@@ -97,3 +97,7 @@ export { OptionPicker } from '@/ui/OptionPicker';
 export { LocationSearchViewWithSearch } from '@/places/cities/LocationSearchViewWithSearch';
 // The in-app web page, of the web page screen and the Instagram import's sign-in and sign-out.
 export { WebView } from '@/platform/webView';
+// The strip of one user's reviews at a place, of the review page and the place page.
+export { OtherUserReviewsHere } from '@/social/ReviewPageView/OtherUserReviewsHere';
+// The dish tags, of the add screen and the place page.
+export { TagSection } from '@/posting/tags';

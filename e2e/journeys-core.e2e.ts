@@ -115,7 +115,7 @@ test.describe('navigation', () => {
     await openFromTray(appPage, { type: 'follow', ref_type: 'U', ref_id: '43' });
     await expect(appPage.getByTestId('profile-page')).toBeVisible();
 
-    await appPage.getByTestId('headerless-back-button').click();
+    await appPage.getByTestId('profile-page').getByTestId('headerless-back-button').click();
     await expect(appPage.getByTestId('review-page-901')).toBeVisible();
     await headerBack(appPage).click();
     await expect(placeName(appPage)).toHaveText('Noodle Bar');

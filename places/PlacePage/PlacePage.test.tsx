@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 
 import * as Nav from '@/services/nav/NavService';
 import { VorelGlobal } from '@/services/VorelGlobal';
+import { OTHER_REVIEWS_DELAY_MS } from '@/social/ReviewPageView/OtherUserReviewsHere';
 import { records } from '@/testing/backend/routes/records';
 import { DEMO_USER_ID } from '@/testing/backend/routes/user';
 import { fakeHttp } from '@/testing/fakes/http';
@@ -224,5 +225,33 @@ describe('the menu', () => {
       .getAllByTestId(/^place-photo-/)
       .map((t) => t.props.testID);
     expect(tiles).toEqual(['place-photo-9601', 'place-photo-9602', 'place-photo-9603']);
+  });
+});
+
+describe('my reviews', () => {
+  const settle = () => act(() => new Promise((done) => setTimeout(done, OTHER_REVIEWS_DELAY_MS + 100)));
+  const asks = () =>
+    requestsTo('/top/posts/search').map((r) => {
+      const q = new URL(r.url).searchParams;
+      return [q.get('user_id'), q.get('place_id')];
+    });
+  // Leaves the place's reviews by others only.
+  const othersOnly = (db: Record<string, unknown>) => {
+    const r = records(db);
+    r.reviews = r.reviews.filter(
+      (x) =>
+        String((x.place as { place_id?: unknown }).place_id) !== '7001' ||
+        String((x.user as { user_id?: unknown }).user_id) !== String(DEMO_USER_ID),
+    );
+  };
+
+  it.each([
+    ['the viewer has reviews there', undefined, true],
+    ['the viewer has none there', othersOnly, false],
+  ])('asks for the viewer’s reviews at the place: %s', async (_case, seed, shown) => {
+    await open({ place_id: 7001 }, seed);
+    await settle();
+    expect(asks()).toEqual([[String(VorelGlobal.LOGIN_USER_ID), '7001']]);
+    expect(screen.queryByTestId('place-my-reviews-band') !== null).toBe(shown);
   });
 });

@@ -51,7 +51,7 @@ import {
   placeMenuItems,
   sharePlace,
 } from './placePageActions';
-import { PlaceAbout, PlaceDescription, PlaceMenu, PlacePhotos } from './PlaceSections';
+import { PlaceAbout, PlaceDescription, PlaceMenu, PlaceMyReviews, PlacePhotos } from './PlaceSections';
 
 type Props = ScreenProps<'PlacePage'>;
 
@@ -286,6 +286,7 @@ export const PlacePage = observer(function PlacePage({ navigation, route }: Prop
           onToggle={toggleAboutPlace}
         />
         <PlacePhotos result={result} onAdd={showAddPhoto} />
+        <PlaceMyReviews place_id={result.place.place_id} />
         <PlaceMenu
           result={result}
           canAddDish={canManagePlace(result.place)}

@@ -13,6 +13,8 @@ import {
 import { I18n } from '@/i18n';
 import type { Id } from '@/services/ids';
 import { goWebViewPage } from '@/services/nav/NavService';
+import { VorelGlobal } from '@/services/VorelGlobal';
+import { OtherUserReviewsHere } from '@/social/ReviewPageView/OtherUserReviewsHere';
 import { VorelIcon } from '@/ui/icons';
 import { PlaceMenuText, VorelContentBoldText, VorelContentText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
@@ -254,6 +256,17 @@ export function PlacePhotos({ result, onAdd }: { result: PlaceDetailsResult; onA
         ))}
       </View>
     </View>
+  );
+}
+
+/** The viewer's own reviews at this place; the strip draws nothing, band included, when there are none. */
+export function PlaceMyReviews({ place_id }: { place_id?: Id | null }) {
+  return (
+    <OtherUserReviewsHere
+      user_id={VorelGlobal.LOGIN_USER_ID}
+      place_id={place_id ?? undefined}
+      title={<SectionBand testID="place-my-reviews-band" title={I18n.t('place.myreviews')} selected />}
+    />
   );
 }
 
