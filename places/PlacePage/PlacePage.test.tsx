@@ -251,7 +251,9 @@ describe('my reviews', () => {
   ])('asks for the viewer’s reviews at the place: %s', async (_case, seed, shown) => {
     await open({ place_id: 7001 }, seed);
     await settle();
-    expect(asks()).toEqual([[String(VorelGlobal.LOGIN_USER_ID), '7001']]);
+    // Later pages of the strip ask the same.
+    expect(asks().length).toBeGreaterThan(0);
+    expect(new Set(asks().map(String))).toEqual(new Set([`${String(VorelGlobal.LOGIN_USER_ID)},7001`]));
     expect(screen.queryByTestId('place-my-reviews-band') !== null).toBe(shown);
   });
 });
