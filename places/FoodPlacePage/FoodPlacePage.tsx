@@ -3,7 +3,7 @@
 // the dish's id or by its share reference; the reference's answer gives the ids.
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
 import type { Id } from '@/services/ids';
@@ -12,16 +12,15 @@ import { AppStore } from '@/services/store/AppStore';
 import { ReviewPostView } from '@/social/ReviewPostView';
 import { EmptyPage } from '@/ui/frames/EmptyPage';
 import { VorelHeaderlessContainer } from '@/ui/frames/VorelHeaderlessContainer';
-import { EvilIcon, VorelIcon } from '@/ui/icons';
-import { hitSlop5 } from '@/ui/page/hitSlop';
-import { LoadingErrorRow, LoadingIndicator, LoadingView } from '@/ui/page/loading';
+import { VorelIcon } from '@/ui/icons';
+import { LoadingErrorRow, LoadingView } from '@/ui/page/loading';
 import { initialPagedState, PagedList, PagedLoader, type PagedState } from '@/ui/paging';
-import { PopUpMenuTrigger } from '@/ui/popup';
 import { paramsOf, type ScreenProps } from '@/ui/screen';
-import { IconShadow, VorelButtonText } from '@/ui/text';
+import { VorelButtonText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
 import { useMounted } from '@/ui/useMounted';
 
+import { FloatingPlaceActions } from '../FloatingPlaceActions';
 import { loadDishReviewPage, loadFoodPlace } from '../placeLoaders';
 import type { FoodPlaceDetails } from '../placeRecords';
 import {
@@ -38,7 +37,6 @@ export const REVIEW_PAGE_SIZE = 20;
 
 const isSet = (id: Id | null | undefined): id is Id => id != null && id !== '';
 const keyOf = (id: Id) => String(id);
-const isIOS = Platform.OS === 'ios';
 
 function Separator() {
   return <View style={styles.separator} />;
@@ -117,48 +115,16 @@ export const FoodPlacePage = observer(function FoodPlacePage({ navigation, route
   };
 
   const floating = (
-    <View style={AppStyles.HeaderlessIconRowRight}>
-      <TouchableOpacity
-        testID="food-place-share"
-        accessibilityLabel="Share"
-        hitSlop={hitSlop5}
-        style={AppStyles.FloatingIconHolder}
-        onPress={() => shareFoodPlace(foodplace)}
-      >
-        {isIOS ? (
-          <EvilIcon name="share-apple" size={32} color="white" style={AppStyles.IconShadow} />
-        ) : (
-          <VorelIcon name="share-2" size={21} color="white" style={AppStyles.IconShadow} />
-        )}
-      </TouchableOpacity>
-      <TouchableOpacity
-        testID="food-place-wishlist"
-        accessibilityLabel="Wishlist"
-        accessibilityState={{ selected: bookmarked }}
-        hitSlop={hitSlop5}
-        style={AppStyles.FloatingIconHolder}
-        onPress={() => void bookmarkFoodPlace()}
-      >
-        {isBookmarkUpdating ? (
-          <LoadingIndicator size="small" color="white" />
-        ) : (
-          <VorelIcon
-            testID={bookmarked ? 'food-place-star-on' : 'food-place-star-off'}
-            name={bookmarked ? 'star' : 'star-outline'}
-            size={22}
-            color={bookmarked ? AppStyles.WishlistColor : 'white'}
-            style={AppStyles.IconShadow}
-          />
-        )}
-      </TouchableOpacity>
-      <PopUpMenuTrigger
-        testID="food-place-menu"
-        style={AppStyles.FloatingIconHolder}
-        menuItems={foodPlaceMenuItems(foodplace, ids.current.place_id, ids.current.food_place_id)}
-      >
-        <IconShadow name="md-more" size={24} color="white" />
-      </PopUpMenuTrigger>
-    </View>
+    <FloatingPlaceActions
+      prefix="food-place"
+      menuTestID="food-place-menu"
+      shareSize={21}
+      onShare={() => shareFoodPlace(foodplace)}
+      bookmarked={bookmarked}
+      updating={isBookmarkUpdating}
+      onBookmark={() => void bookmarkFoodPlace()}
+      menuItems={foodPlaceMenuItems(foodplace, ids.current.place_id, ids.current.food_place_id)}
+    />
   );
 
   const ready = (dishLoaded || reviews.loaded) && isSet(foodPlaceId);

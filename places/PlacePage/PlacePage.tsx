@@ -11,7 +11,6 @@ import {
   ScrollView,
   StyleSheet,
   TouchableOpacity,
-  View,
 } from 'react-native';
 
 import { I18n } from '@/i18n';
@@ -30,15 +29,14 @@ import {
 import { isRecord } from '@/services/records';
 import { AppStore } from '@/services/store/AppStore';
 import { VorelHeaderlessContainer } from '@/ui/frames/VorelHeaderlessContainer';
-import { EvilIcon, VorelIcon } from '@/ui/icons';
-import { hitSlop5 } from '@/ui/page/hitSlop';
-import { LoadingErrorRow, LoadingIndicator, LoadingView } from '@/ui/page/loading';
-import { PopUpMenuTrigger } from '@/ui/popup';
+import { VorelIcon } from '@/ui/icons';
+import { LoadingErrorRow, LoadingView } from '@/ui/page/loading';
 import { paramsOf, type ScreenProps } from '@/ui/screen';
-import { IconShadow, VorelButtonText } from '@/ui/text';
+import { VorelButtonText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
 import { useMounted } from '@/ui/useMounted';
 
+import { FloatingPlaceActions } from '../FloatingPlaceActions';
 import { showAddUserPost } from '../photos/AddUserPostView';
 import { loadPlaceDetails } from '../placeLoaders';
 import type { PlaceDetailsResult } from '../placeRecords';
@@ -61,8 +59,6 @@ export const SCROLL_TO_DISH_MS = 500;
 export const RELOAD_AFTER_TAG_MS = 500;
 /** The wait after the upload view closes before the place is asked for again. */
 export const RELOAD_AFTER_PHOTO_MS = 1000;
-
-const isIOS = Platform.OS === 'ios';
 
 export const PlacePage = observer(function PlacePage({ navigation, route }: Props) {
   const params = paramsOf(route);
@@ -296,48 +292,16 @@ export const PlacePage = observer(function PlacePage({ navigation, route }: Prop
           onLayout={onMenuLayout}
         />
       </ScrollView>
-      <View style={AppStyles.HeaderlessIconRowRight}>
-        <TouchableOpacity
-          testID="place-share"
-          accessibilityLabel="Share"
-          hitSlop={hitSlop5}
-          style={AppStyles.FloatingIconHolder}
-          onPress={() => sharePlace(result.place)}
-        >
-          {isIOS ? (
-            <EvilIcon name="share-apple" size={32} color="white" style={AppStyles.IconShadow} />
-          ) : (
-            <VorelIcon name="share-2" size={20} color="white" style={AppStyles.IconShadow} />
-          )}
-        </TouchableOpacity>
-        <TouchableOpacity
-          testID="place-wishlist"
-          accessibilityLabel="Wishlist"
-          accessibilityState={{ selected: bookmarked }}
-          hitSlop={hitSlop5}
-          style={AppStyles.FloatingIconHolder}
-          onPress={() => void bookmarkPlace()}
-        >
-          {isBookmarkUpdating ? (
-            <LoadingIndicator size="small" color="white" />
-          ) : (
-            <VorelIcon
-              testID={bookmarked ? 'place-star-on' : 'place-star-off'}
-              name={bookmarked ? 'star' : 'star-outline'}
-              size={22}
-              color={bookmarked ? AppStyles.WishlistColor : 'white'}
-              style={AppStyles.IconShadow}
-            />
-          )}
-        </TouchableOpacity>
-        <PopUpMenuTrigger
-          testID="place-more"
-          style={AppStyles.FloatingIconHolder}
-          menuItems={placeMenuItems(result.place, ids.current.place_id, reload)}
-        >
-          <IconShadow name="md-more" size={24} color="white" />
-        </PopUpMenuTrigger>
-      </View>
+      <FloatingPlaceActions
+        prefix="place"
+        menuTestID="place-more"
+        shareSize={20}
+        onShare={() => sharePlace(result.place)}
+        bookmarked={bookmarked}
+        updating={isBookmarkUpdating}
+        onBookmark={() => void bookmarkPlace()}
+        menuItems={placeMenuItems(result.place, ids.current.place_id, reload)}
+      />
       <TouchableOpacity
         testID="place-add-review"
         style={[AppStyles.ActionButtonHolder, styles.action]}
