@@ -1,20 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, fakeBackend, skipFirstRunSheets, test } from './fixtures';
+import { expect, fakeBackend, scriptAdmin, skipFirstRunSheets, test } from './fixtures';
 
 type PushWindow = {
   vorelPush: { openFromTray(d: Record<string, unknown>): void; readonly listenerCount: number };
 };
-
-/** The demo account as an administrator, who may add dishes to any menu. */
-async function scriptAdmin(): Promise<void> {
-  const answer = await fetch(`${fakeBackend.base}/user/current/details`, {
-    headers: { Authorization: 'demo-token-42' },
-  });
-  const details = await answer.json();
-  details.private.is_admin = 'Y';
-  await fakeBackend.script({ method: 'GET', path: '/user/current/details', body: details, times: 20 });
-}
 
 /** Signs in as an administrator and opens the dish search from the dish editor of a place's menu. */
 async function openDishSearch(page: Page): Promise<void> {

@@ -94,3 +94,28 @@ export async function pickProfileMenuEntry(page: Page, text: string): Promise<vo
   await page.getByTestId('profile-menu').click();
   await page.getByTestId('popup-menu').getByText(text, { exact: true }).click();
 }
+
+/** Signs in as the demo device's account from the welcome page and waits until the push layer listens. */
+export async function signIn(page: Page): Promise<void> {
+  await skipFirstRunSheets(page);
+  await page.goto('/');
+  await page.getByTestId('welcome-get-started').click();
+  await expect(page.getByTestId('home-tab-bar')).toBeVisible({ timeout: 15_000 });
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window as unknown as { vorelPush: { listenerCount: number } }).vorelPush.listenerCount,
+      ),
+    )
+    .toBe(1);
+}
+
+/** Makes the demo account an administrator for the next details answers. */
+export async function scriptAdmin(): Promise<void> {
+  const answer = await fetch(`${fakeBackend.base}/user/current/details`, {
+    headers: { Authorization: 'demo-token-42' },
+  });
+  const details = await answer.json();
+  details.private.is_admin = 'Y';
+  await fakeBackend.script({ method: 'GET', path: '/user/current/details', body: details, times: 20 });
+}

@@ -1,18 +1,8 @@
-import { expect, fakeBackend, pickProfileMenuEntry, skipFirstRunSheets, test } from './fixtures';
+import { expect, fakeBackend, pickProfileMenuEntry, scriptAdmin, skipFirstRunSheets, test } from './fixtures';
 
 type PushWindow = {
   vorelPush: { openFromTray(d: Record<string, unknown>): void; readonly listenerCount: number };
 };
-
-/** The demo account as an administrator. */
-async function scriptAdmin(): Promise<void> {
-  const answer = await fetch(`${fakeBackend.base}/user/current/details`, {
-    headers: { Authorization: 'demo-token-42' },
-  });
-  const details = await answer.json();
-  details.private.is_admin = 'Y';
-  await fakeBackend.script({ method: 'GET', path: '/user/current/details', body: details, times: 20 });
-}
 
 test('an administrator marks a dish reviewed and renames it from the food editor', async ({ appPage }) => {
   appPage.on('dialog', (d) => void d.accept());

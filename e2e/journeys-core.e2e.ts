@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, fakeBackend, skipFirstRunSheets, test } from './fixtures';
+import { expect, fakeBackend, signIn, test } from './fixtures';
 
 type PushData = Record<string, unknown>;
 type PushWindow = {
@@ -11,17 +11,6 @@ type PushWindow = {
     readonly listenerCount: number;
   };
 };
-
-/** Signs in as the demo device account and waits until the push layer listens. */
-async function signIn(page: Page): Promise<void> {
-  await skipFirstRunSheets(page);
-  await page.goto('/');
-  await page.getByTestId('welcome-get-started').click();
-  await expect(page.getByTestId('home-tab-bar')).toBeVisible({ timeout: 15_000 });
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as PushWindow).vorelPush.listenerCount))
-    .toBe(1);
-}
 
 const deliver = (page: Page, data: PushData) =>
   page.evaluate((d) => (window as unknown as PushWindow).vorelPush.deliver(d), data);

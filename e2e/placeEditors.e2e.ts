@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, fakeBackend, skipFirstRunSheets, test } from './fixtures';
+import { expect, fakeBackend, scriptAdmin, signIn, test } from './fixtures';
 
 type PushWindow = {
   vorelPush: { openFromTray(d: Record<string, unknown>): void; readonly listenerCount: number };
@@ -9,26 +9,6 @@ type PushWindow = {
 
 const sent = async (path: string) =>
   (await fakeBackend.requests()).filter((r) => r.method === 'POST' && r.path === path);
-
-/** The demo account as an administrator, who may edit any place. */
-async function scriptAdmin(): Promise<void> {
-  const answer = await fetch(`${fakeBackend.base}/user/current/details`, {
-    headers: { Authorization: 'demo-token-42' },
-  });
-  const details = await answer.json();
-  details.private.is_admin = 'Y';
-  await fakeBackend.script({ method: 'GET', path: '/user/current/details', body: details, times: 20 });
-}
-
-async function signIn(page: Page): Promise<void> {
-  await skipFirstRunSheets(page);
-  await page.goto('/');
-  await page.getByTestId('welcome-get-started').click();
-  await expect(page.getByTestId('home-tab-bar')).toBeVisible({ timeout: 15_000 });
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as PushWindow).vorelPush.listenerCount))
-    .toBe(1);
-}
 
 /** Signed in as an administrator, on the page of place 7001 (opened as a notification about it opens it). */
 async function openPlace(page: Page): Promise<void> {

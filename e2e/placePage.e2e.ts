@@ -1,21 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, fakeBackend, skipFirstRunSheets, test } from './fixtures';
+import { expect, fakeBackend, signIn, test } from './fixtures';
 
 type HookWindow = {
   vorelPush: { readonly listenerCount: number };
   vorelLinks: { deliver(url: string): void };
 };
-
-async function signIn(page: Page): Promise<void> {
-  await skipFirstRunSheets(page);
-  await page.goto('/');
-  await page.getByTestId('welcome-get-started').click();
-  await expect(page.getByTestId('home-tab-bar')).toBeVisible({ timeout: 15_000 });
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as HookWindow).vorelPush.listenerCount))
-    .toBe(1);
-}
 
 /** The Noodle Bar's page, from a share link handed to the app as the system hands one. */
 async function openByShareLink(page: Page): Promise<void> {

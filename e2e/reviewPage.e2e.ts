@@ -1,21 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, fakeBackend, skipFirstRunSheets, test } from './fixtures';
+import { expect, fakeBackend, signIn, test } from './fixtures';
 
 type PushData = Record<string, unknown>;
 type PushWindow = {
   vorelPush: { deliver(d: PushData): void; openFromTray(d: PushData): void; readonly listenerCount: number };
 };
-
-async function signIn(page: Page): Promise<void> {
-  await skipFirstRunSheets(page);
-  await page.goto('/');
-  await page.getByTestId('welcome-get-started').click();
-  await expect(page.getByTestId('home-tab-bar')).toBeVisible({ timeout: 15_000 });
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as PushWindow).vorelPush.listenerCount))
-    .toBe(1);
-}
 
 const push = (page: Page, how: 'deliver' | 'openFromTray', data: PushData) =>
   page.evaluate(([h, d]) => (window as unknown as PushWindow).vorelPush[h](d), [how, data] as const);
