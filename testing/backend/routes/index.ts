@@ -9,6 +9,7 @@ import { registerFoodCatalogueRoutes } from './foodCatalogue';
 import { registerGooglePlaceRoutes } from './googlePlaces';
 import { registerLivelyRoutes } from './lively';
 import { registerLoginRoutes } from './login';
+import { registerLongListRoutes } from './longList';
 import { registerMapTileRoutes } from './mapTiles';
 import { registerPlaceRoutes } from './places';
 import { registerRankingRoutes } from './ranking';
@@ -45,4 +46,5 @@ export function registerAllRoutes(router: Router): void {
   registerReviewRoutes(router);
   registerSocialRoutes(router);
   registerMapTileRoutes(router);
+  registerLongListRoutes(router);
 }
