@@ -105,6 +105,7 @@ export function UserList({ route }: ScreenProps<'UserList'>) {
         sections={view.groups}
         keyExtractor={(id) => String(id)}
         stickySectionHeadersEnabled={false}
+        initialNumToRender={24}
         ListHeaderComponent={
           <UserListHeader
             list={list}
