@@ -110,6 +110,7 @@ function lists(r: Records, req: FakeRequest): Row[] {
     .map((l) => ({
       ...l,
       userlist: { ...l, num_reviews: listReviewCount(r, l) },
+      category: CATEGORIES.find((c) => c.category_id === l.category_id) ?? null,
       user: r.users.get(String(l.user_id)) ?? null,
     }));
 }
