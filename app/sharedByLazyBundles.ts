@@ -94,3 +94,5 @@ export * as FormRows from '@/ui/forms';
 export { registerBackCallback } from '@/app/main/backCallback';
 export { OptionPicker } from '@/ui/OptionPicker';
 export { LocationSearchViewWithSearch } from '@/places/cities/LocationSearchViewWithSearch';
+// The ranking badges with their counter, of the profile and stats pages and the user list page.
+export { RankingCarousel } from '@/social/RankingCarousel';
