@@ -3,6 +3,7 @@
 import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '@/i18n';
+import type { PhotoFile } from '@/services/records';
 import { numberAndPluralise } from '@/ui/page/countTexts';
 import { get_image_src } from '@/ui/page/imageSource';
 import {
@@ -25,23 +26,21 @@ export const reviewCountText = (count: number): string =>
 
 export interface UserListHeaderProps {
   list: LoadedUserList;
+  /** A photo picked on the device for the cover. */
+  image?: PhotoFile;
   onOwnerPress: () => void;
   onMapPress: () => void;
 }
 
-export function UserListHeader({ list, onOwnerPress, onMapPress }: UserListHeaderProps) {
+export function UserListHeader({ list, image, onOwnerPress, onMapPress }: UserListHeaderProps) {
   const { width } = useWindowDimensions();
-  const cover = list.image_id ?? list.top_image_id;
+  const cover = image ? { uri: image.uri } : get_image_src(list.image_id ?? list.top_image_id, 'blurred');
   return (
     <View
       testID="user-list-header"
       style={[styles.header, { width, minHeight: (2 / 3) * AppStyles.MaxItemHeightMod }]}
     >
-      <Image
-        testID="user-list-cover"
-        source={get_image_src(cover, 'blurred')}
-        style={StyleSheet.absoluteFill}
-      />
+      <Image testID="user-list-cover" source={cover} style={StyleSheet.absoluteFill} />
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
       <View style={styles.content}>
         <TouchableOpacity testID="user-list-owner" style={styles.owner} onPress={onOwnerPress}>

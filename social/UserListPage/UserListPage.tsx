@@ -109,6 +109,7 @@ export function UserList({ route }: ScreenProps<'UserList'>) {
         ListHeaderComponent={
           <UserListHeader
             list={list}
+            image={view.image}
             onOwnerPress={() => list.user_id != null && goProfilePage({ user_id: list.user_id })}
             onMapPress={goMap}
           />

@@ -117,3 +117,9 @@ export async function setListCoverPhoto(user_list_id: Id, image_id: Id): Promise
   const answer = await ApiClient.updateUserlist(user_list_id, undefined, image_id);
   return answer.result !== undefined;
 }
+
+/** Sends a photo from the device as the list's cover. */
+export async function uploadListCover(user_list_id: Id, uri: string): Promise<boolean> {
+  const answer = await ApiClient.updateUserlist(user_list_id, { uri, name: 'image.jpg', type: 'image/jpg' });
+  return answer.result !== undefined;
+}

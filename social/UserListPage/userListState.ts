@@ -1,6 +1,10 @@
 // The list page's data and paging, apart from its drawing: the list, its wishlist star, and the
 // reviews paged in the owner's ranked order. Every change is handed to `onChange` as a new view.
+import { pickLibraryPhoto } from '@/platform/imagePicker';
 import type { Id } from '@/services/ids';
+import { logger } from '@/services/logger';
+import type { PhotoFile } from '@/services/records';
+import { hideVorelHUD, showVorelProgressHUD } from '@/ui/hud/VorelHUD';
 import { PagedLoader, type PagedState, initialPagedState } from '@/ui/paging';
 
 import { type RatingGroup, ratingGroups } from './ratingGroups';
@@ -12,6 +16,7 @@ import {
   loadUserList,
   setListBookmark,
   setListCoverPhoto,
+  uploadListCover,
 } from './userListLoaders';
 
 export interface UserListView {
@@ -22,6 +27,8 @@ export interface UserListView {
   reviews: PagedState<ListReview>;
   /** The rating groups, best first. */
   groups: RatingGroup[];
+  /** A photo picked on the device for the cover, shown at once. */
+  image?: PhotoFile;
 }
 
 export const initialUserListView: UserListView = {
@@ -129,6 +136,29 @@ export class UserListPageState {
     const id = this.listId;
     if (id == null) return;
     if (await setListCoverPhoto(id, image_id)) await this.refresh();
+  };
+
+  /** A library photo as the cover: shown at once, then sent under the progress overlay. */
+  readonly openPhotoDialog = async (): Promise<void> => {
+    const picked = await pickLibraryPhoto({ maxWidth: 1080, maxHeight: 1080 });
+    if (picked.status !== 'picked') {
+      logger.log('No cover photo picked:', picked.status);
+      return;
+    }
+    this.set({ image: picked.image });
+    await this.saveUserList();
+  };
+
+  readonly saveUserList = async (): Promise<void> => {
+    const id = this.listId;
+    const image = this.view.image;
+    if (id == null || !image) return;
+    showVorelProgressHUD();
+    try {
+      await uploadListCover(id, image.uri);
+    } finally {
+      hideVorelHUD();
+    }
   };
 
   get user_list_id(): Id | undefined {
