@@ -101,3 +101,5 @@ export { WebView } from '@/platform/webView';
 export { OtherUserReviewsHere } from '@/social/ReviewPageView/OtherUserReviewsHere';
 // The dish tags, of the add screen and the place page.
 export { TagSection } from '@/posting/tags';
+// The ranking badges with their counter, of the profile and stats pages and the user list page.
+export { RankingCarousel } from '@/social/RankingCarousel';

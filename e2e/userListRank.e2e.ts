@@ -16,8 +16,10 @@ test('the noodle list re-ranked by a handle drag: new numbers and changes, Done 
   await appPage.getByTestId('welcome-get-started').click();
   await expect(appPage.getByTestId('home-tab-bar')).toBeVisible({ timeout: 15_000 });
   await appPage.getByTestId('home-tab-avatar').click();
-  await appPage.locator('[data-testid^="profile-list-"]').first().click();
-  await appPage.getByTestId('placeholder-open-UserListRank').click();
+  await appPage.locator('[data-testid^="user-list-row-"]').filter({ hasText: 'NOODLES' }).click();
+  await expect(appPage.getByTestId('user-list-title')).toHaveText('NOODLES LIST');
+  await appPage.getByTestId('user-list-menu').click();
+  await appPage.getByTestId('popup-menu').getByText('Edit Ranking', { exact: true }).click();
   await expect(appPage.getByTestId('user-list-rank')).toBeVisible();
   await expect(appPage.getByTestId('rank-row-3903-number')).toHaveText('5');
   expect(await shown(appPage, '1904')).toEqual(['4', '0']);
@@ -31,7 +33,8 @@ test('the noodle list re-ranked by a handle drag: new numbers and changes, Done 
 
   await appPage.getByTestId('rank-done').click();
   await expect(appPage.getByTestId('user-list-rank')).toHaveCount(0);
-  await expect(appPage.getByTestId('placeholder-open-UserListRank')).toBeVisible();
+  // Back on the list, which reloads in the new order.
+  await expect(appPage.getByTestId('user-list-title')).toBeVisible();
   const saves = (await fakeBackend.requests()).filter((r) => r.path === '/review/reorder');
   expect(saves.map((r) => r.parts.map((p) => `${p.name}=${p.value}`))).toEqual([
     [

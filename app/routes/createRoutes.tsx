@@ -164,7 +164,9 @@ const SearchUsersPage = routeScreen('SearchUsersPage', () =>
 const UserFeedPage = routeScreen('UserFeedPage', () =>
   import('@/social/UserFeedPage').then((m) => m.UserFeedPage),
 );
-const UserList = routeScreen('UserList', () => import('@/social/UserList').then((m) => m.UserList));
+const UserList = routeScreen('UserList', () =>
+  import('@/social/UserListPage/UserListPage').then((m) => m.UserList),
+);
 const UsersPage = routeScreen('UsersPage', () => import('@/social/UsersPage').then((m) => m.UsersPage));
 const UserStatsPage = routeScreen('UserStatsPage', () =>
   import('@/social/profileScreens').then((m) => m.UserStatsPage),
@@ -298,7 +300,7 @@ export function createRoutes(includeReview = true): RouteTable {
     TopPlacesPage: { getComponent: () => TopPlacesPage },
     TopExpertsPage: { getComponent: () => TopExpertsPage },
     TownSearchPage: { getComponent: () => TownSearchPage },
-    UserList: { getComponent: () => UserList },
+    UserList: { getComponent: () => UserList, options: { headerShown: false } },
     UserTimelinePage: { getComponent: () => UserTimelinePage },
     Users: { getComponent: () => UsersPage },
     UserFeedPage: { getComponent: () => UserFeedPage },

@@ -11,6 +11,7 @@ import { ListBaseTabs } from './ListBaseTabs';
 import { querySummary } from './querySummary';
 import { ScrollBase } from './ScrollBase';
 import type { ScrollBaseProps } from './scrollBaseTypes';
+import { TabbedScrollBase } from './TabbedScrollBase';
 
 jest.mock('@/services/analytics/AnalyticsService', () => ({
   logPageLoad: jest.fn(),
@@ -185,6 +186,31 @@ describe('ScrollBase', () => {
     fireEvent.press(screen.getByTestId('section-title'));
     expect(logButtonPress).toHaveBeenCalledWith('ScrollShowMore_Reviews_top');
     expect(goListBasePage).toHaveBeenCalledWith('TOP REVIEWS', 'Paris', expect.anything());
+  });
+});
+
+describe('the list page a strip opens', () => {
+  it.each([
+    ['a plain strip', ScrollBase, false, ListBase],
+    ['a tabbed strip without the trending tab', TabbedScrollBase, false, ListBase],
+    ['a tabbed strip with the trending tab', TabbedScrollBase, true, ListBaseTabs],
+  ])('%s opens its list in the right page', async (_name, Strip, enableHot, Page) => {
+    const { calls, getData } = fakeLoader();
+    render(
+      <Strip
+        getData={getData}
+        page_size={3}
+        title="Dishes"
+        showMore
+        enableHot={enableHot}
+        keyExtractor={(item: Item) => String(item.id)}
+        renderDataScroll={({ item }: { item: Item }) => <Text>{`item ${item.id}`}</Text>}
+      />,
+    );
+    await answer(calls[0], items(1));
+    fireEvent.press(screen.getByTestId('section-title'));
+    const element = jest.mocked(goListBasePage).mock.calls.at(-1)?.[2] as React.ReactElement;
+    expect(element.type).toBe(Page);
   });
 });
 

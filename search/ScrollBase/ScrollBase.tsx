@@ -8,7 +8,7 @@ import type { TLBRBox } from '@/services/records';
 import { SectionTitle } from '@/ui/frames/SectionTitle';
 import { PagedLoader, type PagedState, initialPagedState } from '@/ui/paging';
 
-import { goShowListPage } from './goShowListPage';
+import { goShowSingleListPage } from './listPage';
 import { pageOf, sameContent } from './pageOf';
 import { querySummary } from './querySummary';
 import { hotSuffix, type ScrollBaseProps } from './scrollBaseTypes';
@@ -107,6 +107,11 @@ export class ScrollBase<T> extends Component<ScrollBaseProps<T>, ScrollBaseState
     return this.loader.state.loaded;
   }
 
+  /** The last page failed; the next end of the row asks for it again. */
+  get failed(): boolean {
+    return this.loader.state.failed;
+  }
+
   /** Back to the row's start and page 1 again; settles once page 1 is in (or has failed). */
   onRefresh = (): Promise<void> => {
     try {
@@ -117,7 +122,8 @@ export class ScrollBase<T> extends Component<ScrollBaseProps<T>, ScrollBaseState
     return this.loader.refresh();
   };
 
-  /** The next page, unless paging is off or over, page 1 is not in, or a page is loading. */
+  /** The next page, unless paging is off or over, page 1 is not in, or a page is loading; settles
+   * once that page has been applied (or has failed). */
   onEndReached = (): Promise<void> => {
     if (this.props.disableInfiniteScroll || this.at_end || !this.loaded || this.loading) {
       return Promise.resolve();
@@ -129,8 +135,14 @@ export class ScrollBase<T> extends Component<ScrollBaseProps<T>, ScrollBaseState
   goShowMore = (): void => {
     const p = this.props;
     logButtonPress(`ScrollShowMore_${p.title ?? ''}${hotSuffix(p.hot)}`);
-    goShowListPage(p);
+    this.openListPage(p);
   };
+
+  /** One list; `TabbedScrollBase` opens the trending and top tabs instead. */
+  protected openListPage(props: ScrollBaseProps<T>): void {
+    if (props.enableHot) logger.warn('A plain strip opens its list page without the trending tab');
+    goShowSingleListPage(props);
+  }
 
   private renderItem = ({ item, index }: ListRenderItemInfo<T>): ReactElement | null =>
     this.props.renderDataScroll?.({ item, index, data: this.loader.state.items }) ?? null;

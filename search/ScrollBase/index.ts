@@ -1,4 +1,5 @@
 export { ScrollBase } from './ScrollBase';
+export { TabbedScrollBase } from './TabbedScrollBase';
 export { ListBase, LIST_LOAD_DELAY_MS } from './ListBase';
 export { ListBaseTabs } from './ListBaseTabs';
 export { goShowListPage, listPageTitles } from './goShowListPage';

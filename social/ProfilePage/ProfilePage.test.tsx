@@ -48,7 +48,7 @@ describe('opening', () => {
         search_query: '',
       }),
     ]);
-    expect(screen.getByTestId('profile-list-5000')).toBeTruthy();
+    expect(screen.getByTestId('user-list-row-5000')).toBeTruthy();
     expect(screen.getByTestId('profile-map')).toBeTruthy();
   });
 
@@ -128,7 +128,7 @@ describe('paging the lists', () => {
     const { backend } = await open({ user_id: OTHER }, (db) => (records(db).userLists = listsOf(OTHER, 40)));
     backend.failNext('/top/city/userlists');
     await act(async () => fireEvent(screen.getByTestId('profile-list'), 'onEndReached'));
-    expect(screen.getByTestId('profile-list-5000')).toBeTruthy();
+    expect(screen.getByTestId('user-list-row-5000')).toBeTruthy();
     await act(async () => fireEvent(screen.getByTestId('profile-list'), 'onEndReached'));
     expect(listRequests(backend).map((q) => q.page_no)).toEqual(['1', '2', '2']);
   });

@@ -49,6 +49,7 @@ import { IconShadow, VorelContentText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
 import { useMounted } from '@/ui/useMounted';
 
+import { LatestPostsScroll } from '../LatestPostsScroll/LatestPostsScroll';
 import { ProfileHeader } from '../ProfileHeader';
 import {
   listKeyOf,
@@ -59,7 +60,8 @@ import {
   setBlocked,
 } from '../profileLoaders';
 import { profileMenuEntries, type ProfileMenuAction } from './profileMenu';
-import { openUserListsPage, ProfileLatestPosts, ProfileListRow } from './profileStandIns';
+import { goShowUserListPage } from '../userLists/goShowUserListPage';
+import { UserListItemRow } from '../userLists/UserListItemRow';
 
 const textOf = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined);
 
@@ -209,7 +211,7 @@ export const ProfilePage = observer(function ProfilePage({ route }: ScreenProps<
     <View>
       <ProfileHeader user={user} />
       {user_id != null ? (
-        <ProfileLatestPosts
+        <LatestPostsScroll
           user_id={user_id}
           username={username}
           refresh_id={refresh_id}
@@ -235,7 +237,10 @@ export const ProfilePage = observer(function ProfilePage({ route }: ScreenProps<
             scrollTitle={I18n.t('profile.liststitle')}
             showMore
             showMoreIcon={<VorelIcon name="search" size={20} color={AppStyles.PrimaryColour} />}
-            onShowMorePress={() => user_id != null && openUserListsPage(user_id, username)}
+            onShowMorePress={() =>
+              user_id != null &&
+              goShowUserListPage(undefined, undefined, undefined, undefined, user_id, username)
+            }
           />
         </>
       ) : null}
@@ -290,7 +295,7 @@ export const ProfilePage = observer(function ProfilePage({ route }: ScreenProps<
         ListFooterComponent={footer}
         renderItem={({ item }) => (
           <View style={styles.listItem}>
-            <ProfileListRow item={item} />
+            <UserListItemRow item={item} />
           </View>
         )}
         onEndReached={onEndReached}

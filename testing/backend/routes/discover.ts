@@ -4,6 +4,7 @@ import {
   allUserRows,
   CATEGORIES,
   foodPlaceRow,
+  listReviewCount,
   LONDON,
   matches,
   me,
@@ -34,7 +35,7 @@ function postsFor(r: Records, req: FakeRequest, viewer: string): Row[] {
   const q = req.param('search_query');
   const category = req.param('category');
   const tags = req.params('tags');
-  return r.reviews
+  const rows = r.reviews
     .filter((x) => inBox(req, (x.place as Row).latitude, (x.place as Row).longitude))
     .filter((x) => matches((x.food as Row).food_name, q) || matches((x.reviewpost as Row).comments, q))
     .filter((x) => !category || same((x.category as Row).category_name, category))
@@ -49,8 +50,26 @@ function postsFor(r: Records, req: FakeRequest, viewer: string): Row[] {
     .filter(
       (x) => !req.param('category_id') || same((x.category as Row).category_id, req.param('category_id')),
     )
-    .map((x) => viewReview(r, x, viewer));
+    .filter((x) => inList(r, req.param('user_list_id'), x));
+  if (req.param('order_by') === 'RANKING') rows.sort(byRanking);
+  return rows.map((x) => viewReview(r, x, viewer));
 }
+
+/** A list holds its owner's reviews of its category. */
+function inList(r: Records, user_list_id: string | undefined, x: Row): boolean {
+  if (!user_list_id) return true;
+  const list = r.userLists.find((l) => same(l.user_list_id, user_list_id));
+  return (
+    !!list &&
+    same((x.user as Row).user_id, list.user_id) &&
+    same((x.category as Row).category_id, list.category_id)
+  );
+}
+
+/** Best rating first, then the owner's order within it. */
+const byRanking = (a: Row, b: Row) =>
+  Number((b.review as Row).rating_value) - Number((a.review as Row).rating_value) ||
+  Number((a.review as Row).ranking) - Number((b.review as Row).ranking);
 
 function mapResults(r: Records, req: FakeRequest, viewer: string) {
   const posts = postsFor(r, req, viewer);
@@ -88,7 +107,12 @@ function mapResults(r: Records, req: FakeRequest, viewer: string) {
 function lists(r: Records, req: FakeRequest): Row[] {
   return r.userLists
     .filter((l) => !req.param('user_id') || same(l.user_id, req.param('user_id')))
-    .map((l) => ({ ...l, userlist: l, user: r.users.get(String(l.user_id)) ?? null }));
+    .map((l) => ({
+      ...l,
+      userlist: { ...l, num_reviews: listReviewCount(r, l) },
+      category: CATEGORIES.find((c) => c.category_id === l.category_id) ?? null,
+      user: r.users.get(String(l.user_id)) ?? null,
+    }));
 }
 
 const TOWNS = [LONDON, PARIS];

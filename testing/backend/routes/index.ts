@@ -10,6 +10,7 @@ import { registerGooglePlaceRoutes } from './googlePlaces';
 import { registerImportRoutes } from './imports';
 import { registerLivelyRoutes } from './lively';
 import { registerLoginRoutes } from './login';
+import { registerLongListRoutes } from './longList';
 import { registerMapTileRoutes } from './mapTiles';
 import { registerPlaceRoutes } from './places';
 import { registerRankingRoutes } from './ranking';
@@ -48,4 +49,5 @@ export function registerAllRoutes(router: Router): void {
   registerReviewRoutes(router);
   registerSocialRoutes(router);
   registerMapTileRoutes(router);
+  registerLongListRoutes(router);
 }

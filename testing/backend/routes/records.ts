@@ -513,3 +513,11 @@ export function notFound(what: string) {
 export function badRequest(message: string, validation_messages?: Record<string, string>) {
   return { status: 400, body: validation_messages ? { message, validation_messages } : { message } };
 }
+
+/** How many reviews a list holds: its owner's reviews of its category. */
+export function listReviewCount(r: Records, list: Row): number {
+  return r.reviews.filter(
+    (x) =>
+      same((x.user as Row).user_id, list.user_id) && same((x.category as Row).category_id, list.category_id),
+  ).length;
+}

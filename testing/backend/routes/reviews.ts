@@ -4,6 +4,7 @@ import {
   badRequest,
   CATEGORIES,
   foodPlaceRow,
+  listReviewCount,
   me,
   message,
   notFound,
@@ -27,7 +28,7 @@ function listRow(r: Records, list: Row): Row {
       same((x.user as Row).user_id, list.user_id) && same((x.category as Row).category_id, list.category_id),
   );
   return {
-    userlist: list,
+    userlist: { ...list, num_reviews: listReviewCount(r, list) },
     topreviewpost: top ? (top.reviewpost as Row) : null,
     category: CATEGORIES.find((c) => c.category_id === list.category_id) ?? null,
     user: owner?.user ?? null,
@@ -145,7 +146,10 @@ export function registerReviewRoutes(router: Router): void {
     );
     if (!list) return notFound('list');
     const row = listRow(r, list);
-    return { userlist: { ...list, ...row, bookmarked: r.bookmarkedLists.has(String(list.user_list_id)) } };
+    const rankings = r.users.get(String(list.user_id))?.rankings ?? [];
+    return {
+      userlist: { ...list, ...row, rankings, bookmarked: r.bookmarkedLists.has(String(list.user_list_id)) },
+    };
   });
 
   router.get('/review/user/lists', (req, { db }) => {

@@ -1,0 +1,49 @@
+// A horizontal strip of lists; its "Show More" opens the same lists as a page.
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { I18n } from '@/i18n';
+import { ScrollBase } from '@/search/ScrollBase/ScrollBase';
+import type { ScrollBaseProps } from '@/search/ScrollBase/scrollBaseTypes';
+
+import { UserListItemRow } from './UserListItemRow';
+import { loadUserListsPage, type UserListRow, userListKey } from './userListsLoader';
+
+/** The strip base of the lists strip; it adds nothing to the strip. */
+export class HotUserListsScrollBase extends ScrollBase<UserListRow> {}
+
+export type HotUserListsScrollProps = Pick<
+  ScrollBaseProps<UserListRow>,
+  | 'hot'
+  | 'user_id'
+  | 'refresh_id'
+  | 'search_query'
+  | 'filters'
+  | 'searchRegion'
+  | 'scrollTitle'
+  | 'locationName'
+>;
+
+export const HotUserListsScroll = memo(function HotUserListsScroll(props: HotUserListsScrollProps) {
+  return (
+    <HotUserListsScrollBase
+      {...props}
+      initialNumToRender={4}
+      title={I18n.t('hotscrolls.userliststitle')}
+      showMore
+      page_size={10}
+      getData={loadUserListsPage}
+      keyExtractor={userListKey}
+      renderDataScroll={({ item }) => <UserListItemRow item={item} />}
+      renderDataList={({ item }) => (
+        <View style={styles.centred}>
+          <UserListItemRow item={item} />
+        </View>
+      )}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  centred: { width: '100%', alignItems: 'center' },
+});

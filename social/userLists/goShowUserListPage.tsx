@@ -1,0 +1,50 @@
+// The page of lists with a search box: the profile's "Lists" opens it for one user.
+import { StyleSheet, View } from 'react-native';
+
+import { ListBase } from '@/search/ScrollBase/ListBase';
+import { listPageTitles } from '@/search/ScrollBase/listPage';
+import type { ScrollBaseProps } from '@/search/ScrollBase/scrollBaseTypes';
+import type { SearchFilters } from '@/services/api/operations/wire';
+import type { Id } from '@/services/ids';
+import { goListBasePage } from '@/services/nav/NavService';
+import type { TLBRBox } from '@/services/records';
+
+import { UserListItemRow } from './UserListItemRow';
+import { loadUserListsPage, type UserListRow, userListKey } from './userListsLoader';
+
+export const USER_LISTS_PAGE_SIZE = 20;
+
+export function goShowUserListPage(
+  search_query?: string,
+  searchRegion?: TLBRBox,
+  filters?: SearchFilters,
+  locationName?: string,
+  user_id?: Id,
+  subtitle?: string,
+): void {
+  const props: ScrollBaseProps<UserListRow> = {
+    hot: false,
+    user_id,
+    search_query,
+    searchRegion,
+    filters,
+    locationName,
+    subtitle,
+    page_size: USER_LISTS_PAGE_SIZE,
+    getData: loadUserListsPage,
+    keyExtractor: userListKey,
+    renderDataList: ({ item }) => (
+      <View style={styles.centred}>
+        <UserListItemRow item={item} />
+      </View>
+    ),
+    title: 'Lists',
+    showListSearch: true,
+  };
+  const titles = listPageTitles(props);
+  goListBasePage(titles.title, titles.subtitle, <ListBase<UserListRow> {...props} />);
+}
+
+const styles = StyleSheet.create({
+  centred: { width: '100%', alignItems: 'center' },
+});

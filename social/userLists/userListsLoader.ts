@@ -1,0 +1,63 @@
+// The loader of the lists strip and the lists page: rows of GET "/top/city/userlists", whose owner
+// is a user row with the profile one level deeper.
+import type { ScrollGetData } from '@/search/ScrollBase/scrollBaseTypes';
+import { ApiClient } from '@/services/api/ApiClient';
+import type { Id } from '@/services/ids';
+import { isRecord, recordsOf } from '@/services/records';
+
+/** A row of a list with its context. */
+export interface UserListRow {
+  userlist: { user_list_id: Id; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+const isId = (v: unknown): v is Id => typeof v === 'number' || (typeof v === 'string' && v !== '');
+const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+export function decodeUserListRows(result: unknown): UserListRow[] {
+  return recordsOf(result, 'userlists').filter(
+    (row): row is UserListRow => isRecord(row.userlist) && isId(row.userlist.user_list_id),
+  );
+}
+
+export const userListKey = (row: UserListRow): string => String(row.userlist.user_list_id);
+
+/** What a row or tile shows of a list. */
+export function listRowTexts(row: UserListRow) {
+  const list = row.userlist;
+  const category = isRecord(row.category) ? textOf(row.category.category_name) : '';
+  const owner = isRecord(row.user) && isRecord(row.user.user) ? row.user.user : {};
+  const count = Number(list.num_reviews);
+  return {
+    image_id: isId(list.image_id) ? list.image_id : isId(row.image_id) ? row.image_id : undefined,
+    category_name: category,
+    username: textOf(owner.username),
+    is_expert: owner.is_expert === 'Y',
+    num_reviews: Number.isFinite(count) && count >= 0 ? count : 0,
+  };
+}
+
+/** One page of lists; nothing when the call failed. */
+export const loadUserListsPage: ScrollGetData<UserListRow> = async (
+  page_no,
+  page_size,
+  search_query,
+  filters,
+  box,
+  hot,
+  user_id,
+) => {
+  const answer = await ApiClient.getTopCityUserLists(
+    search_query ?? '',
+    filters,
+    box?.latitudeTl,
+    box?.longitudeTl,
+    box?.latitudeBr,
+    box?.longitudeBr,
+    hot ?? false,
+    user_id,
+    page_no,
+    page_size,
+  );
+  return answer.result === undefined ? undefined : decodeUserListRows(answer.result);
+};
