@@ -162,7 +162,7 @@ const SearchUsersPage = routeScreen('SearchUsersPage', () =>
   import('@/social/SearchUsersPage').then((m) => m.SearchUsersPage),
 );
 const UserFeedPage = routeScreen('UserFeedPage', () =>
-  import('@/social/UserFeedPage').then((m) => m.UserFeedPage),
+  import('@/social/reviewScreens').then((m) => m.UserFeedPage),
 );
 const UserList = routeScreen('UserList', () => import('@/social/UserList').then((m) => m.UserList));
 const UsersPage = routeScreen('UsersPage', () => import('@/social/UsersPage').then((m) => m.UsersPage));
