@@ -94,3 +94,9 @@ export * as FormRows from '@/ui/forms';
 export { registerBackCallback } from '@/app/main/backCallback';
 export { OptionPicker } from '@/ui/OptionPicker';
 export { LocationSearchViewWithSearch } from '@/places/cities/LocationSearchViewWithSearch';
+// The feed's loaders, of the friends tab's strip, the home feed and the story pages; the story steps,
+// of the strip and the story pages.
+export { loadFeedPage, loadFeedUsersPage, loadStory } from '@/social/feedLoaders';
+export { buildStory, stripSteps } from '@/social/feedSteps';
+// The user tile, of the friends tab's strip and the profile and list screens.
+export { UserItem } from '@/social/UserItem';
