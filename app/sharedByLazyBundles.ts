@@ -103,3 +103,9 @@ export { OtherUserReviewsHere } from '@/social/ReviewPageView/OtherUserReviewsHe
 export { TagSection } from '@/posting/tags';
 // The ranking badges with their counter, of the profile and stats pages and the user list page.
 export { RankingCarousel } from '@/social/RankingCarousel';
+// The feed's loaders, of the friends tab's strip, the home feed and the story pages; the story steps,
+// of the strip and the story pages.
+export { loadFeedPage, loadFeedUsersPage, loadStory } from '@/social/feedLoaders';
+export { buildStory, stripSteps } from '@/social/feedSteps';
+// The user tile, of the friends tab's strip and the profile and list screens.
+export { UserItem } from '@/social/UserItem';

@@ -2,3 +2,5 @@
 export { ReviewPage } from './ReviewPage';
 export { ReviewScrollPage } from './ReviewScrollPage';
 export { ReviewCarouselPage } from './ReviewCarouselPage';
+// The story page draws the review page's view too.
+export { UserFeedPage } from './UserFeedPage';

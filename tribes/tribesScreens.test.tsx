@@ -9,6 +9,7 @@ import { AppStore } from '@/services/store/AppStore';
 import { VorelGlobal } from '@/services/VorelGlobal';
 import { registerChatRoutes } from '@/testing/backend/routes/chat';
 import { registerDiscoverRoutes } from '@/testing/backend/routes/discover';
+import { registerFeedRoutes } from '@/testing/backend/routes/feed';
 import { registerLivelyRoutes } from '@/testing/backend/routes/lively';
 import { registerReviewRoutes } from '@/testing/backend/routes/reviews';
 import { registerSocialRoutes } from '@/testing/backend/routes/social';
@@ -47,6 +48,7 @@ beforeEach(() => {
     registerChatRoutes,
     registerLivelyRoutes,
     registerDiscoverRoutes,
+    registerFeedRoutes,
     registerSocialRoutes,
     registerReviewRoutes,
   );
@@ -78,6 +80,8 @@ describe('GlobalNotifs', () => {
 
 describe('MyVorelPage', () => {
   it('loads its tribes and chats on focus and again on a chat event, with the unread count', async () => {
+    // The demo user follows someone, so the strip shows rather than the follow-friends card.
+    AppStore.userFollowUsers.set(43, { user_id: 43 });
     mount(MyVorelPage);
     await settle();
     expect(backendHttp.requestsTo('/chat/list')).toHaveLength(1);

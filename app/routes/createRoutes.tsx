@@ -162,7 +162,7 @@ const SearchUsersPage = routeScreen('SearchUsersPage', () =>
   import('@/social/SearchUsersPage').then((m) => m.SearchUsersPage),
 );
 const UserFeedPage = routeScreen('UserFeedPage', () =>
-  import('@/social/UserFeedPage').then((m) => m.UserFeedPage),
+  import('@/social/reviewScreens').then((m) => m.UserFeedPage),
 );
 const UserList = routeScreen('UserList', () =>
   import('@/social/UserListPage/UserListPage').then((m) => m.UserList),

@@ -813,7 +813,9 @@ class AppStoreImpl {
 
   updateReviewPost(reviewPostId: Id, fields: Partial<CachedReviewPost>): void {
     if (reviewPostId == null || !isRecord(fields)) return;
-    mergeEntry(this.reviewposts, reviewPostId, fields);
+    // Every change replaces a field whole, so a post's place, dish and photo list need not be
+    // observable themselves: a long feed caches many posts.
+    mergeEntry(this.reviewposts, reviewPostId, fields, true);
   }
 
   incrementReviewCommentCount(reviewPostId: Id): void {

@@ -154,12 +154,14 @@ export function isApiReviewPost(record: unknown): record is ApiReviewPost {
 /**
  * Writes the given fields into the table's entry for `id`, each replacing the old value whole;
  * a field given as undefined counts as not given. Without an entry, the fields become a new
- * observable entry. Returns the entry.
+ * observable entry. Returns the entry. A `shallow` entry observes its fields but not what they
+ * hold: a field's records and lists are taken as they are, which costs far less memory per entry.
  */
 export function mergeEntry<T extends object>(
   table: Record<string, T | undefined>,
   id: Id,
   fields: Partial<T>,
+  shallow = false,
 ): T {
   const key = idKey(id);
   const given = Object.fromEntries(
@@ -170,7 +172,7 @@ export function mergeEntry<T extends object>(
     set(entry, given);
     return entry;
   }
-  const created = (isObservable(fields) ? fields : observable(given)) as T;
+  const created = (isObservable(fields) ? fields : observable(given, undefined, { deep: !shallow })) as T;
   table[key] = created;
   return created;
 }

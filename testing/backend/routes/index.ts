@@ -3,6 +3,7 @@ import { registerAccountRoutes } from './account';
 import { registerChatRoutes } from './chat';
 import { registerDiscoverRoutes } from './discover';
 import { registerDishRoutes } from './dishes';
+import { registerFeedRoutes } from './feed';
 import { registerFeedbackRoutes } from './feedback';
 import { registerFirebaseAuthRoutes } from './firebaseAuth';
 import { registerFoodCatalogueRoutes } from './foodCatalogue';
@@ -47,6 +48,8 @@ export function registerAllRoutes(router: Router): void {
   registerPlaceRoutes(router);
   registerRankingRoutes(router);
   registerReviewRoutes(router);
+  // Before the social routes: it also reads the story notifications.
+  registerFeedRoutes(router);
   registerSocialRoutes(router);
   registerMapTileRoutes(router);
   registerLongListRoutes(router);

@@ -15,7 +15,6 @@ import {
   type Row,
   same,
   userRow,
-  viewReview,
 } from './records';
 
 // Users and social links: profiles, stats, rankings, user searches, follow, and notifications.
@@ -183,44 +182,10 @@ export function registerSocialRoutes(router: Router): void {
   });
 
   router.get('/social/notifications', (req, { db }) => ({ notifs: page(records(db).notifs, req, 25) }));
-  router.post('/social/notifications/read', (req, { db }) => {
-    const r = records(db);
-    const n = r.notifs.find((x) => same((x.usernotif as Row).notif_id, req.param('notif_id')));
-    if (n) (n.usernotif as Row).read = 'Y';
-    const unread = r.notifs.filter((x) => (x.usernotif as Row).read !== 'Y').length;
-    return { read: Boolean(n), num_notifs: unread };
-  });
+  // POST "/social/notifications/read" lives with the feed routes, which also read story notifications.
   router.post('/social/notifications/readall', (_req, { db }) => {
     for (const n of records(db).notifs) (n.usernotif as Row).read = 'Y';
     return { read: true, num_notifs: 0 };
   });
   router.post('/social/notifications/seen', () => ({ seen: true }));
-
-  // Story strip: followed users with unread story posts.
-  router.get('/feed/users', (req, { db }) => {
-    const r = records(db);
-    const viewer = me(req, db);
-    const rows = [...(r.following.get(viewer) ?? [])]
-      .map((id) => userRow(r, id, viewer))
-      .filter((u): u is Row => !!u)
-      .map((u) => ({
-        ...u,
-        num_unread: r.reviews.filter((x) => same((x.user as Row).user_id, (u.user as Row).user_id)).length,
-      }));
-    return { users: page(rows, req) };
-  });
-  router.get('/feed', (req, { db }) => {
-    const r = records(db);
-    const viewer = me(req, db);
-    const filter = req.param('filter_user_id');
-    const rows = r.reviews
-      .filter((x) => !filter || same((x.user as Row).user_id, filter))
-      .map((x, i) => {
-        const row = viewReview(r, x, viewer);
-        return req.param('mode') === 'STORY'
-          ? { ...row, notif_id: 8100 + i, is_read: i > 0 ? 'Y' : 'N' }
-          : row;
-      });
-    return { posts: page(rows, req) };
-  });
 }

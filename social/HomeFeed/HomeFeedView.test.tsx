@@ -1,0 +1,116 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { buildReview, many } from '@/testing/builders';
+import { fakeHttp } from '@/testing/fakes/http';
+import { renderScreen, settle } from '@/testing/render';
+
+import { HomeFeedPage } from '../HomeFeedPage';
+import { REFRESH_AFTER_MS } from './HomeFeedView';
+
+const posts = (ids: number[]) => ({ posts: ids.map((review_post_id) => buildReview({ review_post_id })) });
+const range = (from: number, count: number) => many(count, (i) => from + i);
+
+const feedPages = () =>
+  fakeHttp.requests
+    .map((r) => new URL(r.url))
+    .filter((u) => u.pathname === '/feed')
+    .map((u) => u.searchParams.get('page_no'));
+
+const list = () => screen.getByTestId('home-feed-list');
+const cardIds = () => list().props.data.map(String);
+const endReached = () => act(async () => fireEvent(list(), 'onEndReached'));
+const scrollTo = (y: number) =>
+  act(() =>
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 5000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    }),
+  );
+const pill = () => screen.queryByTestId('home-feed-refresh');
+
+async function open(...pages: object[]) {
+  for (const p of pages) fakeHttp.answer(200, p);
+  return renderScreen(HomeFeedPage, { route: 'HomeFeedPage', backend: false });
+}
+
+describe('paging', () => {
+  it('an empty first page shows the find-people prompt, whose button opens the user search', async () => {
+    const { currentRoute } = await open(posts([]));
+    expect(screen.getByText('Find some people to follow!')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home-feed-find-users'));
+    expect(currentRoute()).toEqual({ name: 'SearchUsersPage', params: { autoFocus: true } });
+  });
+
+  it('a post that comes again is shown once, and a short page ends paging', async () => {
+    await open(posts(range(1, 10)), posts([10, 11, 12]));
+    expect(cardIds()).toEqual(range(1, 10).map(String));
+    await endReached();
+    expect(cardIds()).toEqual(range(1, 12).map(String));
+    await endReached();
+    expect(feedPages()).toEqual(['1', '2']);
+  });
+
+  it('a failed page keeps the cards and offers a retry of that page', async () => {
+    await open(posts(range(1, 10)));
+    fakeHttp.answer(500, { message: 'down' });
+    await endReached();
+    expect(cardIds()).toHaveLength(10);
+    fireEvent.press(screen.getByTestId('loading-error-row'));
+    await act(async () => undefined);
+    expect(feedPages()).toEqual(['1', '2', '2']);
+  });
+
+  it('a refresh supersedes a page still on its way: its late rows never join the fresh list', async () => {
+    await open(posts(range(1, 10)));
+    const late = fakeHttp.hold();
+    await endReached();
+    fakeHttp.answer(200, posts([50, 51]));
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    (await late).answer(200, posts(range(11, 10)));
+    await settle();
+    expect(feedPages()).toEqual(['1', '2', '1']);
+    expect(cardIds()).toEqual(['50', '51']);
+  });
+});
+
+describe('the REFRESH pill', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows only a minute after the last refresh and beyond 150 points; a tap reloads page 1', async () => {
+    await open(posts(range(1, 10)), posts(range(1, 10)));
+    scrollTo(400);
+    act(() => jest.advanceTimersByTime(REFRESH_AFTER_MS - 1));
+    expect(pill()).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(pill()).toBeTruthy();
+    // Exactly 150 changes nothing; below it hides, above it shows again.
+    scrollTo(150);
+    expect(pill()).toBeTruthy();
+    scrollTo(149);
+    expect(pill()).toBeNull();
+    scrollTo(150);
+    expect(pill()).toBeNull();
+    scrollTo(151);
+    expect(pill()).toBeTruthy();
+
+    await act(async () => fireEvent.press(pill()!));
+    expect(pill()).toBeNull();
+    expect(feedPages()).toEqual(['1', '1']);
+    // The minute starts again from the refresh.
+    act(() => jest.advanceTimersByTime(REFRESH_AFTER_MS - 1));
+    expect(pill()).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(pill()).toBeTruthy();
+  });
+
+  it('never shows near the top, however long the wait', async () => {
+    await open(posts(range(1, 10)));
+    scrollTo(100);
+    act(() => jest.advanceTimersByTime(10 * REFRESH_AFTER_MS));
+    expect(pill()).toBeNull();
+  });
+});

@@ -1,0 +1,159 @@
+// The home feed: a paged list of review cards of followed users, with pull-to-refresh, a REFRESH pill
+// that offers itself a minute after the last refresh once the reader has scrolled down, the retry row,
+// the empty-feed prompt and the add button. The list keeps ids; the cards draw from the store.
+import { type ReactElement, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import {
+  type FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { I18n } from '@/i18n';
+import { logPageLoad } from '@/services/analytics/AnalyticsService';
+import { idKey, type Id } from '@/services/ids';
+import { goAddPopupPage, goReviewPage, goSearchUsersPage } from '@/services/nav/NavService';
+import { VorelTextButton } from '@/ui/buttons/VorelButtons';
+import { VorelIcon } from '@/ui/icons';
+import { hitSlop10 } from '@/ui/page/hitSlop';
+import { PagedList, usePagedLoader } from '@/ui/paging';
+import { VorelContentTitleText, VorelScrollMoreTitle } from '@/ui/text';
+import { AppStyles } from '@/ui/theme/AppStyles';
+
+import { FEED_PAGE_SIZE, loadFeedPage } from '../feedLoaders';
+import { ReviewPostView } from '../ReviewPostView';
+
+/** The REFRESH pill offers itself this long after the last refresh. */
+export const REFRESH_AFTER_MS = 60_000;
+/** ... and only once the list is scrolled further down than this. */
+export const SCROLLED_BEYOND = 150;
+
+export interface HomeFeedViewProps {
+  header?: ReactElement;
+  filter_user_id?: Id;
+  onRefresh?: () => void;
+  enableRefresh?: boolean;
+}
+
+const keyOf = (id: Id) => idKey(id);
+
+export function HomeFeedView({ header, filter_user_id, onRefresh, enableRefresh }: HomeFeedViewProps) {
+  const list = useRef<FlatList<Id>>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [showRefresh, setShowRefresh] = useState(false);
+  const [pageScrolled, setPageScrolled] = useState(false);
+  const fetchPage = useCallback(
+    (page_no: number, page_size: number) => {
+      logPageLoad('HomeFeed', page_no);
+      return loadFeedPage(page_no, page_size, filter_user_id);
+    },
+    [filter_user_id],
+  );
+  const paged = usePagedLoader({ pageSize: FEED_PAGE_SIZE, fetchPage, keyOf });
+  const { controls, state } = paged;
+
+  // The steps of every refresh; `reload` is false on mount, where the loader starts by itself.
+  const refreshSteps = (reload: boolean) => {
+    setShowRefresh(false);
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+    if (reload) controls.refresh();
+    onRefresh?.();
+    if (enableRefresh) {
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => setShowRefresh(true), REFRESH_AFTER_MS);
+    }
+  };
+  const refresh = () => refreshSteps(true);
+  const onFilter = useEffectEvent((reload: boolean) => refreshSteps(reload));
+
+  const firstFilter = useRef(true);
+  useEffect(() => {
+    // Mount, then every change of the user shown.
+    onFilter(!firstFilter.current);
+    firstFilter.current = false;
+  }, [filter_user_id]);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = e.nativeEvent.contentOffset.y;
+    if (y > SCROLLED_BEYOND) setPageScrolled(true);
+    else if (y < SCROLLED_BEYOND) setPageScrolled(false);
+  }, []);
+
+  const empty =
+    state.loaded && !state.loading && !state.failed ? (
+      <View style={styles.empty} testID="home-feed-empty">
+        <VorelContentTitleText style={styles.emptyTitle}>Find some people to follow!</VorelContentTitleText>
+        <VorelTextButton
+          testID="home-feed-find-users"
+          iconName="add_friend"
+          text={I18n.t('homefeed.findusers')}
+          analyticsButtonName="SocialPage_FindUsers"
+          onPress={() => goSearchUsersPage({ autoFocus: true })}
+        />
+      </View>
+    ) : null;
+
+  return (
+    <View style={styles.page} testID="home-feed">
+      <PagedList
+        ref={list}
+        testID="home-feed-list"
+        paged={{ state, controls: { ...controls, refresh } }}
+        keyOf={keyOf}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ItemSeparatorComponent={Separator}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        // Cards off screen are detached; a few screens' worth stay mounted around the view.
+        removeClippedSubviews
+        windowSize={5}
+        initialNumToRender={3}
+        maxToRenderPerBatch={3}
+        renderItem={({ item }) => <ReviewPostView review_post_id={item} onPress={(id) => goReviewPage(id)} />}
+      />
+      {showRefresh && pageScrolled ? (
+        <TouchableOpacity style={styles.pill} onPress={refresh} testID="home-feed-refresh">
+          <VorelScrollMoreTitle numberOfLines={1} style={styles.pillText}>
+            REFRESH
+          </VorelScrollMoreTitle>
+        </TouchableOpacity>
+      ) : null}
+      <TouchableOpacity
+        style={AppStyles.AddButtonHolder}
+        hitSlop={hitSlop10}
+        onPress={() => goAddPopupPage()}
+        testID="home-feed-add"
+      >
+        <VorelIcon name="plainadd" size={28} style={AppStyles.AddButtonIcon} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppStyles.BorderGrey },
+  separator: { height: 8 },
+  empty: { alignItems: 'center', padding: 30 },
+  emptyTitle: { marginBottom: 15, color: AppStyles.TextDarkishGrey, textAlign: 'center' },
+  pill: {
+    position: 'absolute',
+    top: 10,
+    alignSelf: 'center',
+    width: 140,
+    paddingVertical: 6,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: AppStyles.PrimaryColour,
+    backgroundColor: 'white',
+    alignItems: 'center',
+  },
+  pillText: { color: AppStyles.PrimaryColour },
+});

@@ -1,0 +1,92 @@
+// The feed's answers, decoded once: the feed pages, the followed users of the strip and a user's story.
+// Every row is cached in the store in one batch, so its observers redraw once; the lists keep ids.
+import { runInAction } from 'mobx';
+
+import { ApiClient } from '@/services/api/ApiClient';
+import type { ApiResult } from '@/services/api/types';
+import type { Id } from '@/services/ids';
+import { isRecord, recordsOf, type UserDetails } from '@/services/records';
+import { AppStore } from '@/services/store/AppStore';
+import type { ApiReviewPost } from '@/services/store/caches';
+
+export const FEED_PAGE_SIZE = 10;
+export const FEED_USERS_PAGE_SIZE = 15;
+export const STORY_PAGE_SIZE = 30;
+
+const isId = (value: unknown): value is Id =>
+  typeof value === 'number' || (typeof value === 'string' && value !== '');
+
+function postIdOf(row: Record<string, unknown>): Id | undefined {
+  const id = isRecord(row.reviewpost) ? row.reviewpost.review_post_id : undefined;
+  return isId(id) ? id : undefined;
+}
+
+/** The rows of `posts` that name a review post, each cached in one batch. */
+function cachePosts(result: unknown): { id: Id; row: Record<string, unknown> }[] {
+  const rows = recordsOf(result, 'posts')
+    .map((row) => ({ id: postIdOf(row), row }))
+    .filter((r): r is { id: Id; row: Record<string, unknown> } => r.id !== undefined);
+  runInAction(() => {
+    for (const { id, row } of rows) AppStore.addReviewPost(id, row as ApiReviewPost);
+  });
+  return rows;
+}
+
+/** One page of the home feed (or of one user's posts) as review post ids in the order received. */
+export async function loadFeedPage(
+  page_no: number,
+  page_size: number,
+  filter_user_id?: Id,
+): Promise<ApiResult<Id[]>> {
+  const answer = await ApiClient.getFeed(page_no, page_size, filter_user_id ?? undefined, undefined);
+  if (answer.result === undefined) return { error: answer.error };
+  return { result: cachePosts(answer.result).map((r) => r.id), error: answer.error };
+}
+
+export interface FeedUserEntry {
+  user_id: Id;
+  num_unread: number;
+}
+
+/** One page of the followed users with their unread story counts; the users are cached. */
+export async function loadFeedUsersPage(
+  page_no: number,
+  page_size: number,
+): Promise<ApiResult<FeedUserEntry[]>> {
+  const answer = await ApiClient.getFeedUsers(page_no, page_size);
+  if (answer.result === undefined) return { error: answer.error };
+  const entries: { entry: FeedUserEntry; row: UserDetails }[] = [];
+  for (const row of recordsOf(answer.result, 'users')) {
+    const userId = isRecord(row.user) ? row.user.user_id : undefined;
+    if (!isId(userId)) continue;
+    const unread = Number(row.num_unread);
+    entries.push({ entry: { user_id: userId, num_unread: Number.isFinite(unread) ? unread : 0 }, row });
+  }
+  runInAction(() => {
+    for (const { entry, row } of entries) AppStore.addUser(entry.user_id, row);
+  });
+  return { result: entries.map((e) => e.entry), error: answer.error };
+}
+
+export interface StoryRow {
+  review_post_id: Id;
+  notif_id?: Id;
+  is_read: boolean;
+}
+
+/** The backend has sent the read flag as a boolean and as "Y"/"N"; anything else counts as unread. */
+const readFlag = (value: unknown): boolean => value === true || value === 'Y' || value === 1 || value === '1';
+
+/** A user's story posts, in the order received; the posts are cached. */
+export async function loadStory(filter_user_id: Id | undefined): Promise<ApiResult<StoryRow[]>> {
+  const answer = await ApiClient.getFeed(1, STORY_PAGE_SIZE, filter_user_id ?? undefined, 'STORY');
+  if (answer.result === undefined) return { error: answer.error };
+  return {
+    result: cachePosts(answer.result).map(({ id, row }) => ({
+      review_post_id: id,
+      notif_id: isId(row.notif_id) ? row.notif_id : undefined,
+      is_read: readFlag(row.is_read),
+    })),
+    error: answer.error,
+  };
+}
