@@ -7,11 +7,11 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { I18n } from '@/i18n';
 import { armLayoutAnimation } from '@/platform/layoutAnimation';
 import { getTLBR } from '@/services/GeoUtil';
-import { goAddPopupPage } from '@/services/nav/NavService';
 import type { MainStackParamList } from '@/services/nav/routeParams';
+import { FloatingAddButton } from '@/ui/buttons/FloatingAddButton';
 import { VorelNavStatusBar } from '@/ui/frames/VorelNavStatusBar';
 import { IonIcon, VorelIcon } from '@/ui/icons';
-import { hitSlop10, hitSlop5 } from '@/ui/page/hitSlop';
+import { hitSlop5 } from '@/ui/page/hitSlop';
 import { LoadingIndicator } from '@/ui/page/loading';
 import { VorelNavHeaderText, VorelNavSubHeaderText, VorelTextInputBox } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
@@ -113,14 +113,7 @@ export function DiscoverPage() {
         </TouchableOpacity>
       </View>
       <DiscoverView query={query} mode={mode} onLoadingChange={changeLoading} />
-      <TouchableOpacity
-        style={AppStyles.AddButtonHolder}
-        hitSlop={hitSlop10}
-        onPress={() => goAddPopupPage()}
-        testID="discover-add"
-      >
-        <VorelIcon name="plainadd" size={28} style={AppStyles.AddButtonIcon} />
-      </TouchableOpacity>
+      <FloatingAddButton testID="discover-add" />
     </View>
   );
 }

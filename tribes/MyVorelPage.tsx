@@ -9,9 +9,10 @@ import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { ApiClient } from '@/services/api/ApiClient';
 import type { ApiResult } from '@/services/api/types';
 import { AppEventEmitter, CHAT_MESSAGE } from '@/services/events/AppEventEmitter';
-import { goAddPopupPage, goCreateChatGroup, goSearchChatGroup } from '@/services/nav/NavService';
+import { goCreateChatGroup, goSearchChatGroup } from '@/services/nav/NavService';
 import { AppStore } from '@/services/store/AppStore';
 import { FeedUsers, type FeedUsersHandle } from '@/social/FeedUsers';
+import { FloatingAddButton } from '@/ui/buttons/FloatingAddButton';
 import { PageTitle } from '@/ui/frames/PageTitle';
 import { VorelNavStatusBar } from '@/ui/frames/VorelNavStatusBar';
 import { IonIcon, VorelIcon } from '@/ui/icons';
@@ -135,14 +136,7 @@ export function MyVorelPage() {
         }}
         onEndReachedThreshold={0.5}
       />
-      <TouchableOpacity
-        style={AppStyles.AddButtonHolder}
-        hitSlop={hitSlop10}
-        onPress={() => goAddPopupPage()}
-        testID="myvorel-add"
-      >
-        <VorelIcon name="plainadd" size={28} style={AppStyles.AddButtonIcon} />
-      </TouchableOpacity>
+      <FloatingAddButton testID="myvorel-add" />
     </View>
   );
 }

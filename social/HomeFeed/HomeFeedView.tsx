@@ -14,10 +14,9 @@ import {
 import { I18n } from '@/i18n';
 import { logPageLoad } from '@/services/analytics/AnalyticsService';
 import { idKey, type Id } from '@/services/ids';
-import { goAddPopupPage, goReviewPage, goSearchUsersPage } from '@/services/nav/NavService';
+import { goReviewPage, goSearchUsersPage } from '@/services/nav/NavService';
+import { FloatingAddButton } from '@/ui/buttons/FloatingAddButton';
 import { VorelTextButton } from '@/ui/buttons/VorelButtons';
-import { VorelIcon } from '@/ui/icons';
-import { hitSlop10 } from '@/ui/page/hitSlop';
 import { PagedList, usePagedLoader } from '@/ui/paging';
 import { VorelContentTitleText, VorelScrollMoreTitle } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
@@ -122,14 +121,7 @@ export function HomeFeedView({ header, filter_user_id, onRefresh, enableRefresh 
           </VorelScrollMoreTitle>
         </TouchableOpacity>
       ) : null}
-      <TouchableOpacity
-        style={AppStyles.AddButtonHolder}
-        hitSlop={hitSlop10}
-        onPress={() => goAddPopupPage()}
-        testID="home-feed-add"
-      >
-        <VorelIcon name="plainadd" size={28} style={AppStyles.AddButtonIcon} />
-      </TouchableOpacity>
+      <FloatingAddButton testID="home-feed-add" />
     </View>
   );
 }

@@ -35,6 +35,7 @@ import { AppStore } from '@/services/store/AppStore';
 import { VorelGlobal } from '@/services/VorelGlobal';
 import { showFeedback, showRating } from '@/tribes/ratingAndFeedback';
 import { showUserReportModal } from '@/tribes/showUserReportModal';
+import { FloatingAddButton } from '@/ui/buttons/FloatingAddButton';
 import { EmptyPage } from '@/ui/frames/EmptyPage';
 import { SectionTitle } from '@/ui/frames/SectionTitle';
 import { VorelHeaderlessContainer } from '@/ui/frames/VorelHeaderlessContainer';
@@ -327,14 +328,7 @@ export const ProfilePage = observer(function ProfilePage({ route }: ScreenProps<
           ) : null}
         </View>
       ) : null}
-      <TouchableOpacity
-        testID="profile-add"
-        style={AppStyles.AddButtonHolder}
-        hitSlop={hitSlop10}
-        onPress={() => goAddPopupPage()}
-      >
-        <VorelIcon name="plainadd" size={28} style={AppStyles.AddButtonIcon} />
-      </TouchableOpacity>
+      <FloatingAddButton testID="profile-add" />
     </VorelHeaderlessContainer>
   );
 });

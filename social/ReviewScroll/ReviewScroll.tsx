@@ -1,13 +1,11 @@
 // A vertical list of full review cards from the tapped review on, with pull to refresh and more at
 // the end, both asked of the screen that opened it.
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Id } from '@/services/ids';
-import { goAddPopupPage } from '@/services/nav/NavService';
+import { FloatingAddButton } from '@/ui/buttons/FloatingAddButton';
 import { VorelNavStatusBar } from '@/ui/frames/VorelNavStatusBar';
-import { VorelIcon } from '@/ui/icons';
-import { hitSlop10 } from '@/ui/page/hitSlop';
 import { AppStyles } from '@/ui/theme/AppStyles';
 import { useMounted } from '@/ui/useMounted';
 
@@ -62,15 +60,7 @@ export function ReviewScroll({ reviewPostIds, startingIndex, onEndReached, onRef
         onEndReachedThreshold={0.5}
         renderItem={({ item }) => <ReviewPostView review_post_id={item} />}
       />
-      <TouchableOpacity
-        testID="review-scroll-add"
-        accessibilityRole="button"
-        style={AppStyles.AddButtonHolder}
-        hitSlop={hitSlop10}
-        onPress={() => goAddPopupPage()}
-      >
-        <VorelIcon name="plainadd" size={28} style={AppStyles.AddButtonIcon} />
-      </TouchableOpacity>
+      <FloatingAddButton testID="review-scroll-add" />
     </View>
   );
 }

@@ -7,7 +7,6 @@ import { I18n } from '@/i18n';
 import { ratingColor } from '@/services/Consts';
 import { type Id, sameId } from '@/services/ids';
 import {
-  goAddPopupPage,
   goBack,
   goProfilePage,
   goReviewScrollPage,
@@ -16,6 +15,7 @@ import {
 } from '@/services/nav/NavService';
 import { showShareModal } from '@/services/share/ShareService';
 import { VorelGlobal } from '@/services/VorelGlobal';
+import { FloatingAddButton } from '@/ui/buttons/FloatingAddButton';
 import { EmptyPage } from '@/ui/frames/EmptyPage';
 import { VorelHeaderlessContainer } from '@/ui/frames/VorelHeaderlessContainer';
 import { EvilIcon, VorelIcon } from '@/ui/icons';
@@ -175,14 +175,7 @@ export function UserList({ route }: ScreenProps<'UserList'>) {
           ) : null}
         </View>
       ) : null}
-      <TouchableOpacity
-        testID="user-list-add"
-        style={AppStyles.AddButtonHolder}
-        hitSlop={hitSlop10}
-        onPress={() => goAddPopupPage()}
-      >
-        <VorelIcon name="plainadd" size={28} style={AppStyles.AddButtonIcon} />
-      </TouchableOpacity>
+      <FloatingAddButton testID="user-list-add" />
     </VorelHeaderlessContainer>
   );
 }
