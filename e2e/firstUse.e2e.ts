@@ -117,11 +117,15 @@ test.describe('in a wide browser window', () => {
     await expect(appPage.getByTestId('welcome-get-started')).toBeVisible();
     const column = await appPage.getByTestId('app-column').boundingBox();
     expect(column).toMatchObject({ x: 370, width: 500 });
-    const button = await appPage.getByTestId('welcome-get-started').boundingBox();
-    expect(button!.x).toBeGreaterThanOrEqual(370);
-    expect(button!.x + button!.width).toBeLessThanOrEqual(870);
+    // The welcome page may be drawn again as the sign-in stack arrives: read the button's box until
+    // it is there, then hold it to the column.
+    const getStarted = appPage.getByTestId('welcome-get-started');
+    await expect.poll(async () => (await getStarted.boundingBox()) !== null).toBe(true);
+    const button = (await getStarted.boundingBox())!;
+    expect(button.x).toBeGreaterThanOrEqual(370);
+    expect(button.x + button.width).toBeLessThanOrEqual(870);
     // Centred in the column.
-    expect(Math.abs(button!.x + button!.width / 2 - 620)).toBeLessThanOrEqual(1);
+    expect(Math.abs(button.x + button.width / 2 - 620)).toBeLessThanOrEqual(1);
 
     await appPage.getByTestId('welcome-get-started').click();
     const slide = await appPage.getByTestId('tutorial-slide-0').boundingBox({ timeout: 15_000 });
