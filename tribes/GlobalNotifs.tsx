@@ -3,11 +3,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { ApiClient } from '@/services/api/ApiClient';
 import { logger } from '@/services/logger';
 import { useMounted } from '@/ui/useMounted';
 
-import { decodeGlobalNotifs, GlobalNotifRow, type GlobalNotification } from './GlobalNotifRow';
+import { GlobalNotifRow, type GlobalNotification } from './GlobalNotifRow';
+import { loadGlobalNotifs } from './tribeLoaders';
 
 export const GLOBAL_NOTIFS_PAGE_SIZE = 20;
 export const GLOBAL_NOTIFS_TITLE = 'FOODIE UPDATES';
@@ -31,10 +31,10 @@ export function GlobalNotifs() {
       }
       p.loading = true;
       if (page === 1) p.at_end = false;
-      const answer = await ApiClient.getGlobalNotifs(page, GLOBAL_NOTIFS_PAGE_SIZE);
+      const answer = await loadGlobalNotifs(page, GLOBAL_NOTIFS_PAGE_SIZE);
       p.loading = false;
       if (!mounted.current || !answer.result) return;
-      const rows = decodeGlobalNotifs((answer.result as { notifs?: unknown }).notifs);
+      const rows = answer.result;
       p.page_no = page;
       p.at_end = rows.length < GLOBAL_NOTIFS_PAGE_SIZE;
       setNotifs((old) => (page === 1 ? rows : [...old, ...rows]));

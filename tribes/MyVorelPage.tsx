@@ -6,7 +6,6 @@ import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 're
 
 import { I18n } from '@/i18n';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
-import { ApiClient } from '@/services/api/ApiClient';
 import type { ApiResult } from '@/services/api/types';
 import { AppEventEmitter, CHAT_MESSAGE } from '@/services/events/AppEventEmitter';
 import { goCreateChatGroup, goSearchChatGroup } from '@/services/nav/NavService';
@@ -23,14 +22,15 @@ import { AppStyles } from '@/ui/theme/AppStyles';
 import { throttleLatest } from '@/ui/throttleLatest';
 import { useMounted } from '@/ui/useMounted';
 
-import { type ChatListEntry, decodeChatEntries } from './chatRecords';
+import type { ChatListEntry } from './chatRecords';
 import { ChatRow } from './ChatRow';
+import { type ChatListPage, loadChatList } from './tribeLoaders';
 
 export const CHAT_LIST_PAGE_SIZE = 50;
 
 interface PageAnswer {
   page: number;
-  answer: ApiResult;
+  answer: ApiResult<ChatListPage>;
 }
 
 export function MyVorelPage() {
@@ -56,16 +56,14 @@ export function MyVorelPage() {
       async (page: number): Promise<PageAnswer> => {
         AnalyticsService.logPageLoad('ChatList', page);
         setLoading(true);
-        return { page, answer: await ApiClient.getChatList(page, CHAT_LIST_PAGE_SIZE) };
+        return { page, answer: await loadChatList(page, CHAT_LIST_PAGE_SIZE) };
       },
       ({ page, answer }) => {
         paging.current.loading = false;
         setLoading(false);
         if (!answer.result) return;
-        const result = answer.result as { chats?: unknown; num_unread_chats?: unknown };
-        const unread = Number(result.num_unread_chats);
-        if (Number.isFinite(unread)) AppStore.setUserSetting('numUnreadChats', unread);
-        const rows = decodeChatEntries(result.chats);
+        const { chats: rows, numUnreadChats } = answer.result;
+        if (numUnreadChats !== undefined) AppStore.setUserSetting('numUnreadChats', numUnreadChats);
         paging.current.page_no = page;
         paging.current.at_end = rows.length < CHAT_LIST_PAGE_SIZE;
         setLoaded(true);
