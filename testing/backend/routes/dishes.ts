@@ -7,41 +7,15 @@ import {
   matches,
   notFound,
   PARIS,
-  page,
   records,
   same,
   TAGS,
 } from './records';
 
-// Reference data: dishes, food categories (with the administrators' dish editor), tags, diets, towns.
-
-const OTHER_CATEGORY = { category_id: 99, category_name: 'Other' };
+// Reference data: the dish entity search and dish adding, tags, diets, towns. The dish catalogue, its
+// categories and the administrators' dish editor are in foodCatalogue.ts.
 
 export function registerDishRoutes(router: Router): void {
-  router.get('/food', (req, { db }) => {
-    const r = records(db);
-    const place = req.param('place_id');
-    const rows = r.foods
-      .filter((f) => matches(f.food_name, req.param('food_name')))
-      .map((food) => ({
-        at_place:
-          !!place && r.foodPlaces.some((fp) => same(fp.place_id, place) && same(fp.food_id, food.food_id)),
-        food,
-        category: CATEGORIES.find((c) => c.category_id === food.category_id) ?? OTHER_CATEGORY,
-      }));
-    return { foods: page(rows, req) };
-  });
-
-  router.get('/food/categories', (req) => ({
-    categories: page(
-      CATEGORIES.filter((c) => matches(c.category_name, req.param('query_string'))).map((category) => ({
-        category,
-      })),
-      req,
-    ),
-    otherCategory: OTHER_CATEGORY,
-  }));
-
   router.get('/food/entity', (req, { db }) => {
     const q = req.param('search_query');
     const r = records(db);
@@ -66,39 +40,6 @@ export function registerDishRoutes(router: Router): void {
     };
     r.foods.push(food);
     return { food };
-  });
-
-  router.get('/food/admin', (req, { db }) => {
-    const reviewed = req.param('reviewed');
-    const rows = records(db)
-      .foods.filter((f) => matches(f.food_name, req.param('food_name')))
-      .filter((f) => !reviewed || f.reviewed === reviewed)
-      .map((food) => ({
-        food,
-        category: CATEGORIES.find((c) => c.category_id === food.category_id) ?? OTHER_CATEGORY,
-        food_tags: [],
-      }));
-    return { foods: page(rows, req) };
-  });
-
-  router.post('/food/reviewed', (req, { db }) => {
-    const food = records(db).foods.find((f) => same(f.food_id, req.param('food_id')));
-    if (!food) return notFound('dish');
-    food.reviewed = 'Y';
-    return { success: true };
-  });
-
-  router.post('/food/update', (req, { db }) => {
-    const food = records(db).foods.find((f) => same(f.food_id, req.param('food_id')));
-    if (!food) return notFound('dish');
-    for (const k of ['food_name', 'status', 'reviewed']) {
-      const v = req.param(k);
-      if (v !== undefined) food[k] = v;
-    }
-    const category = CATEGORIES.find((c) => same(c.category_name, req.param('category_name')));
-    if (category) food.category_id = category.category_id;
-    food.food_tags = req.params('food_tags');
-    return { success: true, food };
   });
 
   router.get('/tags', (req) => {
