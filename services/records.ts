@@ -228,6 +228,50 @@ export function errorText(error: unknown): string {
   return String(error);
 }
 
+// Field readers: the one meaning of each kind of field, for every loader. Answers are tolerant:
+// a field of the wrong type reads as missing, never as a crash or as "[object Object]".
+
+/** A text field: a non-empty string, or a finite number written as text; anything else is none. */
+export function readText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value === '' ? undefined : value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/** A text field for drawing: as `readText`, with '' (or the given fallback) for none. */
+export const textOr = (value: unknown, fallback = ''): string => readText(value) ?? fallback;
+
+/** An id: a non-empty string or a finite number, kept as it came (compare with `sameId`). */
+export function readId(value: unknown): string | number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string') return value.trim() === '' ? undefined : value;
+  return undefined;
+}
+
+/** A number: a finite number or numeric text ("4.5"); anything else is none. */
+export function readNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : undefined;
+  }
+  return undefined;
+}
+
+/** A count: as `readNumber`, never negative, 0 for none. */
+export const readCount = (value: unknown): number => Math.max(0, readNumber(value) ?? 0);
+
+/** A coordinate (latitude or longitude): a number or numeric text within -180..180; else none. */
+export function readCoordinate(value: unknown): number | undefined {
+  const n = readNumber(value);
+  return n !== undefined && Math.abs(n) <= 180 ? n : undefined;
+}
+
+/** A yes/no flag: true, 1, "1", "Y", "y", "true"; anything else is false. */
+export function readFlag(value: unknown): boolean {
+  return value === true || value === 1 || value === '1' || value === 'Y' || value === 'y' || value === 'true';
+}
+
 /** The records in `value[key]`, or in `value` itself when `key` is left out; anything else is none. */
 export function recordsOf<T extends object = Record<string, unknown>>(value: unknown, key?: string): T[] {
   const list = key === undefined ? value : isRecord(value) ? value[key] : undefined;

@@ -5,12 +5,21 @@ import { PagedLoader, type PagedState } from './pagedLoader';
 type Row = { id: number };
 type Answer = number[] | 'fail' | 'reject';
 // A step: a call of the loader, or the answer to the n-th request made so far (0 is the first).
-type Step = 'start' | 'refresh' | 'more' | 'retry' | 'dispose' | [number, Answer];
+// ['append', id] and ['remove', id] are local edits; ['wait', ms] lets fake time pass.
+type Step =
+  | 'start'
+  | 'refresh'
+  | 'reload'
+  | 'more'
+  | 'retry'
+  | 'dispose'
+  | [number, Answer]
+  | ['append' | 'remove' | 'wait', number];
 
 const SIZE = 3;
 const page = (from: number, count = SIZE) => Array.from({ length: count }, (_, i) => from + i);
 
-function run(steps: Step[]) {
+function run(steps: Step[], extra: { delayMs?: number; maxPages?: number } = {}) {
   const pending: { page_no: number; resolve: (r: ApiResult<Row[]>) => void; reject: (e: Error) => void }[] =
     [];
   const states: PagedState<Row>[] = [];
@@ -22,21 +31,28 @@ function run(steps: Step[]) {
       return new Promise((resolve, reject) => pending.push({ page_no, resolve, reject }));
     },
     onChange: (s) => states.push(s),
+    ...extra,
   });
   return { loader, pending, states, steps };
 }
 
-async function play(steps: Step[]) {
-  const t = run(steps);
+async function play(steps: Step[], extra: { delayMs?: number; maxPages?: number } = {}) {
+  const t = run(steps, extra);
   for (const step of steps) {
     if (typeof step === 'string') {
       t.loader[step === 'more' ? 'loadMore' : step]();
+    } else if (step[0] === 'append') {
+      t.loader.append({ id: step[1] });
+    } else if (step[0] === 'remove') {
+      t.loader.remove(String(step[1]));
+    } else if (step[0] === 'wait') {
+      jest.advanceTimersByTime(step[1]);
     } else {
       const [n, answer] = step;
       const req = t.pending[n];
       if (answer === 'reject') req.reject(new Error('offline'));
       else if (answer === 'fail') req.resolve({ error: { exception: 'StatusCode=500' } });
-      else req.resolve({ result: answer.map((id) => ({ id })), error: { exception: '' } });
+      else req.resolve({ result: (answer as number[]).map((id) => ({ id })), error: { exception: '' } });
       await Promise.resolve();
       await Promise.resolve();
     }
@@ -55,7 +71,8 @@ interface Expect {
   loaded?: boolean;
 }
 
-const cases: [string, Step[], Expect][] = [
+type Extra = { delayMs?: number; maxPages?: number };
+const cases: [string, Step[], Expect, Extra?][] = [
   [
     'page 1 replaces nothing and is asked as page_no 1',
     ['start', [0, page(1)]],
@@ -162,11 +179,66 @@ const cases: [string, Step[], Expect][] = [
     ['start', [0, page(1)], 'dispose', 'more', 'refresh'],
     { asked: [1], ids: page(1) },
   ],
+  [
+    'with a delay nothing is asked before it has passed',
+    ['start', ['wait', 499]],
+    { asked: [], ids: [], loading: true },
+    { delayMs: 500 },
+  ],
+  [
+    'with a delay a burst of reloads asks once, for the last',
+    ['start', ['wait', 300], 'reload', ['wait', 300], 'reload', ['wait', 500], [0, [7]]],
+    { asked: [1], ids: [7], loading: false },
+    { delayMs: 500 },
+  ],
+  [
+    'with a delay only the newest answer applies',
+    ['start', ['wait', 500], 'reload', ['wait', 500], [1, [8]], [0, page(1)]],
+    { asked: [1, 1], ids: [8] },
+    { delayMs: 500 },
+  ],
+  [
+    'an end-reached while page 1 waits does not replace it',
+    ['start', 'more', ['wait', 500], 'more', [0, page(1)]],
+    { asked: [1], ids: page(1), page_no: 1, loaded: true },
+    { delayMs: 500 },
+  ],
+  [
+    'the page cap ends paging after its page, full or not',
+    ['start', [0, page(1)], 'more', [1, page(4)], 'more'],
+    { asked: [1, 2], ids: page(1, 6), atEnd: true },
+    { maxPages: 2 },
+  ],
+  [
+    'an appended record shows once at the end',
+    ['start', [0, page(1)], ['append', 9], ['append', 9], ['append', 2]],
+    { asked: [1], ids: [1, 2, 3, 9] },
+  ],
+  [
+    'an appended record stays at the end across a reload of page 1',
+    ['start', [0, page(1)], ['append', 9], 'refresh', [1, [5, 6, 7]], 'more', [2, [8]]],
+    { asked: [1, 1, 2], ids: [5, 6, 7, 8, 9] },
+  ],
+  [
+    'an appended record that a page brings is shown once, where the page has it',
+    ['start', [0, page(1)], ['append', 4], 'more', [1, [4, 5, 6]]],
+    { asked: [1, 2], ids: [1, 2, 3, 4, 5, 6] },
+  ],
+  [
+    'a removed record stays out of later pages and a reload of page 1',
+    ['start', [0, page(1)], ['remove', 2], 'more', [1, [2, 4, 5]], 'refresh', [2, page(1)]],
+    { asked: [1, 2, 1], ids: [1, 3] },
+  ],
 ];
 
 describe('PagedLoader', () => {
-  it.each(cases)('%s', async (_name, steps, want) => {
-    const { loader, pending } = await play(steps);
+  beforeEach(() => jest.useFakeTimers({ legacyFakeTimers: true }));
+  afterEach(() => jest.useRealTimers());
+
+  // Every row gets its options, so that jest never takes a missing one for `done`.
+  const rows = cases.map(([name, steps, want, extra]) => [name, steps, want, extra ?? {}] as const);
+  it.each(rows)('%s', async (_name, steps, want, extra) => {
+    const { loader, pending } = await play(steps, extra);
     expect(pending.map((p) => p.page_no)).toEqual(want.asked);
     const s = loader.state;
     expect(s.items.map((r) => r.id)).toEqual(want.ids);

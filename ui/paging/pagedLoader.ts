@@ -29,6 +29,17 @@ export interface PagedControls {
   retry(): void;
 }
 
+/** What the owning screen calls besides: a new query, and local edits of the list. */
+export interface PagedEdits<T> {
+  /** Page 1 again without the pull spinner: a new query, area or filter (after the delay, if any). */
+  reload(): void;
+  /** A pushed or posted record at the end, once: dropped when its key is already shown. It stays
+   * across a reload of page 1 unless that page brings it. */
+  append(item: T): void;
+  /** Takes the record with this key out, also from pages that arrive later. */
+  remove(key: string): void;
+}
+
 /** A page of records, already decoded by the feature's loader module; no `result` means it failed. */
 export type FetchPage<T> = (page_no: number, page_size: number) => Promise<ApiResult<readonly T[]>>;
 
@@ -42,6 +53,11 @@ export interface PagedLoaderOptions<T> {
   onChange?: (state: PagedState<T>) => void;
   /** Each page that arrived and was applied, before `onChange` (to record what was seen, say). */
   onPage?: (items: readonly T[], page_no: number) => void;
+  /** Latest-only searches: every load waits this long first, and a newer load started meanwhile
+   * replaces it, so only the last of a burst of changes asks the backend. */
+  delayMs?: number;
+  /** Paging ends after this page, whatever its length. */
+  maxPages?: number;
 }
 
 export const initialPagedState: PagedState<never> = {
@@ -54,7 +70,7 @@ export const initialPagedState: PagedState<never> = {
   failed: false,
 };
 
-export class PagedLoader<T> implements PagedControls {
+export class PagedLoader<T> implements PagedControls, PagedEdits<T> {
   private current: PagedState<T> = initialPagedState;
   // Every load takes a ticket; an answer whose ticket is no longer the newest is dropped. A
   // refresh takes a new ticket, so it supersedes every load before it.
@@ -62,11 +78,17 @@ export class PagedLoader<T> implements PagedControls {
   private disposed = false;
   // The page whose load failed last: a failed refresh is retried as page 1, not as the next page.
   private failedPage = 1;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  // Local edits that outlive a reload of page 1.
+  private appended: T[] = [];
+  private removed = new Set<string>();
 
   constructor(private options: PagedLoaderOptions<T>) {}
 
   /** New calls for the loads to come (a screen's newest closures); the page size stays. */
-  update(options: Partial<Pick<PagedLoaderOptions<T>, 'fetchPage' | 'keyOf' | 'onPage' | 'onChange'>>): void {
+  update(
+    options: Partial<Pick<PagedLoaderOptions<T>, 'fetchPage' | 'keyOf' | 'onPage' | 'onChange' | 'delayMs' | 'maxPages'>>,
+  ): void {
     this.options = { ...this.options, ...options, pageSize: this.options.pageSize };
   }
 
@@ -82,6 +104,29 @@ export class PagedLoader<T> implements PagedControls {
 
   /** Loads page 1 with the pull-to-refresh spinner; whatever was loading is superseded. */
   readonly refresh = (): Promise<void> => this.load(1, true);
+
+  /** Loads page 1 quietly, superseding whatever was loading: the query, area or filters changed. */
+  readonly reload = (): Promise<void> => this.load(1, false);
+
+  readonly append = (record: T): void => {
+    if (this.disposed) return;
+    const { keyOf } = this.options;
+    const items = this.current.items;
+    const key = keyOf(record, items.length);
+    this.removed.delete(key);
+    if (items.some((it, i) => keyOf(it, i) === key)) return;
+    this.appended.push(record);
+    this.set({ items: [...items, record] });
+  };
+
+  readonly remove = (key: string): void => {
+    if (this.disposed) return;
+    const { keyOf } = this.options;
+    this.removed.add(key);
+    this.appended = this.appended.filter((it, i) => keyOf(it, i) !== key);
+    const items = this.current.items.filter((it, i) => keyOf(it, i) !== key);
+    if (items.length !== this.current.items.length) this.set({ items });
+  };
 
   /** The next page, unless one is loading, paging has ended, page 1 is not in, or a page failed. */
   readonly loadMore = (): Promise<void> => {
@@ -101,6 +146,8 @@ export class PagedLoader<T> implements PagedControls {
   readonly dispose = (): void => {
     this.disposed = true;
     this.ticket += 1;
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
   };
 
   private set(next: Partial<PagedState<T>>): void {
@@ -113,6 +160,21 @@ export class PagedLoader<T> implements PagedControls {
     this.ticket += 1;
     const mine = this.ticket;
     this.set({ loading: true, refreshing, failed: false });
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+    const delay = this.options.delayMs ?? 0;
+    if (delay <= 0) return this.fetch(page_no, mine);
+    // Waiting counts as loading, so an end-reached during the wait cannot replace page 1.
+    return new Promise<void>((resolve) => {
+      this.timer = setTimeout(() => {
+        this.timer = undefined;
+        if (mine !== this.ticket || this.disposed) resolve();
+        else void this.fetch(page_no, mine).then(resolve);
+      }, delay);
+    });
+  }
+
+  private fetch(page_no: number, mine: number): Promise<void> {
     let answer: Promise<ApiResult<readonly T[]>>;
     try {
       answer = Promise.resolve(this.options.fetchPage(page_no, this.options.pageSize));
@@ -139,29 +201,38 @@ export class PagedLoader<T> implements PagedControls {
   }
 
   private apply(page_no: number, page: readonly T[]): void {
-    const { keyOf, pageSize, onPage } = this.options;
-    const kept = page_no === 1 ? [] : this.current.items;
+    const { keyOf, pageSize, onPage, maxPages } = this.options;
+    // Page 1 keeps what was appended locally and the backend does not bring (yet).
+    const kept = page_no === 1 ? [] : this.current.items.filter((it) => !this.appended.includes(it));
     const seen = new Set(kept.map(keyOf));
     const fresh: T[] = [];
     for (const item of page) {
       const key = keyOf(item, kept.length + fresh.length);
-      if (seen.has(key)) continue;
+      if (seen.has(key) || this.removed.has(key)) continue;
       seen.add(key);
       fresh.push(item);
     }
+    const local: T[] = [];
+    for (const item of this.appended) {
+      const key = keyOf(item, kept.length + fresh.length + local.length);
+      if (seen.has(key)) continue;
+      seen.add(key);
+      local.push(item);
+    }
+    this.appended = local;
     try {
       onPage?.(page, page_no);
     } catch (e) {
       logger.error('A page handler failed:', e);
     }
     this.set({
-      items: page_no === 1 ? fresh : [...this.current.items, ...fresh],
+      items: [...kept, ...fresh, ...local],
       page_no,
       loading: false,
       refreshing: false,
       loaded: true,
       // Counted before repeats are dropped: a full page with a repeat is still a full page.
-      atEnd: page.length < pageSize,
+      atEnd: page.length < pageSize || (maxPages !== undefined && page_no >= maxPages),
       failed: false,
     });
   }

@@ -6,6 +6,7 @@ import {
   type FetchPage,
   PagedLoader,
   type PagedControls,
+  type PagedEdits,
   type PagedState,
   initialPagedState,
 } from './pagedLoader';
@@ -16,6 +17,10 @@ export interface UsePagedLoaderOptions<T> {
   fetchPage: FetchPage<T>;
   keyOf: (item: T, index: number) => string;
   onPage?: (items: readonly T[], page_no: number) => void;
+  /** Latest-only: every load waits this long, and a newer one replaces it. */
+  delayMs?: number;
+  /** Paging ends after this page. */
+  maxPages?: number;
 }
 
 /** What `PagedList` draws: the loader's state and the calls its rows make. */
@@ -24,13 +29,18 @@ export interface Paged<T> {
   controls: PagedControls;
 }
 
-export function usePagedLoader<T>(options: UsePagedLoaderOptions<T>): Paged<T> {
+/** The owner's handle: what the list draws, plus a new query and local edits. */
+export interface PagedHandle<T> extends Paged<T> {
+  controls: PagedControls & PagedEdits<T>;
+}
+
+export function usePagedLoader<T>(options: UsePagedLoaderOptions<T>): PagedHandle<T> {
   const [state, setState] = useState<PagedState<T>>(initialPagedState);
   const [loader] = useState(() => new PagedLoader<T>({ ...options, onChange: setState }));
-  const { fetchPage, keyOf, onPage } = options;
+  const { fetchPage, keyOf, onPage, delayMs, maxPages } = options;
   useEffect(() => {
-    loader.update({ fetchPage, keyOf, onPage });
-  }, [loader, fetchPage, keyOf, onPage]);
+    loader.update({ fetchPage, keyOf, onPage, delayMs, maxPages });
+  }, [loader, fetchPage, keyOf, onPage, delayMs, maxPages]);
   useEffect(() => {
     loader.start();
     return loader.dispose;
