@@ -1,4 +1,12 @@
-import { readCoordinate, readCount, readFlag, readId, readNumber, readText, textOr } from '@/services/records';
+import {
+  readCoordinate,
+  readCount,
+  readFlag,
+  readId,
+  readNumber,
+  readText,
+  textOr,
+} from '@/services/records';
 
 const odd: unknown[] = [null, undefined, {}, [], true, NaN, Infinity];
 
@@ -18,12 +26,10 @@ describe('field readers', () => {
     expect(textOr(7)).toBe('7');
   });
 
-  it.each([
-    [42, 42],
-    ['42', '42'],
-    ['  ', undefined],
-    ...odd.map((v) => [v, undefined] as const),
-  ] as [unknown, unknown][])('readId(%p) is %p', (value, expected) => {
+  it.each([[42, 42], ['42', '42'], ['  ', undefined], ...odd.map((v) => [v, undefined] as const)] as [
+    unknown,
+    unknown,
+  ][])('readId(%p) is %p', (value, expected) => {
     expect(readId(value)).toBe(expected);
   });
 

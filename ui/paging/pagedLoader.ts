@@ -87,7 +87,9 @@ export class PagedLoader<T> implements PagedControls, PagedEdits<T> {
 
   /** New calls for the loads to come (a screen's newest closures); the page size stays. */
   update(
-    options: Partial<Pick<PagedLoaderOptions<T>, 'fetchPage' | 'keyOf' | 'onPage' | 'onChange' | 'delayMs' | 'maxPages'>>,
+    options: Partial<
+      Pick<PagedLoaderOptions<T>, 'fetchPage' | 'keyOf' | 'onPage' | 'onChange' | 'delayMs' | 'maxPages'>
+    >,
   ): void {
     this.options = { ...this.options, ...options, pageSize: this.options.pageSize };
   }
