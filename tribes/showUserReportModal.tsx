@@ -1,7 +1,7 @@
 // The report form: a text of why, sent as a user report about a review, place, dish or user (or,
 // from the rating prompt, about nothing in particular).
-import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
 import { ApiClient } from '@/services/api/ApiClient';
@@ -9,12 +9,13 @@ import { showAlert } from '@/services/api/errorAlert';
 import { MESSAGE_THANKS_FOR_REPORT } from '@/services/Consts';
 import type { Id } from '@/services/ids';
 import { logger } from '@/services/logger';
-import { VorelFlatButton } from '@/ui/buttons/VorelButtons';
 import { type ModalInfo, showModal } from '@/ui/modal/ModalContainer';
-import { VorelTextInput } from '@/ui/text';
+import { hitSlop5 } from '@/ui/page/hitSlop';
+import { VorelBoldText, VorelTextInput } from '@/ui/text';
+import { AppStyles } from '@/ui/theme/AppStyles';
 import { useMounted } from '@/ui/useMounted';
 
-export interface UserReportFormProps {
+export interface UserReportModalProps {
   modalInfo: ModalInfo;
   refType?: string;
   refId?: Id;
@@ -22,14 +23,23 @@ export interface UserReportFormProps {
   placeholder?: string;
 }
 
-export function UserReportForm({ modalInfo, refType, refId, reportType, placeholder }: UserReportFormProps) {
+export function UserReportModal({
+  modalInfo,
+  refType,
+  refId,
+  reportType,
+  placeholder,
+}: UserReportModalProps) {
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
+  // One report per send: a second tap while the first is on its way sends nothing (a double tap
+  // used to file two reports).
+  const inFlight = useRef(false);
   const mounted = useMounted();
 
   const send = async () => {
-    // One report per press: a second tap while the first is on its way sends nothing.
-    if (sending) return;
+    if (inFlight.current) return;
+    inFlight.current = true;
     setSending(true);
     let sent = false;
     try {
@@ -45,6 +55,7 @@ export function UserReportForm({ modalInfo, refType, refId, reportType, placehol
       return;
     }
     // The API client has shown the failure; the form and its text stay for another try.
+    inFlight.current = false;
     if (mounted.current) setSending(false);
   };
 
@@ -56,22 +67,34 @@ export function UserReportForm({ modalInfo, refType, refId, reportType, placehol
         value={text}
         onChangeText={setText}
         placeholder={placeholder || I18n.t('userreport.defaultplaceholder')}
+        placeholderTextColor={AppStyles.TextDarkishGrey}
         style={styles.text}
       />
       <View style={styles.buttons}>
-        <VorelFlatButton
+        <TouchableOpacity
           testID="user-report-cancel"
-          text={I18n.t('cancel')}
-          actionType="negative"
+          accessibilityRole="button"
+          hitSlop={hitSlop5}
           onPress={() => modalInfo.closeModal()}
-        />
-        <VorelFlatButton testID="user-report-send" text={I18n.t('send')} disabled={sending} onPress={send} />
+        >
+          <VorelBoldText>{I18n.t('cancel')}</VorelBoldText>
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID="user-report-send"
+          accessibilityRole="button"
+          accessibilityState={{ busy: sending }}
+          hitSlop={hitSlop5}
+          onPress={() => void send()}
+        >
+          <VorelBoldText style={styles.send}>{I18n.t('send')}</VorelBoldText>
+        </TouchableOpacity>
       </View>
     </View>
   );
 }
 
-/** Shows the report form in the modal host; a tap outside the card closes it. */
+/** Shows the report form in the modal host, in place of any modal shown; a tap outside it or the
+ * back button closes it without sending. */
 export function showUserReportModal(
   refType?: string,
   refId?: Id,
@@ -80,7 +103,7 @@ export function showUserReportModal(
 ): void {
   showModal(
     (modalInfo) => (
-      <UserReportForm
+      <UserReportModal
         modalInfo={modalInfo}
         refType={refType}
         refId={refId}
@@ -92,11 +115,19 @@ export function showUserReportModal(
     true,
     true,
     (modalInfo) => modalInfo.closeModal(),
+    false,
   );
 }
 
 const styles = StyleSheet.create({
-  form: { flex: 1, padding: 16 },
-  text: { flex: 1, minHeight: 120, textAlignVertical: 'top' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12, gap: 12 },
+  form: { padding: 16, backgroundColor: 'white' },
+  text: {
+    minHeight: 200,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: AppStyles.MidGrey,
+    padding: 8,
+    textAlignVertical: 'top',
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  send: { color: AppStyles.PrimaryColour },
 });
