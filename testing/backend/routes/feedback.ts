@@ -12,6 +12,7 @@ import {
   type Row,
   same,
 } from './records';
+import { isAdminRequest } from './reviewCards';
 
 // Feedback ideas, user reports and their threads, loyalty, banners and the imports.
 
@@ -64,7 +65,7 @@ export function registerFeedbackRoutes(router: Router): void {
       feedback_idea_id: r.nextId++,
       title,
       body: req.param('body') ?? '',
-      status: 'O',
+      status: 'A',
       num_votes: 0,
       num_comments: 0,
       user_id: Number(me(req, db)),
@@ -76,6 +77,12 @@ export function registerFeedbackRoutes(router: Router): void {
   router.post('/feedback/idea/update', (req, { db }) => {
     const found = idea(records(db), req.param('feedback_idea_id'));
     if (!found) return notFound('idea');
+    const status = req.param('status');
+    const admin = isAdminRequest(req, db);
+    const author = same(found.user_id, me(req, db));
+    // Administrators set any status; the author may only close the idea, or edit its text.
+    if (!admin && (!author || (status !== undefined && status !== 'X')))
+      return { status: 403, body: { message: 'Only the author or an administrator may do that' } };
     for (const k of ['title', 'body', 'status']) {
       const v = req.param(k);
       if (v !== undefined) found[k] = v;
