@@ -1,7 +1,8 @@
 // One feedback idea ("help topic"): its text, status and author, the vote count with the vote
 // toggle, the status buttons, and the idea's comment thread with the comment box below.
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
+import type { ApiResult } from '@/services/api/types';
 import {
   AppEventEmitter,
   FEEDBACK_COMMENT_PREFIX,
@@ -14,15 +15,16 @@ import { VorelGlobal } from '@/services/VorelGlobal';
 import { paramsOf, type ScreenProps } from '@/ui/screen';
 import { useMounted } from '@/ui/useMounted';
 
+import { FeedbackIdeaView } from './FeedbackIdeaView';
 import {
   type FeedbackIdea,
+  type FeedbackIdeaAnswer,
   loadFeedbackIdea,
   loadFeedbackIdeaComments,
   postFeedbackIdeaComment,
   updateFeedbackStatus,
   voteForFeedbackIdea,
 } from './feedbackLoaders';
-import { FeedbackIdeaView } from './FeedbackIdeaView';
 import { CommentThreadView, threadTitle } from './thread/CommentThreadView';
 import { useCommentThread } from './thread/useCommentThread';
 
@@ -58,26 +60,29 @@ export function FeedbackIdeaPage({ navigation, route }: ScreenProps<'FeedbackIde
     navigation.setOptions({ headerTitle: FeedbackIdeaTitle });
   }, [navigation]);
 
-  const loadIdea = useCallback(
-    async (withComments: boolean) => {
-      if (feedback_idea_id == null) return;
-      const answer = await loadFeedbackIdea(feedback_idea_id);
-      if (!mounted.current || !answer.result) return;
-      const { feedback_idea: idea, voted_for: voted, user: author } = answer.result;
-      setIdea(idea);
-      setUser(author);
-      setNumVotes(idea?.num_votes ?? 0);
-      setOrigVotedFor(voted);
-      setVotedFor(voted);
-      if (withComments) reloadComments();
-    },
-    [feedback_idea_id, mounted, reloadComments],
-  );
+  const applyIdea = (answer: ApiResult<FeedbackIdeaAnswer>): boolean => {
+    if (!mounted.current || !answer.result) return false;
+    const { feedback_idea: idea, voted_for: voted, user: author } = answer.result;
+    setIdea(idea);
+    setUser(author);
+    setNumVotes(idea?.num_votes ?? 0);
+    setOrigVotedFor(voted);
+    setVotedFor(voted);
+    return true;
+  };
 
-  // The thread loads its first page itself on opening; later loads of the idea bring page 1 again.
+  // Pull-to-refresh and a status change: the idea, then comments page 1.
+  const reloadIdea = async () => {
+    if (feedback_idea_id == null) return;
+    if (applyIdea(await loadFeedbackIdea(feedback_idea_id))) reloadComments();
+  };
+
+  // The thread loads its first page itself on opening.
   useEffect(() => {
-    void loadIdea(false);
-  }, [loadIdea]);
+    if (feedback_idea_id != null) void loadFeedbackIdea(feedback_idea_id).then(applyIdea);
+    // Once, on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const vote = async () => {
     // Nothing to vote on before the idea has loaded.
@@ -99,7 +104,7 @@ export function FeedbackIdeaPage({ navigation, route }: ScreenProps<'FeedbackIde
   const updateStatus = async (status: string) => {
     if (feedback_idea_id == null) return;
     if (!(await updateFeedbackStatus(feedback_idea_id, status)) || !mounted.current) return;
-    void loadIdea(true);
+    void reloadIdea();
     AppEventEmitter.emit(FEEDBACK_IDEA_VOTE);
   };
 
@@ -123,7 +128,7 @@ export function FeedbackIdeaPage({ navigation, route }: ScreenProps<'FeedbackIde
       testID="feedback-idea-page"
       thread={thread}
       header={header}
-      onRefresh={() => void loadIdea(true)}
+      onRefresh={() => void reloadIdea()}
     />
   );
 }

@@ -7,7 +7,7 @@ import { feedbackStatus } from '@/services/Consts';
 import { type Id, sameId } from '@/services/ids';
 import type { UserProfile } from '@/services/records';
 import { VorelFlatButton } from '@/ui/buttons/VorelButtons';
-import SectionHeader from '@/ui/frames/SectionHeader';
+import { SectionHeader } from '@/ui/frames/SectionHeader';
 import { LinkifiedText } from '@/ui/LinkifiedText';
 import { VorelBigNumbers, VorelContentText, VorelSmallTitleText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';

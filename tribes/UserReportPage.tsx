@@ -1,13 +1,14 @@
 // One user report: its title (opening the reported thing), the reporter's text, who filed it and
 // when, and the report's comment thread with the comment box below.
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
+import type { ApiResult } from '@/services/api/types';
 import { USER_REPORT_COMMENT, USER_REPORT_COMMENT_PREFIX } from '@/services/events/AppEventEmitter';
 import { goNotificationAction } from '@/services/push/NotificationService';
 import type { UserProfile } from '@/services/records';
-import SectionHeader from '@/ui/frames/SectionHeader';
+import { SectionHeader } from '@/ui/frames/SectionHeader';
 import { LinkifiedText } from '@/ui/LinkifiedText';
 import { hitSlop5 } from '@/ui/page/hitSlop';
 import { paramsOf, type ScreenProps } from '@/ui/screen';
@@ -21,6 +22,7 @@ import {
   loadUserReportComments,
   postUserReportComment,
   type UserReport,
+  type UserReportAnswer,
 } from './feedbackLoaders';
 import { CommentThreadView, threadTitle } from './thread/CommentThreadView';
 import { useCommentThread } from './thread/useCommentThread';
@@ -66,29 +68,32 @@ export function UserReportPage({ navigation, route }: ScreenProps<'UserReportPag
     navigation.setOptions({ headerTitle: UserReportTitle });
   }, [navigation]);
 
-  const loadReport = useCallback(
-    async (withComments: boolean) => {
-      if (user_report_id == null) return;
-      const answer = await loadUserReport(user_report_id);
-      if (!mounted.current || !answer.result) return;
-      setReport(answer.result.userreport);
-      setUser(answer.result.user);
-      if (withComments) reloadComments();
-    },
-    [user_report_id, mounted, reloadComments],
-  );
+  const applyReport = (answer: ApiResult<UserReportAnswer>): boolean => {
+    if (!mounted.current || !answer.result) return false;
+    setReport(answer.result.userreport);
+    setUser(answer.result.user);
+    return true;
+  };
 
-  // The thread loads its first page itself on opening; a refresh brings page 1 again.
+  // Pull-to-refresh: the report, then comments page 1.
+  const reloadReport = async () => {
+    if (user_report_id == null) return;
+    if (applyReport(await loadUserReport(user_report_id))) reloadComments();
+  };
+
+  // The thread loads its first page itself on opening.
   useEffect(() => {
-    void loadReport(false);
-  }, [loadReport]);
+    if (user_report_id != null) void loadUserReport(user_report_id).then(applyReport);
+    // Once, on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return (
     <CommentThreadView
       testID="user-report-page"
       thread={thread}
       header={userreport && user ? <UserReportHead report={userreport} user={user} /> : null}
-      onRefresh={() => void loadReport(true)}
+      onRefresh={() => void reloadReport()}
       showsVerticalScrollIndicator
     />
   );

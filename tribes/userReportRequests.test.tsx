@@ -69,7 +69,7 @@ describe('the report form', () => {
     'a report of %s sends its fields and thanks once the backend has it',
     async (_name, args, typed, body) => {
       await renderScreen(Blank);
-      act(() => showUserReportModal(...(args as Parameters<typeof showUserReportModal>)));
+      act(() => showUserReportModal(...(args as unknown as Parameters<typeof showUserReportModal>)));
       if (typed) fireEvent.changeText(text(), typed);
       await act(async () => fireEvent.press(screen.getByTestId('user-report-send')));
       expect(reports()).toEqual([body]);

@@ -30,7 +30,7 @@ export function CommentThreadView({
   showsVerticalScrollIndicator,
   testID,
 }: CommentThreadViewProps) {
-  const { paged } = thread;
+  const { paged, setBox, currentComment, setCurrentComment, postComment, postingComment, replyTo } = thread;
   return (
     <View style={styles.page} testID={testID}>
       <PagedList<ThreadMessage>
@@ -42,16 +42,16 @@ export function CommentThreadView({
         }}
         keyOf={threadKey}
         ListHeaderComponent={header}
-        renderItem={({ item }) => <ThreadCommentRow comment={item} onReply={thread.replyTo} />}
+        renderItem={({ item }) => <ThreadCommentRow comment={item} onReply={replyTo} />}
         keyboardShouldPersistTaps="always"
         showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       />
       <CommentBox
-        ref={thread.box}
-        currentPost={thread.currentComment}
-        onCurrentPostChange={thread.setCurrentComment}
-        onPostPress={() => void thread.postComment()}
-        postingComment={thread.postingComment}
+        ref={setBox}
+        currentPost={currentComment}
+        onCurrentPostChange={setCurrentComment}
+        onPostPress={() => void postComment()}
+        postingComment={postingComment}
         testID={`${testID}-box`}
       />
       {Platform.OS === 'ios' ? <KeyboardSpacer less={PaddingBottom} /> : null}

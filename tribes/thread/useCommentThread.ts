@@ -33,7 +33,8 @@ export interface CommentThread {
   postingComment: boolean;
   postComment: () => Promise<void>;
   replyTo: (username: string) => void;
-  box: React.RefObject<CommentBoxHandle | null>;
+  /** The comment box's ref callback, so Reply can focus it. */
+  setBox: (box: CommentBoxHandle | null) => void;
   /** Page 1 again, keeping the comments shown until it arrives. */
   reload: () => void;
 }
@@ -98,5 +99,9 @@ export function useCommentThread({
   const { controls } = paged;
   const reload = useCallback(() => void controls.reload(), [controls]);
 
-  return { paged, currentComment, setCurrentComment, postingComment, postComment, replyTo, box, reload };
+  const setBox = useCallback((handle: CommentBoxHandle | null) => {
+    box.current = handle;
+  }, []);
+
+  return { paged, currentComment, setCurrentComment, postingComment, postComment, replyTo, setBox, reload };
 }
