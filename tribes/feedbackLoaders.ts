@@ -3,23 +3,24 @@
 import { ApiClient } from '@/services/api/ApiClient';
 import type { ApiResult } from '@/services/api/types';
 import type { Id } from '@/services/ids';
-import { decodeAnswer, isRecord, type ThreadMessage, type UserProfile } from '@/services/records';
+import {
+  decodeAnswer,
+  isRecord,
+  readCount,
+  readFlag,
+  readId,
+  readText,
+  type ThreadMessage,
+  type UserProfile,
+} from '@/services/records';
 
 import { THREAD_DIRECTION, threadPage } from './thread/threadComments';
 
-const idOf = (v: unknown): Id | undefined =>
-  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '') ? v : undefined;
-const textOf = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
-const countOf = (v: unknown): number => {
-  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-};
-
 function profileOf(value: unknown): UserProfile | undefined {
   if (!isRecord(value)) return undefined;
-  const user_id = idOf(value.user_id);
+  const user_id = readId(value.user_id);
   if (user_id === undefined) return undefined;
-  return { ...value, user_id, username: textOf(value.username), image_id: idOf(value.image_id) };
+  return { ...value, user_id, username: readText(value.username), image_id: readId(value.image_id) };
 }
 
 export interface FeedbackIdea {
@@ -41,17 +42,17 @@ export interface FeedbackIdeaAnswer {
 
 export function decodeFeedbackIdea(value: unknown): FeedbackIdea | undefined {
   if (!isRecord(value)) return undefined;
-  const feedback_idea_id = idOf(value.feedback_idea_id);
+  const feedback_idea_id = readId(value.feedback_idea_id);
   if (feedback_idea_id === undefined) return undefined;
   return {
     feedback_idea_id,
-    title: textOf(value.title) ?? '',
-    body: textOf(value.body) ?? '',
-    status: textOf(value.status),
-    cr_date: textOf(value.cr_date),
-    num_votes: countOf(value.num_votes),
-    num_comments: countOf(value.num_comments),
-    user_id: idOf(value.user_id),
+    title: readText(value.title) ?? '',
+    body: readText(value.body) ?? '',
+    status: readText(value.status),
+    cr_date: readText(value.cr_date),
+    num_votes: readCount(value.num_votes),
+    num_comments: readCount(value.num_comments),
+    user_id: readId(value.user_id),
   };
 }
 
@@ -60,7 +61,7 @@ export async function loadFeedbackIdea(feedback_idea_id: Id): Promise<ApiResult<
     const r = isRecord(result) ? result : {};
     return {
       feedback_idea: decodeFeedbackIdea(r.feedback_idea),
-      voted_for: !!r.voted_for,
+      voted_for: readFlag(r.voted_for),
       user: profileOf(r.user),
     };
   });
@@ -84,8 +85,9 @@ export async function voteForFeedbackIdea(
   feedback_idea_id: Id,
   new_value: boolean,
 ): Promise<ApiResult<boolean>> {
-  return decodeAnswer(await ApiClient.voteForFeedbackIdea(feedback_idea_id, new_value), (result) =>
-    isRecord(result) ? !!result.voted_for : false,
+  return decodeAnswer(
+    await ApiClient.voteForFeedbackIdea(feedback_idea_id, new_value),
+    (result) => isRecord(result) && readFlag(result.voted_for),
   );
 }
 
@@ -111,15 +113,15 @@ export interface UserReportAnswer {
 
 export function decodeUserReport(value: unknown): UserReport | undefined {
   if (!isRecord(value)) return undefined;
-  const user_report_id = idOf(value.user_report_id);
+  const user_report_id = readId(value.user_report_id);
   if (user_report_id === undefined) return undefined;
   return {
     user_report_id,
-    title: textOf(value.title) ?? '',
-    comment: textOf(value.comment) ?? '',
-    cr_date: textOf(value.cr_date),
-    ref_type: textOf(value.ref_type),
-    ref_id: idOf(value.ref_id),
+    title: readText(value.title) ?? '',
+    comment: readText(value.comment) ?? '',
+    cr_date: readText(value.cr_date),
+    ref_type: readText(value.ref_type),
+    ref_id: readId(value.ref_id),
   };
 }
 

@@ -6,6 +6,7 @@ import {
   decodeAnswer,
   decodeThreadMessage,
   isRecord,
+  readId,
   type ThreadMessage,
   threadMessagesOf,
 } from '@/services/records';
@@ -23,9 +24,7 @@ export const threadPage = (answer: ApiResult): ApiResult<ThreadMessage[]> =>
 export function postedComment(answer: ApiResult): { posted: boolean; message?: ThreadMessage } {
   const result = answer?.result;
   if (!isRecord(result)) return { posted: false };
-  const id = result.message_id;
-  if (!((typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '')))
-    return { posted: false };
+  if (readId(result.message_id) === undefined) return { posted: false };
   return { posted: true, message: decodeThreadMessage(result.message) };
 }
 
