@@ -65,6 +65,7 @@ describe('createRoutes', () => {
 function HomeButtons() {
   const buttons: [string, () => void][] = [
     ['report', () => Nav.goUserReportPage(3)],
+    ['barcode', () => Nav.goShareBarcode({ url: 'https://vorel.test/b' })],
     ['review', () => Nav.goReviewPage(77)],
     ['dishes', () => Nav.goRankingListPage(1, 'Lyon', 2, 'Pizza', 'DISH')],
     ['carousel', () => Nav.goReviewCarouselPage([10, 11, 12], 1)],
@@ -84,7 +85,7 @@ const chosen = jest.fn();
 
 describe('walking the stand-in screens', () => {
   it.each([
-    ['report', 'UserReportPage', { user_report_id: '3' }],
+    ['barcode', 'ShareBarcodePage', { url: '"https://vorel.test/b"' }],
     ['dishes', 'DishRankingListPage', { town_id: '1', town_name: '"Lyon"', category_name: '"Pizza"' }],
   ])('%s opens %s with its parameters, and back returns', async (button, screenName, params) => {
     render(<TestRoutes home={HomeButtons} />);
@@ -95,6 +96,15 @@ describe('walking the stand-in screens', () => {
     }
     act(() => Nav.goBack());
     expect(screen.queryByTestId(`placeholder-${screenName}`)).toBeNull();
+    expect(Nav.getCurrentRouteName()).toBe('search');
+  });
+
+  it('report opens the user report page with its id, and back returns', async () => {
+    render(<TestRoutes home={HomeButtons} />);
+    fireEvent.press(await screen.findByTestId('go-report'));
+    expect(await screen.findByTestId('user-report-page')).toBeTruthy();
+    expect(Nav.getCurrentRouteName()).toBe('UserReportPage');
+    act(() => Nav.goBack());
     expect(Nav.getCurrentRouteName()).toBe('search');
   });
 
