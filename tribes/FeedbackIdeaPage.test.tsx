@@ -245,8 +245,10 @@ describe('FeedbackIdeaPage thread', () => {
     expect(texts.filter((t) => t === 'Mine too')).toHaveLength(1);
   });
 
-  it('Reply appends "@name " to the text; an empty comment sends nothing; a failed one keeps its text', async () => {
+  it('Reply appends "@name " to the text; an empty or blank comment sends nothing; a failed one keeps its text', async () => {
     await open({}, { comments: [comment(1, 45, 'ann', 'First')] });
+    await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
+    fireEvent.changeText(box(), '   ');
     await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
     expect(paths('/feedback/idea/comment')).toHaveLength(0);
     fireEvent.changeText(box(), 'hi');

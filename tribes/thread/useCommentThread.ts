@@ -77,7 +77,7 @@ export function useCommentThread({
   };
 
   const postComment = async () => {
-    if (id == null || currentComment === '' || posting.current) return;
+    if (id == null || currentComment.trim() === '' || posting.current) return;
     posting.current = true;
     setPostingComment(true);
     let answer: ReturnType<typeof postedComment> = { posted: false };
