@@ -1,0 +1,124 @@
+// The chat's messages as the message list draws them, made once from the backend's thread messages,
+// and the rule that takes each message in once, in id order.
+import type { IMessage } from 'react-native-gifted-chat';
+
+import type { Id } from '@/services/ids';
+import { logger } from '@/services/logger';
+import { isRecord } from '@/services/records';
+import { get_image_src } from '@/ui/page/imageSource';
+
+export const CHAT_PAGE_SIZE = 25;
+export const CHAT_DIRECTION = 'desc';
+
+export interface ChatViewMessage extends IMessage {
+  _id: Id;
+  text: string;
+  createdAt: Date;
+  system: boolean;
+  user: { _id: Id; name?: string; avatar?: string };
+  image?: string;
+  /** The photo's id, for the viewer. */
+  imageId?: string;
+}
+
+const USERNAME_COLOURS = ['#173f5f', '#20639B', '#3CAEA3', '#F6D55C', '#ED553B'];
+
+/** A username's colour: the sum of its UTF-16 code units picks one of five. */
+export function getColor(username: string | undefined): string {
+  const name = username ?? '';
+  let sum = 0;
+  for (let i = 0; i < name.length; i++) sum += name.charCodeAt(i);
+  return USERNAME_COLOURS[sum % USERNAME_COLOURS.length];
+}
+
+const idOf = (v: unknown): Id | undefined =>
+  typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : undefined;
+const textOf = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined);
+
+/** The id of a thread message, or nothing when it has none. */
+export function messageIdOf(row: unknown): Id | undefined {
+  return isRecord(row) && isRecord(row.messageobj) ? idOf(row.messageobj.message_id) : undefined;
+}
+
+/**
+ * One thread message for the list. A date the backend wrote in a form that does not parse gives the
+ * time of arrival, so the list never gets an invalid date. Without a user the message stands alone
+ * (a system note), keyed to no one.
+ */
+export function messageToGC(row: unknown, now: () => number = Date.now): ChatViewMessage | undefined {
+  const id = messageIdOf(row);
+  if (id === undefined || !isRecord(row) || !isRecord(row.messageobj)) return undefined;
+  const m = row.messageobj;
+  const parsed = typeof m.cr_date === 'string' ? Date.parse(m.cr_date) : NaN;
+  const user = isRecord(row.user) ? row.user : undefined;
+  const userId = idOf(user?.user_id);
+  const imageId = textOf(m.image_id) ?? (typeof m.image_id === 'number' ? String(m.image_id) : undefined);
+  const out: ChatViewMessage = {
+    _id: id,
+    text: typeof m.message === 'string' ? m.message : '',
+    createdAt: new Date(Number.isFinite(parsed) ? parsed : now()),
+    system: m.is_system === 'Y',
+    user:
+      userId !== undefined
+        ? {
+            _id: userId,
+            name: textOf(user?.username),
+            avatar: get_image_src(user?.image_id, 'thumb').uri,
+          }
+        : { _id: '' },
+  };
+  if (imageId) {
+    out.image = get_image_src(imageId, 'medium').uri;
+    out.imageId = imageId;
+  }
+  return out;
+}
+
+/** The thread messages of an answer field, in the answer's order. */
+export function threadMessagesOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? value.filter((row) => messageIdOf(row) !== undefined) : [];
+}
+
+/** Every message id seen by one page, in the order first seen; a message shows once, where it came first. */
+export class SeenIds {
+  readonly order: string[] = [];
+  private readonly seen = new Set<string>();
+
+  /** The rows not seen before (now marked seen); each repeat is logged and dropped. */
+  checkMessages(rows: unknown[]): unknown[] {
+    return rows.filter((row) => {
+      const key = String(messageIdOf(row));
+      if (this.seen.has(key)) {
+        logger.log('duplicate id ' + key);
+        return false;
+      }
+      this.seen.add(key);
+      this.order.push(key);
+      return true;
+    });
+  }
+}
+
+const numeric = (id: Id): number | undefined => {
+  const n = typeof id === 'number' ? id : Number(id);
+  return Number.isFinite(n) ? n : undefined;
+};
+
+/** Whether message id `a` is newer than `b`; ids that are not numbers never count as newer. */
+export function isNewer(a: Id, b: Id | undefined): boolean {
+  if (b === undefined) return false;
+  const x = numeric(a);
+  const y = numeric(b);
+  return x !== undefined && y !== undefined && x > y;
+}
+
+/**
+ * A page of older messages joins the back of the list (newest first); any of them newer than the
+ * newest shown (a reload after a missed push) goes to the front instead, so the list stays in id order.
+ */
+export function withOlderPage(shown: ChatViewMessage[], page: ChatViewMessage[]): ChatViewMessage[] {
+  const newest = shown[0]?._id;
+  const front = page.filter((m) => isNewer(m._id, newest));
+  const back = page.filter((m) => !isNewer(m._id, newest));
+  return [...front, ...shown, ...back];
+}
