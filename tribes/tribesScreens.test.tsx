@@ -44,7 +44,9 @@ function mount(component: React.ComponentType, params?: object) {
 const settle = () => act(() => jest.advanceTimersByTimeAsync(600));
 // The chat list draws its messages once it has a height.
 const layoutChat = () =>
-  fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', { nativeEvent: { layout: { width: 390, height: 600 } } });
+  fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
+    nativeEvent: { layout: { width: 390, height: 600 } },
+  });
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -62,7 +62,9 @@ function ChatImage({ currentMessage }: MessageImageProps<ChatViewMessage>) {
 function ChatUsername(user?: User) {
   return (
     <View style={styles.usernameBox}>
-      <VorelContentSmallText style={{ color: getColor(user?.name) }}>{user?.name ?? ''}</VorelContentSmallText>
+      <VorelContentSmallText style={{ color: getColor(user?.name) }}>
+        {user?.name ?? ''}
+      </VorelContentSmallText>
     </View>
   );
 }

@@ -19,16 +19,16 @@ import { AppStore } from '@/services/store/AppStore';
 import { VorelGlobal } from '@/services/VorelGlobal';
 import { CommentBox, type CommentImage } from '@/ui/comment/CommentBox';
 import { VorelNavStatusBar } from '@/ui/frames/VorelNavStatusBar';
-import { KeyboardSpacer } from '@/ui/page/KeyboardSpacer';
 import { get_image_src } from '@/ui/page/imageSource';
+import { KeyboardSpacer } from '@/ui/page/KeyboardSpacer';
 import { askAlert } from '@/ui/page/systemAlert';
 import { paramsOf, type ScreenProps, useAppEvent } from '@/ui/screen';
 import { VorelNavHeaderText } from '@/ui/text';
 import { AppStyles, PaddingBottom } from '@/ui/theme/AppStyles';
 import { useMounted } from '@/ui/useMounted';
 
-import type { ChatListEntry } from '../chatRecords';
 import { getNewParticipants } from '../chatMembers';
+import type { ChatListEntry } from '../chatRecords';
 import {
   loadChat,
   loadChatMessages,
@@ -42,20 +42,15 @@ import { ChatMessageList } from './ChatMessageList';
 import {
   CHAT_PAGE_SIZE,
   type ChatViewMessage,
+  messageIdOf,
   messageToGC,
   SeenIds,
-  withOlderPage,
+  inIdOrder,
 } from './chatMessages';
 
 const isTribe = (entry: ChatListEntry) => entry.chatgroup != null || entry.chat?.is_group === 'Y';
 
-function ChatHeaderTitle({
-  entry,
-  onPress,
-}: {
-  entry: ChatListEntry;
-  onPress: () => void;
-}) {
+function ChatHeaderTitle({ entry, onPress }: { entry: ChatListEntry; onPress: () => void }) {
   const imageId = entry.chatgroup?.image_id ?? entry.chat?.image_id ?? entry.user?.image_id;
   const title = entry.chatgroup?.group_name ?? entry.chat?.group_name ?? entry.user?.username ?? '';
   return (
@@ -75,7 +70,8 @@ export function ChatPage({ route, navigation }: ScreenProps<'ChatPage'>) {
   const mounted = useMounted();
   const [chatId, setChatId] = useState<Id | undefined>(params.chat_id);
   const chatIdRef = useRef<Id | undefined>(params.chat_id);
-  const [listening, setListening] = useState(false);
+  // A page opened by chat or user listens from the start; one opened by conversation once resolved.
+  const [listening, setListening] = useState(() => params.chat_id != null || recipient_user_id != null);
   const [messages, setMessages] = useState<ChatViewMessage[]>([]);
   const [atEnd, setAtEnd] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -88,6 +84,8 @@ export function ChatPage({ route, navigation }: ScreenProps<'ChatPage'>) {
     loading: false,
     atEnd: false,
     seen: new SeenIds(),
+    /** Where the next older page starts: the oldest id an older page brought. */
+    oldestPaged: undefined as Id | undefined,
   });
 
   const key = chatId ?? recipient_user_id;
@@ -116,7 +114,10 @@ export function ChatPage({ route, navigation }: ScreenProps<'ChatPage'>) {
       if (!mounted.current) return;
       if (answer.result) {
         const page = convert(answer.result);
-        show(withOlderPage(state.current.messages, page));
+        const last = messageIdOf(answer.result[answer.result.length - 1]);
+        if (last !== undefined && (before !== undefined || state.current.oldestPaged === undefined))
+          state.current.oldestPaged = last;
+        show(inIdOrder([...state.current.messages, ...page]));
         if (answer.result.length < CHAT_PAGE_SIZE) {
           state.current.atEnd = true;
           setAtEnd(true);
@@ -136,7 +137,7 @@ export function ChatPage({ route, navigation }: ScreenProps<'ChatPage'>) {
     setLoad(true);
     const answer = await loadNewChatMessages(chatIdRef.current, recipient_user_id, newest);
     if (!mounted.current) return;
-    if (answer.result) show([...convert(answer.result), ...state.current.messages]);
+    if (answer.result) show(inIdOrder([...convert(answer.result), ...state.current.messages]));
     setLoad(false);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [recipient_user_id, getCommentsQuery]);
@@ -152,16 +153,14 @@ export function ChatPage({ route, navigation }: ScreenProps<'ChatPage'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [recipient_user_id, getCommentsQuery]);
 
+  /** A conversation resolved to the user's chat, or joined: load it and start listening. */
   const openChat = useCallback(
-    (id?: Id) => {
-      if (id !== undefined) {
-        chatIdRef.current = id;
-        setChatId(id);
-      }
+    (id: Id) => {
+      chatIdRef.current = id;
+      setChatId(id);
+      setListening(true);
       void getChat();
-      if (hasKey()) setListening(true);
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [getChat],
   );
 
@@ -192,7 +191,7 @@ export function ChatPage({ route, navigation }: ScreenProps<'ChatPage'>) {
   );
 
   useEffect(() => {
-    if (params.chat_id != null || recipient_user_id != null) openChat();
+    if (params.chat_id != null || recipient_user_id != null) void getChat();
     else if (conversation_id != null) {
       void (async () => {
         const answer = await loadConversation(conversation_id);
@@ -246,8 +245,9 @@ export function ChatPage({ route, navigation }: ScreenProps<'ChatPage'>) {
 
   const loadEarlier = () => {
     if (state.current.atEnd) return;
-    const oldest = state.current.messages[state.current.messages.length - 1]?._id;
-    void getCommentsQuery(oldest);
+    // The oldest paged message, not the oldest shown: an update may have brought one from further back.
+    const shown = state.current.messages;
+    void getCommentsQuery(state.current.oldestPaged ?? shown[shown.length - 1]?._id);
   };
 
   return (
@@ -280,5 +280,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   list: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  headerImage: { width: 30, height: 30, borderRadius: 15, marginRight: 8, backgroundColor: AppStyles.BorderGrey },
+  headerImage: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    marginRight: 8,
+    backgroundColor: AppStyles.BorderGrey,
+  },
 });

@@ -51,7 +51,12 @@ export async function loadNewChatMessages(
   recipient_user_id: Id | undefined,
   last_message_id: Id,
 ): Promise<ApiResult<unknown[]>> {
-  const answer = await ApiClient.getNewChatMessages(chat_id, recipient_user_id, last_message_id, CHAT_DIRECTION);
+  const answer = await ApiClient.getNewChatMessages(
+    chat_id,
+    recipient_user_id,
+    last_message_id,
+    CHAT_DIRECTION,
+  );
   return decodeAnswer(answer, messagesOf);
 }
 

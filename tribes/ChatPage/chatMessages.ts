@@ -104,21 +104,16 @@ const numeric = (id: Id): number | undefined => {
   return Number.isFinite(n) ? n : undefined;
 };
 
-/** Whether message id `a` is newer than `b`; ids that are not numbers never count as newer. */
-export function isNewer(a: Id, b: Id | undefined): boolean {
-  if (b === undefined) return false;
-  const x = numeric(a);
-  const y = numeric(b);
-  return x !== undefined && y !== undefined && x > y;
-}
-
 /**
- * A page of older messages joins the back of the list (newest first); any of them newer than the
- * newest shown (a reload after a missed push) goes to the front instead, so the list stays in id order.
+ * The shown messages newest first by id, whichever answer brought them: a reload after a missed push
+ * or an update that also carries an older message never puts one out of place. Ids that are not
+ * numbers leave the order as it came.
  */
-export function withOlderPage(shown: ChatViewMessage[], page: ChatViewMessage[]): ChatViewMessage[] {
-  const newest = shown[0]?._id;
-  const front = page.filter((m) => isNewer(m._id, newest));
-  const back = page.filter((m) => !isNewer(m._id, newest));
-  return [...front, ...shown, ...back];
+export function inIdOrder(list: ChatViewMessage[]): ChatViewMessage[] {
+  const keyed = list.map((m) => numeric(m._id));
+  if (keyed.some((k) => k === undefined)) return list;
+  return list
+    .map((m, i) => ({ m, k: keyed[i]!, i }))
+    .sort((a, b) => b.k - a.k || a.i - b.i)
+    .map((x) => x.m);
 }

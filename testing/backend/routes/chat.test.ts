@@ -49,10 +49,9 @@ describe('tribe routes', () => {
     expect(ids(third.body)).toEqual(Array.from({ length: 10 }, (_, i) => 2010 - i));
     await post('/chat/message', { chat_id: '6005', message: 'Sunday?' });
     const newer = await get('/chat/messages/new?chat_id=6005&direction=desc&last_message_id=2059');
-    expect(newer.body.messages.map((m: { messageobj: { message: string } }) => m.messageobj.message)).toEqual([
-      'Sunday?',
-      expect.stringContaining('(60)'),
-    ]);
+    expect(newer.body.messages.map((m: { messageobj: { message: string } }) => m.messageobj.message)).toEqual(
+      ['Sunday?', expect.stringContaining('(60)')],
+    );
   });
 
   it('keeps a tribe to its members until one joins a public tribe, and counts the new member', async () => {
@@ -63,11 +62,13 @@ describe('tribe routes', () => {
     expect(list.body.chats.map((c: { chat: { chat_id: number } }) => c.chat.chat_id)).not.toContain(6006);
     expect(typeof list.body.num_unread_chats).toBe('number');
 
-    expect(await (await post('/chat/public/join', { conversation_id: 'tribe-taco-tuesday' })).json()).toEqual({
-      chat_id: 6006,
-    });
+    expect(await (await post('/chat/public/join', { conversation_id: 'tribe-taco-tuesday' })).json()).toEqual(
+      {
+        chat_id: 6006,
+      },
+    );
     const after = await get('/chat/group?conversation_id=tribe-taco-tuesday');
-    expect(after.body).toMatchObject({ chat: { chat: { chat_id: 6006 } }, num_participants: 3 });
+    expect(after.body).toMatchObject({ chat: { chat_id: 6006, is_group: 'Y' }, num_participants: 3 });
     expect((await get('/chat/messages?chat_id=6006&direction=desc&page_size=25')).status).toBe(200);
   });
 

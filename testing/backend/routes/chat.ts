@@ -274,7 +274,8 @@ export function registerChatRoutes(router: Router): void {
     if (!chat) return notFound('tribe');
     const member = ((chat.participant_ids as string[] | undefined) ?? [me(req, db)]).includes(me(req, db));
     return {
-      chat: member ? chat : null,
+      // The user's own membership, only for a member.
+      chat: member ? chat.chat : null,
       chatgroup: chat.chatgroup,
       num_participants: chat.num_participants ?? 3,
     };
@@ -288,7 +289,8 @@ export function registerChatRoutes(router: Router): void {
     const group = chat.chatgroup as Row;
     const viewer = me(req, db);
     const ids = new Set((chat.participant_ids as string[] | undefined) ?? []);
-    if (group.is_public !== 'Y' && !ids.has(viewer)) return { status: 403, body: { message: 'Private tribe' } };
+    if (group.is_public !== 'Y' && !ids.has(viewer))
+      return { status: 403, body: { message: 'Private tribe' } };
     ids.add(viewer);
     chat.participant_ids = [...ids];
     chat.num_participants = ids.size;

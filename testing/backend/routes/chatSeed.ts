@@ -61,7 +61,13 @@ addSeeder((db) => {
   r.chatMessages.set(
     '6005',
     Array.from({ length: 60 }, (_, i) =>
-      seededMessage(r, 2001 + i, [43, 44, 45, me][i % 4], `${LINES[i % LINES.length]} (${i + 1})`, 3 - i * 0.04),
+      seededMessage(
+        r,
+        2001 + i,
+        [43, 44, 45, me][i % 4],
+        `${LINES[i % LINES.length]} (${i + 1})`,
+        3 - i * 0.04,
+      ),
     ),
   );
   // Public tribes the demo user has not joined: a link or a search opens the question to join.
