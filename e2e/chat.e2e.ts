@@ -52,6 +52,9 @@ test('from a profile: a direct chat sends a text and a photo, keeps both over a 
   await appPage.getByTestId('comment-send').click();
   await expect(appPage.getByText('First time here?')).toBeVisible();
   await expect(appPage.getByPlaceholder(/say something/i)).toHaveValue('');
+  // Own messages stand on the right.
+  const box = (await appPage.getByText('First time here?').boundingBox())!;
+  expect(box.x + box.width).toBeGreaterThan(300);
 
   const chooser = appPage.waitForEvent('filechooser');
   await appPage.getByTestId('comment-photo-button').click();

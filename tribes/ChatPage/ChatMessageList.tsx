@@ -92,7 +92,7 @@ export function ChatMessageList({
   return (
     <GiftedChat<ChatViewMessage>
       messages={messages}
-      user={{ _id: currentUserId ?? '' }}
+      user={{ _id: currentUserId != null ? String(currentUserId) : '' }}
       isUsernameVisible
       isAvatarOnTop
       renderAvatar={ChatAvatar}

@@ -108,6 +108,8 @@ describe('ChatPage messages', () => {
     expect(m?.createdAt.getTime()).toBe(5000);
     expect(messageToGC({ messageobj: { message: 'no id' } })).toBeUndefined();
     expect([getColor('a'), getColor(''), getColor('b')]).toEqual(['#3CAEA3', '#173f5f', '#F6D55C']);
+    // The list tells own messages by identity: a numeric and a text id of one user are one.
+    expect(messageToGC({ user: { user_id: 42 }, messageobj: { message_id: 2 } })?.user._id).toBe('42');
   });
 });
 

@@ -61,7 +61,8 @@ export function messageToGC(row: unknown, now: () => number = Date.now): ChatVie
     user:
       userId !== undefined
         ? {
-            _id: userId,
+            // A text, so that the list (which compares by identity) knows 42 and "42" as one user.
+            _id: String(userId),
             name: textOf(user?.username),
             avatar: get_image_src(user?.image_id, 'thumb').uri,
           }
