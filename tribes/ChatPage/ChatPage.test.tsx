@@ -11,20 +11,26 @@ import {
   chatUpdatedEvent,
 } from '@/services/events/AppEventEmitter';
 import { logger } from '@/services/logger';
-import { goBack } from '@/services/nav/NavService';
+import { goBack, goPlacePage } from '@/services/nav/NavService';
+import { searchForUser } from '@/social/UsersPage';
 import { addChatMessage } from '@/testing/backend/routes/chat';
 import { records, type Row } from '@/testing/backend/routes/records';
 import { fakeHttp } from '@/testing/fakes/http';
+import { fakeLinks } from '@/testing/fakes/links';
 import { renderScreen } from '@/testing/render';
 import { CommentBox } from '@/ui/comment/CommentBox';
 
 import { getColor, messageToGC } from './chatMessages';
+import { openChatLink } from './ChatMessageText';
 import { ChatPage } from './ChatPage';
 
 jest.mock('@/services/nav/NavService', () => ({
   ...jest.requireActual('@/services/nav/NavService'),
   goBack: jest.fn(),
+  goPlacePage: jest.fn(),
 }));
+jest.mock('@/platform/links', () => require('@/testing/fakes/links'));
+jest.mock('@/social/UsersPage', () => ({ searchForUser: jest.fn() }));
 
 const layout = () =>
   fireEvent(screen.getAllByTestId('GC_WRAPPER').at(-1)!, 'layout', {
@@ -159,10 +165,17 @@ describe('ChatPage by conversation id', () => {
     expect(AppEventEmitter.listenerCount('chat_message_6006')).toBe(0);
   });
 
-  it('a member goes straight to the chat, without a question', async () => {
-    await open({ conversation_id: 'tribe-dumplings' });
+  it('a member goes straight to the chat, without a question, clearing its unread count', async () => {
+    const view = await open({ conversation_id: 'tribe-dumplings' });
     expect(alert).not.toHaveBeenCalled();
     expect(shownIds()[0]).toBe(2060);
+    expect(query(view.backend.requestsTo('/chat')[0])).toEqual({
+      chat_id: '6005',
+      reset_count: 'true',
+      inc_participants: 'false',
+    });
+    expect(typeof view.store.getUserSetting('numUnreadChats')).toBe('number');
+    expect(screen.getByTestId('chat-header')).toBeTruthy();
   });
 });
 
@@ -244,5 +257,52 @@ describe('ChatPage links and closing', () => {
     await view.settle();
     expect(view.backend.requestsTo('/chat/messages/new').length).toBe(asked + 1);
     expect(view.getByText('Still here?')).toBeTruthy();
+  });
+});
+
+describe('ChatPage members', () => {
+  it('opened to add members, adds the chosen users and then fetches what is new', async () => {
+    let choose: (ids: number[]) => void = () => undefined;
+    jest.mocked(searchForUser).mockReturnValue(new Promise((ok) => (choose = ok)));
+    const view = await open({ chat_id: 6002, showAddParticipants: true });
+    // The user picks while the page shows its messages.
+    choose([46, 47]);
+    await view.settle();
+    expect(searchForUser).toHaveBeenCalledWith({
+      allowMulti: true,
+      modalTitle: 'Add members',
+      chat_id: 6002,
+    });
+    expect(view.backend.requestsTo('/chat/group/add')[0].parts.map((p) => p.value)).toEqual([
+      '6002',
+      '46',
+      '47',
+    ]);
+    expect(view.backend.requestsTo('/chat/messages/new').length).toBe(1);
+  });
+
+  it('a closed picker adds no one', async () => {
+    jest.mocked(searchForUser).mockResolvedValue(undefined);
+    const view = await open({ chat_id: 6002, showAddParticipants: true });
+    await view.settle();
+    expect(view.backend.requestsTo('/chat/group/add')).toHaveLength(0);
+  });
+});
+
+describe('links in messages', () => {
+  beforeEach(() => fakeLinks.reset());
+  it.each([
+    ['https://vorel.example.test/place/le-petit-four', 'url', [], true],
+    ['https://example.com/menu', 'url', ['https://example.com/menu'], false],
+    ['javascript:alert(1)', 'url', [], false],
+    ['ftp://example.com/x', 'url', [], false],
+    ['mailto:hi@example.com', 'email', ['mailto:hi@example.com'], false],
+    ['tel:0123456789', 'phone', ['tel:0123456789'], false],
+    ['javascript:alert(1)', 'phone', [], false],
+  ])('%s (%s)', (address, type, opened, inApp) => {
+    openChatLink(address, type);
+    expect(fakeLinks.opened).toEqual(opened);
+    expect(jest.mocked(goPlacePage).mock.calls.length > 0).toBe(inApp);
+    jest.mocked(goPlacePage).mockClear();
   });
 });
