@@ -2,17 +2,10 @@
 import { ApiClient } from '@/services/api/ApiClient';
 import type { ApiResult } from '@/services/api/types';
 import type { Id } from '@/services/ids';
-import { decodeAnswer, isRecord } from '@/services/records';
+import { decodeAnswer, isRecord, readId, readNumber } from '@/services/records';
 
 import { type ChatListEntry, decodeChatEntries } from '../chatRecords';
 import { CHAT_DIRECTION, CHAT_PAGE_SIZE, threadMessagesOf } from './chatMessages';
-
-const numberOf = (v: unknown): number | undefined => {
-  const n = typeof v === 'string' && v !== '' ? Number(v) : v;
-  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
-};
-const idOf = (v: unknown): Id | undefined =>
-  typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : undefined;
 
 export interface ChatAnswer {
   chat?: ChatListEntry;
@@ -23,7 +16,7 @@ export interface ChatAnswer {
 export async function loadChat(chat_id?: Id, recipient_user_id?: Id): Promise<ApiResult<ChatAnswer>> {
   return decodeAnswer(await ApiClient.getChat(chat_id, recipient_user_id, true, false), (result) => {
     const r = isRecord(result) ? result : {};
-    return { chat: decodeChatEntries([r.chat])[0], numUnreadChats: numberOf(r.num_unread_chats) };
+    return { chat: decodeChatEntries([r.chat])[0], numUnreadChats: readNumber(r.num_unread_chats) };
   });
 }
 
@@ -73,10 +66,10 @@ export async function loadConversation(conversation_id: Id): Promise<ApiResult<T
     const r = isRecord(result) ? result : {};
     const group = isRecord(r.chatgroup) ? r.chatgroup : {};
     return {
-      chat_id: isRecord(r.chat) ? idOf(r.chat.chat_id) : undefined,
-      conversation_id: idOf(group.conversation_id) ?? conversation_id,
+      chat_id: isRecord(r.chat) ? readId(r.chat.chat_id) : undefined,
+      conversation_id: readId(group.conversation_id) ?? conversation_id,
       group_name: typeof group.group_name === 'string' ? group.group_name : '',
-      num_participants: numberOf(r.num_participants) ?? 0,
+      num_participants: readNumber(r.num_participants) ?? 0,
     };
   });
 }
@@ -84,7 +77,7 @@ export async function loadConversation(conversation_id: Id): Promise<ApiResult<T
 /** Joins a public tribe; the user's new chat id, when the backend gives one. */
 export async function joinTribe(conversation_id: Id): Promise<ApiResult<Id | undefined>> {
   return decodeAnswer(await ApiClient.joinChatGroup(String(conversation_id)), (result) =>
-    isRecord(result) ? idOf(result.chat_id) : undefined,
+    isRecord(result) ? readId(result.chat_id) : undefined,
   );
 }
 
@@ -101,5 +94,5 @@ export async function sendChatMessage(
 ): Promise<Id | undefined> {
   const image = photo ? { uri: photo.uri, name: 'image.jpg', type: 'image/jpg' } : undefined;
   const answer = await ApiClient.postChatMessage(chat_id, recipient_user_id, message, image);
-  return isRecord(answer.result) ? idOf(answer.result.message_id) : undefined;
+  return isRecord(answer.result) ? readId(answer.result.message_id) : undefined;
 }

@@ -4,7 +4,7 @@ import type { IMessage } from 'react-native-gifted-chat';
 
 import type { Id } from '@/services/ids';
 import { logger } from '@/services/logger';
-import { isRecord } from '@/services/records';
+import { isRecord, readId, readText } from '@/services/records';
 import { get_image_src } from '@/ui/page/imageSource';
 
 export const CHAT_PAGE_SIZE = 25;
@@ -31,13 +31,9 @@ export function getColor(username: string | undefined): string {
   return USERNAME_COLOURS[sum % USERNAME_COLOURS.length];
 }
 
-const idOf = (v: unknown): Id | undefined =>
-  typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : undefined;
-const textOf = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined);
-
 /** The id of a thread message, or nothing when it has none. */
 export function messageIdOf(row: unknown): Id | undefined {
-  return isRecord(row) && isRecord(row.messageobj) ? idOf(row.messageobj.message_id) : undefined;
+  return isRecord(row) && isRecord(row.messageobj) ? readId(row.messageobj.message_id) : undefined;
 }
 
 /**
@@ -51,8 +47,8 @@ export function messageToGC(row: unknown, now: () => number = Date.now): ChatVie
   const m = row.messageobj;
   const parsed = typeof m.cr_date === 'string' ? Date.parse(m.cr_date) : NaN;
   const user = isRecord(row.user) ? row.user : undefined;
-  const userId = idOf(user?.user_id);
-  const imageId = textOf(m.image_id) ?? (typeof m.image_id === 'number' ? String(m.image_id) : undefined);
+  const userId = readId(user?.user_id);
+  const imageId = readText(m.image_id);
   const out: ChatViewMessage = {
     _id: id,
     text: typeof m.message === 'string' ? m.message : '',
@@ -63,7 +59,7 @@ export function messageToGC(row: unknown, now: () => number = Date.now): ChatVie
         ? {
             // A text, so that the list (which compares by identity) knows 42 and "42" as one user.
             _id: String(userId),
-            name: textOf(user?.username),
+            name: readText(user?.username),
             avatar: get_image_src(user?.image_id, 'thumb').uri,
           }
         : { _id: '' },
