@@ -51,8 +51,6 @@ export const tribes: PartialTexts<typeof en> = {
     newchattitle: 'NOUVELLE TRIBU',
     creategroup: 'Créer une tribu',
     newchatname: 'Nom de la tribu',
-    joingrouptitle: 'Rejoindre la tribu ?',
-    joingroupconfirm: 'Voulez-vous rejoindre %{group_name} ? \n Tribu de %{num_participants} membres',
     newchatnameplaceholder: 'Nommez votre tribu',
   },
   feedbackidea: {
