@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type React from 'react';
 
 import { AppEventEmitter, CHAT_MESSAGE } from '@/services/events/AppEventEmitter';
@@ -16,9 +16,11 @@ import { registerSocialRoutes } from '@/testing/backend/routes/social';
 import { DEMO_TOKEN, registerUserRoutes } from '@/testing/backend/routes/user';
 import { backendHttp } from '@/testing/fakes/backendHttp';
 
-import { ChatPage } from './ChatPage';
+import { ChatPage as ChatPageScreen } from './ChatPage/ChatPage';
 import { GlobalNotifs } from './GlobalNotifs';
 import { MyVorelPage } from './MyVorelPage';
+
+const ChatPage = ChatPageScreen as unknown as React.ComponentType;
 
 jest.mock('@/platform/http', () => require('@/testing/fakes/backendHttp').backendHttpModule);
 jest.mock('@/services/nav/NavService', () => ({
@@ -40,6 +42,11 @@ function mount(component: React.ComponentType, params?: object) {
 }
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(600));
+// The chat list draws its messages once it has a height.
+const layoutChat = () =>
+  fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
+    nativeEvent: { layout: { width: 390, height: 600 } },
+  });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -117,8 +124,9 @@ describe('ChatPage', () => {
         ['reset_count', 'true'],
       ]),
     );
+    layoutChat();
     expect(screen.getByText('Masala Yard on Friday?')).toBeTruthy();
-    expect(screen.getByText('priya')).toBeTruthy();
+    expect(within(screen.getByTestId('chat-header')).getByText('priya')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText(/say something/i), 'See you at 8');
     fireEvent.press(screen.getByTestId('comment-send'));
     await settle();

@@ -186,7 +186,7 @@ const ChatGroupSearchPage = routeScreen('ChatGroupSearchPage', () =>
 const ChatListPage = routeScreen('ChatListPage', () =>
   import('@/tribes/ChatListPage').then((m) => m.ChatListPage),
 );
-const ChatPage = routeScreen('ChatPage', () => import('@/tribes/ChatPage').then((m) => m.ChatPage));
+const ChatPage = routeScreen('ChatPage', () => import('@/tribes/ChatPage/ChatPage').then((m) => m.ChatPage));
 const FeedbackIdeaPage = routeScreen('FeedbackIdeaPage', () =>
   import('@/tribes/FeedbackIdeaPage').then((m) => m.FeedbackIdeaPage),
 );

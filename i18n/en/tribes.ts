@@ -51,7 +51,7 @@ export const tribes = {
     newchattitle: 'NEW TRIBE',
     creategroup: 'Create a tribe',
     newchatname: 'Tribe name',
-    joingrouptitle: 'Join tribe',
+    joingrouptitle: 'Join Tribe?',
     joingroupconfirm: 'Would you like to join %{group_name}. \n Tribe with %{num_participants} members',
     newchatnameplaceholder: 'Name your tribe',
   },

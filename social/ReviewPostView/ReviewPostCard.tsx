@@ -1,7 +1,7 @@
 // The full review card: rating pill, summary and menu, the photo, the action row, the dish, the
 // place, the comment and, on the review page, the likes line, the dish tags and the dates.
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
 import { LIKE_TEXT } from '@/services/Consts';
@@ -25,6 +25,7 @@ import {
 } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
 import { FRIENDLY_LONG_DATE_FORMAT, FRIENDLY_SHORT_DATE_FORMAT, formatDate } from '@/ui/theme/dateFormats';
+import { useAppWidth } from '@/ui/theme/layout';
 
 import {
   galleryImages,
@@ -114,7 +115,8 @@ export const ReviewPostCard = observer(function ReviewPostCard({
   onPress,
   data,
 }: ReviewPostCardProps) {
-  const { width } = useWindowDimensions();
+  // The app's column, not the window: in a wide browser window the card would be cut off.
+  const width = useAppWidth();
   const post = AppStore.getReviewPost(review_post_id);
   if (!post) return null;
   const isPage = mode === 'PAGE';

@@ -103,7 +103,7 @@ describe('fake backend outside test runs, and its static files', () => {
   });
   afterAll(() => demo.stop());
 
-  it.each(['/__fake/requests', '/__fake/reset', '/__upload/script?pending_checks=never'])(
+  it.each(['/__fake/requests', '/__fake/reset', '/__upload/script?pending_checks=never', '/__chat/message'])(
     'does not answer the control route %s in the demo',
     async (path) => {
       const res = await fetch(`${base}${path}`, { method: path === '/__fake/requests' ? 'GET' : 'POST' });

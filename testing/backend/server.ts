@@ -15,14 +15,15 @@ export interface FakeBackendOptions {
   /** A folder of static files (the web export) served for GET requests no route claims. */
   staticDir?: string;
   /**
-   * Test runs only: the control routes ("/__fake/...", "/__upload/...") that script answers and read
+   * Test runs only: the control routes ("/__fake/...", "/__upload/...", "/__chat/...") that script answers and read
    * the recorded requests. Off for the demo, where any page could otherwise drive the backend.
    */
   testControls?: boolean;
 }
 
 /** Paths of the control routes, which answer only in test runs. */
-const isControlPath = (path: string) => path.startsWith('/__fake/') || path.startsWith('/__upload/');
+const isControlPath = (path: string) =>
+  path.startsWith('/__fake/') || path.startsWith('/__upload/') || path.startsWith('/__chat/');
 
 interface ScriptEntry extends ScriptedAnswer {
   method: string;

@@ -12,6 +12,7 @@ import {
   same,
   userRow,
 } from './records';
+import './chatSeed';
 
 // Chats and tribes: lists, messages, posting, members, public tribes and blocking.
 
@@ -27,6 +28,40 @@ function messagesOf(r: Records, chat: Row): Row[] {
   const key = String((chat.chat as Row).chat_id);
   if (!r.chatMessages.has(key)) r.chatMessages.set(key, []);
   return r.chatMessages.get(key)!;
+}
+
+const messageId = (m: Row) => Number((m.messageobj as Row).message_id);
+
+/** A chat's messages newest first, by id. */
+function newestFirst(r: Records, chat: Row): Row[] {
+  return [...messagesOf(r, chat)].sort((a, b) => messageId(b) - messageId(a));
+}
+
+/** A tribe with a member list is the members' only; a direct chat is its two users'. */
+function isMember(chat: Row, viewer: string): boolean {
+  const ids = chat.participant_ids as string[] | undefined;
+  return !chat.chatgroup || !ids || ids.includes(viewer);
+}
+
+/** Renaming, adding and removing are for the tribe's administrators. */
+function isAdmin(chat: Row, viewer: string): boolean {
+  const admins = (chat.admin_ids as string[] | undefined) ?? (chat.participant_ids as string[] | undefined);
+  return !admins || admins.includes(viewer);
+}
+
+const notMember = { status: 403, body: { message: 'Not a member of this tribe' } };
+const notAdmin = { status: 403, body: { message: 'Only the tribe administrators may do that' } };
+
+const unreadChats = (r: Records, viewer: string) =>
+  r.chats.filter((c) => isMember(c, viewer) && Number((c.chat as Row).num_unread) > 0).length;
+
+/** Adds a message to a chat, as its author wrote it. */
+export function addChatMessage(r: Records, chat: Row, author: string, text: string, image_id?: string): Row {
+  const m = message(r, author, text, 0, image_id);
+  messagesOf(r, chat).push(m);
+  chat.messageobj = m.messageobj;
+  (chat.chat as Row).last_message_date = (m.messageobj as Row).cr_date;
+  return m;
 }
 
 function newChat(r: Records, recipient: string | undefined, group?: Row): Row {
@@ -58,20 +93,19 @@ function participants(r: Records, chat: Row, viewer: string): Row[] {
 export function registerChatRoutes(router: Router): void {
   router.get('/chat', (req, { db }) => {
     const r = records(db);
+    const viewer = me(req, db);
     const chat = chatOf(r, req.param('chat_id'), req.param('recipient_user_id'));
     if (!chat) {
       if (req.param('recipient_user_id'))
         return {
           chat: { chat: null, user: r.users.get(req.param('recipient_user_id')!)?.user ?? null },
-          num_unread_chats: 0,
+          num_unread_chats: unreadChats(r, viewer),
         };
       return notFound('chat');
     }
+    if (!isMember(chat, viewer)) return notMember;
     if (req.param('reset_count') === 'true') (chat.chat as Row).num_unread = 0;
-    const answer: Row = {
-      chat,
-      num_unread_chats: r.chats.filter((c) => Number((c.chat as Row).num_unread) > 0).length,
-    };
+    const answer: Row = { chat, num_unread_chats: unreadChats(r, viewer) };
     if (req.param('inc_participants') === 'true') answer.participants = participants(r, chat, me(req, db));
     return answer;
   });
@@ -80,7 +114,8 @@ export function registerChatRoutes(router: Router): void {
     const r = records(db);
     const chat = chatOf(r, req.param('chat_id'), req.param('recipient_user_id'));
     if (!chat) return { messages: [] };
-    let list = [...messagesOf(r, chat)].reverse();
+    if (!isMember(chat, me(req, db))) return notMember;
+    let list = newestFirst(r, chat);
     const before = req.param('before_message_id');
     if (before) list = list.filter((m) => Number((m.messageobj as Row).message_id) < Number(before));
     return { messages: list.slice(0, Number(req.param('page_size') ?? 25) || 25) };
@@ -90,12 +125,9 @@ export function registerChatRoutes(router: Router): void {
     const r = records(db);
     const chat = chatOf(r, req.param('chat_id'), req.param('recipient_user_id'));
     if (!chat) return { messages: [] };
+    if (!isMember(chat, me(req, db))) return notMember;
     const last = Number(req.param('last_message_id') ?? 0);
-    return {
-      messages: [...messagesOf(r, chat)]
-        .reverse()
-        .filter((m) => Number((m.messageobj as Row).message_id) > last),
-    };
+    return { messages: newestFirst(r, chat).filter((m) => messageId(m) > last) };
   });
 
   router.post('/chat/message', (req, { db }) => {
@@ -107,9 +139,8 @@ export function registerChatRoutes(router: Router): void {
       chatOf(r, req.param('chat_id'), req.param('recipient_user_id')) ??
       (req.param('recipient_user_id') ? newChat(r, req.param('recipient_user_id')) : undefined);
     if (!chat) return notFound('chat');
-    const m = message(r, me(req, db), text, 0, hasImage ? `chat-${r.nextId}` : undefined);
-    messagesOf(r, chat).push(m);
-    chat.messageobj = m.messageobj;
+    if (!isMember(chat, me(req, db))) return notMember;
+    const m = addChatMessage(r, chat, me(req, db), text, hasImage ? `chat-${r.nextId}` : undefined);
     return { message_id: (m.messageobj as Row).message_id, chat_id: (chat.chat as Row).chat_id, message: m };
   });
 
@@ -127,9 +158,14 @@ export function registerChatRoutes(router: Router): void {
     (filter: (c: Row) => boolean) =>
     (req: Parameters<Parameters<Router['get']>[1]>[0], { db }: { db: Record<string, unknown> }) => {
       const r = records(db);
+      const viewer = me(req, db);
       return {
-        chats: page(r.chats.filter(filter), req, 50),
-        num_unread_chats: r.chats.filter((c) => Number((c.chat as Row).num_unread) > 0).length,
+        chats: page(
+          r.chats.filter((c) => isMember(c, viewer) && filter(c)),
+          req,
+          50,
+        ),
+        num_unread_chats: unreadChats(r, viewer),
       };
     };
   router.get(
@@ -163,6 +199,7 @@ export function registerChatRoutes(router: Router): void {
       is_public: 'N',
     });
     chat.participant_ids = [me(req, db), ...req.params('participant_ids')];
+    chat.admin_ids = [me(req, db)];
     chat.num_participants = (chat.participant_ids as string[]).length;
     return { chat_id: (chat.chat as Row).chat_id };
   });
@@ -173,6 +210,7 @@ export function registerChatRoutes(router: Router): void {
       const r = records(db);
       const chat = chatOf(r, req.param('chat_id'), undefined);
       if (!chat || !chat.chatgroup) return notFound('tribe');
+      if (!isAdmin(chat, me(req, db))) return notAdmin;
       const ids = new Set((chat.participant_ids as string[] | undefined) ?? [me(req, db)]);
       for (const id of req.params('participant_ids')) {
         if (add) ids.add(id);
@@ -190,6 +228,7 @@ export function registerChatRoutes(router: Router): void {
     let chat = chatOf(r, req.param('chat_id'), undefined);
     // A one-to-one chat has no tribe to rename.
     if (chat && !chat.chatgroup) return notFound('tribe');
+    if (chat && !isAdmin(chat, me(req, db))) return notAdmin;
     if (!chat) {
       if (req.param('chat_id')) return notFound('tribe');
       chat = newChat(r, undefined, {
@@ -198,6 +237,9 @@ export function registerChatRoutes(router: Router): void {
         image_id: null,
         is_public: 'N',
       });
+      chat.participant_ids = [me(req, db)];
+      chat.admin_ids = [me(req, db)];
+      chat.num_participants = 1;
     }
     const group = chat.chatgroup as Row;
     const name = req.param('group_name');
@@ -232,7 +274,8 @@ export function registerChatRoutes(router: Router): void {
     if (!chat) return notFound('tribe');
     const member = ((chat.participant_ids as string[] | undefined) ?? [me(req, db)]).includes(me(req, db));
     return {
-      chat: member ? chat : null,
+      // The user's own membership, only for a member.
+      chat: member ? chat.chat : null,
       chatgroup: chat.chatgroup,
       num_participants: chat.num_participants ?? 3,
     };
@@ -243,9 +286,28 @@ export function registerChatRoutes(router: Router): void {
       same((c.chatgroup as Row | undefined)?.conversation_id, req.param('conversation_id')),
     );
     if (!chat) return notFound('tribe');
+    const group = chat.chatgroup as Row;
+    const viewer = me(req, db);
     const ids = new Set((chat.participant_ids as string[] | undefined) ?? []);
-    ids.add(me(req, db));
+    if (group.is_public !== 'Y' && !ids.has(viewer))
+      return { status: 403, body: { message: 'Private tribe' } };
+    ids.add(viewer);
     chat.participant_ids = [...ids];
+    chat.num_participants = ids.size;
     return { chat_id: (chat.chat as Row).chat_id };
+  });
+
+  // Browser tests only (a control path): another user writes in a chat, as a push would announce.
+  router.post('/__chat/message', (req, { db }) => {
+    const r = records(db);
+    const author = req.param('user_id') ?? '';
+    const text = req.param('message') ?? '';
+    const chat = req.param('chat_id')
+      ? chatOf(r, req.param('chat_id'), undefined)
+      : r.chats.find((c) => same((c.user as Row | undefined)?.user_id, author));
+    if (!chat || author === '' || text === '') return badRequest('chat_id or user_id, and message');
+    const m = addChatMessage(r, chat, author, text);
+    (chat.chat as Row).num_unread = Number((chat.chat as Row).num_unread ?? 0) + 1;
+    return { message_id: (m.messageobj as Row).message_id, chat_id: (chat.chat as Row).chat_id };
   });
 }
