@@ -17,6 +17,7 @@ import { registerPlaceRoutes } from './places';
 import { registerRankingRoutes } from './ranking';
 import { registerReviewCardRoutes } from './reviewCards';
 import { registerReviewRoutes } from './reviews';
+import { registerSearchRoutes } from './search';
 import { registerSocialRoutes } from './social';
 import { registerSystemRoutes } from './system';
 import { registerUploadRoutes } from './upload';
@@ -40,6 +41,7 @@ export function registerAllRoutes(router: Router): void {
   // Before discovery and feedback: it answers their fixed lists from the grown seed.
   registerLivelyRoutes(router);
   registerDiscoverRoutes(router);
+  registerSearchRoutes(router);
   registerFoodCatalogueRoutes(router);
   registerDishRoutes(router);
   registerFeedbackRoutes(router);
