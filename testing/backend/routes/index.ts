@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { registerAccountRoutes } from './account';
+import { registerBannerRoutes } from './banners';
 import { registerChatRoutes } from './chat';
 import { registerDiscoverRoutes } from './discover';
 import { registerDishRoutes } from './dishes';
@@ -13,6 +14,7 @@ import { registerLivelyRoutes } from './lively';
 import { registerLoginRoutes } from './login';
 import { registerLongListRoutes } from './longList';
 import { registerMapTileRoutes } from './mapTiles';
+import { registerNotificationRoutes } from './notifications';
 import { registerPlaceRoutes } from './places';
 import { registerRankingRoutes } from './ranking';
 import { registerReviewCardRoutes } from './reviewCards';
@@ -45,6 +47,7 @@ export function registerAllRoutes(router: Router): void {
   registerFoodCatalogueRoutes(router);
   registerDishRoutes(router);
   registerFeedbackRoutes(router);
+  registerBannerRoutes(router);
   // Before the place routes: its place searches also merge in places known only to Google.
   registerGooglePlaceRoutes(router);
   registerPlaceRoutes(router);
@@ -53,6 +56,7 @@ export function registerAllRoutes(router: Router): void {
   // Before the social routes: it also reads the story notifications.
   registerFeedRoutes(router);
   registerSocialRoutes(router);
+  registerNotificationRoutes(router);
   registerMapTileRoutes(router);
   registerLongListRoutes(router);
 }

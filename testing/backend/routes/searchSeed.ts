@@ -1,6 +1,8 @@
 // The searches' share of the seed: places, dishes, reviewers and reviews in New York, Montréal and
 // Tokyo beside the London and Paris ones, the diets each dish suits, featured posts and wishlists.
 import { addSeeder } from '../seed';
+// Seeded after the grown London and Paris seed, whose ids and lists come first.
+import './lively';
 import { DIETS, isoBefore, makeReview, records, type Records, type Row } from './records';
 import { MONTREAL, NEW_YORK, TOKYO, type Town } from './towns';
 import { DEMO_USER_ID } from './user';

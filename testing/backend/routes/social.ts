@@ -180,12 +180,4 @@ export function registerSocialRoutes(router: Router): void {
     const rows = likers.map((u) => userRow(r, u)).filter((u): u is Row => !!u);
     return usersAnswer(r, req, me(req, db), rows);
   });
-
-  router.get('/social/notifications', (req, { db }) => ({ notifs: page(records(db).notifs, req, 25) }));
-  // POST "/social/notifications/read" lives with the feed routes, which also read story notifications.
-  router.post('/social/notifications/readall', (_req, { db }) => {
-    for (const n of records(db).notifs) (n.usernotif as Row).read = 'Y';
-    return { read: true, num_notifs: 0 };
-  });
-  router.post('/social/notifications/seen', () => ({ seen: true }));
 }
