@@ -10,6 +10,7 @@ import { registerFirebaseAuthRoutes } from './firebaseAuth';
 import { registerFoodCatalogueRoutes } from './foodCatalogue';
 import { registerGooglePlaceRoutes } from './googlePlaces';
 import { registerImportRoutes } from './imports';
+import { registerLeaderboardRoutes } from './leaderboards';
 import { registerLivelyRoutes } from './lively';
 import { registerLoginRoutes } from './login';
 import { registerLongListRoutes } from './longList';
@@ -52,6 +53,7 @@ export function registerAllRoutes(router: Router): void {
   registerGooglePlaceRoutes(router);
   registerPlaceRoutes(router);
   registerRankingRoutes(router);
+  registerLeaderboardRoutes(router);
   registerReviewRoutes(router);
   // Before the social routes: it also reads the story notifications.
   registerFeedRoutes(router);
