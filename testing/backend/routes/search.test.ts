@@ -8,8 +8,6 @@ import type { Records, Row } from './records';
 import { TOWNS } from './towns';
 import { DEMO_TOKEN } from './user';
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-
 // The geohash decoder the screens use; the backend itself only encodes.
 const decode = (ngeohash as unknown as { decode(h: string): { latitude: number; longitude: number } }).decode;
 
