@@ -96,8 +96,8 @@ interface DishFilters {
   noCategory?: boolean;
 }
 
-/** The dishes that pass the request's box and filters. */
-function filteredDishes(r: Records, req: FakeRequest, o: DishFilters = {}): Dish[] {
+/** Whether a dish (or one review of it) passes the request's box and filters. */
+function passes(r: Records, req: FakeRequest, o: DishFilters = {}): (d: Dish) => boolean {
   const box = boxOf(req);
   const q = req.param('search_query');
   const category = req.param('category');
@@ -105,19 +105,40 @@ function filteredDishes(r: Records, req: FakeRequest, o: DishFilters = {}): Dish
   const tags = req.params('tags').filter(Boolean).map(lower);
   const userId = req.param('userId') || req.param('user_id');
   const wishlist = flag(req.param('bookmarks'));
-  return dishes(r).filter(
-    (d) =>
-      d.place.status !== 'D' &&
-      inBox(box, d.place) &&
-      (o.noQuery || dishMatches(d, q)) &&
-      (o.noCategory || categoryMatches(d.category, category)) &&
-      dietMatches(d.food, diet) &&
-      tags.every((t) => d.tags.includes(t)) &&
-      (!userId || userId === '0' || d.reviews.some((x) => same((x.user as Row).user_id, userId))) &&
-      (!wishlist ||
-        r.bookmarkedFoodPlaces.has(String(d.fp.food_place_id)) ||
-        r.bookmarkedPlaces.has(String(d.place.place_id))),
-  );
+  return (d) =>
+    d.place.status !== 'D' &&
+    inBox(box, d.place) &&
+    (o.noQuery || dishMatches(d, q)) &&
+    (o.noCategory || categoryMatches(d.category, category)) &&
+    dietMatches(d.food, diet) &&
+    tags.every((t) => d.tags.includes(t)) &&
+    (!userId || userId === '0' || d.reviews.some((x) => same((x.user as Row).user_id, userId))) &&
+    (!wishlist ||
+      r.bookmarkedFoodPlaces.has(String(d.fp.food_place_id)) ||
+      r.bookmarkedPlaces.has(String(d.place.place_id)));
+}
+
+/** The dishes that pass the request's box and filters. */
+function filteredDishes(r: Records, req: FakeRequest, o: DishFilters = {}): Dish[] {
+  return dishes(r).filter(passes(r, req, o));
+}
+
+/** One review seen as a dish of its own, so posts pass the same filters by their own tags. */
+function reviewAsDish(x: Row): Dish {
+  const place = x.place as Row;
+  const tags = [
+    ...((x.dish_tags as string[] | undefined) ?? []),
+    ...((place.tags as string[] | undefined) ?? []),
+  ];
+  return {
+    fp: x.foodplace as Row,
+    food: x.food as Row,
+    place,
+    category: x.category as Row,
+    reviews: [x],
+    tags: tags.map(lower),
+    latest: String((x.reviewpost as Row).cr_date),
+  };
 }
 
 const byScore = (a: Dish, b: Dish) => Number(b.fp.calc_score) - Number(a.fp.calc_score);
@@ -272,11 +293,10 @@ function topSearch(r: Records, req: FakeRequest) {
 /** The user map: one row per place with the user's reviews there. */
 function userMap(r: Records, req: FakeRequest, viewer: string) {
   const userId = req.param('user_id') || req.param('userId') || req.params('user_ids')[0] || viewer;
-  const fps = new Set(filteredDishes(r, req).map((d) => String(d.fp.food_place_id)));
+  const ok = passes(r, req);
   const byPlace = new Map<string, Row[]>();
   for (const x of r.reviews) {
-    if (!same((x.user as Row).user_id, userId) || !fps.has(String((x.foodplace as Row).food_place_id)))
-      continue;
+    if (!same((x.user as Row).user_id, userId) || !ok(reviewAsDish(x))) continue;
     const key = String((x.place as Row).place_id);
     byPlace.set(key, [...(byPlace.get(key) ?? []), x]);
   }
@@ -305,20 +325,22 @@ const postDate = (x: Row) => String((x.reviewpost as Row).cr_date);
 
 /** Review posts of the dishes that pass the filters, with the post-level filters and order. */
 function posts(r: Records, req: FakeRequest, viewer: string, featuredOnly = false): Row[] {
-  const fps = new Set(filteredDishes(r, req).map((d) => String(d.fp.food_place_id)));
-  // A query also finds the words of a post, at a dish that passes the other filters.
+  // A query also finds the words of a post and its place's name.
   const q = req.param('search_query');
-  const others = q
-    ? new Set(filteredDishes(r, req, { noQuery: true }).map((d) => String(d.fp.food_place_id)))
-    : fps;
+  const full = passes(r, req);
+  const others = passes(r, req, { noQuery: true });
+  const found = (x: Row) => {
+    const d = reviewAsDish(x);
+    return (
+      full(d) ||
+      (!!q && others(d) && (matches((x.reviewpost as Row).comments, q) || matches(d.place.place_name, q)))
+    );
+  };
   const by = (name: string, get: (x: Row) => unknown) => (x: Row) =>
     !req.param(name) || same(get(x), req.param(name));
   const list = r.userLists.find((l) => same(l.user_list_id, req.param('user_list_id')));
   const rows = r.reviews
-    .filter((x) => {
-      const fp = String((x.foodplace as Row).food_place_id);
-      return fps.has(fp) || (others.has(fp) && matches((x.reviewpost as Row).comments, q));
-    })
+    .filter(found)
     .filter(by('user_id', (x) => (x.user as Row).user_id))
     .filter(by('place_id', (x) => (x.place as Row).place_id))
     .filter(by('food_place_id', (x) => (x.foodplace as Row).food_place_id))
