@@ -3,7 +3,7 @@
 import { addSeeder } from '../seed';
 // Seeded after the grown London and Paris seed, whose ids and lists come first.
 import './lively';
-import { DIETS, isoBefore, makeReview, records, type Records, type Row } from './records';
+import { DIETS, isoBefore, makeReview, menuRow, records, type Records, type Row } from './records';
 import { MONTREAL, NEW_YORK, TOKYO, type Town } from './towns';
 import { DEMO_USER_ID } from './user';
 
@@ -156,20 +156,7 @@ function addPlaces(r: Records): void {
   for (const [food_id, food_name, category_id] of FOODS)
     r.foods.push({ food_id, food_name, status: 'A', reviewed: 'Y', category_id });
   for (const food of r.foods) food.diet_tags = dietTagsOf(food.food_id);
-  for (const [food_place_id, food_id, place_id, calc_score, price] of MENU) {
-    r.foodPlaces.push({
-      food_place_id,
-      food_id,
-      place_id,
-      calc_score,
-      num_reviews: 0,
-      image_id: `dish-${food_place_id}`,
-      price,
-      available: 'Y',
-      description: '',
-      rating_value_color: '#ff5a5f',
-    });
-  }
+  for (const row of MENU) r.foodPlaces.push(menuRow(...row));
 }
 
 function addReviews(r: Records): void {
