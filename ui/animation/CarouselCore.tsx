@@ -1,7 +1,7 @@
 // The carousel as the kit draws it, over the carousel library. The library's `scrollTo` always
 // reports the card it lands on and ignores a move to the card it shows; `snapToItem` adds the
 // owner's choice to stay silent, and reports a move to the shown card at once.
-import React, { useImperativeHandle, useRef } from 'react';
+import React, { useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
@@ -30,11 +30,14 @@ export function CarouselCore({
   handleRef,
 }: CoreProps) {
   const lib = useRef<CarouselRef>(null);
-  const shown = useRef(clampIndex(firstItem, data.length) ?? 0);
+  const [startAt] = useState(() => clampIndex(firstItem, data.length) ?? 0);
+  const shown = useRef(startAt);
   // The card whose landing report the owner asked not to hear.
   const silentFor = useRef<number | undefined>(undefined);
   const latest = useRef({ onSnapToItem, count: data.length });
-  latest.current = { onSnapToItem, count: data.length };
+  useLayoutEffect(() => {
+    latest.current = { onSnapToItem, count: data.length };
+  });
 
   useImperativeHandle(
     handleRef,
@@ -75,15 +78,20 @@ export function CarouselCore({
         data={data as unknown[]}
         renderItem={({ item, index }) => renderItem(item, index)}
         keyExtractor={keyOf}
-        defaultIndex={shown.current}
+        defaultIndex={startAt}
         itemSize={pageSize}
         orientation={vertical ? 'vertical' : 'horizontal'}
         loop={loop}
         autoplay={autoplay}
         autoplayInterval={autoplayInterval}
         scrollEnabled={scrollEnabled}
-        layout={scaled ? { type: 'parallax', offset: 0, scale: 1, adjacentScale: inactiveSlideScale } : undefined}
-        style={[styles.pager, { width: itemWidth, height: vertical ? (sliderHeight ?? itemHeight) : itemHeight }]}
+        layout={
+          scaled ? { type: 'parallax', offset: 0, scale: 1, adjacentScale: inactiveSlideScale } : undefined
+        }
+        style={[
+          styles.pager,
+          { width: itemWidth, height: vertical ? (sliderHeight ?? itemHeight) : itemHeight },
+        ]}
         onSnapToItem={landed}
       />
     </View>

@@ -1,6 +1,6 @@
 // The app's carousel. Its code comes with the animation kit; until the kit is in, the carousel keeps
 // its place empty and remembers where it was asked to go, so the first card drawn is the right one.
-import React, { useImperativeHandle, useRef } from 'react';
+import React, { useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useAnimationKit } from '@/ui/animation/animationKitLoader';
@@ -12,9 +12,12 @@ export type { VorelCarouselHandle, VorelCarouselProps } from './carouselTypes';
 function VorelCarouselInner<T>(props: VorelCarouselProps<T>, ref: React.Ref<VorelCarouselHandle>) {
   const kit = useAnimationKit();
   const core = useRef<VorelCarouselHandle>(null);
-  const first = useRef(props.firstItem ?? 0);
+  const [first, setFirst] = useState(props.firstItem ?? 0);
+  const firstNow = useRef(first);
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
 
   useImperativeHandle(
     ref,
@@ -23,10 +26,11 @@ function VorelCarouselInner<T>(props: VorelCarouselProps<T>, ref: React.Ref<Vore
         if (core.current) return core.current.snapToItem(index, animated, fireCallback);
         const target = clampIndex(index, latest.current.data.length);
         if (target === undefined) return;
-        first.current = target;
+        firstNow.current = target;
+        setFirst(target);
         if (fireCallback) latest.current.onSnapToItem?.(target);
       },
-      currentIndex: () => core.current?.currentIndex() ?? first.current,
+      currentIndex: () => core.current?.currentIndex() ?? firstNow.current,
     }),
     [],
   );
@@ -41,13 +45,7 @@ function VorelCarouselInner<T>(props: VorelCarouselProps<T>, ref: React.Ref<Vore
     );
   }
   const { CarouselCore } = kit;
-  return (
-    <CarouselCore
-      {...(props as VorelCarouselProps<unknown>)}
-      firstItem={first.current}
-      handleRef={core}
-    />
-  );
+  return <CarouselCore {...(props as VorelCarouselProps<unknown>)} firstItem={first} handleRef={core} />;
 }
 
 export const VorelCarousel = React.forwardRef(VorelCarouselInner) as <T>(
