@@ -14,7 +14,7 @@ it("the fluid router starts on the home page and goes on to the search tab's pag
     </NavigationContainer>,
   );
   expect(await screen.findByTestId('placeholder-HomePage')).toBeTruthy();
-  expect(nav.getRootState().routeNames).toEqual([FluidRouteNames.HomePage, FluidRouteNames.BestSearchPage]);
+  expect(nav.getRootState()?.routeNames).toEqual([FluidRouteNames.HomePage, FluidRouteNames.BestSearchPage]);
   act(() => nav.navigate(FluidRouteNames.BestSearchPage as never));
   expect(await screen.findByTestId('placeholder-BestSearchPage')).toBeTruthy();
 });
