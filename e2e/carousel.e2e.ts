@@ -8,19 +8,34 @@ async function openTrial(page: Page): Promise<void> {
   await signIn(page);
   await page.evaluate(() => (window as unknown as TrialWindow).vorelCarouselTrial.open());
   await expect(page.getByTestId('carousel-trial-cards-pager')).toBeVisible();
+  // Raw mouse events pass no check: wait out the cover that follows a new screen.
+  await expect(page.getByTestId('tap-shield')).toHaveCount(0);
+  // The modal slides in: swipe once the cards stand still.
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await page.getByTestId('carousel-trial-cards').boundingBox());
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  // Nothing else still arriving or starting up (the kit's bundle is large to read in).
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
 }
 
-/** A horizontal drag across the carousel, in small steps as a finger or a mouse would make it. */
+/**
+ * A horizontal flick across the carousel: a card pages when the finger still moves as it lifts (a
+ * drag that stops first springs back, as on a phone).
+ */
 async function swipe(page: Page, dx: number): Promise<void> {
   const box = (await page.getByTestId('carousel-trial-cards').boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let i = 1; i <= 12; i++) {
-    await page.mouse.move(x + (dx * i) / 12, y);
-    await page.waitForTimeout(16);
-  }
+  await page.mouse.move(x + dx, y, { steps: 8 });
   await page.mouse.up();
 }
 
@@ -29,8 +44,11 @@ test('the carousel pages by swipe and reports the card it lands on', async ({ ap
   await expect(appPage.getByTestId('carousel-trial-shown')).toHaveText('shown 0');
   await swipe(appPage, -200);
   await expect(appPage.getByTestId('carousel-trial-shown')).toHaveText('shown 1');
+  // The next swipe starts once the carousel has settled on its card.
+  await appPage.waitForTimeout(500);
   await swipe(appPage, -200);
   await expect(appPage.getByTestId('carousel-trial-shown')).toHaveText('shown 2');
+  await appPage.waitForTimeout(500);
   await swipe(appPage, 200);
   await expect(appPage.getByTestId('carousel-trial-shown')).toHaveText('shown 1');
   // The card in the middle is the one reported.

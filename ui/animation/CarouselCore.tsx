@@ -2,7 +2,8 @@
 // reports the card it lands on and ignores a move to the card it shows; `snapToItem` adds the
 // owner's choice to stay silent, and reports a move to the shown card at once.
 import React, { useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { clampIndex, type VorelCarouselHandle, type VorelCarouselProps } from '@/ui/carousel/carouselTypes';
@@ -68,7 +69,8 @@ export function CarouselCore({
   const pageSize = vertical ? itemHeight : itemWidth;
   const scaled = inactiveSlideScale !== 1;
   return (
-    <View
+    // Its own gesture root, so that swipes work wherever the carousel is drawn.
+    <GestureHandlerRootView
       style={[{ width: sliderWidth ?? itemWidth, height: sliderHeight ?? itemHeight }, styles.frame, style]}
       testID={testID}
     >
@@ -94,7 +96,7 @@ export function CarouselCore({
         ]}
         onSnapToItem={landed}
       />
-    </View>
+    </GestureHandlerRootView>
   );
 }
 
