@@ -42,6 +42,11 @@ async function swipe(page: Page, dx: number): Promise<void> {
 test('the carousel pages by swipe and reports the card it lands on', async ({ appPage }) => {
   await openTrial(appPage);
   await expect(appPage.getByTestId('carousel-trial-shown')).toHaveText('shown 0');
+  // Back from the first card there is nowhere to go (this first swipe also warms the page up).
+  await swipe(appPage, 200);
+  await appPage.waitForTimeout(800);
+  await expect(appPage.getByTestId('carousel-trial-shown')).toHaveText('shown 0');
+  await expect(appPage.getByText('Ramen', { exact: true })).toBeInViewport();
   await swipe(appPage, -200);
   await expect(appPage.getByTestId('carousel-trial-shown')).toHaveText('shown 1');
   // The next swipe starts once the carousel has settled on its card.
