@@ -41,8 +41,7 @@ describe('search query strings', () => {
     ],
     [
       'searchTopPosts with the box first and its ids',
-      () =>
-        ApiClient.searchTopPosts(...BOX, 1, 30, 'tacos', F, null, 7, null, 9, null, 3, null, 'DATE'),
+      () => ApiClient.searchTopPosts(...BOX, 1, 30, 'tacos', F, null, 7, null, 9, null, 3, null, 'DATE'),
       '/top/posts/search?latTl=51.6&longTl=-0.3&latBr=51.4&longBr=0.1&page_no=1&page_size=30' +
         '&search_query=tacos&category=Pizza&diet=vegan&tags=cheap&tags=late%20night&user_id=7' +
         '&food_place_id=9&category_id=3&order_by=DATE',
