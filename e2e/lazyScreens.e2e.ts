@@ -1,6 +1,10 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { expect, signIn, skipFirstRunSheets, test } from './fixtures';
+import { E2E_DIST } from './ports';
 
 type PushWindow = {
   vorelPush: { deliver(d: Record<string, unknown>): void; readonly listenerCount: number };
@@ -140,4 +144,13 @@ test('a carousel brings the one animation kit bundle, and its own bundle carries
   const own = await bundleText(appPage, 'CarouselTrialView');
   expect(own).not.toMatch(REANIMATED);
   expect(own.length).toBeLessThan(20_000);
+});
+
+test("of all the web export's bundles only the animation kit carries the animation library", () => {
+  const dir = path.join(E2E_DIST, '_expo/static/js/web');
+  const carrying = fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.js') && REANIMATED.test(fs.readFileSync(path.join(dir, f), 'utf8')))
+    .map((f) => f.replace(/-[0-9a-f]{32}\.js$/, ''));
+  expect(carrying).toEqual(['animationKit']);
 });
