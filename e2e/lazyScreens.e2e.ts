@@ -1,6 +1,10 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
 
-import { expect, skipFirstRunSheets, test } from './fixtures';
+import { expect, signIn, skipFirstRunSheets, test } from './fixtures';
+import { E2E_DIST } from './ports';
 
 type PushWindow = {
   vorelPush: { deliver(d: Record<string, unknown>): void; readonly listenerCount: number };
@@ -106,4 +110,47 @@ test('after sign-up the main router shows, and a route screen loads when it is f
   await expect(appPage.getByTestId('chat-page')).toBeVisible();
   await expect(appPage.getByTestId('chat-page')).toHaveAttribute('aria-label', 'Chat 12');
   expect(bundles().filter((b) => b === 'ChatPage')).toHaveLength(1);
+});
+
+/** The text of the named bundle as the page fetched it. */
+async function bundleText(page: Page, name: string): Promise<string> {
+  const url = await page.evaluate(
+    (n) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((e) =>
+        new RegExp(`/js/web/${n}-[0-9a-f]{32}\\.js$`).test(e.name),
+      )?.name,
+    name,
+  );
+  expect(url, `the bundle ${name} was fetched`).toBeDefined();
+  return (await page.request.get(url!)).text();
+}
+
+// A marker of the animation library's own code, present in any bundle that carries it.
+const REANIMATED = /\[Reanimated\]/;
+
+test('a carousel brings the one animation kit bundle, and its own bundle carries no animation library', async ({
+  appPage,
+}) => {
+  const bundles = watchBundles(appPage);
+  await signIn(appPage);
+  expect(bundles()).not.toContain('animationKit');
+  await appPage.evaluate(() =>
+    (window as unknown as { vorelCarouselTrial: { open(): Promise<void> } }).vorelCarouselTrial.open(),
+  );
+  await expect(appPage.getByTestId('carousel-trial-cards-pager')).toBeVisible();
+  expect(bundles().filter((b) => b === 'animationKit')).toHaveLength(1);
+  expect(bundles()).toContain('CarouselTrialView');
+  expect(await bundleText(appPage, 'animationKit')).toMatch(REANIMATED);
+  const own = await bundleText(appPage, 'CarouselTrialView');
+  expect(own).not.toMatch(REANIMATED);
+  expect(own.length).toBeLessThan(20_000);
+});
+
+test("of all the web export's bundles only the animation kit carries the animation library", () => {
+  const dir = path.join(E2E_DIST, '_expo/static/js/web');
+  const carrying = fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.js') && REANIMATED.test(fs.readFileSync(path.join(dir, f), 'utf8')))
+    .map((f) => f.replace(/-[0-9a-f]{32}\.js$/, ''));
+  expect(carrying).toEqual(['animationKit']);
 });

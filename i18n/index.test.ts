@@ -145,8 +145,8 @@ describe('keys and texts', () => {
       'providebusinessemail',
       'locationsearch.theworld',
       'searchusers.theworld',
-      'shareusers.location',
-      'shareusers.category',
+      'searchusers.location',
+      'searchusers.category',
     ]) {
       expect(en.t(key)).not.toBe(key);
       expect(fr.t(key)).not.toBe(key);

@@ -139,6 +139,8 @@ export interface Food {
 export interface FoodCategory {
   category_id?: Id;
   category_name?: string | null;
+  /** The category's picture, where the backend has one. */
+  image_id?: Id | null;
   /** The name of an Ionicons glyph for the category, when it has one. */
   icon_name?: string;
   [field: string]: unknown;

@@ -14,6 +14,7 @@ import React, { useSyncExternalStore } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
 
+import { lazyScreen } from '@/app/lazyScreen';
 import { showAppRating } from '@/app/rating/AppRating';
 import { showChangeLogIfNecessary } from '@/app/releasenotes/ReleaseNotesPage';
 import { createRoutes, routeScreens } from '@/app/routes/createRoutes';
@@ -22,7 +23,6 @@ import { followBrowserBack, type BrowserBack } from '@/platform/browserBack';
 import { addLinkListener, getLaunchLink } from '@/platform/links';
 import { BestSearchPage } from '@/search/BestSearchPage';
 import { HomeDiscoverPage } from '@/search/HomeDiscoverPage';
-import { HomePage } from '@/search/HomePage';
 import { logger } from '@/services/logger';
 import { forgetNavigator, goBack, navStateChanged, setNavigator, leafRoute } from '@/services/nav/NavService';
 import { FluidRouteNames, RouteNames, TabNames } from '@/services/nav/routeNames';
@@ -31,6 +31,8 @@ import { tryHandleInternalLink } from '@/services/share/ShareService';
 import { AppStore } from '@/services/store/AppStore';
 import { AlertPage } from '@/tribes/AlertPage';
 import { MyVorelPage } from '@/tribes/MyVorelPage';
+// The browser tests' carousel hook (only in their build).
+import '@/ui/carousel/carouselTrial';
 import { registerVorelHUD, unregisterVorelHUD, VorelHUD } from '@/ui/hud/VorelHUD';
 import { MessageBar, registerMessageBar, unregisterMessageBar } from '@/ui/message/VorelMessageBar';
 import { isModalShown, ModalContainer, setModalContainer, showModal } from '@/ui/modal/ModalContainer';
@@ -88,7 +90,13 @@ export function MainRouter() {
   );
 }
 
-/** A second router with its own transitions; defined for the search pages, drawn nowhere. */
+// The home page is a route screen like any other: its code stays out of the navigators' bundle.
+const HomePage = lazyScreen('HomePage', () => import('@/search/HomePage').then((m) => m.HomePage));
+
+/**
+ * A second router over the home page and the search tab's page, with a fade between them; both
+ * pages mark their search box as the element "searchBar" (`SEARCH_BAR_ELEMENT`). Drawn nowhere.
+ */
 export function FluidRouter() {
   return (
     <Fluid.Navigator screenOptions={{ headerShown: false, animation: 'fade' }}>

@@ -166,8 +166,4 @@ export const social = {
   mymap: {
     title: 'MY MAP',
   },
-  shareusers: {
-    location: 'LOCATION',
-    category: 'CATEGORY',
-  },
 } as const;

@@ -165,8 +165,4 @@ export const social: PartialTexts<typeof en> = {
   mymap: {
     title: 'MA CARTE',
   },
-  shareusers: {
-    location: 'LIEU',
-    category: 'CATÉGORIE',
-  },
 };

@@ -2,8 +2,10 @@
 // lifted only when it asks (through `drag`), and every drop hands back the new order of keys.
 import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import type { RenderItemParams } from 'react-native-draggable-flatlist';
+
+import { useAnimationKit } from '@/ui/animation/animationKitLoader';
+import { LoadingView } from '@/ui/page/loading';
 
 export interface RankRowState {
   /** Lifts this row; only rows that may move call it. */
@@ -25,11 +27,14 @@ const keyOf = (key: string) => key;
 const INITIAL_ROWS = 30;
 
 export function RankList({ order, renderRow, onDrop, testID }: RankListProps) {
+  const kit = useAnimationKit();
   const renderItem = useCallback(
     ({ item, drag, isActive }: RenderItemParams<string>) =>
       renderRow(item, { drag, isActive, position: order.indexOf(item) }),
     [order, renderRow],
   );
+  if (!kit) return <LoadingView transparentBackground />;
+  const { DraggableFlatList, GestureHandlerRootView } = kit;
   return (
     // The list's own gesture root, so that dragging works wherever the screen is hosted.
     <GestureHandlerRootView style={styles.root}>

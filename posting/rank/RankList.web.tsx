@@ -4,8 +4,10 @@
 // frame move together and every drop lands where it was made.
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import type { RenderItemParams } from 'react-native-draggable-flatlist';
+
+import { useAnimationKit } from '@/ui/animation/animationKitLoader';
+import { LoadingView } from '@/ui/page/loading';
 
 import type { RankListProps } from './RankList';
 
@@ -14,11 +16,14 @@ export type { RankListProps, RankRowState } from './RankList';
 const keyOf = (key: string) => key;
 
 export function RankList({ order, renderRow, onDrop, testID }: RankListProps) {
+  const kit = useAnimationKit();
   const renderItem = useCallback(
     ({ item, drag, isActive }: RenderItemParams<string>) =>
       renderRow(item, { drag, isActive, position: order.indexOf(item) }),
     [order, renderRow],
   );
+  if (!kit) return <LoadingView transparentBackground />;
+  const { DraggableFlatList, GestureHandlerRootView } = kit;
   return (
     <GestureHandlerRootView style={styles.root}>
       <ScrollView style={styles.root} contentContainerStyle={styles.content}>

@@ -3,8 +3,8 @@
 import { Image as CachedImage } from 'expo-image';
 import React, { useEffect } from 'react';
 import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { type AnimationKit, useAnimationKit } from '@/ui/animation/animationKitLoader';
 import { VorelReviewRankFoodText, VorelReviewRankImageNumber, VorelReviewRankPlaceText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
 
@@ -16,7 +16,7 @@ const LIFT = Platform.select({
   android: { scale: 1.07, shadow: 2, liftedShadow: 6 },
   default: { scale: 1.1, shadow: 2, liftedShadow: 10 },
 });
-const LIFT_TIMING = { duration: 300, easing: Easing.bounce };
+const LIFT_MS = 300;
 
 export interface ReviewRankRowProps {
   image: ImageSourcePropType;
@@ -34,15 +34,22 @@ export interface ReviewRankRowProps {
 }
 
 export function ReviewRankRow(props: ReviewRankRowProps) {
+  // The rows are drawn by the ranking list, which waits for the animation kit itself.
+  const kit = useAnimationKit();
+  return kit ? <LiftingRow {...props} kit={kit} /> : null;
+}
+
+function LiftingRow(props: ReviewRankRowProps & { kit: AnimationKit }) {
+  const { Animated, Easing, useAnimatedStyle, useSharedValue, withTiming } = props.kit;
   const { image, cachedImage, colour, rankNumber, placeName, foodName, isActive, children, testID } = props;
   const lifted = useSharedValue(0);
   useEffect(() => {
-    lifted.value = withTiming(isActive ? 1 : 0, LIFT_TIMING);
-  }, [isActive, lifted]);
+    lifted.set(withTiming(isActive ? 1 : 0, { duration: LIFT_MS, easing: Easing.bounce }));
+  }, [Easing, isActive, lifted, withTiming]);
   const liftStyle = useAnimatedStyle(() => {
-    const shadow = LIFT.shadow + (LIFT.liftedShadow - LIFT.shadow) * lifted.value;
+    const shadow = LIFT.shadow + (LIFT.liftedShadow - LIFT.shadow) * lifted.get();
     return {
-      transform: [{ scale: 1 + (LIFT.scale - 1) * lifted.value }],
+      transform: [{ scale: 1 + (LIFT.scale - 1) * lifted.get() }],
       ...(Platform.OS === 'android' ? { elevation: shadow } : { shadowRadius: shadow }),
     };
   });

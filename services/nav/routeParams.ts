@@ -153,7 +153,6 @@ export type MainStackParamList = {
     requireCoordinates?: boolean;
     types?: string;
     allowAutoFocus?: boolean;
-    userLocation?: unknown;
     searchLocation?: unknown;
     showShortcuts?: boolean;
     allowAdd?: boolean;

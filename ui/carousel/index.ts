@@ -1,0 +1,2 @@
+export { VorelCarousel } from './VorelCarousel';
+export type { VorelCarouselHandle, VorelCarouselProps } from './carouselTypes';
