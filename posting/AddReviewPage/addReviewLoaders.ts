@@ -29,12 +29,15 @@ export function parseDate(value: unknown): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-/** The fields an edited review gives the post in progress; nothing when the answer holds no review. */
+/**
+ * The fields an edited review gives the post in progress; nothing when the answer holds no full
+ * review. A part missing (its rating or its post) is no review: saving that would wipe the rest.
+ */
 export function editFieldsOf(result: unknown): Partial<AddPost> | undefined {
   const review = isRecord(result) ? result.review : undefined;
-  if (!isRecord(review)) return undefined;
-  const rating = isRecord(review.review) ? review.review : {};
-  const info = isRecord(review.reviewpost) ? review.reviewpost : {};
+  if (!isRecord(review) || !isRecord(review.review) || !isRecord(review.reviewpost)) return undefined;
+  const rating = review.review;
+  const info = review.reviewpost;
   const fields: Partial<AddPost> = {};
   if (isId(rating.user_id)) fields.user_id = rating.user_id;
   fields.ranking = finite(rating.ranking);
