@@ -1,7 +1,7 @@
 // The HTTP layer on phones. React Native's XMLHttpRequest streams a FormData file part given as
 // { uri, name, type } straight from disk, so the core never reads file bytes into memory.
 import type { HttpRequest, HttpResponse } from './httpTypes';
-import { HTTP_TIMEOUT_MS, TIMED_OUT_TEXT, TRANSPORT_FAILED_TEXT } from './httpTypes';
+import { CANCELLED_TEXT, HTTP_TIMEOUT_MS, TIMED_OUT_TEXT, TRANSPORT_FAILED_TEXT } from './httpTypes';
 
 export type { HttpRequest, HttpResponse } from './httpTypes';
 export { HTTP_TIMEOUT_MS } from './httpTypes';
@@ -53,7 +53,12 @@ export function sendHttp(req: HttpRequest): Promise<HttpResponse> {
       }
       reject(new Error(text || TRANSPORT_FAILED_TEXT));
     };
-    xhr.onabort = () => reject(new Error('The request was cancelled'));
+    xhr.onabort = () => reject(new Error(CANCELLED_TEXT));
+    if (req.signal?.aborted) {
+      reject(new Error(CANCELLED_TEXT));
+      return;
+    }
+    req.signal?.addEventListener('abort', () => xhr.abort());
     xhr.send(formDataOf(req) ?? req.body ?? null);
   });
 }

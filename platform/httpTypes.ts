@@ -21,6 +21,8 @@ export interface HttpRequest {
   /** Bytes of the body sent so far and in all. */
   onUploadProgress?: (sent: number, total: number) => void;
   timeoutMs?: number;
+  /** Aborting it cancels the request (an upload whose review was removed). */
+  signal?: AbortSignal;
 }
 
 export interface HttpResponse {
@@ -36,3 +38,4 @@ export const TIMED_OUT_TEXT = 'The request timed out';
 export const OFFLINE_TEXT = 'The Internet connection appears to be offline';
 export const UNKNOWN_HOST_TEXT = 'No address associated with hostname';
 export const TRANSPORT_FAILED_TEXT = 'Network request failed';
+export const CANCELLED_TEXT = 'The request was cancelled';

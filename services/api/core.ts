@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { I18n } from '@/i18n';
 import { sendHttp } from '@/platform/http';
+import { CANCELLED_TEXT } from '@/platform/httpTypes';
 import { logger } from '@/services/logger';
 import { notifier } from '@/services/notifier';
 import { errorText } from '@/services/records';
@@ -117,6 +118,7 @@ export async function sendApiRequest<T = unknown>(
         url,
         headers: { Authorization: token, Accept: 'application/json' },
         parts: parts.length > 0 ? parts : null,
+        signal: opts.signal,
         onUploadProgress: (sent, total) => {
           const fraction = total > 0 ? Math.min(1, sent / total) : 0;
           logger.log(`uploaded ${fraction}`);
@@ -125,6 +127,8 @@ export async function sendApiRequest<T = unknown>(
         },
       });
     } catch (e) {
+      // Cancelled on purpose: nothing to tell the user.
+      if (opts.signal?.aborted) return { error: { exception: CANCELLED_TEXT } };
       return failure(errorText(e), url, data, opts);
     }
     notifier.progress(1);
