@@ -1,8 +1,9 @@
 // The records of dishes at places and of the photos posted to places, decoded once from the
 // backend's answers. Decoders take whatever came: a missing or mistyped field becomes unset, never
 // a crash.
+import { decodePlace } from '@/places/PlaceSearchPage/placeSearchLoaders';
 import type { Food, FoodCategory, FoodPlace, Id, Place, UserProfile } from '@/services/records';
-import { isRecord, recordsOf } from '@/services/records';
+import { isRecord, readText, recordsOf } from '@/services/records';
 import type { DishRanking } from '@/ui/page/ranking';
 
 /** A dish at a place with its context: the answer of GET "/place/food", a place's `relevantFoods`. */
@@ -73,12 +74,15 @@ const count = (value: unknown): number => {
 export function decodeFoodPlaceDetails(value: unknown): FoodPlaceDetails | undefined {
   if (!isRecord(value) || !isRecord(value.foodplace)) return undefined;
   const discoverer = value.discovered_by;
+  const food = record<Food>(value.food);
+  const category = record<FoodCategory>(value.category);
   return {
     ...value,
     foodplace: value.foodplace,
-    food: record<Food>(value.food),
-    place: record<Place>(value.place),
-    category: record<FoodCategory>(value.category),
+    // The names are drawn as texts: one of another type reads as none.
+    food: { ...food, food_name: readText(food.food_name) },
+    place: decodePlace(value.place) ?? {},
+    category: { ...category, category_name: readText(category.category_name) },
     num_reviews: count(value.num_reviews),
     calc_score:
       typeof value.calc_score === 'number' || typeof value.calc_score === 'string' ? value.calc_score : null,
@@ -107,7 +111,7 @@ export function decodePlaceDetails(value: unknown): PlaceDetailsResult | undefin
   if (!isRecord(value) || !isRecord(value.place)) return undefined;
   return {
     ...value,
-    place: value.place as Place,
+    place: decodePlace(value.place) ?? {},
     menuPhotos: decodeAll(value.menuPhotos, decodeUserPost),
     placePhotos: decodeAll(value.placePhotos, decodeUserPost),
     relevantFoods: decodeAll(value.relevantFoods, decodeFoodPlaceDetails),

@@ -9,9 +9,9 @@ import { AppStore } from '@/services/store/AppStore';
 import { uploadAnswered } from '@/services/store/uploadQueue';
 import { hitSlop5 } from '@/ui/page/hitSlop';
 import { askAlert } from '@/ui/page/systemAlert';
-import { showToast } from '@/ui/toast/VorelToast';
 import { VorelContentBoldText, VorelContentText, VorelUnimportantText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
+import { showToast } from '@/ui/toast/VorelToast';
 
 import { ProgressRing } from './ProgressRing';
 import { entryIdOf, firstPhotoSource, liveEntry } from './queueEntry';
