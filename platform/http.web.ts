@@ -4,6 +4,7 @@
 import type { HttpRequest, HttpResponse } from './httpTypes';
 import {
   CANCELLED_TEXT,
+  contentTypeOf,
   HTTP_TIMEOUT_MS,
   OFFLINE_TEXT,
   TIMED_OUT_TEXT,
@@ -56,7 +57,12 @@ export async function sendHttp(req: HttpRequest): Promise<HttpResponse> {
         if (e.lengthComputable && e.total > 0) report(e.loaded, e.total);
       });
     }
-    xhr.onload = () => resolve({ status: xhr.status, body: xhr.responseText ?? '' });
+    xhr.onload = () =>
+      resolve({
+        status: xhr.status,
+        body: xhr.responseText ?? '',
+        contentType: contentTypeOf(xhr),
+      });
     xhr.ontimeout = () => reject(new Error(TIMED_OUT_TEXT));
     // The browser hides why a request failed; without a network it says so through navigator.onLine.
     xhr.onerror = () => reject(new Error(isOffline() ? OFFLINE_TEXT : TRANSPORT_FAILED_TEXT));

@@ -28,6 +28,8 @@ export interface HttpRequest {
 export interface HttpResponse {
   status: number;
   body: string;
+  /** The answer's Content-Type, when it gave one. */
+  contentType?: string;
 }
 
 export const HTTP_TIMEOUT_MS = 60000;
@@ -39,3 +41,14 @@ export const OFFLINE_TEXT = 'The Internet connection appears to be offline';
 export const UNKNOWN_HOST_TEXT = 'No address associated with hostname';
 export const TRANSPORT_FAILED_TEXT = 'Network request failed';
 export const CANCELLED_TEXT = 'The request was cancelled';
+
+/** The answer's Content-Type, if the request object can tell it. */
+export function contentTypeOf(xhr: {
+  getResponseHeader?: (name: string) => string | null;
+}): string | undefined {
+  try {
+    return xhr.getResponseHeader?.('Content-Type') ?? undefined;
+  } catch {
+    return undefined;
+  }
+}

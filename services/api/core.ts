@@ -78,11 +78,21 @@ function failure(
   return { error: { exception: text } };
 }
 
-function parseJson(body: string): { ok: true; value: unknown } | { ok: false; message: string } {
+/**
+ * The answer's JSON. A parse error's own text quotes the start of the answer, which may hold anything
+ * (a login page, a token): the failure says only its length and type.
+ */
+function parseJson(
+  body: string,
+  contentType?: string,
+): { ok: true; value: unknown } | { ok: false; message: string } {
   try {
     return { ok: true, value: JSON.parse(body) };
-  } catch (e) {
-    return { ok: false, message: errorText(e) };
+  } catch {
+    return {
+      ok: false,
+      message: `The answer is not JSON (${body.length} characters, ${contentType ?? 'no type'})`,
+    };
   }
 }
 
@@ -133,9 +143,9 @@ export async function sendApiRequest<T = unknown>(
     }
     notifier.progress(1);
     progress?.(1);
-    const { status, body } = response;
+    const { status, body, contentType } = response;
     if (status === 200) {
-      const parsed = parseJson(body);
+      const parsed = parseJson(body, contentType);
       if (!parsed.ok) return failure(parsed.message, url, data, opts);
       return { result: parsed.value as T, error: noError };
     }
