@@ -106,15 +106,31 @@ export function decodeUserPost(value: unknown): UserPost | undefined {
 const decodeAll = <T>(list: unknown, decode: (v: unknown) => T | undefined): T[] =>
   Array.isArray(list) ? list.map(decode).filter((v): v is T => v !== undefined) : [];
 
+/** The first of each id: an answer that repeats one draws one row for it. */
+export function firstOfEachId<T>(items: T[], idOf: (item: T) => unknown): T[] {
+  const seen = new Set<string>();
+  return items.filter((item) => {
+    const id = idOf(item);
+    if (id === undefined || id === null) return true;
+    const key = String(id);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
 /** The `place` of a place details answer, or nothing when it holds no place record. */
 export function decodePlaceDetails(value: unknown): PlaceDetailsResult | undefined {
   if (!isRecord(value) || !isRecord(value.place)) return undefined;
   return {
     ...value,
     place: decodePlace(value.place) ?? {},
-    menuPhotos: decodeAll(value.menuPhotos, decodeUserPost),
-    placePhotos: decodeAll(value.placePhotos, decodeUserPost),
-    relevantFoods: decodeAll(value.relevantFoods, decodeFoodPlaceDetails),
+    menuPhotos: firstOfEachId(decodeAll(value.menuPhotos, decodeUserPost), (p) => p.user_post_id),
+    placePhotos: firstOfEachId(decodeAll(value.placePhotos, decodeUserPost), (p) => p.user_post_id),
+    relevantFoods: firstOfEachId(
+      decodeAll(value.relevantFoods, decodeFoodPlaceDetails),
+      (f) => f.foodplace.food_place_id,
+    ),
     owned_by: profileOf(value.owned_by),
     discovered_by: profileOf(value.discovered_by),
     num_reviews: count(value.num_reviews),

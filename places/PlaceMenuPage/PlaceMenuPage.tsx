@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
 import { VorelGlobal } from '@/services/VorelGlobal';
-import { LoadingView } from '@/ui/page/loading';
+import { LoadingErrorRow, LoadingView } from '@/ui/page/loading';
 import { paramsOf, type ScreenProps } from '@/ui/screen';
 import { VorelContentText, VorelHeaderButtonText, VorelNavHeaderText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
@@ -33,6 +33,7 @@ function Title() {
 export function PlaceMenuPage({ navigation, route }: Props) {
   const { place_id, google_place_id } = paramsOf(route);
   const [place, setPlace] = useState<PlaceDetailsResult | undefined>();
+  const [failed, setFailed] = useState(false);
   const placeRef = useRef<PlaceDetailsResult | undefined>(undefined);
   const reloadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useMounted();
@@ -40,8 +41,14 @@ export function PlaceMenuPage({ navigation, route }: Props) {
   const loadPage = useCallback((): Promise<void> => {
     const hasId = place_id != null && place_id !== '';
     if (!hasId && !google_place_id) return Promise.resolve();
+    setFailed(false);
     return loadPlaceDetails(hasId ? place_id : undefined, google_place_id || undefined).then((answer) => {
-      if (!mounted.current || !answer.result) return;
+      if (!mounted.current) return;
+      // A failed load offers a retry instead of a spinner that never ends.
+      if (!answer.result) {
+        setFailed(true);
+        return;
+      }
       placeRef.current = answer.result;
       setPlace(answer.result);
     });
@@ -76,7 +83,7 @@ export function PlaceMenuPage({ navigation, route }: Props) {
     });
   }, [navigation, showAddPhoto]);
 
-  if (!place) return <LoadingView />;
+  if (!place) return failed ? <LoadingErrorRow onPress={() => void loadPage()} /> : <LoadingView />;
   return (
     <ScrollView testID="place-menu-page" style={styles.page}>
       <View style={styles.grid}>
