@@ -41,7 +41,6 @@ export function PlaceMenuPage({ navigation, route }: Props) {
   const loadPage = useCallback((): Promise<void> => {
     const hasId = place_id != null && place_id !== '';
     if (!hasId && !google_place_id) return Promise.resolve();
-    setFailed(false);
     return loadPlaceDetails(hasId ? place_id : undefined, google_place_id || undefined).then((answer) => {
       if (!mounted.current) return;
       // A failed load offers a retry instead of a spinner that never ends.
@@ -83,7 +82,11 @@ export function PlaceMenuPage({ navigation, route }: Props) {
     });
   }, [navigation, showAddPhoto]);
 
-  if (!place) return failed ? <LoadingErrorRow onPress={() => void loadPage()} /> : <LoadingView />;
+  const retry = () => {
+    setFailed(false);
+    void loadPage();
+  };
+  if (!place) return failed ? <LoadingErrorRow onPress={retry} /> : <LoadingView />;
   return (
     <ScrollView testID="place-menu-page" style={styles.page}>
       <View style={styles.grid}>
