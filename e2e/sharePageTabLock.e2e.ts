@@ -1,4 +1,4 @@
-import { expect, skipFirstRunSheets, test } from './fixtures';
+import { expect, signIn, test } from './fixtures';
 
 // A share page opened while the app runs in another tab could store nothing under that tab's lock:
 // it says so and offers "Use here" before any form, and after "Use here" it runs the add screen.
@@ -8,10 +8,7 @@ const sharePage = `/?share=${encodeURIComponent('/image/shared-dish/large/image.
 test('the share page under another tab\'s lock offers "Use here", not a form that stores nothing', async ({
   appPage,
 }) => {
-  await skipFirstRunSheets(appPage);
-  await appPage.goto('/');
-  await appPage.getByTestId('welcome-get-started').click();
-  await expect(appPage.getByTestId('home-tab-bar')).toBeVisible({ timeout: 15_000 });
+  await signIn(appPage);
 
   const share = await appPage.context().newPage();
   await share.goto(sharePage);
