@@ -22,6 +22,10 @@ export interface AppShellProps {
 }
 
 export default function AppShell({ shareExtension }: AppShellProps) {
+  // In a browser, only one tab runs the app, the share page included: a share page under another
+  // tab's lock could store nothing, so it says so and offers "Use here" instead of its form.
+  const tab = useTabOwnership();
+  if (tab === 'elsewhere') return <OtherTabView />;
   if (shareExtension === true || isShareExtensionPage()) return <ShareExtensionShell />;
   return <MainShell />;
 }
@@ -35,9 +39,6 @@ function MainShell() {
   // while those fonts arrive. The rest load meanwhile; the screens that come later wait for them.
   const fontsReady = useFirstScreenFonts();
   const firstScreenShown = useAfterFirstScreen();
-  // In a browser, only one tab runs the app; another says so instead.
-  const tab = useTabOwnership();
-  if (tab === 'elsewhere') return <OtherTabView />;
   // The toast host sits above every view, sign-in and main alike, so request failures show anywhere.
   // It is drawn once the first screen is up, which nothing can have asked a toast of before.
   return (

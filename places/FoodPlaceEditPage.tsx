@@ -12,7 +12,7 @@ import { FormStaticRow } from '@/ui/forms/FormStaticRow';
 import { FormTextRow } from '@/ui/forms/FormTextRow';
 import { VorelNavStatusBar } from '@/ui/frames/VorelNavStatusBar';
 import { get_image_src } from '@/ui/page/imageSource';
-import { LoadingView } from '@/ui/page/loading';
+import { LoadingErrorRow, LoadingView } from '@/ui/page/loading';
 import { paramsOf, type ScreenProps } from '@/ui/screen';
 import { AppStyles } from '@/ui/theme/AppStyles';
 import { useMounted } from '@/ui/useMounted';
@@ -31,6 +31,8 @@ export function FoodPlaceEditPage({ navigation, route }: Props) {
   const { place_id, food_place_id } = paramsOf(route);
   const editing = food_place_id != null;
   const [form, setForm] = useState<FoodPlaceForm>(EMPTY_FOOD_PLACE_FORM);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [loaded, setLoaded] = useState(!editing);
   const mounted = useMounted();
   const saving = useRef(false);
@@ -61,11 +63,16 @@ export function FoodPlaceEditPage({ navigation, route }: Props) {
     // A dish opened from a notification knows no place; the loaded record names it.
     if (food_place_id == null) return;
     void loadFoodPlaceForm(place_id, food_place_id).then((answer) => {
-      if (!answer.result || !mounted.current) return;
+      if (!mounted.current) return;
+      // A failed load offers a retry; the form never opens empty (its Save would clear the record).
+      if (!answer.result) {
+        setFailed(true);
+        return;
+      }
       setForm(answer.result);
       setLoaded(true);
     });
-  }, [place_id, food_place_id, mounted]);
+  }, [place_id, food_place_id, mounted, attempt]);
 
   const chooseDish = async () => {
     const choice = await openFoodSearchModal(undefined, place_id, undefined, undefined, undefined);
@@ -78,7 +85,13 @@ export function FoodPlaceEditPage({ navigation, route }: Props) {
     });
   };
 
-  if (!loaded) return <LoadingView />;
+  if (!loaded) {
+    const retry = () => {
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    };
+    return failed ? <LoadingErrorRow onPress={retry} /> : <LoadingView />;
+  }
   const t = (key: string) => I18n.t(`foodplaceedit.fields.${key}`);
 
   return (

@@ -9,7 +9,7 @@ import { goBack } from '@/services/nav/NavService';
 import { FormSelectRow } from '@/ui/forms/FormSelectRow';
 import { FormTextRow } from '@/ui/forms/FormTextRow';
 import { VorelNavStatusBar } from '@/ui/frames/VorelNavStatusBar';
-import { LoadingView } from '@/ui/page/loading';
+import { LoadingErrorRow, LoadingView } from '@/ui/page/loading';
 import { paramsOf, type ScreenProps } from '@/ui/screen';
 import { useMounted } from '@/ui/useMounted';
 
@@ -28,6 +28,8 @@ const STATUS_OPTIONS = () => dictToList(placeStatus);
 export function PlaceEditPage({ navigation, route }: Props) {
   const { place_id } = paramsOf(route);
   const [values, setValues] = useState<PlaceEditValues>(EMPTY_PLACE_EDIT);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [loaded, setLoaded] = useState(false);
   const mounted = useMounted();
   const saving = useRef(false);
@@ -51,13 +53,24 @@ export function PlaceEditPage({ navigation, route }: Props) {
   useEffect(() => {
     if (place_id == null) return;
     void loadPlaceEditValues(place_id).then((answer) => {
-      if (!answer.result || !mounted.current) return;
+      if (!mounted.current) return;
+      // A failed load offers a retry; the form never opens empty (its Save would clear the record).
+      if (!answer.result) {
+        setFailed(true);
+        return;
+      }
       setValues(answer.result);
       setLoaded(true);
     });
-  }, [place_id, mounted]);
+  }, [place_id, mounted, attempt]);
 
-  if (!loaded) return <LoadingView />;
+  if (!loaded) {
+    const retry = () => {
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    };
+    return failed ? <LoadingErrorRow onPress={retry} /> : <LoadingView />;
+  }
   const set = (next: Partial<PlaceEditValues>) => setValues((v) => ({ ...v, ...next }));
 
   return (

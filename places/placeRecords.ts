@@ -1,8 +1,9 @@
 // The records of dishes at places and of the photos posted to places, decoded once from the
 // backend's answers. Decoders take whatever came: a missing or mistyped field becomes unset, never
 // a crash.
+import { decodePlace } from '@/places/PlaceSearchPage/placeSearchLoaders';
 import type { Food, FoodCategory, FoodPlace, Id, Place, UserProfile } from '@/services/records';
-import { isRecord, recordsOf } from '@/services/records';
+import { isRecord, readText, recordsOf } from '@/services/records';
 import type { DishRanking } from '@/ui/page/ranking';
 
 /** A dish at a place with its context: the answer of GET "/place/food", a place's `relevantFoods`. */
@@ -73,12 +74,15 @@ const count = (value: unknown): number => {
 export function decodeFoodPlaceDetails(value: unknown): FoodPlaceDetails | undefined {
   if (!isRecord(value) || !isRecord(value.foodplace)) return undefined;
   const discoverer = value.discovered_by;
+  const food = record<Food>(value.food);
+  const category = record<FoodCategory>(value.category);
   return {
     ...value,
     foodplace: value.foodplace,
-    food: record<Food>(value.food),
-    place: record<Place>(value.place),
-    category: record<FoodCategory>(value.category),
+    // The names are drawn as texts: one of another type reads as none.
+    food: { ...food, food_name: readText(food.food_name) },
+    place: decodePlace(value.place) ?? {},
+    category: { ...category, category_name: readText(category.category_name) },
     num_reviews: count(value.num_reviews),
     calc_score:
       typeof value.calc_score === 'number' || typeof value.calc_score === 'string' ? value.calc_score : null,
@@ -102,15 +106,31 @@ export function decodeUserPost(value: unknown): UserPost | undefined {
 const decodeAll = <T>(list: unknown, decode: (v: unknown) => T | undefined): T[] =>
   Array.isArray(list) ? list.map(decode).filter((v): v is T => v !== undefined) : [];
 
+/** The first of each id: an answer that repeats one draws one row for it. */
+export function firstOfEachId<T>(items: T[], idOf: (item: T) => unknown): T[] {
+  const seen = new Set<string>();
+  return items.filter((item) => {
+    const id = idOf(item);
+    if (id === undefined || id === null) return true;
+    const key = String(id);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
 /** The `place` of a place details answer, or nothing when it holds no place record. */
 export function decodePlaceDetails(value: unknown): PlaceDetailsResult | undefined {
   if (!isRecord(value) || !isRecord(value.place)) return undefined;
   return {
     ...value,
-    place: value.place as Place,
-    menuPhotos: decodeAll(value.menuPhotos, decodeUserPost),
-    placePhotos: decodeAll(value.placePhotos, decodeUserPost),
-    relevantFoods: decodeAll(value.relevantFoods, decodeFoodPlaceDetails),
+    place: decodePlace(value.place) ?? {},
+    menuPhotos: firstOfEachId(decodeAll(value.menuPhotos, decodeUserPost), (p) => p.user_post_id),
+    placePhotos: firstOfEachId(decodeAll(value.placePhotos, decodeUserPost), (p) => p.user_post_id),
+    relevantFoods: firstOfEachId(
+      decodeAll(value.relevantFoods, decodeFoodPlaceDetails),
+      (f) => f.foodplace.food_place_id,
+    ),
     owned_by: profileOf(value.owned_by),
     discovered_by: profileOf(value.discovered_by),
     num_reviews: count(value.num_reviews),

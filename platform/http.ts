@@ -1,7 +1,13 @@
 // The HTTP layer on phones. React Native's XMLHttpRequest streams a FormData file part given as
 // { uri, name, type } straight from disk, so the core never reads file bytes into memory.
 import type { HttpRequest, HttpResponse } from './httpTypes';
-import { HTTP_TIMEOUT_MS, TIMED_OUT_TEXT, TRANSPORT_FAILED_TEXT } from './httpTypes';
+import {
+  CANCELLED_TEXT,
+  contentTypeOf,
+  HTTP_TIMEOUT_MS,
+  TIMED_OUT_TEXT,
+  TRANSPORT_FAILED_TEXT,
+} from './httpTypes';
 
 export type { HttpRequest, HttpResponse } from './httpTypes';
 export { HTTP_TIMEOUT_MS } from './httpTypes';
@@ -40,7 +46,12 @@ export function sendHttp(req: HttpRequest): Promise<HttpResponse> {
         if (e.lengthComputable && e.total > 0) report(e.loaded, e.total);
       };
     }
-    xhr.onload = () => resolve({ status: xhr.status, body: xhr.responseText ?? '' });
+    xhr.onload = () =>
+      resolve({
+        status: xhr.status,
+        body: xhr.responseText ?? '',
+        contentType: contentTypeOf(xhr),
+      });
     xhr.ontimeout = () => reject(new Error(TIMED_OUT_TEXT));
     // On a transport error React Native leaves the native stack's message in responseText; those
     // messages are the ones the core's offline test looks for (no network, unknown host).
@@ -53,7 +64,12 @@ export function sendHttp(req: HttpRequest): Promise<HttpResponse> {
       }
       reject(new Error(text || TRANSPORT_FAILED_TEXT));
     };
-    xhr.onabort = () => reject(new Error('The request was cancelled'));
+    xhr.onabort = () => reject(new Error(CANCELLED_TEXT));
+    if (req.signal?.aborted) {
+      reject(new Error(CANCELLED_TEXT));
+      return;
+    }
+    req.signal?.addEventListener('abort', () => xhr.abort());
     xhr.send(formDataOf(req) ?? req.body ?? null);
   });
 }

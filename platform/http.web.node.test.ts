@@ -66,7 +66,11 @@ it('a GET without parts carries no body and gives the answer text', async () => 
     headers: { Authorization: '', Accept: 'application/json' },
     parts: buildParts({ a: null }),
   });
-  expect(response).toEqual({ status: 200, body: JSON.stringify({ ok: true }) });
+  expect(response).toEqual({
+    status: 200,
+    body: JSON.stringify({ ok: true }),
+    contentType: 'application/json',
+  });
   expect(backend.requests[0].body).toBe('');
   expect(backend.requests[0].parts).toEqual([]);
 });
@@ -90,6 +94,7 @@ it('answers a failure status as an answer, not an error', async () => {
   await expect(sendHttp({ method: 'GET', url: `${base}/__health`, headers: {} })).resolves.toEqual({
     status: 503,
     body: '{"message":"down"}',
+    contentType: 'application/json',
   });
 });
 

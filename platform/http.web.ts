@@ -2,7 +2,14 @@
 // bytes sent. A browser cannot open a path on disk, so a file part's address (blob:, data: or http
 // from the image picker) is fetched into a Blob first.
 import type { HttpRequest, HttpResponse } from './httpTypes';
-import { HTTP_TIMEOUT_MS, OFFLINE_TEXT, TIMED_OUT_TEXT, TRANSPORT_FAILED_TEXT } from './httpTypes';
+import {
+  CANCELLED_TEXT,
+  contentTypeOf,
+  HTTP_TIMEOUT_MS,
+  OFFLINE_TEXT,
+  TIMED_OUT_TEXT,
+  TRANSPORT_FAILED_TEXT,
+} from './httpTypes';
 
 export type { HttpRequest, HttpResponse } from './httpTypes';
 export { HTTP_TIMEOUT_MS } from './httpTypes';
@@ -50,11 +57,21 @@ export async function sendHttp(req: HttpRequest): Promise<HttpResponse> {
         if (e.lengthComputable && e.total > 0) report(e.loaded, e.total);
       });
     }
-    xhr.onload = () => resolve({ status: xhr.status, body: xhr.responseText ?? '' });
+    xhr.onload = () =>
+      resolve({
+        status: xhr.status,
+        body: xhr.responseText ?? '',
+        contentType: contentTypeOf(xhr),
+      });
     xhr.ontimeout = () => reject(new Error(TIMED_OUT_TEXT));
     // The browser hides why a request failed; without a network it says so through navigator.onLine.
     xhr.onerror = () => reject(new Error(isOffline() ? OFFLINE_TEXT : TRANSPORT_FAILED_TEXT));
-    xhr.onabort = () => reject(new Error('The request was cancelled'));
+    xhr.onabort = () => reject(new Error(CANCELLED_TEXT));
+    if (req.signal?.aborted) {
+      reject(new Error(CANCELLED_TEXT));
+      return;
+    }
+    req.signal?.addEventListener('abort', () => xhr.abort());
     xhr.send(body);
   });
 }

@@ -21,11 +21,15 @@ export interface HttpRequest {
   /** Bytes of the body sent so far and in all. */
   onUploadProgress?: (sent: number, total: number) => void;
   timeoutMs?: number;
+  /** Aborting it cancels the request (an upload whose review was removed). */
+  signal?: AbortSignal;
 }
 
 export interface HttpResponse {
   status: number;
   body: string;
+  /** The answer's Content-Type, when it gave one. */
+  contentType?: string;
 }
 
 export const HTTP_TIMEOUT_MS = 60000;
@@ -36,3 +40,15 @@ export const TIMED_OUT_TEXT = 'The request timed out';
 export const OFFLINE_TEXT = 'The Internet connection appears to be offline';
 export const UNKNOWN_HOST_TEXT = 'No address associated with hostname';
 export const TRANSPORT_FAILED_TEXT = 'Network request failed';
+export const CANCELLED_TEXT = 'The request was cancelled';
+
+/** The answer's Content-Type, if the request object can tell it. */
+export function contentTypeOf(xhr: {
+  getResponseHeader?: (name: string) => string | null;
+}): string | undefined {
+  try {
+    return xhr.getResponseHeader?.('Content-Type') ?? undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -10,9 +10,20 @@ export function openSignInWindow(
   address: string,
   isRedirect: (address: string) => boolean,
 ): Promise<string | undefined> | undefined {
+  // Opened blank and cut from this tab before it goes anywhere: no page inside it can reach the
+  // app's tab through its opener (the "noopener" feature would leave no handle to read the redirect).
   const popup =
-    typeof window !== 'undefined' ? window.open(address, 'instagram-sign-in', 'width=480,height=640') : null;
+    typeof window !== 'undefined'
+      ? window.open('about:blank', 'instagram-sign-in', 'width=480,height=640')
+      : null;
   if (!popup) return Promise.resolve(undefined);
+  try {
+    popup.opener = null;
+    popup.location.replace(address);
+  } catch {
+    popup.close();
+    return Promise.resolve(undefined);
+  }
   return new Promise((resolve) => {
     const timer = setInterval(() => {
       if (popup.closed) {

@@ -9,7 +9,7 @@ import { fakeKeychain } from '@/testing/fakes/login';
 import { fakeMedia } from '@/testing/fakes/media';
 import { renderScreen } from '@/testing/render';
 
-import { INSTAGRAM_RETRY_MS } from './imports/InstagramPostsGrid';
+import { INSTAGRAM_POLL_LIMIT_MS, INSTAGRAM_RETRY_MS } from './imports/InstagramPostsGrid';
 import { InstagramImportPage } from './InstagramImportPage';
 
 jest.mock('@/platform/fileSystem', () => require('@/testing/fakes/media').fakeFileSystemModule);
@@ -106,6 +106,20 @@ describe('while the backend gathers the posts', () => {
     expect(screen.queryByTestId('instagram-wait')).toBeNull();
     await wait(10 * INSTAGRAM_RETRY_MS);
     expect(postsAsked()).toHaveLength(4);
+  });
+
+  it('stops after two minutes without "Y" and offers a retry, which asks again', async () => {
+    withToken();
+    await open(gathering(1000));
+    await wait(0);
+    await wait(INSTAGRAM_POLL_LIMIT_MS);
+    const asked = postsAsked().length;
+    expect(asked).toBeLessThanOrEqual(INSTAGRAM_POLL_LIMIT_MS / INSTAGRAM_RETRY_MS + 1);
+    await wait(10 * INSTAGRAM_RETRY_MS);
+    expect(postsAsked()).toHaveLength(asked);
+    expect(screen.queryByTestId('paged-list-loading')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('loading-error-row')));
+    expect(postsAsked()).toHaveLength(asked + 1);
   });
 
   it('stops asking once the page has closed', async () => {

@@ -179,14 +179,23 @@ it('shows the category in the header, and the uncategorised list without one', a
   await loaded();
 });
 
-it.each<[string, () => void, Partial<Params>]>([
-  ['without a category nothing is asked', () => undefined, { category_id: undefined }],
-  ['a failed load', () => backendHttp.failNext('/review/user'), {}],
-])('keeps its spinner: %s', async (_name, arrange, params) => {
+it.each<[string, () => void, Partial<Params>, string]>([
+  ['without a category nothing is asked', () => undefined, { category_id: undefined }, 'loading-view'],
+  ['a failed load offers a retry', () => backendHttp.failNext('/review/user'), {}, 'loading-error-row'],
+])('shows no list and saves nothing: %s', async (_name, arrange, params, shown) => {
   arrange();
   const { header, selectedRank } = open(params);
   await loaded();
-  expect(screen.getByTestId('loading-view')).toBeTruthy();
+  expect(screen.getByTestId(shown)).toBeTruthy();
   fireEvent.press(header().getByTestId('rank-done'));
   expect(selectedRank).not.toHaveBeenCalled();
+});
+
+it('the retry after a failed load draws the list', async () => {
+  backendHttp.failNext('/review/user');
+  open();
+  await loaded();
+  await act(async () => fireEvent.press(screen.getByTestId('loading-error-row')));
+  await loaded();
+  expect(screen.getByTestId('review-rank-list')).toBeTruthy();
 });

@@ -7,7 +7,7 @@ import { I18n } from '@/i18n';
 import { ratingColor } from '@/services/Consts';
 import { MaterialDesignIcon } from '@/ui/icons/CommunityIcon';
 import { showSystemAlert } from '@/ui/page/systemAlert';
-import { get_image_src, LoadingView } from '@/ui/PageUtil';
+import { get_image_src, LoadingErrorRow, LoadingView } from '@/ui/PageUtil';
 import { paramsOf, type RouteParams, type ScreenProps } from '@/ui/screen';
 import { AppStyles } from '@/ui/theme/AppStyles';
 import { useMounted } from '@/ui/useMounted';
@@ -57,6 +57,8 @@ function postPlaceName(params: Params): string {
 
 export function ReviewRank({ navigation, route }: ScreenProps<'ReviewRank'>) {
   const params: Params = useMemo(() => paramsOf(route), [route]);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [shown, setShown] = useState<Shown | null>(null);
   // Done and the load read the latest of both without being remade on every change.
   const paramsRef = useRef(params);
@@ -94,14 +96,19 @@ export function ReviewRank({ navigation, route }: ScreenProps<'ReviewRank'>) {
       google_place_id: field(place, 'google_place_id'),
     };
     void loadUserReviews(category_id, user_id).then(({ result: reviews }) => {
-      if (!mounted.current || reviews === undefined) return;
+      if (!mounted.current) return;
+      // A failed load offers a retry instead of a spinner that never ends.
+      if (reviews === undefined) {
+        setFailed(true);
+        return;
+      }
       const others = reviews.filter((r) => !isSameDishAtPlace(r, post));
       setShown({
         reviews: new Map(others.map((r) => [r.key, r])),
         placement: insertCurrent(groupedOrder(others).order, ranking, rating_value),
       });
     });
-  }, [mounted]);
+  }, [mounted, attempt]);
 
   const onHeadingTap = useCallback((rating: Rating) => {
     setShown((s) => s && { ...s, placement: tapHeading(s.placement.order, rating) });
@@ -162,7 +169,13 @@ export function ReviewRank({ navigation, route }: ScreenProps<'ReviewRank'>) {
     [shown, params, onHeadingTap],
   );
 
-  if (!shown) return <LoadingView />;
+  if (!shown) {
+    const retry = () => {
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    };
+    return failed ? <LoadingErrorRow onPress={retry} /> : <LoadingView />;
+  }
   return (
     <View style={styles.page} testID="review-rank">
       <RankList

@@ -181,3 +181,13 @@ it('keeps its spinner and saves nothing without a category', async () => {
   expect(screen.getByTestId('loading-view')).toBeTruthy();
   expect(backendHttp.requests).toHaveLength(0);
 });
+
+it('a failed load offers a retry, which draws the list', async () => {
+  backendHttp.failNext('/review/user');
+  open();
+  await settle();
+  expect(screen.queryByTestId('user-list-rank')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByTestId('loading-error-row')));
+  await settle();
+  expect(screen.getByTestId('user-list-rank')).toBeTruthy();
+});

@@ -7,7 +7,7 @@ import { reorderReviews } from '@/services/api/operations/reviews';
 import { ratingColor } from '@/services/Consts';
 import { hideVorelHUD, showVorelProgressHUD } from '@/ui/hud/VorelHUD';
 import { MaterialDesignIcon } from '@/ui/icons/CommunityIcon';
-import { get_image_src, hitSlop10, LoadingView } from '@/ui/PageUtil';
+import { get_image_src, hitSlop10, LoadingErrorRow, LoadingView } from '@/ui/PageUtil';
 import { paramsOf, type RouteParams, type ScreenProps } from '@/ui/screen';
 import { VorelRankChangeNumber } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
@@ -47,6 +47,8 @@ function changeColour(change: number): string {
 
 export function UserListRank({ navigation, route }: ScreenProps<'UserListRank'>) {
   const params: Params = useMemo(() => paramsOf(route), [route]);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [shown, setShown] = useState<Shown | null>(null);
   const paramsRef = useRef(params);
   const shownRef = useRef(shown);
@@ -86,14 +88,19 @@ export function UserListRank({ navigation, route }: ScreenProps<'UserListRank'>)
     const { category_id, user_id } = paramsRef.current;
     if (category_id == null || category_id === '') return;
     void loadUserReviews(category_id, user_id).then(({ result: reviews }) => {
-      if (!mounted.current || reviews === undefined) return;
+      if (!mounted.current) return;
+      // A failed load offers a retry instead of a spinner that never ends.
+      if (reviews === undefined) {
+        setFailed(true);
+        return;
+      }
       setShown({
         reviews: new Map(reviews.map((r) => [r.key, r])),
         order: groupedOrder(reviews).order,
         ratingOf: new Map(reviews.map((r) => [r.key, r.rating_value])),
       });
     });
-  }, [mounted]);
+  }, [mounted, attempt]);
 
   const onDrop = useCallback((dropped: string[]) => {
     const order = keepUnderTopHeading(dropped);
@@ -134,7 +141,13 @@ export function UserListRank({ navigation, route }: ScreenProps<'UserListRank'>)
     [shown],
   );
 
-  if (!shown) return <LoadingView />;
+  if (!shown) {
+    const retry = () => {
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    };
+    return failed ? <LoadingErrorRow onPress={retry} /> : <LoadingView />;
+  }
   return (
     <View style={styles.page} testID="user-list-rank">
       <RankList order={shown.order} renderRow={renderRow} onDrop={onDrop} testID="user-list-rank-list" />

@@ -5,7 +5,7 @@ import * as NavService from '@/services/nav/NavService';
 import { fakeLinks } from '@/testing/fakes/links';
 import { AppStyles } from '@/ui/theme/AppStyles';
 
-import { LinkifiedText } from './LinkifiedText';
+import { LinkifiedText, openLinkAddress } from './LinkifiedText';
 
 jest.mock('@/platform/links', () => require('@/testing/fakes/links'));
 jest.mock('@/services/nav/NavService');
@@ -80,6 +80,13 @@ describe('LinkifiedText', () => {
     render(<LinkifiedText testID="block" text="javascript:alert(document.cookie)" />);
     expect(screen.queryAllByRole('link')).toHaveLength(0);
     expect(screen.getByTestId('block')).toHaveTextContent('javascript:alert(document.cookie)');
+    expect(fakeLinks.opened).toEqual([]);
+  });
+
+  it('leaves an address with a user part as text, and its address opens nowhere', () => {
+    render(<LinkifiedText testID="block" text="go https://trusted.test@evil.test/ now" />);
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
+    openLinkAddress('https://trusted.test@evil.test/');
     expect(fakeLinks.opened).toEqual([]);
   });
 

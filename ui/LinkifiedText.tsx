@@ -9,7 +9,13 @@ import { tryHandleInternalLink } from '@/services/share/ShareService';
 import { textStyleFor } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
 
-import { createLinkParser, splitPieces, type LinkParser, type LinkTextOption } from './linkParser';
+import {
+  createLinkParser,
+  hasUserInfo,
+  splitPieces,
+  type LinkParser,
+  type LinkTextOption,
+} from './linkParser';
 
 export interface LinkifiedTextProps {
   text?: string | null;
@@ -34,7 +40,7 @@ export function openLinkAddress(address: string): void {
   } else if (address.startsWith('@')) {
     goProfilePage({ username: address.slice(1) });
   } else if (!tryHandleInternalLink(address)) {
-    if (OPENABLE.test(address)) void openUrl(address);
+    if (OPENABLE.test(address) && !hasUserInfo(address)) void openUrl(address);
     else logger.warn('Not opening a link of an unknown kind');
   }
 }

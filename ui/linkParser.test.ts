@@ -8,6 +8,16 @@ describe('splitPieces', () => {
 
   it.each<[string, string, Piece[]]>([
     ['no links', 'just lunch', [plain('just lunch')]],
+    [
+      'an address with a user part',
+      'see https://trusted.test@evil.test/x ok',
+      [plain('see https://trusted.test@evil.test/x ok')],
+    ],
+    [
+      'an upper-case scheme',
+      'see HTTPS://Example.com/a ok',
+      [plain('see '), link('HTTPS://Example.com/a'), plain(' ok')],
+    ],
     ['the empty text', '', [plain('')]],
     ['a mention mid-text', 'hi @bob there', [plain('hi '), link('@bob'), plain(' there')]],
     ['two "@" in a row', 'hi @@bob', [plain('hi @@bob')]],

@@ -86,10 +86,25 @@ export function hashtagAt(text: string, at: number): LinkMatch | undefined {
   return { kind: 'hashtag', start: at, end: at + 1 + tag.length, text: '#' + tag, address: '#' + tag };
 }
 
+// A web address's authority: what follows its scheme (if any) up to the path.
+const AUTHORITY = /^(?:[a-z][a-z0-9+.-]*:\/\/)?([^/?#]*)/i;
+
+/**
+ * True for a web address with a user part ("https://trusted.test@evil.test/"): its host is not what
+ * it seems to a reader, so it is neither linked nor opened.
+ */
+export function hasUserInfo(address: string): boolean {
+  if (/^mailto:/i.test(address)) return false;
+  return (AUTHORITY.exec(address)?.[1] ?? '').includes('@');
+}
+
 function firstUrl(pattern: RegExp, text: string, from: number): LinkMatch | undefined {
   pattern.lastIndex = from;
   const m = pattern.exec(text);
   if (!m) return undefined;
+  // One with a user part stays plain text, the whole of it (no e-mail link inside it either).
+  if (hasUserInfo(m[0]))
+    return { kind: 'url', start: m.index, end: m.index + m[0].length, text: m[0], address: '' };
   const address = /^https?:\/\//i.test(m[0]) ? m[0] : 'http://' + m[0];
   return { kind: 'url', start: m.index, end: m.index + m[0].length, text: m[0], address };
 }
@@ -148,7 +163,7 @@ export function createLinkParser(): LinkParser {
           if (m && (!best || m.start < best.start)) best = m;
         });
         if (!best) break;
-        found.push(best);
+        if (best.address !== '') found.push(best);
         from = best.end;
       }
       return found;

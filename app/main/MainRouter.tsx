@@ -33,6 +33,7 @@ import { AlertPage } from '@/tribes/AlertPage';
 import { MyVorelPage } from '@/tribes/MyVorelPage';
 // The browser tests' carousel hook (only in their build).
 import '@/ui/carousel/carouselTrial';
+import { withScreenBoundary } from '@/ui/errorBoundary/ScreenErrorBoundary';
 import { registerVorelHUD, unregisterVorelHUD, VorelHUD } from '@/ui/hud/VorelHUD';
 import { MessageBar, registerMessageBar, unregisterMessageBar } from '@/ui/message/VorelMessageBar';
 import { isModalShown, ModalContainer, setModalContainer, showModal } from '@/ui/modal/ModalContainer';
@@ -60,10 +61,13 @@ export function HomeTab() {
       tabBar={renderTabBar}
       screenOptions={{ swipeEnabled: false, lazy: true }}
     >
-      <Tabs.Screen name={TabNames.search} component={BestSearchPage} />
-      <Tabs.Screen name={TabNames.explore} component={HomeDiscoverPage} />
-      <Tabs.Screen name={TabNames.alerts} component={AlertPage} />
-      <Tabs.Screen name={TabNames.friends} component={MyVorelPage} />
+      <Tabs.Screen name={TabNames.search} component={withScreenBoundary(TabNames.search, BestSearchPage)} />
+      <Tabs.Screen
+        name={TabNames.explore}
+        component={withScreenBoundary(TabNames.explore, HomeDiscoverPage)}
+      />
+      <Tabs.Screen name={TabNames.alerts} component={withScreenBoundary(TabNames.alerts, AlertPage)} />
+      <Tabs.Screen name={TabNames.friends} component={withScreenBoundary(TabNames.friends, MyVorelPage)} />
     </Tabs.Navigator>
   );
 }

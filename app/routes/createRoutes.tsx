@@ -12,6 +12,7 @@ import { HomeDiscoverPage } from '@/search/HomeDiscoverPage';
 import type { MainStackParamList } from '@/services/nav/routeParams';
 import { AlertPage } from '@/tribes/AlertPage';
 import { MyVorelPage } from '@/tribes/MyVorelPage';
+import { withScreenBoundary } from '@/ui/errorBoundary/ScreenErrorBoundary';
 import { VorelNavHeaderText } from '@/ui/text';
 import { AppStyles, NavHeaderOptions } from '@/ui/theme/AppStyles';
 
@@ -327,7 +328,7 @@ export function routeScreens<P extends ParamListBase>(
     <Screen
       key={name}
       name={name as Extract<keyof P, string>}
-      getComponent={entry!.getComponent}
+      getComponent={() => withScreenBoundary(name, entry!.getComponent())}
       options={entry!.options}
     />
   ));

@@ -187,4 +187,9 @@ export const core = {
     elsewhere: 'Vorel is open in another tab. Use it there, or move it to this tab.',
     usehere: 'Use here',
   },
+  screenerror: {
+    title: 'Something went wrong',
+    back: 'Back',
+    retry: 'Try again',
+  },
 } as const;

@@ -188,4 +188,9 @@ export const core: PartialTexts<typeof en> = {
     elsewhere: 'Vorel est ouvert dans un autre onglet. Utilisez-le là-bas, ou déplacez-le dans cet onglet.',
     usehere: 'Utiliser ici',
   },
+  screenerror: {
+    title: 'Un problème est survenu',
+    back: 'Retour',
+    retry: 'Réessayer',
+  },
 };

@@ -91,3 +91,23 @@ describe('the ADD button', () => {
     expect(screen.getByTestId(`place-photo-${added.user_post_id}`)).toBeTruthy();
   });
 });
+
+describe('hostile answers', () => {
+  it('a failed load shows the error row, whose retry loads the photos', async () => {
+    fakeHttp.answer(500, { message: 'down' });
+    const view = await open({ place_id: 7001 });
+    await act(async () => fireEvent.press(screen.getByTestId('loading-error-row')));
+    await view.settle();
+    expect(loads()).toHaveLength(2);
+    expect(screen.getByTestId('place-photo-9601')).toBeTruthy();
+  });
+
+  it('a photo repeated in the answer draws one tile', async () => {
+    const photo = { user_post_id: 9601, image_id: 'x', comment: '' };
+    fakeHttp.answer(200, {
+      place: { place: { place_id: 7001, place_name: 'Noodle Bar' }, menuPhotos: [photo, photo] },
+    });
+    await open({ place_id: 7001 });
+    expect(screen.getAllByTestId('place-photo-9601')).toHaveLength(1);
+  });
+});

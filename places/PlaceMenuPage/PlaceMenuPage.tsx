@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
 import { VorelGlobal } from '@/services/VorelGlobal';
-import { LoadingView } from '@/ui/page/loading';
+import { LoadingErrorRow, LoadingView } from '@/ui/page/loading';
 import { paramsOf, type ScreenProps } from '@/ui/screen';
 import { VorelContentText, VorelHeaderButtonText, VorelNavHeaderText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
@@ -33,6 +33,7 @@ function Title() {
 export function PlaceMenuPage({ navigation, route }: Props) {
   const { place_id, google_place_id } = paramsOf(route);
   const [place, setPlace] = useState<PlaceDetailsResult | undefined>();
+  const [failed, setFailed] = useState(false);
   const placeRef = useRef<PlaceDetailsResult | undefined>(undefined);
   const reloadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useMounted();
@@ -41,7 +42,12 @@ export function PlaceMenuPage({ navigation, route }: Props) {
     const hasId = place_id != null && place_id !== '';
     if (!hasId && !google_place_id) return Promise.resolve();
     return loadPlaceDetails(hasId ? place_id : undefined, google_place_id || undefined).then((answer) => {
-      if (!mounted.current || !answer.result) return;
+      if (!mounted.current) return;
+      // A failed load offers a retry instead of a spinner that never ends.
+      if (!answer.result) {
+        setFailed(true);
+        return;
+      }
       placeRef.current = answer.result;
       setPlace(answer.result);
     });
@@ -76,7 +82,11 @@ export function PlaceMenuPage({ navigation, route }: Props) {
     });
   }, [navigation, showAddPhoto]);
 
-  if (!place) return <LoadingView />;
+  const retry = () => {
+    setFailed(false);
+    void loadPage();
+  };
+  if (!place) return failed ? <LoadingErrorRow onPress={retry} /> : <LoadingView />;
   return (
     <ScrollView testID="place-menu-page" style={styles.page}>
       <View style={styles.grid}>

@@ -73,7 +73,11 @@ export async function goLinking(url: string): Promise<void> {
   await openUrl(url);
 }
 
-export const goPartnerUrl = goLinking;
+/** A partner's page: the backend names it, so only a web address reaches the system's opener. */
+export async function goPartnerUrl(url: string): Promise<void> {
+  if (typeof url !== 'string' || !/^https?:\/\//i.test(url.trim())) return;
+  await goLinking(url.trim());
+}
 
 export function callNumber(number: string): Promise<void> {
   return goLinking(`tel:${number.replace(/\s+/g, '')}`);

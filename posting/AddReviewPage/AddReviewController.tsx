@@ -72,6 +72,8 @@ export class AddReviewController {
   currentImageIndex = 0;
   userLocation: Position | undefined = undefined;
   localPlaces: PlaceSearchRow[] = [];
+  /** An edit's load of the review: the form and Save wait for its full record. */
+  editLoad: 'loading' | 'failed' | 'done' = 'done';
 
   readonly onSuccessAction: SuccessAction;
   readonly onSuccess: (() => void) | undefined;
@@ -103,7 +105,9 @@ export class AddReviewController {
       currentImageIndex: observable,
       userLocation: observableRef,
       localPlaces: observableRef,
+      editLoad: observable,
     });
+    if (this.isEdit) this.editLoad = 'loading';
   }
 
   get post(): AddPost {
@@ -116,6 +120,7 @@ export class AddReviewController {
 
   /** The store takes only a post with its UUID, dish, place, rank and rating. */
   get canSave(): boolean {
+    if (this.isEdit && this.editLoad !== 'done') return false;
     return missingParts(this.post).length === 0;
   }
 
@@ -148,13 +153,21 @@ export class AddReviewController {
     const post = this.post;
     const id = post.review_post_id;
     if (id == null) return;
+    runInAction(() => (this.editLoad = 'loading'));
     showVorelHUD();
     const answer = await loadReviewForEdit(id);
     hideVorelHUD();
-    if (!this.stillFor(post) || !answer.result) return;
+    if (!this.stillFor(post)) return;
     const fields = answer.result;
-    runInAction(() => Object.assign(post, fields));
+    runInAction(() => {
+      if (fields) Object.assign(post, fields);
+      this.editLoad = fields ? 'done' : 'failed';
+    });
   }
+
+  retryEditLoad = (): void => {
+    void this.getReview();
+  };
 
   async getShareData(): Promise<void> {
     const close = () => ShareExtensionBridge.close();

@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import type React from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
+import { ApiClient } from '@/services/api/ApiClient';
 import { AppEventEmitter, REVIEW_POSTED } from '@/services/events/AppEventEmitter';
 import * as NavService from '@/services/nav/NavService';
 import type { FoodChoice, PickedPhoto } from '@/services/records';
@@ -189,6 +190,30 @@ describe('opening', () => {
     expect(screen.getByTestId('add-delete')).toBeTruthy();
     expect(events).toEqual(['hud shown', 'hud hidden']);
   });
+
+  it.each([
+    ['without its post part', { review: { review: { ranking: 2, rating_value: 4 }, food: { ...UDON } } }],
+    ['without its rating part', { review: { reviewpost: { comments: 'kept' }, food: { ...UDON } } }],
+    ['as null', null],
+  ])(
+    'a partial edit load (%s) shows the error with a retry, no form, and Save stays off',
+    async (_name, result) => {
+      const spy = jest.spyOn(ApiClient, 'getReviewPost').mockResolvedValueOnce({ result } as never);
+      await open({ review_post_id: 2901, onSuccessAction: 'GoBack' });
+      expect(screen.getByTestId('loading-error-row')).toBeTruthy();
+      expect(screen.queryByTestId('add-review-sections')).toBeNull();
+      expect(isDisabled()).toBe(true);
+      await fill(readyPost());
+      expect(isDisabled()).toBe(true);
+      // The retry gets the full review: the form opens with it.
+      spy.mockRestore();
+      await act(async () => fireEvent.press(screen.getByTestId('loading-error-row')));
+      expect(screen.queryByTestId('loading-error-row')).toBeNull();
+      expect(screen.getByTestId('add-review-sections')).toBeTruthy();
+      expect(AppStore.currentAddPost.comments).toBe('Thick, chewy, perfect');
+      expect(isDisabled()).toBe(false);
+    },
+  );
 
   it('a new post is titled for posting and has no delete button', async () => {
     await open();

@@ -9,6 +9,7 @@ import { armLayoutAnimation } from '@/platform/layoutAnimation';
 import { AppStore } from '@/services/store/AppStore';
 import { VorelNavStatusBar } from '@/ui/frames/VorelNavStatusBar';
 import { IonIcon } from '@/ui/icons';
+import { LoadingErrorRow } from '@/ui/page/loading';
 import { hitSlop5 } from '@/ui/PageUtil';
 import { paramsOf, type ScreenProps } from '@/ui/screen';
 import { VorelContentText, VorelHeaderButtonText, VorelNavHeaderText } from '@/ui/text';
@@ -93,7 +94,10 @@ const AddReviewBody = observer(function AddReviewBody({ controller }: { controll
       testID="add-review-form"
     >
       <QueuedUploads />
-      {controller.enableAdd ? (
+      {controller.isEdit && controller.editLoad === 'failed' ? (
+        <LoadingErrorRow onPress={controller.retryEditLoad} />
+      ) : null}
+      {controller.enableAdd && !(controller.isEdit && controller.editLoad !== 'done') ? (
         <View testID="add-review-sections">
           <PhotoSection
             images={post.images}

@@ -7,7 +7,7 @@ import {
 } from '@/places/PlaceSearchPage/placeSearchLoaders';
 import { ApiClient } from '@/services/api/ApiClient';
 import type { Id } from '@/services/ids';
-import { type ApiResult, decodeAnswer, isRecord, type PlaceSearchRow } from '@/services/records';
+import { type ApiResult, decodeAnswer, isRecord, type PlaceSearchRow, readText } from '@/services/records';
 import type { AddPost, AddPostImage } from '@/services/store/AppStore';
 
 export { resolveGooglePlace };
@@ -29,17 +29,21 @@ export function parseDate(value: unknown): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-/** The fields an edited review gives the post in progress; nothing when the answer holds no review. */
+/**
+ * The fields an edited review gives the post in progress; nothing when the answer holds no full
+ * review. A part missing (its rating or its post) is no review: saving that would wipe the rest.
+ */
 export function editFieldsOf(result: unknown): Partial<AddPost> | undefined {
   const review = isRecord(result) ? result.review : undefined;
-  if (!isRecord(review)) return undefined;
-  const rating = isRecord(review.review) ? review.review : {};
-  const info = isRecord(review.reviewpost) ? review.reviewpost : {};
+  if (!isRecord(review) || !isRecord(review.review) || !isRecord(review.reviewpost)) return undefined;
+  const rating = review.review;
+  const info = review.reviewpost;
   const fields: Partial<AddPost> = {};
   if (isId(rating.user_id)) fields.user_id = rating.user_id;
   fields.ranking = finite(rating.ranking);
   fields.rating_value = finite(rating.rating_value);
-  if (isRecord(review.food)) fields.food = { ...review.food };
+  // The names are drawn as texts: one of another type reads as none.
+  if (isRecord(review.food)) fields.food = { ...review.food, food_name: readText(review.food.food_name) };
   const place = decodePlace(review.place);
   if (place) {
     fields.place = {
@@ -54,7 +58,9 @@ export function editFieldsOf(result: unknown): Partial<AddPost> | undefined {
   fields.comments = typeof info.comments === 'string' ? info.comments : undefined;
   const imageIds = Array.isArray(info.image_ids) ? info.image_ids.filter(isId) : [];
   fields.images = imageIds.map((image_id): AddPostImage => ({ image_id }));
-  if (isRecord(review.category)) fields.category = { ...review.category };
+  if (isRecord(review.category)) {
+    fields.category = { ...review.category, category_name: readText(review.category.category_name) };
+  }
   fields.vorelDate = parseDate(info.vorel_date);
   fields.dish_tags = Array.isArray(review.dish_tags)
     ? review.dish_tags.filter((tag): tag is string => typeof tag === 'string')

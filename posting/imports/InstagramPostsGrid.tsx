@@ -1,6 +1,6 @@
 // The grid of one Instagram user's posts. While the backend is still gathering them (its answer's
-// `loaded` is not "Y") the first page is asked again every 2000 ms; leaving the grid, signing out or
-// a refresh stops that.
+// `loaded` is not "Y") the first page is asked again every 2000 ms, for two minutes at most, after
+// which the grid offers a retry; leaving the grid, signing out or a refresh stops that.
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -25,6 +25,8 @@ import { useImportGrid } from './useImportGrid';
 export const INSTAGRAM_COLUMNS = 4;
 /** How long to wait before asking again while the backend gathers the posts. */
 export const INSTAGRAM_RETRY_MS = 2000;
+/** How long the grid waits for the backend to gather the posts before it offers a retry. */
+export const INSTAGRAM_POLL_LIMIT_MS = 2 * 60 * 1000;
 
 /** A fetch of page 1 that repeats until the backend has the posts; a newer fetch or `stop` ends it. */
 function usePollingFetch(userId: Id) {
@@ -41,6 +43,7 @@ function usePollingFetch(userId: Id) {
     async (page_no: number): Promise<ApiResult<readonly InstagramPost[]>> => {
       generation.current += 1;
       const run = generation.current;
+      const giveUpAt = Date.now() + INSTAGRAM_POLL_LIMIT_MS;
       const pause = () =>
         new Promise<boolean>((resolve) => {
           timer.current = setTimeout(() => resolve(run === generation.current), INSTAGRAM_RETRY_MS);
@@ -50,6 +53,8 @@ function usePollingFetch(userId: Id) {
         if (answer.result === undefined) return { error: answer.error };
         if (answer.result.loaded) return { result: answer.result.posts, error: answer.error };
         // Still gathering: the loader keeps its spinner and the grid its wait text meanwhile.
+        if (Date.now() + INSTAGRAM_RETRY_MS > giveUpAt)
+          return { error: { exception: 'not gathered in time' } };
         if (!(await pause())) return { error: { exception: 'superseded' } };
       }
     },

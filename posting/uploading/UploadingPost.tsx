@@ -6,10 +6,12 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
 import { AppStore } from '@/services/store/AppStore';
+import { uploadAnswered } from '@/services/store/uploadQueue';
 import { hitSlop5 } from '@/ui/page/hitSlop';
 import { askAlert } from '@/ui/page/systemAlert';
 import { VorelContentBoldText, VorelContentText, VorelUnimportantText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
+import { showToast } from '@/ui/toast/VorelToast';
 
 import { ProgressRing } from './ProgressRing';
 import { entryIdOf, firstPhotoSource, liveEntry } from './queueEntry';
@@ -34,7 +36,14 @@ export const UploadingPost = observer(function UploadingPost({
   const askRemove = () =>
     askAlert(I18n.t('add.delete'), I18n.t('add.deleteconfirm'), [
       { text: I18n.t('cancel'), style: 'cancel' },
-      { text: I18n.t('ok'), onPress: () => AppStore.removeSavePostQueueEntry(entry.id) },
+      {
+        text: I18n.t('ok'),
+        // The backend holds it already: the row says so rather than vanishing.
+        onPress: () => {
+          if (uploadAnswered(AppStore, entry.id)) showToast(I18n.t('add.postedtoast'));
+          else AppStore.removeSavePostQueueEntry(entry.id);
+        },
+      },
     ]);
 
   let right;

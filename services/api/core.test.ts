@@ -490,3 +490,18 @@ describe('the log', () => {
     }
   });
 });
+
+describe('an answer that is not JSON', () => {
+  it('logs and reports its length only, never its text', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const secret = '<html>session=secret-abc123</html>';
+    fakeHttp.answer(200, secret);
+    const answer = await sendApiRequest('GET', 'https://api.test/x', null, { suppressErrorToast: true });
+    const logged = warn.mock.calls.flat().map(String).join('\n');
+    warn.mockRestore();
+    expect(answer.error?.exception).toContain(`${secret.length} characters`);
+    expect(answer.error?.exception).not.toContain('secret');
+    expect(logged).not.toContain('secret');
+    expect(JSON.stringify(fakeErrorReporter)).not.toContain('secret');
+  });
+});

@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { I18n } from '@/i18n';
 import { sendHttp } from '@/platform/http';
+import { CANCELLED_TEXT } from '@/platform/httpTypes';
 import { logger } from '@/services/logger';
 import { notifier } from '@/services/notifier';
 import { errorText } from '@/services/records';
@@ -77,11 +78,21 @@ function failure(
   return { error: { exception: text } };
 }
 
-function parseJson(body: string): { ok: true; value: unknown } | { ok: false; message: string } {
+/**
+ * The answer's JSON. A parse error's own text quotes the start of the answer, which may hold anything
+ * (a login page, a token): the failure says only its length and type.
+ */
+function parseJson(
+  body: string,
+  contentType?: string,
+): { ok: true; value: unknown } | { ok: false; message: string } {
   try {
     return { ok: true, value: JSON.parse(body) };
-  } catch (e) {
-    return { ok: false, message: errorText(e) };
+  } catch {
+    return {
+      ok: false,
+      message: `The answer is not JSON (${body.length} characters, ${contentType ?? 'no type'})`,
+    };
   }
 }
 
@@ -117,6 +128,7 @@ export async function sendApiRequest<T = unknown>(
         url,
         headers: { Authorization: token, Accept: 'application/json' },
         parts: parts.length > 0 ? parts : null,
+        signal: opts.signal,
         onUploadProgress: (sent, total) => {
           const fraction = total > 0 ? Math.min(1, sent / total) : 0;
           logger.log(`uploaded ${fraction}`);
@@ -125,13 +137,15 @@ export async function sendApiRequest<T = unknown>(
         },
       });
     } catch (e) {
+      // Cancelled on purpose: nothing to tell the user.
+      if (opts.signal?.aborted) return { error: { exception: CANCELLED_TEXT } };
       return failure(errorText(e), url, data, opts);
     }
     notifier.progress(1);
     progress?.(1);
-    const { status, body } = response;
+    const { status, body, contentType } = response;
     if (status === 200) {
-      const parsed = parseJson(body);
+      const parsed = parseJson(body, contentType);
       if (!parsed.ok) return failure(parsed.message, url, data, opts);
       return { result: parsed.value as T, error: noError };
     }

@@ -49,7 +49,8 @@ export function buildUrl(url: string, params?: ApiParams | null): string {
   return out;
 }
 
-const KNOWN_SCHEME = /^(http|https|ftp|ftps):\/\//;
+// Schemes compare without case: "HTTPS://" is a scheme already.
+const KNOWN_SCHEME = /^(http|https|ftp|ftps):\/\//i;
 
 /** Puts "http://" in front unless the address already starts with a known lower-case scheme. */
 export function addHttp(url: string): string {

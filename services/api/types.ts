@@ -26,6 +26,8 @@ export interface ApiOptions {
   suppressErrorToastOn400WithJson?: boolean;
   /** No error bar on failure (the offline, 5xx and 404 toasts still show, the report still goes). */
   suppressErrorToast?: boolean;
+  /** Cancels the request; a cancelled request fails quietly. */
+  signal?: AbortSignal;
 }
 
 /** A local file sent as one multipart part. */

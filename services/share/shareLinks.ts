@@ -29,8 +29,10 @@ export function isLinkType(value: string): value is LinkType {
   return (LINK_TYPES as readonly string[]).includes(value);
 }
 
-// scheme://[user@]host[:port][/path][?query][#fragment]
-const ADDRESS = /^[a-z][a-z0-9+.-]*:\/\/(?:[^/?#@]*@)?(\[[^\]]*\]|[^/?#:]*)(?::\d*)?([^?#]*)/i;
+// http(s)://host[:port][/path][?query][#fragment]. Only web addresses are share links: a
+// "javascript://" or "intent://" address naming the share host is none, nor one with a user part
+// ("https://share.host@elsewhere/"), whose host is not what it seems.
+const ADDRESS = /^https?:\/\/(\[[^\]]*\]|[^/?#:@]*)(?=[:/?#]|$)(?::\d*)?([^?#]*)/i;
 
 function decodeSegment(segment: string): string {
   try {

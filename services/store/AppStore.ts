@@ -42,6 +42,7 @@ import {
   restoreSavePostQueue,
   sendEntry,
   type UploadHost,
+  withdrawEntry,
 } from './uploadQueue';
 
 export { newPost, freshPost };
@@ -615,14 +616,19 @@ class AppStoreImpl {
 
   removeSavePostQueue(index: number): void {
     if (Number.isInteger(index) && index >= 0 && index < this.savePostQueue.length) {
-      this.savePostQueue.splice(index, 1);
+      this.removeSavePostQueueEntry(this.savePostQueue[index].id);
     }
   }
 
-  /** Removes the entry with this id, wherever removals have moved it. */
+  /**
+   * Removes the entry with this id, wherever removals have moved it, cancelling its upload and
+   * checks.
+   */
   removeSavePostQueueEntry(id: string): void {
     const index = this.savePostQueue.findIndex((entry) => entry.id === id);
-    if (index >= 0) this.savePostQueue.splice(index, 1);
+    if (index < 0) return;
+    withdrawEntry(this, id);
+    this.savePostQueue.splice(index, 1);
   }
 
   /** Removes every entry the backend has confirmed. */

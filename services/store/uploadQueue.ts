@@ -144,6 +144,33 @@ function completionStep(owner: object, id: string, given?: () => void): (() => v
   return steps.get(id);
 }
 
+// Entries removed from the queue while sent, per store: their upload is cancelled and their checks
+// stop, so a removed review is not published after all. An upload the backend has answered is held
+// there already (`uploadAnswered`): the row offers no removal of that one.
+const withdrawn = new WeakMap<object, Set<string>>();
+const uploads = new WeakMap<object, Map<string, AbortController>>();
+const uploaded = new WeakMap<object, Set<string>>();
+
+function setOf<T>(map: WeakMap<object, Set<T>>, owner: object): Set<T> {
+  let set = map.get(owner);
+  if (!set) {
+    set = new Set();
+    map.set(owner, set);
+  }
+  return set;
+}
+
+const isWithdrawn = (owner: object, id: string) => withdrawn.get(owner)?.has(id) === true;
+
+/** True once the backend has answered the entry's upload: it holds the review. */
+export const uploadAnswered = (owner: object, id: string): boolean => uploaded.get(owner)?.has(id) === true;
+
+/** Stops the entry's upload and checks as it leaves the queue. */
+export function withdrawEntry(owner: object, id: string): void {
+  setOf(withdrawn, owner).add(id);
+  uploads.get(owner)?.get(id)?.abort();
+}
+
 export function isSending(owner: object, id: string): boolean {
   return busyIds(owner).has(id);
 }
@@ -209,16 +236,31 @@ export async function sendEntry(
       });
     }
     const missing = await missingPhotoCount(post);
+    if (isWithdrawn(host.owner, entry.id)) return;
     if (missing > 0) {
       logger.warn(`Not uploading review ${post.uuid}: ${missing} photo(s) are gone`);
       markFailed(entry, PHOTO_MISSING_MESSAGE);
       return;
     }
-    const answer: ApiResult = await ApiClient.savePost(post, (fraction) => {
-      runInAction(() => {
-        entry.progress = fraction;
-      });
-    });
+    const controller = new AbortController();
+    let controllers = uploads.get(host.owner);
+    if (!controllers) uploads.set(host.owner, (controllers = new Map()));
+    controllers.set(entry.id, controller);
+    let answer: ApiResult;
+    try {
+      answer = await ApiClient.savePost(
+        post,
+        (fraction) => {
+          runInAction(() => {
+            entry.progress = fraction;
+          });
+        },
+        controller.signal,
+      );
+    } finally {
+      controllers.delete(entry.id);
+    }
+    if (isWithdrawn(host.owner, entry.id)) return;
     if (answer.result === undefined) {
       // The API client has reported the failure already. Without an answer (a time-out, a dropped
       // connection) the backend may still have stored it.
@@ -233,6 +275,7 @@ export async function sendEntry(
       return;
     }
     checking = true;
+    setOf(uploaded, host.owner).add(entry.id);
     void pollSaveCheck(host, entry, post, onComplete).finally(() => ids.delete(entry.id));
   } catch (error) {
     logger.warn(`Uploading review failed: ${errorText(error)}`);
@@ -294,9 +337,10 @@ async function confirmOnce(
   onComplete?: () => void,
 ): Promise<boolean> {
   try {
+    if (isWithdrawn(host.owner, entry.id)) return false;
     const answer = await ApiClient.checkPost(post.review_post_id, post.uuid);
     const confirmed = confirmation(answer.result);
-    if (!confirmed) return false;
+    if (!confirmed || isWithdrawn(host.owner, entry.id)) return false;
     complete(host, entry, confirmed, onComplete);
     return true;
   } catch (error) {
@@ -313,9 +357,10 @@ async function pollSaveCheck(
 ): Promise<void> {
   try {
     for (let poll = 1; poll <= SAVE_CHECK_POLLS; poll++) {
+      if (isWithdrawn(host.owner, entry.id)) return;
       const answer = await ApiClient.checkPost(post.review_post_id, post.uuid);
       const confirmed = confirmation(answer.result);
-      if (confirmed) {
+      if (confirmed && !isWithdrawn(host.owner, entry.id)) {
         complete(host, entry, confirmed, onComplete);
         return;
       }

@@ -4,6 +4,7 @@
 import { ApiClient } from '@/services/api/ApiClient';
 import type { ApiResult } from '@/services/api/types';
 import type { Id } from '@/services/ids';
+import { requireList } from '@/services/listAnswer';
 import {
   decodeAnswer,
   decodeThreadMessage,
@@ -28,7 +29,7 @@ export async function loadReviewComments(
   page_size: number,
 ): Promise<ApiResult<ThreadMessage[]>> {
   const answer = await ApiClient.getReviewComments(review_post_id, 'asc', page_no, page_size);
-  return decodeAnswer(answer, (result) => threadMessagesOf(result, 'comments'));
+  return decodeAnswer(requireList(answer, 'comments'), (result) => threadMessagesOf(result, 'comments'));
 }
 
 const countOf = (value: unknown): number | undefined => {

@@ -144,10 +144,14 @@ it('an answer with no posts shows an empty bar and the two edge pages, whose arr
   expect(s.markRead).not.toHaveBeenCalled();
 });
 
-it('a failed request leaves the spinner and marks nothing', async () => {
-  await open(null);
+it('a failed request offers a retry and marks nothing; the retry draws the story', async () => {
+  const view = await open(null);
   expect(screen.getByTestId('user-feed-story-loading')).toBeTruthy();
   expect(reads()).toEqual([]);
+  fakeHttp.answer(200, storyAnswer([[1, true]]));
+  await act(async () => fireEvent.press(screen.getByTestId('loading-error-row')));
+  await view.settle();
+  expect(screen.queryByTestId('user-feed-story-loading')).toBeNull();
 });
 
 it('the title is the username in capitals and opens the profile', async () => {

@@ -9,7 +9,7 @@ import { logPageLoad, setPage } from '@/services/analytics/AnalyticsService';
 import { ApiClient } from '@/services/api/ApiClient';
 import type { Id } from '@/services/ids';
 import { goBack } from '@/services/nav/NavService';
-import { LoadingIndicator } from '@/ui/page/loading';
+import { LoadingErrorRow, LoadingIndicator } from '@/ui/page/loading';
 import { useMounted } from '@/ui/useMounted';
 
 import { loadStory } from '../feedLoaders';
@@ -45,6 +45,8 @@ export function UserFeedStory({
   const list = useRef<FlatList<Item>>(null);
   const [story, setStory] = useState<Story | undefined>(undefined);
   const [index, setIndex] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   // The carousel item arrived at last, so that a page seen again in place is not counted again.
   const arrived = useRef(-1);
   // An edge step has run: this page is on its way out and takes no more steps.
@@ -63,8 +65,12 @@ export function UserFeedStory({
   useEffect(() => {
     logPageLoad('UserStoryFeed', 1);
     void loadStory(filter_user_id).then((answer) => {
-      // Without an answer the spinner stays; the back button closes the page.
-      if (!mounted.current || !answer.result) return;
+      if (!mounted.current) return;
+      // Without an answer the page offers a retry.
+      if (!answer.result) {
+        setFailed(true);
+        return;
+      }
       const built = buildStory(answer.result, isBackwards === true);
       const last = built.feedReviewIds.length - 1;
       markNotif(built.notif_ids[built.start]);
@@ -75,7 +81,7 @@ export function UserFeedStory({
       setStory(built);
     });
     // The page is made for one user; the route remounts it for another.
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [attempt]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const arrive = useCallback((item: number) => {
     const s = storyRef.current;
@@ -107,9 +113,13 @@ export function UserFeedStory({
   };
 
   if (!story) {
+    const retry = () => {
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    };
     return (
       <View style={styles.loading} testID="user-feed-story-loading">
-        <LoadingIndicator />
+        {failed ? <LoadingErrorRow onPress={retry} /> : <LoadingIndicator />}
       </View>
     );
   }

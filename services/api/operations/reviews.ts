@@ -55,8 +55,12 @@ export const reviewOperations = {
 const call = operationCaller(reviewOperations);
 
 /** Uploads a new or edited review with its photos in one request; the backend stores it later. */
-export function savePost(post: UploadPost, progress?: Maybe<ProgressCallback>): Promise<ApiResult> {
-  return sendOperation(reviewOperations.savePost, reviewUploadParams(post), progress ?? undefined);
+export function savePost(
+  post: UploadPost,
+  progress?: Maybe<ProgressCallback>,
+  signal?: AbortSignal,
+): Promise<ApiResult> {
+  return sendOperation(reviewOperations.savePost, reviewUploadParams(post), progress ?? undefined, signal);
 }
 
 /** Asks whether an uploaded review has been stored. */

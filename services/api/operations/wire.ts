@@ -256,6 +256,7 @@ export function sendOperation(
   spec: OperationSpec,
   params: ApiParams | undefined,
   progress?: ProgressCallback,
+  signal?: AbortSignal,
 ): Promise<ApiResult> {
   const address = BuildConfig.SERVER_URL + spec.path;
   if (spec.logAddress) logger.log(address);
@@ -264,7 +265,8 @@ export function sendOperation(
     const url = params ? buildUrl(address, params) : address;
     return send(spec.method, url, undefined, spec.options, progress);
   }
-  return send(spec.method, address, params, spec.options, progress);
+  const options = signal ? { ...spec.options, signal } : spec.options;
+  return send(spec.method, address, params, options, progress);
 }
 
 /** Builds the call's parameters from its named arguments and sends it. */
