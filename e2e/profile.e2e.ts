@@ -61,3 +61,27 @@ test("another user's profile: follow, the follow state after a reload, their sta
   await expect(appPage.getByTestId('user-stats').getByTestId('section-title')).toContainText('lea');
   await expect(appPage.getByText('YOUR STATS')).toBeVisible();
 });
+
+test("the profile's Lists search glyph opens the list page with the user's own lists", async ({
+  appPage,
+}) => {
+  await skipFirstRunSheets(appPage);
+  await appPage.goto('/');
+  await appPage.getByTestId('welcome-get-started').click();
+  await waitForPush(appPage);
+  await appPage.evaluate(() =>
+    (window as unknown as PushWindow).vorelPush.openFromTray({ type: 'follow', ref_type: 'U', ref_id: '43' }),
+  );
+  await expect(appPage.getByTestId('profile-page')).toBeVisible();
+  const lists = (await fakeBackend.requests()).length;
+
+  await appPage.getByTestId('section-title').filter({ hasText: 'Lists' }).click();
+  const listPage = appPage.getByTestId('list-base');
+  await expect(listPage).toBeVisible();
+  await expect(listPage.getByTestId('user-list-row-3001')).toBeVisible();
+  const asked = (await fakeBackend.requests()).slice(lists).filter((r) => r.path === '/top/city/userlists');
+  expect(asked.length).toBeGreaterThan(0);
+  expect(asked.every((r) => r.query.some(([k, v]) => k === 'user_id' && v === '43'))).toBe(true);
+  // Only the user's own lists are drawn.
+  await expect(listPage.getByTestId('user-list-row-3002')).toHaveCount(0);
+});
