@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import type { ScrollGetData } from '@/search/ScrollBase/scrollBaseTypes';
+import type { ScrollGetData } from '@/search';
 import { ApiClient } from '@/services/api/ApiClient';
 import type { Id } from '@/services/ids';
 import { isRecord, recordsOf } from '@/services/records';

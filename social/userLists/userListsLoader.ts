@@ -1,6 +1,6 @@
 // The loader of the lists strip and the lists page: rows of GET "/top/city/userlists", whose owner
 // is a user row with the profile one level deeper.
-import type { ScrollGetData } from '@/search/ScrollBase/scrollBaseTypes';
+import type { ScrollGetData } from '@/search';
 import { ApiClient } from '@/services/api/ApiClient';
 import type { Id } from '@/services/ids';
 import { isRecord, recordsOf } from '@/services/records';
