@@ -1,13 +1,11 @@
 // A horizontal strip of one user's reviews at one place, as tiles, paged as it scrolls. Every page
 // request waits out the delay and only the newest answer lands. While the strip is empty nothing is
 // drawn, its title included.
-import { runInAction } from 'mobx';
 import { Component, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ApiResult } from '@/services/api/types';
 import type { Id } from '@/services/ids';
-import { AppStore } from '@/services/store/AppStore';
 import { initialPagedState, PagedLoader, type PagedState } from '@/ui/paging';
 
 import { ReviewPostView } from '../ReviewPostView';
@@ -61,13 +59,7 @@ export class OtherUserReviewsHere extends Component<OtherUserReviewsHereProps, S
   private async fetch(page_no: number): Promise<ApiResult<Id[]>> {
     const { user_id, place_id } = this.props;
     if (user_id == null || place_id == null) return { error: { exception: 'No user or place' } };
-    const answer = await loadUserReviewsAtPlace(user_id, place_id, page_no);
-    if (answer.result === undefined) return { error: answer.error };
-    const { posts } = answer.result;
-    runInAction(() => {
-      for (const { id, post } of posts) AppStore.addReviewPost(id, post);
-    });
-    return { result: posts.map((p) => p.id), error: answer.error };
+    return loadUserReviewsAtPlace(user_id, place_id, page_no);
   }
 
   private onEndReached = (): void => void this.loader.loadMore();

@@ -1,11 +1,10 @@
 // What the list page asks the backend, decoded once. Each loader returns an `ApiResult`: no
 // `result` means the call failed (the API client has already reported it).
-import { runInAction } from 'mobx';
 
 import { ApiClient } from '@/services/api/ApiClient';
 import type { Id } from '@/services/ids';
-import { type ApiResult, decodeAnswer, isRecord, recordsOf } from '@/services/records';
-import { AppStore } from '@/services/store/AppStore';
+import { type ApiResult, decodeAnswer, isRecord } from '@/services/records';
+import { cacheReviewPosts } from '@/services/store/reviewPostCache';
 
 export const LIST_REVIEWS_PAGE_SIZE = 10;
 
@@ -70,17 +69,10 @@ export interface ListReview {
 
 /** The posts of a page, each cached whole in one store action; posts without an id are skipped. */
 export function cacheListPosts(result: unknown): ListReview[] {
-  const out: ListReview[] = [];
-  runInAction(() => {
-    for (const post of recordsOf(result, 'posts')) {
-      const id = isRecord(post.reviewpost) ? post.reviewpost.review_post_id : undefined;
-      if (!isId(id)) continue;
-      AppStore.addReviewPost(id, post);
-      const rating = isRecord(post.review) ? Number(post.review.rating_value) : NaN;
-      out.push({ review_post_id: id, rating_value: rating });
-    }
-  });
-  return out;
+  return cacheReviewPosts(result).map(({ id, post }) => ({
+    review_post_id: id,
+    rating_value: isRecord(post.review) ? Number(post.review.rating_value) : NaN,
+  }));
 }
 
 /** One page of a list's reviews in the owner's ranked order. */
