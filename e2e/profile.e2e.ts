@@ -24,6 +24,14 @@ async function waitForPush(page: Page): Promise<void> {
     .toBe(1);
 }
 
+/** Starts the app past the first-run sheets and the welcome page, with the push listener on. */
+async function openApp(page: Page): Promise<void> {
+  await skipFirstRunSheets(page);
+  await page.goto('/');
+  await page.getByTestId('welcome-get-started').click();
+  await waitForPush(page);
+}
+
 /** Opens Léa's profile the way a "follow" notification does. */
 async function openLea(page: Page): Promise<void> {
   await page.evaluate(() =>
@@ -35,10 +43,7 @@ async function openLea(page: Page): Promise<void> {
 
 test("another user's profile: follow, the follow state after a reload, their stats", async ({ appPage }) => {
   await scriptAdmin();
-  await skipFirstRunSheets(appPage);
-  await appPage.goto('/');
-  await appPage.getByTestId('welcome-get-started').click();
-  await waitForPush(appPage);
+  await openApp(appPage);
   await openLea(appPage);
   await expect(appPage.getByTestId('profile-notif-row')).toHaveCount(0);
 
@@ -65,10 +70,7 @@ test("another user's profile: follow, the follow state after a reload, their sta
 test("the profile's Lists search glyph opens the list page with the user's own lists", async ({
   appPage,
 }) => {
-  await skipFirstRunSheets(appPage);
-  await appPage.goto('/');
-  await appPage.getByTestId('welcome-get-started').click();
-  await waitForPush(appPage);
+  await openApp(appPage);
   await appPage.evaluate(() =>
     (window as unknown as PushWindow).vorelPush.openFromTray({ type: 'follow', ref_type: 'U', ref_id: '43' }),
   );

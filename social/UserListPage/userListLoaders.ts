@@ -4,12 +4,12 @@
 import { ApiClient } from '@/services/api/ApiClient';
 import type { Id } from '@/services/ids';
 import { type ApiResult, decodeAnswer, isRecord } from '@/services/records';
+import { readText } from '@/services/records';
 import { cacheReviewPosts } from '@/services/store/reviewPostCache';
 
 export const LIST_REVIEWS_PAGE_SIZE = 10;
 
 const isId = (v: unknown): v is Id => typeof v === 'number' || (typeof v === 'string' && v !== '');
-const textOf = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined);
 
 /** The list page's list, with the flat owner of GET "/review/user/list". */
 export interface LoadedUserList {
@@ -44,10 +44,10 @@ export function decodeLoadedList(result: unknown): LoadedUserList | undefined {
     image_id: isId(list.image_id) ? list.image_id : undefined,
     top_image_id: isId(top.image_id) ? top.image_id : undefined,
     num_reviews: Number.isFinite(count) && count >= 0 ? count : 0,
-    ext_ref: textOf(list.ext_ref),
+    ext_ref: readText(list.ext_ref),
     category_id: isId(category.category_id) ? category.category_id : undefined,
-    category_name: textOf(category.category_name) ?? '',
-    username: textOf(owner.username) ?? '',
+    category_name: readText(category.category_name) ?? '',
+    username: readText(owner.username) ?? '',
     user_image_id: isId(owner.image_id) ? owner.image_id : undefined,
     rankings: Array.isArray(row.rankings) ? row.rankings : [],
     bookmarked: row.bookmarked === true,
