@@ -13,13 +13,30 @@ const RAW_TEXT = {
   importNames: ['Text', 'TextInput', 'Button'],
   message: 'Use the text classes, VorelTextInput or the buttons of ui/ instead.',
 };
-const layer = (files, forbidden, message, paths = [RAW_TEXT]) => ({
-  files,
-  ignores: ['**/*.test.ts', '**/*.test.tsx'],
-  rules: {
-    'no-restricted-imports': ['error', { paths, patterns: [{ group: forbidden, message }] }],
-  },
-});
+// A relative path that climbs out of its top folder: another folder is named by its @/ path.
+const ESCAPE = 'Import another top folder by its @/ path, never by a relative ../ path.';
+// A feature offers its modules to the others through its index.ts only.
+const deepInto = (...features) => features.map((f) => `@/${f}/*`);
+const FACE = 'Import another feature through its index (@/<feature>), never a module inside it.';
+/** One block per depth below the top folder, so that each depth refuses the ../ that leaves it. */
+const layer = (tops, forbidden, message, paths = [RAW_TEXT], more = []) =>
+  [1, 2, 3, 4, 5, 6].map((depth) => ({
+    files: tops.map((top) => `${top}/${'*/'.repeat(depth - 1)}*.{js,jsx,ts,tsx}`),
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths,
+          patterns: [
+            { group: forbidden, message },
+            ...more,
+            { group: [`${'../'.repeat(depth)}*`], message: ESCAPE },
+          ],
+        },
+      ],
+    },
+  }));
 
 module.exports = defineConfig([
   expoConfig,
@@ -48,31 +65,35 @@ module.exports = defineConfig([
     ignores: ['ui/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [RAW_TEXT] }] },
   },
-  layer(
-    ['platform/**'],
+  ...layer(
+    ['platform'],
     [...within('app', 'ui', 'i18n', 'testing', ...FEATURES), '@/services/*', '!@/services/logger'],
     'platform/ imports only its own modules and the logger: hand it what else it needs.',
   ),
-  layer(
-    ['services/**'],
+  ...layer(
+    ['services'],
     within('app', 'ui', 'testing', ...FEATURES),
     'services/ import only platform/, i18n/ and services/: show things through @/services/notifier, keep shared records in @/services/records.',
   ),
-  layer(
-    ['i18n/**'],
+  ...layer(
+    ['i18n'],
     within('app', 'ui', 'testing', ...FEATURES),
     'i18n/ imports only platform/ and services/.',
   ),
-  layer(
-    ['ui/**'],
+  ...layer(
+    ['ui'],
     within('app', 'testing', ...FEATURES),
     'ui/ imports only services/, platform/ and i18n/.',
     [],
   ),
-  layer(
-    FEATURES.map((f) => `${f}/**`),
-    within('app', 'testing'),
-    'Feature folders import ui/, services/, platform/, i18n/ and each other, never app/.',
+  ...FEATURES.flatMap((feature) =>
+    layer(
+      [feature],
+      within('app', 'testing'),
+      'Feature folders import ui/, services/, platform/, i18n/ and each other, never app/.',
+      [RAW_TEXT],
+      [{ group: deepInto(...FEATURES.filter((f) => f !== feature)), message: FACE }],
+    ),
   ),
   {
     files: ['**/*.{js,jsx,ts,tsx}'],

@@ -24,6 +24,14 @@ async function waitForPush(page: Page): Promise<void> {
     .toBe(1);
 }
 
+/** Starts the app past the first-run sheets and the welcome page, with the push listener on. */
+async function openApp(page: Page): Promise<void> {
+  await skipFirstRunSheets(page);
+  await page.goto('/');
+  await page.getByTestId('welcome-get-started').click();
+  await waitForPush(page);
+}
+
 /** Opens Léa's profile the way a "follow" notification does. */
 async function openLea(page: Page): Promise<void> {
   await page.evaluate(() =>
@@ -35,10 +43,7 @@ async function openLea(page: Page): Promise<void> {
 
 test("another user's profile: follow, the follow state after a reload, their stats", async ({ appPage }) => {
   await scriptAdmin();
-  await skipFirstRunSheets(appPage);
-  await appPage.goto('/');
-  await appPage.getByTestId('welcome-get-started').click();
-  await waitForPush(appPage);
+  await openApp(appPage);
   await openLea(appPage);
   await expect(appPage.getByTestId('profile-notif-row')).toHaveCount(0);
 
@@ -60,4 +65,25 @@ test("another user's profile: follow, the follow state after a reload, their sta
   await expect(appPage.getByTestId('user-stats')).toBeVisible();
   await expect(appPage.getByTestId('user-stats').getByTestId('section-title')).toContainText('lea');
   await expect(appPage.getByText('YOUR STATS')).toBeVisible();
+});
+
+test("the profile's Lists search glyph opens the list page with the user's own lists", async ({
+  appPage,
+}) => {
+  await openApp(appPage);
+  await appPage.evaluate(() =>
+    (window as unknown as PushWindow).vorelPush.openFromTray({ type: 'follow', ref_type: 'U', ref_id: '43' }),
+  );
+  await expect(appPage.getByTestId('profile-page')).toBeVisible();
+  const lists = (await fakeBackend.requests()).length;
+
+  await appPage.getByTestId('section-title').filter({ hasText: 'Lists' }).click();
+  const listPage = appPage.getByTestId('list-base');
+  await expect(listPage).toBeVisible();
+  await expect(listPage.getByTestId('user-list-row-3001')).toBeVisible();
+  const asked = (await fakeBackend.requests()).slice(lists).filter((r) => r.path === '/top/city/userlists');
+  expect(asked.length).toBeGreaterThan(0);
+  expect(asked.every((r) => r.query.some(([k, v]) => k === 'user_id' && v === '43'))).toBe(true);
+  // Only the user's own lists are drawn.
+  await expect(listPage.getByTestId('user-list-row-3002')).toHaveCount(0);
 });

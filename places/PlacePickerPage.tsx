@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
-import { type MapSearchRow, MapViewEmbed } from '@/search/MapViewEmbed';
+import { type MapSearchRow, MapViewEmbed } from '@/search';
 import { sanitiseRegion } from '@/services/GeoUtil';
 import { goPlaceSearchPage } from '@/services/nav/NavService';
 import type { MapRegion } from '@/services/records';

@@ -1,12 +1,10 @@
 // What the dish page, the photo tiles, the upload view and the menu-photo page ask the backend,
 // each answer decoded once into the records of placeRecords.
-import { runInAction } from 'mobx';
 
 import { ApiClient } from '@/services/api/ApiClient';
 import type { Id } from '@/services/ids';
-import { decodeAnswer, isRecord, recordsOf, type ApiResult } from '@/services/records';
-import { AppStore } from '@/services/store/AppStore';
-import type { ApiReviewPost } from '@/services/store/caches';
+import { decodeAnswer, isRecord, type ApiResult } from '@/services/records';
+import { cacheReviewPosts } from '@/services/store/reviewPostCache';
 
 import {
   decodeFoodPlaceDetails,
@@ -26,11 +24,6 @@ export async function loadFoodPlace(
     decodeFoodPlaceDetails(isRecord(result) ? result.foodplace : undefined),
   );
 }
-
-const reviewPostIdOf = (post: Record<string, unknown>): Id | undefined => {
-  const id = isRecord(post.reviewpost) ? post.reviewpost.review_post_id : undefined;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
-};
 
 /**
  * One page of the reviews of a dish at a place, newest ranking first as the backend orders them.
@@ -56,17 +49,7 @@ export async function loadDishReviewPage(
     food_place_id,
   );
   return decodeAnswer(answer, (result) => {
-    const posts = recordsOf(result, 'posts');
-    const ids: Id[] = [];
-    runInAction(() => {
-      for (const post of posts) {
-        const id = reviewPostIdOf(post);
-        if (id === undefined) continue;
-        AppStore.addReviewPost(id, post as unknown as ApiReviewPost);
-        ids.push(id);
-      }
-    });
-    return ids;
+    return cacheReviewPosts(result).map((p) => p.id);
   });
 }
 

@@ -5,7 +5,7 @@ import type { SearchFilters } from '@/services/api/operations/wire';
 import type { TLBRBox } from '@/services/GeoUtil';
 import type { Id } from '@/services/ids';
 import { isRecord } from '@/services/records';
-import { AppStore } from '@/services/store/AppStore';
+import { cacheReviewPosts } from '@/services/store/reviewPostCache';
 
 export const DISCOVER_PAGE_SIZE = 20;
 
@@ -79,11 +79,6 @@ export async function loadDiscoverPage(
   );
   if (!answer.result) return undefined;
   const posts = isRecord(answer.result) ? answer.result.posts : undefined;
-  if (Array.isArray(posts)) {
-    for (const post of posts) {
-      const id = isRecord(post) && isRecord(post.reviewpost) ? post.reviewpost.review_post_id : undefined;
-      if (typeof id === 'number' || typeof id === 'string') AppStore.addReviewPost(id, post as never);
-    }
-  }
+  cacheReviewPosts(answer.result);
   return decodeDiscoverTiles(posts);
 }

@@ -7,7 +7,7 @@ import type { ApiResult } from '@/services/api/types';
 import type { Id } from '@/services/ids';
 import { isRecord, recordsOf, type UserDetails } from '@/services/records';
 import { AppStore } from '@/services/store/AppStore';
-import type { ApiReviewPost } from '@/services/store/caches';
+import { cacheReviewPosts } from '@/services/store/reviewPostCache';
 
 export const FEED_PAGE_SIZE = 10;
 export const FEED_USERS_PAGE_SIZE = 15;
@@ -15,22 +15,6 @@ export const STORY_PAGE_SIZE = 30;
 
 const isId = (value: unknown): value is Id =>
   typeof value === 'number' || (typeof value === 'string' && value !== '');
-
-function postIdOf(row: Record<string, unknown>): Id | undefined {
-  const id = isRecord(row.reviewpost) ? row.reviewpost.review_post_id : undefined;
-  return isId(id) ? id : undefined;
-}
-
-/** The rows of `posts` that name a review post, each cached in one batch. */
-function cachePosts(result: unknown): { id: Id; row: Record<string, unknown> }[] {
-  const rows = recordsOf(result, 'posts')
-    .map((row) => ({ id: postIdOf(row), row }))
-    .filter((r): r is { id: Id; row: Record<string, unknown> } => r.id !== undefined);
-  runInAction(() => {
-    for (const { id, row } of rows) AppStore.addReviewPost(id, row as ApiReviewPost);
-  });
-  return rows;
-}
 
 /** One page of the home feed (or of one user's posts) as review post ids in the order received. */
 export async function loadFeedPage(
@@ -40,7 +24,7 @@ export async function loadFeedPage(
 ): Promise<ApiResult<Id[]>> {
   const answer = await ApiClient.getFeed(page_no, page_size, filter_user_id ?? undefined, undefined);
   if (answer.result === undefined) return { error: answer.error };
-  return { result: cachePosts(answer.result).map((r) => r.id), error: answer.error };
+  return { result: cacheReviewPosts(answer.result).map((r) => r.id), error: answer.error };
 }
 
 export interface FeedUserEntry {
@@ -82,7 +66,7 @@ export async function loadStory(filter_user_id: Id | undefined): Promise<ApiResu
   const answer = await ApiClient.getFeed(1, STORY_PAGE_SIZE, filter_user_id ?? undefined, 'STORY');
   if (answer.result === undefined) return { error: answer.error };
   return {
-    result: cachePosts(answer.result).map(({ id, row }) => ({
+    result: cacheReviewPosts(answer.result).map(({ id, post: row }) => ({
       review_post_id: id,
       notif_id: isId(row.notif_id) ? row.notif_id : undefined,
       is_read: readFlag(row.is_read),

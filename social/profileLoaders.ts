@@ -5,6 +5,7 @@ import { runInAction } from 'mobx';
 import { ApiClient } from '@/services/api/ApiClient';
 import type { Id } from '@/services/ids';
 import { type ApiResult, decodeAnswer, isRecord, recordsOf } from '@/services/records';
+import { readText } from '@/services/records';
 import { AppStore } from '@/services/store/AppStore';
 
 import { userOfAnswer } from './StoreLoaders';
@@ -13,7 +14,6 @@ export const PROFILE_LISTS_PAGE_SIZE = 40;
 export const TIMELINE_PAGE_SIZE = 30;
 
 const isId = (v: unknown): v is Id => typeof v === 'number' || (typeof v === 'string' && v !== '');
-const textOf = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined);
 
 /**
  * Loads a profile by id or by username and caches it; resolves with the id the answer names, or
@@ -81,8 +81,8 @@ export function decodeOwnedPlaces(result: unknown): OwnedPlace[] {
     if (!isRecord(place) || !isId(place.place_id)) continue;
     out.push({
       place_id: place.place_id,
-      place_name: textOf(place.place_name) ?? '',
-      address: textOf(place.address) ?? '',
+      place_name: readText(place.place_name) ?? '',
+      address: readText(place.address) ?? '',
     });
   }
   return out;
@@ -145,10 +145,10 @@ export function decodeTimelinePosts(result: unknown): TimelinePost[] {
     out.push({
       review_post_id: post.review_post_id,
       image_id: isId(post.image_id) ? post.image_id : undefined,
-      vorel_date: textOf(post.vorel_date),
+      vorel_date: readText(post.vorel_date),
       place_id: place.place_id,
-      place_name: textOf(place.place_name) ?? '',
-      city: textOf(place.city) ?? '',
+      place_name: readText(place.place_name) ?? '',
+      city: readText(place.city) ?? '',
     });
   }
   return out;

@@ -10,7 +10,7 @@ import type { ApiResult } from '@/services/api/types';
 import { AppEventEmitter, CHAT_MESSAGE } from '@/services/events/AppEventEmitter';
 import { goCreateChatGroup, goSearchChatGroup } from '@/services/nav/NavService';
 import { AppStore } from '@/services/store/AppStore';
-import { FeedUsers, type FeedUsersHandle } from '@/social/FeedUsers';
+import { FeedUsers, type FeedUsersHandle } from '@/social';
 import { FloatingAddButton } from '@/ui/buttons/FloatingAddButton';
 import { PageTitle } from '@/ui/frames/PageTitle';
 import { VorelNavStatusBar } from '@/ui/frames/VorelNavStatusBar';

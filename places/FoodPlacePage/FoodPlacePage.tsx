@@ -9,7 +9,7 @@ import { I18n } from '@/i18n';
 import type { Id } from '@/services/ids';
 import { goBack } from '@/services/nav/NavService';
 import { AppStore } from '@/services/store/AppStore';
-import { ReviewPostView } from '@/social/ReviewPostView';
+import { ReviewPostView } from '@/social';
 import { EmptyPage } from '@/ui/frames/EmptyPage';
 import { VorelHeaderlessContainer } from '@/ui/frames/VorelHeaderlessContainer';
 import { VorelIcon } from '@/ui/icons';

@@ -6,7 +6,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { I18n } from '@/i18n';
 import type { Id } from '@/services/ids';
 import { goFoodPlacePageDetails } from '@/services/nav/NavService';
-import { ReviewPostView } from '@/social/ReviewPostView';
+import { ReviewPostView } from '@/social';
 import { VorelContentBoldText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
 import { useMounted } from '@/ui/useMounted';

@@ -6,8 +6,8 @@ import { goAddNewPageWithPrefilledValues, goFoodPlaceEditPage, goPlacePage } fro
 import { showShareModal } from '@/services/share/ShareService';
 import { AppStore } from '@/services/store/AppStore';
 import { VorelGlobal } from '@/services/VorelGlobal';
-import { setWishlistFoodPlace } from '@/social/UserService';
-import { showUserReportModal } from '@/tribes/showUserReportModal';
+import { setWishlistFoodPlace } from '@/social';
+import { showUserReportModal } from '@/tribes';
 import { showSystemAlert } from '@/ui/page/systemAlert';
 import type { PopUpMenuItem } from '@/ui/popup';
 

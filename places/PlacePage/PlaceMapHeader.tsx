@@ -5,8 +5,8 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '@/i18n';
-import { TagSection } from '@/posting/tags';
-import { VorelMapMarkerSmall } from '@/search/VorelMapMarkerSmall';
+import { TagSection } from '@/posting';
+import { VorelMapMarkerSmall } from '@/search';
 import { getRatingColor, placeStatus } from '@/services/Consts';
 import { getCity, getDistanceInKm, prettyDistance } from '@/services/GeoUtil';
 import { getMapImageURL } from '@/services/maps/GoogleMapsClient';

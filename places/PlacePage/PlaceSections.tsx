@@ -14,7 +14,7 @@ import { I18n } from '@/i18n';
 import type { Id } from '@/services/ids';
 import { goWebViewPage } from '@/services/nav/NavService';
 import { VorelGlobal } from '@/services/VorelGlobal';
-import { OtherUserReviewsHere } from '@/social/ReviewPageView/OtherUserReviewsHere';
+import { OtherUserReviewsHere } from '@/social';
 import { VorelIcon } from '@/ui/icons';
 import { PlaceMenuText, VorelContentBoldText, VorelContentText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';

@@ -11,7 +11,7 @@ import { goPlaceEditPage, goWebViewPage } from '@/services/nav/NavService';
 import { isRecord, type Place } from '@/services/records';
 import { showShareModal } from '@/services/share/ShareService';
 import { VorelGlobal } from '@/services/VorelGlobal';
-import { showUserReportModal } from '@/tribes/showUserReportModal';
+import { showUserReportModal } from '@/tribes';
 import type { PopUpMenuItem } from '@/ui/popup';
 
 import { showOwnerModal } from '../owner/ClaimPlaceView';

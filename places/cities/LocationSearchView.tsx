@@ -4,7 +4,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { SearchSuggestionItem } from '@/search/SearchSuggestionItem';
+import { SearchSuggestionItem } from '@/search';
 import { type CityValue, type MapRegion, townToCity } from '@/services/GeoUtil';
 import { AppStore } from '@/services/store/AppStore';
 import { VorelIcon } from '@/ui/icons';

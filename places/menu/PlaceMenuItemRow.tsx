@@ -9,7 +9,7 @@ import { I18n } from '@/i18n';
 import { foodPlaceStatus, getRatingColor } from '@/services/Consts';
 import type { Id } from '@/services/ids';
 import { AppStore } from '@/services/store/AppStore';
-import { setWishlistFoodPlace } from '@/social/UserService';
+import { setWishlistFoodPlace } from '@/social';
 import { VorelIcon } from '@/ui/icons';
 import { numberAndPluralise } from '@/ui/page/countTexts';
 import { hitSlop10 } from '@/ui/page/hitSlop';

@@ -9,7 +9,7 @@ import { LOGGED_OUT } from '@/services/api/core';
 import { MESSAGE_SUCCESS } from '@/services/Consts';
 import type { Id } from '@/services/ids';
 import { isRecord } from '@/services/records';
-import { showUserReportModal } from '@/tribes/showUserReportModal';
+import { showUserReportModal } from '@/tribes';
 import { VorelFlatButton } from '@/ui/buttons/VorelButtons';
 import { type ModalInfo, showModal } from '@/ui/modal/ModalContainer';
 import { showSystemAlert } from '@/ui/page/systemAlert';

@@ -7,7 +7,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, V
 import { pickLibraryPhoto } from '@/platform/imagePicker';
 import { SegmentedControl } from '@/platform/segmentedControl';
 import { randomUuid } from '@/platform/uuid';
-import { AddFormTextEntry } from '@/posting/addForm/AddFormTextEntry';
+import { AddFormTextEntry } from '@/posting';
 import { ApiClient } from '@/services/api/ApiClient';
 import type { Id } from '@/services/ids';
 import { logger } from '@/services/logger';

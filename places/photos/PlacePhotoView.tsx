@@ -4,7 +4,7 @@ import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { ApiClient } from '@/services/api/ApiClient';
 import { VorelGlobal } from '@/services/VorelGlobal';
-import { getUser } from '@/social/StoreLoaders';
+import { getUser } from '@/social';
 import { showImageModal } from '@/ui/gallery/showImageModal';
 import { get_image_src } from '@/ui/page/imageSource';
 import { askAlert } from '@/ui/page/systemAlert';

@@ -5,7 +5,7 @@ import { makeObservable, observable, observableRef, runInAction, toJS } from 'mo
 import { Keyboard } from 'react-native';
 
 import { I18n } from '@/i18n';
-import { decodePlaceSearchRow } from '@/places/PlaceSearchPage/placeSearchLoaders';
+import { decodePlaceSearchRow } from '@/places';
 import { resizeToFit } from '@/platform/imageResizer';
 import { ShareExtensionBridge } from '@/platform/shareExtension';
 import { doABTest, logButtonPress, setPage } from '@/services/analytics/AnalyticsService';

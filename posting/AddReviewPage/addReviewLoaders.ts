@@ -1,10 +1,6 @@
 // The add screen's backend calls, each answer decoded once. A failed call has no `result`; the API
 // client has told the user already, and the screen only stops.
-import {
-  decodePlace,
-  decodePlaceSearchRows,
-  resolveGooglePlace,
-} from '@/places/PlaceSearchPage/placeSearchLoaders';
+import { decodePlace, decodePlaceSearchRows, resolveGooglePlace } from '@/places';
 import { ApiClient } from '@/services/api/ApiClient';
 import type { Id } from '@/services/ids';
 import { type ApiResult, decodeAnswer, isRecord, type PlaceSearchRow, readText } from '@/services/records';

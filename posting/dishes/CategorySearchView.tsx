@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { I18n } from '@/i18n';
-import type { FoodCategory } from '@/search/types';
+import type { FoodCategory } from '@/search';
 import { VorelTextButton } from '@/ui/buttons/VorelButtons';
 import { IonIcon } from '@/ui/icons';
 import { LoadingErrorRow, LoadingIndicator, LoadingView } from '@/ui/page/loading';

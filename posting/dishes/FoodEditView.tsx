@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import React, { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { FoodCategory } from '@/search/types';
+import type { FoodCategory } from '@/search';
 import { ApiClient } from '@/services/api/ApiClient';
 import { dictToList, foodStatus, YesNoOptions } from '@/services/Consts';
 import { goDiscoverPage } from '@/services/nav/NavService';

@@ -3,7 +3,7 @@
 // out rows that carry no dish or no category rather than failing on them.
 import { observable } from 'mobx';
 
-import type { FoodCategory } from '@/search/types';
+import type { FoodCategory } from '@/search';
 import { ApiClient } from '@/services/api/ApiClient';
 import type { ApiResult } from '@/services/api/types';
 import type { Id } from '@/services/ids';

@@ -1,6 +1,6 @@
 // The rules of the dish search and the category choice that do not depend on drawing: name limits,
 // which dishes may be chosen, and how answers are grouped into the lists' sections.
-import type { FoodCategory } from '@/search/types';
+import type { FoodCategory } from '@/search';
 import { numberAndPluralise } from '@/ui/page/countTexts';
 
 import type { CategoryChoice, Food, FoodSearchRow } from '../types';

@@ -16,8 +16,8 @@ import {
 } from '@/services/share/ShareService';
 import { AppStore } from '@/services/store/AppStore';
 import { VorelGlobal } from '@/services/VorelGlobal';
-import type { ChatSelection } from '@/tribes/ChatGroupShareView';
-import { sendReviewGroups } from '@/tribes/sendReviewGroups';
+import type { ChatSelection } from '@/tribes';
+import { sendReviewGroups } from '@/tribes';
 import { SectionTitle } from '@/ui/frames/SectionTitle';
 import { IonIcon, VorelIcon } from '@/ui/icons';
 import { hitSlop10 } from '@/ui/page/hitSlop';

@@ -2,7 +2,7 @@
 // of the choice goes to the owner, which sends it when the user is done.
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ChatGroupShareView, type ChatSelection } from '@/tribes/ChatGroupShareView';
+import { ChatGroupShareView, type ChatSelection } from '@/tribes';
 import { showModal, type ModalInfo } from '@/ui/modal/ModalContainer';
 import { VorelNavHeaderText } from '@/ui/text';
 

@@ -7,7 +7,6 @@ import { VorelNavStatusBar } from '@/ui/frames/VorelNavStatusBar';
 import { PagedList, PagedLoader, type PagedControls, type PagedState, initialPagedState } from '@/ui/paging';
 import { SearchBox } from '@/ui/search/SearchBox';
 import { AppStyles, byPlatform } from '@/ui/theme/AppStyles';
-import { throttleLatest } from '@/ui/throttleLatest';
 
 import { pageOf } from './pageOf';
 import { querySummary } from './querySummary';
@@ -28,12 +27,6 @@ interface ListBaseState<T> {
 export class ListBase<T> extends Component<ScrollBaseProps<T>, ListBaseState<T>> {
   private loader: PagedLoader<T>;
   private mounted = false;
-  // Every load waits out the delay again; the paged loader drops any answer but the newest.
-  private request = throttleLatest(
-    LIST_LOAD_DELAY_MS,
-    (load: () => Promise<void>) => load(),
-    () => undefined,
-  );
   private controls: PagedControls;
 
   constructor(props: ScrollBaseProps<T>) {
@@ -44,6 +37,9 @@ export class ListBase<T> extends Component<ScrollBaseProps<T>, ListBaseState<T>>
     };
     this.loader = new PagedLoader<T>({
       pageSize: props.page_size ?? Number.POSITIVE_INFINITY,
+      // Every load waits out the delay again and only the newest answer applies; an end-reached
+      // during the wait for page 1 finds it loading and asks for nothing.
+      delayMs: LIST_LOAD_DELAY_MS,
       keyOf: (item, index) => this.props.keyExtractor(item, index),
       fetchPage: (page_no) => {
         const p = this.props;
@@ -65,25 +61,20 @@ export class ListBase<T> extends Component<ScrollBaseProps<T>, ListBaseState<T>>
       },
     });
     this.controls = {
-      loadMore: () => this.queue(this.loadMore),
-      refresh: () => this.queue(this.loader.refresh),
-      retry: () => this.queue(this.loader.retry),
+      loadMore: this.loadMore,
+      refresh: this.loader.refresh,
+      retry: this.loader.retry,
     };
   }
 
   componentDidMount(): void {
     this.mounted = true;
-    void this.queue(this.loader.start);
+    void this.loader.start();
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
     this.loader.dispose();
-  }
-
-  private queue(load: () => Promise<void>): Promise<void> {
-    this.request(load);
-    return Promise.resolve();
   }
 
   private loadMore = (): Promise<void> => {
@@ -94,7 +85,7 @@ export class ListBase<T> extends Component<ScrollBaseProps<T>, ListBaseState<T>>
   };
 
   private onSearch = (search_query: string): void => {
-    this.setState({ search_query }, () => void this.queue(this.loader.start));
+    this.setState({ search_query }, () => void this.loader.reload());
   };
 
   private renderItem = ({ item, index }: ListRenderItemInfo<T>): ReactElement | null =>

@@ -250,6 +250,38 @@ describe('listPageTitles', () => {
   });
 });
 
+describe('ListBase at its end before page 1', () => {
+  const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  const listOf = (getData: ScrollBaseProps<Item>['getData']) => (
+    <ListBase<Item>
+      getData={getData}
+      page_size={2}
+      title="Lists"
+      keyExtractor={(item) => String(item.id)}
+      renderDataList={({ item }) => <Text>{`row ${item.id}`}</Text>}
+    />
+  );
+
+  it('opens with page 1 although the list reaches its end while page 1 waits out the delay', async () => {
+    const { calls, getData } = fakeLoader();
+    render(listOf(getData));
+    const listView = screen.getByTestId('list-base');
+    // The empty list reaches its end as soon as it is drawn, inside the wait for page 1.
+    await act(async () => fireEvent(listView, 'onEndReached'));
+    await act(() => wait(LIST_LOAD_DELAY_MS + 50));
+    expect(calls.map((c) => c.args[0])).toEqual([1]);
+    await answer(calls[0], items(1, 2));
+    expect(screen.getByText('row 1')).toBeTruthy();
+    expect(screen.getByText('row 2')).toBeTruthy();
+    // With page 1 in, the end asks for page 2 after the delay.
+    await act(async () => fireEvent(listView, 'onEndReached'));
+    await act(() => wait(LIST_LOAD_DELAY_MS + 50));
+    expect(calls.map((c) => c.args[0])).toEqual([1, 2]);
+    await answer(calls[1], items(3));
+    expect(screen.getByText('row 3')).toBeTruthy();
+  });
+});
+
 describe('ListBase', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

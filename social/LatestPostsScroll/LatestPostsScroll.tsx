@@ -4,7 +4,7 @@ import { memo, type ReactNode, useRef } from 'react';
 import { View } from 'react-native';
 
 import { I18n } from '@/i18n';
-import { ScrollBase } from '@/search/ScrollBase/ScrollBase';
+import { ScrollBase } from '@/search';
 import type { SearchFilters } from '@/services/api/operations/wire';
 import { getDelta } from '@/services/GeoUtil';
 import { type Id, sameId } from '@/services/ids';

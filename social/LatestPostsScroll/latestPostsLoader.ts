@@ -1,26 +1,10 @@
-import { runInAction } from 'mobx';
-
-import type { ScrollGetData } from '@/search/ScrollBase/scrollBaseTypes';
+import type { ScrollGetData } from '@/search';
 import { ApiClient } from '@/services/api/ApiClient';
 import type { Id } from '@/services/ids';
-import { isRecord, recordsOf } from '@/services/records';
-import { AppStore } from '@/services/store/AppStore';
-
-const isId = (v: unknown): v is Id => typeof v === 'number' || (typeof v === 'string' && v !== '');
+import { cacheReviewPosts } from '@/services/store/reviewPostCache';
 
 /** Caches every post of a page in one store action; resolves with their ids in the order received. */
-export function cachePosts(result: unknown): Id[] {
-  const ids: Id[] = [];
-  runInAction(() => {
-    for (const post of recordsOf(result, 'posts')) {
-      const id = isRecord(post.reviewpost) ? post.reviewpost.review_post_id : undefined;
-      if (!isId(id)) continue;
-      AppStore.addReviewPost(id, post);
-      ids.push(id);
-    }
-  });
-  return ids;
-}
+export const cachePosts = (result: unknown): Id[] => cacheReviewPosts(result).map((p) => p.id);
 
 /** One page of the review posts of a user or an area; nothing when the call failed. */
 export const loadLatestPosts: ScrollGetData<Id> = async (

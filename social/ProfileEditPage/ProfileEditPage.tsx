@@ -6,7 +6,7 @@ import { type ComponentType, useCallback, useEffect, useLayoutEffect, useRef, us
 import { type ScrollView, TouchableOpacity } from 'react-native';
 
 import { I18n } from '@/i18n';
-import { LocationSearchViewWithSearch } from '@/places/cities/LocationSearchViewWithSearch';
+import { LocationSearchViewWithSearch } from '@/places';
 import { appVersion, isAndroid } from '@/platform/deviceInfo';
 import { pickLibraryPhoto } from '@/platform/imagePicker';
 import { storage } from '@/platform/storage';

@@ -30,11 +30,11 @@ import {
   goUserStatsPage,
 } from '@/services/nav/NavService';
 import type { UserDetails } from '@/services/records';
+import { readText } from '@/services/records';
 import { showShareModal } from '@/services/share/ShareService';
 import { AppStore } from '@/services/store/AppStore';
 import { VorelGlobal } from '@/services/VorelGlobal';
-import { showFeedback, showRating } from '@/tribes/ratingAndFeedback';
-import { showUserReportModal } from '@/tribes/showUserReportModal';
+import { showFeedback, showRating, showUserReportModal } from '@/tribes';
 import { FloatingAddButton } from '@/ui/buttons/FloatingAddButton';
 import { EmptyPage } from '@/ui/frames/EmptyPage';
 import { SectionTitle } from '@/ui/frames/SectionTitle';
@@ -64,12 +64,10 @@ import { profileMenuEntries, type ProfileMenuAction } from './profileMenu';
 import { goShowUserListPage } from '../userLists/goShowUserListPage';
 import { UserListItemRow } from '../userLists/UserListItemRow';
 
-const textOf = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined);
-
 /** The page's user id: the one given; else, with no username either, the logged-in user's. */
 export function initialProfileUserId(params: { user_id?: Id; username?: string }): Id | undefined {
   if (params.user_id != null && params.user_id !== '') return params.user_id;
-  if (textOf(params.username) === undefined) return VorelGlobal.LOGIN_USER_ID ?? undefined;
+  if (readText(params.username) === undefined) return VorelGlobal.LOGIN_USER_ID ?? undefined;
   return undefined;
 }
 
@@ -140,7 +138,7 @@ function useProfileLists() {
 
 export const ProfilePage = observer(function ProfilePage({ route }: ScreenProps<'Profile'>) {
   const params = paramsOf(route);
-  const usernameToLoad = textOf(params.username);
+  const usernameToLoad = readText(params.username);
   const [user_id, setUserId] = useState<Id | undefined>(() => initialProfileUserId(params));
   const userIdRef = useRef(user_id);
   const [error, setError] = useState(false);
@@ -195,7 +193,7 @@ export const ProfilePage = observer(function ProfilePage({ route }: ScreenProps<
 
   const user = user_id == null ? undefined : AppStore.getUser(user_id);
   const profile = user?.user;
-  const username = textOf(profile?.username) ?? '';
+  const username = readText(profile?.username) ?? '';
   const isOwn = sameId(user_id, VorelGlobal.LOGIN_USER_ID);
   const rows = user ? lists.state.items : [];
   const hasLists = rows.length > 0;
@@ -226,7 +224,7 @@ export const ProfilePage = observer(function ProfilePage({ route }: ScreenProps<
             testID="profile-map"
             style={styles.centred}
             onPress={withUser(user_id, (u, id) =>
-              goUserReviewMap(id, `${textOf(u.user?.username) ?? ''}'s map`),
+              goUserReviewMap(id, `${readText(u.user?.username) ?? ''}'s map`),
             )}
           >
             <Image
@@ -312,7 +310,7 @@ export const ProfilePage = observer(function ProfilePage({ route }: ScreenProps<
             hitSlop={hitSlop10}
             style={styles.floatingIcon}
             onPress={withUser(user_id, (u) =>
-              showShareModal({ link_type: 'u', link_id: textOf(u.user?.username) ?? '' }),
+              showShareModal({ link_type: 'u', link_id: readText(u.user?.username) ?? '' }),
             )}
           >
             {Platform.OS === 'ios' ? (

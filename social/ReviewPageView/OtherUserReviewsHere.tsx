@@ -1,17 +1,15 @@
 // A horizontal strip of one user's reviews at one place, as tiles, paged as it scrolls. Every page
-// request goes through the latest-only loader, so only the newest answer lands. While the strip is
-// empty nothing is drawn, its title included.
-import { runInAction } from 'mobx';
+// request waits out the delay and only the newest answer lands. While the strip is empty nothing is
+// drawn, its title included.
 import { Component, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ApiResult } from '@/services/api/types';
-import { sameId, type Id } from '@/services/ids';
-import { AppStore } from '@/services/store/AppStore';
-import { throttleLatest } from '@/ui/throttleLatest';
+import type { Id } from '@/services/ids';
+import { initialPagedState, PagedLoader, type PagedState } from '@/ui/paging';
 
 import { ReviewPostView } from '../ReviewPostView';
-import { type IdentifiedPost, loadUserReviewsAtPlace, OTHER_REVIEWS_PAGE_SIZE } from './reviewCommentLoaders';
+import { loadUserReviewsAtPlace, OTHER_REVIEWS_PAGE_SIZE } from './reviewCommentLoaders';
 
 export const OTHER_REVIEWS_DELAY_MS = 500;
 
@@ -25,81 +23,57 @@ export interface OtherUserReviewsHereProps {
 }
 
 interface StripState {
-  ids: Id[];
-  page_no: number;
-  loading: boolean;
-  loaded: boolean;
-  at_end: boolean;
+  paged: PagedState<Id>;
 }
 
-type Answer = ApiResult<{ posts: IdentifiedPost[]; count: number }> & { page_no: number };
+const keyOf = (id: Id): string => String(id);
 
 export class OtherUserReviewsHere extends Component<OtherUserReviewsHereProps, StripState> {
-  state: StripState = { ids: [], page_no: 0, loading: false, loaded: false, at_end: false };
+  state: StripState = { paged: initialPagedState };
   private alive = false;
 
-  // One latest-only loader for the strip's life; a late answer after unmounting is dropped.
-  private readonly loader = throttleLatest(
-    OTHER_REVIEWS_DELAY_MS,
-    (page_no: number) => this.fetch(page_no),
-    (answer: Answer) => this.apply(answer),
-    () => this.alive,
-  );
+  // One loader for the strip's life; a late answer after unmounting is dropped.
+  private readonly loader = new PagedLoader<Id>({
+    pageSize: OTHER_REVIEWS_PAGE_SIZE,
+    delayMs: OTHER_REVIEWS_DELAY_MS,
+    keyOf,
+    fetchPage: (page_no) => this.fetch(page_no),
+    onChange: (paged) => {
+      if (this.alive) this.setState({ paged });
+    },
+  });
 
   componentDidMount(): void {
     this.alive = true;
-    this.ask(1);
+    const excluded = this.props.exc_review_post_id;
+    // The review the page shows stays out of every page.
+    if (excluded != null) this.loader.remove(keyOf(excluded));
+    void this.loader.start();
   }
 
   componentWillUnmount(): void {
     this.alive = false;
+    this.loader.dispose();
   }
 
-  private async fetch(page_no: number): Promise<Answer> {
+  private async fetch(page_no: number): Promise<ApiResult<Id[]>> {
     const { user_id, place_id } = this.props;
-    if (user_id == null || place_id == null) return { error: { exception: 'No user or place' }, page_no };
-    return { ...(await loadUserReviewsAtPlace(user_id, place_id, page_no)), page_no };
+    if (user_id == null || place_id == null) return { error: { exception: 'No user or place' } };
+    return loadUserReviewsAtPlace(user_id, place_id, page_no);
   }
 
-  private apply(answer: Answer): void {
-    const { page_no } = answer;
-    if (answer.result === undefined) {
-      this.setState({ loading: false });
-      return;
-    }
-    const { posts, count } = answer.result;
-    const excluded = this.props.exc_review_post_id;
-    const ids = page_no === 1 ? [] : [...this.state.ids];
-    runInAction(() => {
-      for (const { id, post } of posts) {
-        if (sameId(id, excluded) || ids.some((known) => sameId(known, id))) continue;
-        AppStore.addReviewPost(id, post);
-        ids.push(id);
-      }
-    });
-    this.setState({ ids, page_no, loading: false, loaded: true, at_end: count < OTHER_REVIEWS_PAGE_SIZE });
-  }
-
-  private ask(page_no: number): void {
-    if (page_no === 1) this.setState({ loading: true, loaded: false, at_end: false });
-    else this.setState({ loading: true });
-    this.loader(page_no);
-  }
-
-  private onEndReached = (): void => {
-    const { loaded, loading, at_end, page_no } = this.state;
-    if (loaded && !loading && !at_end) this.ask(page_no + 1);
-  };
+  private onEndReached = (): void => void this.loader.loadMore();
 
   render(): ReactNode {
-    if (this.state.ids.length === 0) return null;
+    const ids = this.state.paged.items;
+    if (ids.length === 0) return null;
     return (
       <View testID="other-user-reviews">
         {this.props.title}
         <FlatList
           horizontal
-          data={this.state.ids}
-          keyExtractor={(id) => String(id)}
+          data={ids as Id[]}
+          keyExtractor={keyOf}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.content}
           ItemSeparatorComponent={Gap}
@@ -111,7 +85,6 @@ export class OtherUserReviewsHere extends Component<OtherUserReviewsHereProps, S
     );
   }
 }
-
 function Gap() {
   return <View style={styles.gap} />;
 }

@@ -9,12 +9,11 @@ import {
   decodeAnswer,
   decodeThreadMessage,
   isRecord,
-  recordsOf,
   threadMessagesOf,
   type ThreadMessage,
 } from '@/services/records';
 import { AppStore } from '@/services/store/AppStore';
-import type { ApiReviewPost } from '@/services/store/caches';
+import { cacheReviewPosts } from '@/services/store/reviewPostCache';
 
 export const COMMENTS_PAGE_SIZE = 25;
 export const OTHER_REVIEWS_PAGE_SIZE = 10;
@@ -75,23 +74,12 @@ export async function deleteReviewComment(review_post_id: Id, message_id: Id): P
 }
 
 /** The id a post of a search answer names, or nothing. */
-function postIdOf(post: ApiReviewPost): Id | undefined {
-  const id = isRecord(post.reviewpost) ? post.reviewpost.review_post_id : undefined;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
-}
-
-/** A post of a search answer under the id it names. */
-export interface IdentifiedPost {
-  id: Id;
-  post: ApiReviewPost;
-}
-
-/** One page of a user's reviews at a place; `count` is how many posts came (what tells a short page). */
+/** One page of a user's reviews at a place, as review post ids; the posts are cached. */
 export async function loadUserReviewsAtPlace(
   user_id: Id,
   place_id: Id,
   page_no: number,
-): Promise<ApiResult<{ posts: IdentifiedPost[]; count: number }>> {
+): Promise<ApiResult<Id[]>> {
   const answer = await ApiClient.searchTopPosts(
     undefined,
     undefined,
@@ -105,13 +93,5 @@ export async function loadUserReviewsAtPlace(
     user_id,
     place_id,
   );
-  return decodeAnswer(answer, (result) => {
-    const all = recordsOf<ApiReviewPost>(result, 'posts');
-    const posts: IdentifiedPost[] = [];
-    for (const post of all) {
-      const id = postIdOf(post);
-      if (id !== undefined) posts.push({ id, post });
-    }
-    return { posts, count: all.length };
-  });
+  return decodeAnswer(answer, (result) => cacheReviewPosts(result).map((p) => p.id));
 }

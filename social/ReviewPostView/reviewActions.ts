@@ -21,7 +21,7 @@ import { showShareModal } from '@/services/share/ShareService';
 import { AppStore } from '@/services/store/AppStore';
 import type { CachedReviewPost } from '@/services/store/caches';
 import { VorelGlobal } from '@/services/VorelGlobal';
-import { showUserReportModal } from '@/tribes/showUserReportModal';
+import { showUserReportModal } from '@/tribes';
 import { get_image_src } from '@/ui/page/imageSource';
 import { showSystemConfirm } from '@/ui/page/systemAlert';
 import type { PopUpMenuItem } from '@/ui/popup';

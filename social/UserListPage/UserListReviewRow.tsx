@@ -4,14 +4,13 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ratingColor } from '@/services/Consts';
 import type { Id } from '@/services/ids';
+import { textOr } from '@/services/records';
 import { AppStore } from '@/services/store/AppStore';
 import { VorelIcon } from '@/ui/icons';
 import { ordinal } from '@/ui/page/countTexts';
 import { get_image_src } from '@/ui/page/imageSource';
 import { VorelContentText, VorelUserListFoodText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
-
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 export interface UserListReviewRowProps {
   review_post_id: Id;
@@ -30,7 +29,7 @@ export const UserListReviewRow = observer(function UserListReviewRow({
   const color = Number.isInteger(rating) && rating >= 0 && rating <= 4 ? ratingColor[rating] : undefined;
   const ranking = Number(post.ranking);
   const rank = (Number.isFinite(ranking) && ranking >= 0 ? Math.floor(ranking) : 0) + 1;
-  const dish = textOf(post.food?.food_name).toUpperCase();
+  const dish = textOr(post.food?.food_name).toUpperCase();
   const side = 0.3 * AppStyles.MaxItemHeightMod;
   return (
     <TouchableOpacity
@@ -50,14 +49,14 @@ export const UserListReviewRow = observer(function UserListReviewRow({
         <View style={styles.placeLine}>
           <VorelIcon name="locationpin" size={12} color={AppStyles.TextDarkGrey} />
           <VorelContentText numberOfLines={1} ellipsizeMode="tail" style={styles.place}>
-            {textOf(post.place?.place_name)}
+            {textOr(post.place?.place_name)}
           </VorelContentText>
         </View>
         <VorelContentText numberOfLines={1} style={styles.grey}>
-          {textOf(post.place?.address)}
+          {textOr(post.place?.address)}
         </VorelContentText>
         <VorelContentText numberOfLines={3} ellipsizeMode="tail" style={styles.grey}>
-          {textOf(post.userComments)}
+          {textOr(post.userComments)}
         </VorelContentText>
       </View>
     </TouchableOpacity>

@@ -1,16 +1,15 @@
 // What the list page asks the backend, decoded once. Each loader returns an `ApiResult`: no
 // `result` means the call failed (the API client has already reported it).
-import { runInAction } from 'mobx';
 
 import { ApiClient } from '@/services/api/ApiClient';
 import type { Id } from '@/services/ids';
-import { type ApiResult, decodeAnswer, isRecord, recordsOf } from '@/services/records';
-import { AppStore } from '@/services/store/AppStore';
+import { type ApiResult, decodeAnswer, isRecord } from '@/services/records';
+import { readText } from '@/services/records';
+import { cacheReviewPosts } from '@/services/store/reviewPostCache';
 
 export const LIST_REVIEWS_PAGE_SIZE = 10;
 
 const isId = (v: unknown): v is Id => typeof v === 'number' || (typeof v === 'string' && v !== '');
-const textOf = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined);
 
 /** The list page's list, with the flat owner of GET "/review/user/list". */
 export interface LoadedUserList {
@@ -45,10 +44,10 @@ export function decodeLoadedList(result: unknown): LoadedUserList | undefined {
     image_id: isId(list.image_id) ? list.image_id : undefined,
     top_image_id: isId(top.image_id) ? top.image_id : undefined,
     num_reviews: Number.isFinite(count) && count >= 0 ? count : 0,
-    ext_ref: textOf(list.ext_ref),
+    ext_ref: readText(list.ext_ref),
     category_id: isId(category.category_id) ? category.category_id : undefined,
-    category_name: textOf(category.category_name) ?? '',
-    username: textOf(owner.username) ?? '',
+    category_name: readText(category.category_name) ?? '',
+    username: readText(owner.username) ?? '',
     user_image_id: isId(owner.image_id) ? owner.image_id : undefined,
     rankings: Array.isArray(row.rankings) ? row.rankings : [],
     bookmarked: row.bookmarked === true,
@@ -70,17 +69,10 @@ export interface ListReview {
 
 /** The posts of a page, each cached whole in one store action; posts without an id are skipped. */
 export function cacheListPosts(result: unknown): ListReview[] {
-  const out: ListReview[] = [];
-  runInAction(() => {
-    for (const post of recordsOf(result, 'posts')) {
-      const id = isRecord(post.reviewpost) ? post.reviewpost.review_post_id : undefined;
-      if (!isId(id)) continue;
-      AppStore.addReviewPost(id, post);
-      const rating = isRecord(post.review) ? Number(post.review.rating_value) : NaN;
-      out.push({ review_post_id: id, rating_value: rating });
-    }
-  });
-  return out;
+  return cacheReviewPosts(result).map(({ id, post }) => ({
+    review_post_id: id,
+    rating_value: isRecord(post.review) ? Number(post.review.rating_value) : NaN,
+  }));
 }
 
 /** One page of a list's reviews in the owner's ranked order. */

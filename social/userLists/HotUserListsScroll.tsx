@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/i18n';
-import { ScrollBase } from '@/search/ScrollBase/ScrollBase';
-import type { ScrollBaseProps } from '@/search/ScrollBase/scrollBaseTypes';
+import { ScrollBase } from '@/search';
+import type { ScrollBaseProps } from '@/search';
 
 import { UserListItemRow } from './UserListItemRow';
 import { loadUserListsPage, type UserListRow, userListKey } from './userListsLoader';

@@ -1,9 +1,8 @@
 // The page of lists with a search box: the profile's "Lists" opens it for one user.
 import { StyleSheet, View } from 'react-native';
 
-import { ListBase } from '@/search/ScrollBase/ListBase';
-import { listPageTitles } from '@/search/ScrollBase/listPage';
-import type { ScrollBaseProps } from '@/search/ScrollBase/scrollBaseTypes';
+import { ListBase, listPageTitles } from '@/search';
+import type { ScrollBaseProps } from '@/search';
 import type { SearchFilters } from '@/services/api/operations/wire';
 import type { Id } from '@/services/ids';
 import { goListBasePage } from '@/services/nav/NavService';

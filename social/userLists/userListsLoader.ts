@@ -1,9 +1,9 @@
 // The loader of the lists strip and the lists page: rows of GET "/top/city/userlists", whose owner
 // is a user row with the profile one level deeper.
-import type { ScrollGetData } from '@/search/ScrollBase/scrollBaseTypes';
+import type { ScrollGetData } from '@/search';
 import { ApiClient } from '@/services/api/ApiClient';
 import type { Id } from '@/services/ids';
-import { isRecord, recordsOf } from '@/services/records';
+import { isRecord, recordsOf, textOr } from '@/services/records';
 
 /** A row of a list with its context. */
 export interface UserListRow {
@@ -12,7 +12,6 @@ export interface UserListRow {
 }
 
 const isId = (v: unknown): v is Id => typeof v === 'number' || (typeof v === 'string' && v !== '');
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 export function decodeUserListRows(result: unknown): UserListRow[] {
   return recordsOf(result, 'userlists').filter(
@@ -25,13 +24,13 @@ export const userListKey = (row: UserListRow): string => String(row.userlist.use
 /** What a row or tile shows of a list. */
 export function listRowTexts(row: UserListRow) {
   const list = row.userlist;
-  const category = isRecord(row.category) ? textOf(row.category.category_name) : '';
+  const category = isRecord(row.category) ? textOr(row.category.category_name) : '';
   const owner = isRecord(row.user) && isRecord(row.user.user) ? row.user.user : {};
   const count = Number(list.num_reviews);
   return {
     image_id: isId(list.image_id) ? list.image_id : isId(row.image_id) ? row.image_id : undefined,
     category_name: category,
-    username: textOf(owner.username),
+    username: textOr(owner.username),
     is_expert: owner.is_expert === 'Y',
     num_reviews: Number.isFinite(count) && count >= 0 ? count : 0,
   };

@@ -1,0 +1,6 @@
+// What social/ offers the other features. Route screens stay out: they are reached lazily.
+export { FeedUsers, type FeedUsersHandle } from './FeedUsers';
+export { OtherUserReviewsHere } from './ReviewPageView/OtherUserReviewsHere';
+export { ReviewPostView } from './ReviewPostView';
+export { getUser } from './StoreLoaders';
+export { setWishlistFoodPlace } from './UserService';
