@@ -6,3 +6,4 @@ export {
   decodePlaceSearchRows,
   resolveGooglePlace,
 } from './PlaceSearchPage/placeSearchLoaders';
+export type { FoodPlaceDetails, PlaceDetailsResult } from './placeRecords';

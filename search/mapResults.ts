@@ -2,7 +2,7 @@
 // and the heat map's cells decoded into weighted points.
 import { decode } from 'ngeohash';
 
-import type { FoodPlaceDetails, PlaceDetailsResult } from '@/places/placeRecords';
+import type { FoodPlaceDetails, PlaceDetailsResult } from '@/places';
 import type { Id, Place } from '@/services/records';
 
 /** One dish of a place in a search result. */

@@ -2,7 +2,7 @@
 import { I18n } from '@/i18n';
 import { ApiClient } from '@/services/api/ApiClient';
 import type { Id } from '@/services/ids';
-import { searchForUser } from '@/social/UsersPage';
+import { notifier } from '@/services/notifier';
 
 /** Adds the users to the tribe; `onDone` runs once the backend has taken them. */
 export async function addUsers(chat_id: Id, user_ids: Id[], onDone?: () => void): Promise<void> {
@@ -12,7 +12,7 @@ export async function addUsers(chat_id: Id, user_ids: Id[], onDone?: () => void)
 
 /** Opens the picker of users to add; Done adds the chosen ones, Close ends with nothing sent. */
 export async function getNewParticipants(chat_id: Id, onAdded?: () => void): Promise<void> {
-  const ids = await searchForUser({
+  const ids = await notifier.pickUsers({
     allowMulti: true,
     modalTitle: I18n.t('chatdetails.addparticipantstitle'),
     chat_id,

@@ -8,7 +8,7 @@ import { openUrl } from '@/platform/links';
 import { logger } from '@/services/logger';
 import { getVorelLink } from '@/services/share/shareLinks';
 import { tryHandleInternalLink } from '@/services/share/ShareService';
-import { ReviewPostView } from '@/social/ReviewPostView';
+import { ReviewPostView } from '@/social';
 import { textStyleFor } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
 
