@@ -452,6 +452,18 @@ addSeeder((db) => {
   db.records = buildRecords();
 });
 
+/** Takes a review off the tables with the counts it added to its author and its dish. */
+export function removeReview(r: Records, reviewPostId: unknown): Row | undefined {
+  const i = r.reviews.findIndex((x) => same((x.reviewpost as Row).review_post_id, reviewPostId));
+  if (i < 0) return undefined;
+  const [gone] = r.reviews.splice(i, 1);
+  const author = r.users.get(String((gone.user as Row).user_id));
+  if (author) author.num_reviews = Math.max(0, Number(author.num_reviews) - 1);
+  const fp = gone.foodplace as Row;
+  fp.num_reviews = Math.max(0, Number(fp.num_reviews) - 1);
+  return gone;
+}
+
 export function records(db: Record<string, unknown>): Records {
   return db.records as Records;
 }

@@ -11,6 +11,7 @@ import {
   page,
   records,
   type Records,
+  removeReview,
   type Row,
   same,
   viewReview,
@@ -67,8 +68,7 @@ export function registerReviewRoutes(router: Router): void {
   router.post('/review/delete', (req, { db }) => {
     const r = records(db);
     const id = req.param('review_post_id');
-    if (!findReview(r, id)) return notFound('review');
-    r.reviews = r.reviews.filter((x) => !same((x.reviewpost as Row).review_post_id, id));
+    if (!removeReview(r, id)) return notFound('review');
     return { review_post_id: Number(id) };
   });
 
