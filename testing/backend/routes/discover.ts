@@ -280,17 +280,4 @@ export function registerDiscoverRoutes(router: Router): void {
         : [{ town_id: 0, town_name: 'World', country: '', google_place_id: null }];
     return { towns: page([...world, ...rows], req) };
   });
-  router.get('/top/globalnotifs', (req) => ({
-    notifs: page(
-      [
-        {
-          global_notif_id: 1,
-          title: 'Welcome to Vorel',
-          body: 'Find the best #ramen near you',
-          cr_date: '2026-05-30T10:00:00Z',
-        },
-      ],
-      req,
-    ),
-  }));
 }

@@ -521,48 +521,6 @@ function globalNotices(r: Records): Row[] {
   return rows.sort((a, b) => String(b.cr_date).localeCompare(String(a.cr_date)));
 }
 
-const IG_CAPTIONS = [
-  'Sunday brunch',
-  'Ramen night',
-  'Market haul',
-  'Birthday cake',
-  'Tacos al pastor',
-  'Dim sum',
-];
-
-function importPosts(): { instagram: Row[]; foodspotting: Row[] } {
-  const instagram = IG_CAPTIONS.map((caption, i) => ({
-    ig_post_id: `igp-${i + 1}`,
-    ig_image_id: `igi-${i + 1}`,
-    image_url: `/image/ig-${i + 1}/medium/image.jpg`,
-    caption,
-    timestamp: isoBefore((i + 1) * 7),
-    location:
-      i % 2
-        ? null
-        : {
-            name: ['Noodle Bar', 'Borough Market', 'Taqueria Verde'][i / 2],
-            latitude: 51.51,
-            longitude: -0.13,
-          },
-  }));
-  const foodspotting = [
-    ['Tacos', 'Old Haunt'],
-    ['Dumplings', 'Old Haunt'],
-    ['Pho', 'Little Saigon'],
-    ['Fish and chips', 'The Chippy'],
-    ['Cheesecake', 'Corner Café'],
-  ].map(([food_name, place_name], i) => ({
-    review_id: 5001 + i,
-    food_name,
-    place_name,
-    note: i % 2 ? '' : 'An old favourite',
-    image_url: `/image/fs-${i + 1}/medium/image.jpg`,
-    created_at: isoBefore(900 + i * 30),
-  }));
-  return { instagram, foodspotting };
-}
-
 addSeeder((db) => {
   const r = records(db);
   addPeople(r);
@@ -570,25 +528,9 @@ addSeeder((db) => {
   addSocial(r);
   addChatsAndNotices(r);
   db.globalNotifs = globalNotices(r);
-  db.importPosts = importPosts();
 });
 
-// These answer from the grown seed; registered before the routes whose smaller fixed lists they
-// replace.
+// This answers from the grown seed.
 export function registerLivelyRoutes(router: Router): void {
   router.get('/top/globalnotifs', (req, { db }) => ({ notifs: page(db.globalNotifs as Row[], req) }));
-  router.get('/instagram/posts', (req, { db }) => {
-    const done = (db.importedIg as string[] | undefined) ?? [];
-    const rows = (db.importPosts as { instagram: Row[] }).instagram.filter(
-      (p) => !done.includes(String(p.ig_image_id)),
-    );
-    return { loaded: 'Y', results: page(rows, req) };
-  });
-  router.get('/foodspotting/posts', (req, { db }) => {
-    const done = (db.importedFs as string[] | undefined) ?? [];
-    const rows = (db.importPosts as { foodspotting: Row[] }).foodspotting.filter(
-      (p) => !done.includes(String(p.review_id)),
-    );
-    return { results: page(rows, req), fsuser: { username: 'demo_fs' } };
-  });
 }

@@ -91,21 +91,7 @@ export function registerReviewRoutes(router: Router): void {
     return { num_shares: post.num_shares };
   });
 
-  router.post('/review/feature', (req, { db }) => {
-    const review = findReview(records(db), req.param('review_post_id'));
-    if (!review) return notFound('review');
-    (review.reviewpost as Row).featured = req.param('featured') === 'Y' ? 'Y' : 'N';
-    return { featured: (review.reviewpost as Row).featured };
-  });
-
   router.post('/review/report', () => ({ success: true }));
-
-  router.post('/review/bookmark', (req, { db }) => {
-    const r = records(db);
-    const fp = req.param('food_place_id');
-    if (!fp) return badRequest('Missing dish');
-    return { bookmarked: toggle(r.bookmarkedFoodPlaces, fp, truthy(req, 'new_value')) };
-  });
 
   router.get('/review/comments', (req, { db }) => {
     const list = records(db).comments.get(req.param('review_post_id') ?? '') ?? [];
