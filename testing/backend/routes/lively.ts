@@ -316,9 +316,9 @@ function addSocial(r: Records): void {
     for (const who of [DEMO_USER_ID, 43, 46, 47].slice(0, 1 + (i % 4)))
       if ((i + who) % 2 === 0) r.likes.add(`${who}:${rid}`);
   });
-  ['505', '511', '515', '519', '521'].forEach((fp) => r.bookmarkedFoodPlaces.add(fp));
-  ['7004', '7010', '7014'].forEach((p) => r.bookmarkedPlaces.add(p));
-  ['3004', '3006'].forEach((l) => r.bookmarkedLists.add(l));
+  ['505', '511', '515', '519', '521'].forEach((fp) => r.bookmarkedFoodPlaces.of(DEMO_USER_ID).add(fp));
+  ['7004', '7010', '7014'].forEach((p) => r.bookmarkedPlaces.of(DEMO_USER_ID).add(p));
+  ['3004', '3006'].forEach((l) => r.bookmarkedLists.of(DEMO_USER_ID).add(l));
   // Lists: one per author and category with at least one review.
   const seen = new Set(r.userLists.map((l) => `${l.user_id}:${l.category_id}`));
   let listId = 3004;

@@ -34,7 +34,7 @@ function placeDetails(r: Records, place: Row, viewer: string, db: Record<string,
     posts: r.reviews
       .filter((x) => same((x.place as Row).place_id, place.place_id))
       .map((x) => viewReview(r, x, viewer)),
-    bookmarked: r.bookmarkedPlaces.has(String(place.place_id)),
+    bookmarked: r.bookmarkedPlaces.of(viewer).has(String(place.place_id)),
     tags: (place.tags as string[] | undefined) ?? [],
     calc_score: 8.2,
     num_reviews: r.reviews.filter((x) => same((x.place as Row).place_id, place.place_id)).length,
@@ -184,7 +184,7 @@ export function registerPlaceRoutes(router: Router): void {
         ...foodPlaceRow(r, fp),
         posts,
         discovered_by: first?.user ?? null,
-        bookmarked: r.bookmarkedFoodPlaces.has(String(fp.food_place_id)),
+        bookmarked: r.bookmarkedFoodPlaces.of(me(req, db)).has(String(fp.food_place_id)),
         tags: dishTagNames(fp.tags),
       },
     };

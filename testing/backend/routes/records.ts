@@ -162,6 +162,31 @@ const REVIEWS: [number, number, number, number, number, string, string[]][] = [
   [906, 44, 501, 4, 9, 'Queued 20 minutes, worth it @maya', ['spicy', 'cheap']],
 ];
 
+/** Ids that each user has saved, apart for every user. */
+export class Saved {
+  private readonly byUser = new Map<string, Set<string>>();
+
+  constructor(seeded: Record<string, string[]> = {}) {
+    for (const [user, ids] of Object.entries(seeded)) this.byUser.set(user, new Set(ids));
+  }
+
+  /** The user's own set, made on first use. */
+  of(user: string | number): Set<string> {
+    const key = String(user);
+    let set = this.byUser.get(key);
+    if (!set) {
+      set = new Set();
+      this.byUser.set(key, set);
+    }
+    return set;
+  }
+
+  /** How many users have saved the id. */
+  count(id: string): number {
+    return [...this.byUser.values()].filter((set) => set.has(id)).length;
+  }
+}
+
 export interface Records {
   users: Map<string, Row>;
   places: Row[];
@@ -171,9 +196,10 @@ export interface Records {
   comments: Map<string, Row[]>;
   following: Map<string, Set<string>>;
   likes: Set<string>;
-  bookmarkedPlaces: Set<string>;
-  bookmarkedFoodPlaces: Set<string>;
-  bookmarkedLists: Set<string>;
+  /** Each user's saved places, dishes (the wishlist) and lists. */
+  bookmarkedPlaces: Saved;
+  bookmarkedFoodPlaces: Saved;
+  bookmarkedLists: Saved;
   userLists: Row[];
   notifs: Row[];
   chats: Row[];
@@ -238,9 +264,9 @@ function buildRecords(): Records {
       ['43', new Set([String(DEMO_USER_ID)])],
     ]),
     likes: new Set([`${DEMO_USER_ID}:901`]),
-    bookmarkedPlaces: new Set(['7001']),
-    bookmarkedFoodPlaces: new Set(['503']),
-    bookmarkedLists: new Set(['3001']),
+    bookmarkedPlaces: new Saved({ [DEMO_USER_ID]: ['7001'] }),
+    bookmarkedFoodPlaces: new Saved({ [DEMO_USER_ID]: ['503'] }),
+    bookmarkedLists: new Saved({ [DEMO_USER_ID]: ['3001'] }),
     userLists: [],
     notifs: [],
     chats: [],
@@ -498,7 +524,7 @@ export function viewReview(r: Records, review: Row, viewer: string): Row {
     ...review,
     reviewpost: { ...(review.reviewpost as Row), num_comments: comments.length },
     user_liked: r.likes.has(`${viewer}:${id}`),
-    bookmarked: r.bookmarkedFoodPlaces.has(fpId),
+    bookmarked: r.bookmarkedFoodPlaces.of(viewer).has(fpId),
   };
 }
 

@@ -134,7 +134,12 @@ export function registerReviewRoutes(router: Router): void {
     const row = listRow(r, list);
     const rankings = r.users.get(String(list.user_id))?.rankings ?? [];
     return {
-      userlist: { ...list, ...row, rankings, bookmarked: r.bookmarkedLists.has(String(list.user_list_id)) },
+      userlist: {
+        ...list,
+        ...row,
+        rankings,
+        bookmarked: r.bookmarkedLists.of(me(req, db)).has(String(list.user_list_id)),
+      },
     };
   });
 
@@ -159,20 +164,24 @@ export function registerReviewRoutes(router: Router): void {
 
   router.post('/review/user/list/bookmark', (req, { db }) => ({
     bookmarked: toggle(
-      records(db).bookmarkedLists,
+      records(db).bookmarkedLists.of(me(req, db)),
       req.param('user_list_id') ?? '',
       truthy(req, 'new_value'),
     ),
   }));
 
   router.post('/bookmark/place', (req, { db }) => ({
-    bookmarked: toggle(records(db).bookmarkedPlaces, req.param('place_id') ?? '', truthy(req, 'new_value')),
+    bookmarked: toggle(
+      records(db).bookmarkedPlaces.of(me(req, db)),
+      req.param('place_id') ?? '',
+      truthy(req, 'new_value'),
+    ),
   }));
 
   router.get('/bookmark/foodplace', (req, { db }) => {
     const r = records(db);
     const rows = r.foodPlaces
-      .filter((f) => r.bookmarkedFoodPlaces.has(String(f.food_place_id)))
+      .filter((f) => r.bookmarkedFoodPlaces.of(me(req, db)).has(String(f.food_place_id)))
       .map((f) => foodPlaceRow(r, f));
     return { places: page(rows, req) };
   });
@@ -180,7 +189,7 @@ export function registerReviewRoutes(router: Router): void {
     const r = records(db);
     return {
       places: page(
-        r.places.filter((p) => r.bookmarkedPlaces.has(String(p.place_id))),
+        r.places.filter((p) => r.bookmarkedPlaces.of(me(req, db)).has(String(p.place_id))),
         req,
       ),
     };
@@ -188,7 +197,7 @@ export function registerReviewRoutes(router: Router): void {
   router.get('/bookmark/userlist', (req, { db }) => {
     const r = records(db);
     const rows = r.userLists
-      .filter((l) => r.bookmarkedLists.has(String(l.user_list_id)))
+      .filter((l) => r.bookmarkedLists.of(me(req, db)).has(String(l.user_list_id)))
       .map((l) => listRow(r, l));
     return { userlists: page(rows, req) };
   });
