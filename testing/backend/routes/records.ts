@@ -1,12 +1,13 @@
 // Seeded records shared by the operation routes: users, towns, places, dishes, reviews, lists, chats,
 // notifications and feedback, in the shapes the app reads. Everything hangs off `db.records`, rebuilt
 // on every reset, so a route may change it (likes, follows, comments, uploads).
-import { addSeeder, FAKE_NOW } from '../seed';
+import { addSeeder, backendNow } from '../seed';
 import type { FakeRequest } from '../types';
 import { DEMO_USER_ID, userIdOfRequest } from './user';
 
 const DAY = 86_400_000;
-export const isoBefore = (days: number) => new Date(FAKE_NOW - days * DAY).toISOString();
+/** That many days before the backend's present: a seeded row's age, or 0 for a row made now. */
+export const isoBefore = (days: number) => new Date(backendNow() - days * DAY).toISOString();
 
 export type Row = Record<string, unknown>;
 
