@@ -1,12 +1,11 @@
 // More seeded life for the demo: a dozen more people who follow each other, places across London
 // and Paris (stalls of the market among them) with their menus, dozens of reviews with photos,
-// comments, likes, lists, wishlists, tags, diets, offers, notices and posts waiting to be imported.
+// comments, likes, lists, wishlists, offers and notices.
 // Appended after the first seed, so its ids and counts stay as they were; registered by
 // routes/index.ts, so unit tests that pick their own route files keep the smaller seed.
 import type { Router } from '../router';
 import { addSeeder } from '../seed';
 import {
-  CATEGORIES,
   DIETS,
   isoBefore,
   LONDON,
@@ -17,53 +16,8 @@ import {
   records,
   type Records,
   type Row,
-  TAGS,
 } from './records';
 import { DEMO_USER_ID } from './user';
-
-const MORE_CATEGORIES = [
-  { category_id: 8, category_name: 'Sushi' },
-  { category_id: 9, category_name: 'Tacos' },
-  { category_id: 10, category_name: 'Curry' },
-  { category_id: 11, category_name: 'Dumplings' },
-  { category_id: 12, category_name: 'Salads' },
-  { category_id: 13, category_name: 'Desserts' },
-  { category_id: 14, category_name: 'Coffee' },
-  { category_id: 15, category_name: 'Brunch' },
-];
-const MORE_TAGS = [
-  { tag_id: 6, tag: 'crispy', name: 'crispy', tag_type: 'A' },
-  { tag_id: 7, tag: 'sharing', name: 'sharing', tag_type: 'A' },
-  { tag_id: 8, tag: 'homemade', name: 'homemade', tag_type: 'A' },
-  { tag_id: 9, tag: 'rich', name: 'rich', tag_type: 'A' },
-  { tag_id: 10, tag: 'cosy', name: 'cosy', tag_type: 'P' },
-  { tag_id: 11, tag: 'outdoor seating', name: 'outdoor seating', tag_type: 'P' },
-  { tag_id: 12, tag: 'date night', name: 'date night', tag_type: 'P' },
-  { tag_id: 13, tag: 'mexican', name: 'mexican', tag_type: 'C' },
-  { tag_id: 14, tag: 'indian', name: 'indian', tag_type: 'C' },
-  { tag_id: 15, tag: 'french', name: 'french', tag_type: 'C' },
-  { tag_id: 16, tag: 'chinese', name: 'chinese', tag_type: 'C' },
-  { tag_id: 17, tag: 'vegan', name: 'vegan', tag_type: 'D' },
-  { tag_id: 18, tag: 'vegetarian', name: 'vegetarian', tag_type: 'D' },
-  { tag_id: 19, tag: 'glutenfree', name: 'gluten free', tag_type: 'D' },
-  { tag_id: 20, tag: 'breakfast', name: 'breakfast', tag_type: 'M' },
-  { tag_id: 21, tag: 'lunch', name: 'lunch', tag_type: 'M' },
-  { tag_id: 22, tag: 'dinner', name: 'dinner', tag_type: 'M' },
-  { tag_id: 23, tag: 'late night', name: 'late night', tag_type: 'M' },
-];
-const MORE_DIETS = [
-  { diet_id: 4, diet_name: 'Pescatarian', tag: 'pescatarian' },
-  { diet_id: 5, diet_name: 'Halal', tag: 'halal' },
-];
-
-// The shared tables grow once, when this module loads; seeds are rebuilt from them on every reset.
-for (const [table, more] of [
-  [CATEGORIES, MORE_CATEGORIES],
-  [TAGS, MORE_TAGS],
-  [DIETS, MORE_DIETS],
-] as [Row[], Row[]][]) {
-  for (const row of more) if (!table.some((t) => JSON.stringify(t) === JSON.stringify(row))) table.push(row);
-}
 
 // [id, username, name, town, expert title]
 const PEOPLE: [number, string, string, typeof LONDON, string][] = [

@@ -2,7 +2,7 @@ import type { Router } from '../router';
 import type { FakeRequest, RouteContext } from '../types';
 import { plainLogin as login, plainSetUsername as setUsername } from './account';
 import { accountOfIdToken } from './firebaseAuth';
-import { DEMO_TOKEN, DEMO_USER_ID, registerToken } from './user';
+import { DEMO_TOKEN, DEMO_USER_ID, registerToken, userIdOfRequest } from './user';
 
 // Logins with an e-mail account of the Firebase stand-in: "/user/login" answers with the backend
 // user the account belongs to, or with no user id while it has none (the app then asks for a
@@ -25,7 +25,12 @@ export function registerLoginRoutes(router: Router): void {
     const account =
       req.param('provider') === 'r' ? accountOfIdToken(ctx.db, req.param('idtoken') ?? '') : undefined;
     if (!account) return login(req, ctx);
-    if (account.userId === undefined) return { user_id: null };
+    if (account.userId === undefined) {
+      // A signed-in user securing their account: the new e-mail account becomes theirs.
+      const current = userIdOfRequest(req, ctx.db);
+      if (current === undefined) return { user_id: null };
+      account.userId = /^\d+$/.test(current) ? Number(current) : current;
+    }
     return { user_id: account.userId, token: tokenOfUser(ctx.db, account.userId) };
   });
 

@@ -1,7 +1,7 @@
 // Seeded records shared by the operation routes: users, towns, places, dishes, reviews, lists, chats,
 // notifications and feedback, in the shapes the app reads. Everything hangs off `db.records`, rebuilt
 // on every reset, so a route may change it (likes, follows, comments, uploads).
-import { addSeeder, backendNow } from '../seed';
+import { addSeeder, backendNow, type FakeDb } from '../seed';
 import type { FakeRequest } from '../types';
 import { DEMO_USER_ID, userIdOfRequest } from './user';
 
@@ -42,6 +42,8 @@ export const DIETS = [
   { diet_id: 1, diet_name: 'Vegan', tag: 'vegan' },
   { diet_id: 2, diet_name: 'Vegetarian', tag: 'vegetarian' },
   { diet_id: 3, diet_name: 'Gluten free', tag: 'glutenfree' },
+  { diet_id: 4, diet_name: 'Pescatarian', tag: 'pescatarian' },
+  { diet_id: 5, diet_name: 'Halal', tag: 'halal' },
 ];
 
 export const CATEGORIES = [
@@ -49,6 +51,14 @@ export const CATEGORIES = [
   { category_id: 5, category_name: 'Pizza' },
   { category_id: 6, category_name: 'Soup' },
   { category_id: 7, category_name: 'Burgers' },
+  { category_id: 8, category_name: 'Sushi' },
+  { category_id: 9, category_name: 'Tacos' },
+  { category_id: 10, category_name: 'Curry' },
+  { category_id: 11, category_name: 'Dumplings' },
+  { category_id: 12, category_name: 'Salads' },
+  { category_id: 13, category_name: 'Desserts' },
+  { category_id: 14, category_name: 'Coffee' },
+  { category_id: 15, category_name: 'Brunch' },
 ];
 
 export const TAGS = [
@@ -57,6 +67,24 @@ export const TAGS = [
   { tag_id: 3, tag: 'vegan', name: 'vegan', tag_type: 'A' },
   { tag_id: 4, tag: 'japanese', name: 'japanese', tag_type: 'C' },
   { tag_id: 5, tag: 'italian', name: 'italian', tag_type: 'C' },
+  { tag_id: 6, tag: 'crispy', name: 'crispy', tag_type: 'A' },
+  { tag_id: 7, tag: 'sharing', name: 'sharing', tag_type: 'A' },
+  { tag_id: 8, tag: 'homemade', name: 'homemade', tag_type: 'A' },
+  { tag_id: 9, tag: 'rich', name: 'rich', tag_type: 'A' },
+  { tag_id: 10, tag: 'cosy', name: 'cosy', tag_type: 'P' },
+  { tag_id: 11, tag: 'outdoor seating', name: 'outdoor seating', tag_type: 'P' },
+  { tag_id: 12, tag: 'date night', name: 'date night', tag_type: 'P' },
+  { tag_id: 13, tag: 'mexican', name: 'mexican', tag_type: 'C' },
+  { tag_id: 14, tag: 'indian', name: 'indian', tag_type: 'C' },
+  { tag_id: 15, tag: 'french', name: 'french', tag_type: 'C' },
+  { tag_id: 16, tag: 'chinese', name: 'chinese', tag_type: 'C' },
+  { tag_id: 17, tag: 'vegan', name: 'vegan', tag_type: 'D' },
+  { tag_id: 18, tag: 'vegetarian', name: 'vegetarian', tag_type: 'D' },
+  { tag_id: 19, tag: 'glutenfree', name: 'gluten free', tag_type: 'D' },
+  { tag_id: 20, tag: 'breakfast', name: 'breakfast', tag_type: 'M' },
+  { tag_id: 21, tag: 'lunch', name: 'lunch', tag_type: 'M' },
+  { tag_id: 22, tag: 'dinner', name: 'dinner', tag_type: 'M' },
+  { tag_id: 23, tag: 'late night', name: 'late night', tag_type: 'M' },
 ];
 
 const PEOPLE: [number, string, string][] = [
@@ -475,6 +503,12 @@ export function makeReview(
   };
 }
 
+declare module '../seed' {
+  interface FakeDb {
+    records?: Records;
+  }
+}
+
 addSeeder((db) => {
   db.records = buildRecords();
 });
@@ -491,8 +525,9 @@ export function removeReview(r: Records, reviewPostId: unknown): Row | undefined
   return gone;
 }
 
-export function records(db: Record<string, unknown>): Records {
-  return db.records as Records;
+export function records(db: FakeDb): Records {
+  if (!db.records) throw new Error('the seed has no records table');
+  return db.records;
 }
 
 /** The logged-in user of the request; the demo user when the token is unknown. */

@@ -1,5 +1,5 @@
 import type { Router } from '../router';
-import { addSeeder } from '../seed';
+import { addSeeder, type FakeDb } from '../seed';
 import type { FakeRequest, RecordedPart } from '../types';
 import {
   CATEGORIES,
@@ -38,6 +38,12 @@ export interface UploadTable {
   nextFoodPlaceId: number;
 }
 
+declare module '../seed' {
+  interface FakeDb {
+    reviewUploads?: UploadTable;
+  }
+}
+
 addSeeder((db) => {
   db.reviewUploads = {
     pendingChecks: 1,
@@ -47,8 +53,9 @@ addSeeder((db) => {
   } satisfies UploadTable;
 });
 
-export function uploadTable(db: Record<string, unknown>): UploadTable {
-  return db.reviewUploads as UploadTable;
+export function uploadTable(db: FakeDb): UploadTable {
+  if (!db.reviewUploads) throw new Error('the seed has no upload table');
+  return db.reviewUploads;
 }
 
 /** How many save checks of an upload answer pending before it is stored ("never": it never is). */
