@@ -46,11 +46,16 @@ export const DIETS = [
   { diet_id: 5, diet_name: 'Halal', tag: 'halal' },
 ];
 
-export const CATEGORIES = [
+/** The first four categories; the food catalogue lists its own others after them. */
+export const BASE_CATEGORIES = [
   { category_id: 4, category_name: 'Noodles' },
   { category_id: 5, category_name: 'Pizza' },
   { category_id: 6, category_name: 'Soup' },
   { category_id: 7, category_name: 'Burgers' },
+];
+
+export const CATEGORIES = [
+  ...BASE_CATEGORIES,
   { category_id: 8, category_name: 'Sushi' },
   { category_id: 9, category_name: 'Tacos' },
   { category_id: 10, category_name: 'Curry' },
