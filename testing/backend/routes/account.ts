@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import type { FakeDb } from '../seed';
 import type { RouteHandler } from '../types';
 import { badRequest, DIETS, isoBefore, LONDON, me, PARIS, records, type Row, same } from './records';
 import { addNewUserDetails, DEMO_TOKEN, DEMO_USER_ID, registerToken } from './user';
@@ -39,6 +40,32 @@ function currentDetails(db: Record<string, unknown>, userId: string): Row | unde
   return (db.currentUserDetails as Record<string, Row> | undefined)?.[userId];
 }
 
+/** A new user with no setup done, signed in with a token of their own. */
+function newUser(
+  db: FakeDb,
+  nameOf: (id: number) => string,
+  provider: string,
+): { user_id: number; token: string } {
+  const r = records(db);
+  const id = r.nextId++;
+  const username = nameOf(id);
+  const user: Row = {
+    user: { user_id: id, username, name: username, image_id: null, cr_date: isoBefore(0), is_expert: 'N' },
+    diet: null,
+    town: null,
+    rankings: [],
+    num_reviews: 0,
+    num_followers: 0,
+    num_following: 0,
+    blocked: false,
+  };
+  r.users.set(String(id), user);
+  addNewUserDetails(db, user, provider);
+  const token = `token-${id}`;
+  registerToken(db, token, id);
+  return { user_id: id, token };
+}
+
 /** "/user/login" of a plain provider; the login routes (login.ts) own the path and hand on to it. */
 export const plainLogin: RouteHandler = (req) => {
   const idtoken = req.param('idtoken') ?? '';
@@ -55,23 +82,7 @@ export const plainSetUsername: RouteHandler = (req, { db }) => {
     return badRequest('Invalid username', { username: 'Use 3 to 20 letters, digits, "_" or "."' });
   }
   if (takenBy(db, username)) return badRequest('Username taken', { username: 'That username is taken' });
-  const r = records(db);
-  const id = r.nextId++;
-  const user: Row = {
-    user: { user_id: id, username, name: username, image_id: null, cr_date: isoBefore(0), is_expert: 'N' },
-    diet: null,
-    town: null,
-    rankings: [],
-    num_reviews: 0,
-    num_followers: 0,
-    num_following: 0,
-    blocked: false,
-  };
-  r.users.set(String(id), user);
-  addNewUserDetails(db, user, req.param('provider') ?? '');
-  const token = `token-${id}`;
-  registerToken(db, token, id);
-  return { user_id: id, token };
+  return newUser(db, () => username, req.param('provider') ?? '');
 };
 
 export function registerAccountRoutes(router: Router): void {
@@ -84,24 +95,9 @@ export function registerAccountRoutes(router: Router): void {
     const known = devices[deviceId];
     if (known === DEMO_USER_ID) return { user_id: DEMO_USER_ID, token: DEMO_TOKEN };
     if (known !== undefined) return { user_id: known, token: `token-${known}` };
-    const r = records(db);
-    const id = r.nextId++;
-    const username = `foodie${id}`;
-    const user: Row = {
-      user: { user_id: id, username, name: username, image_id: null, cr_date: isoBefore(0), is_expert: 'N' },
-      diet: null,
-      town: null,
-      rankings: [],
-      num_reviews: 0,
-      num_followers: 0,
-      num_following: 0,
-      blocked: false,
-    };
-    r.users.set(String(id), user);
-    addNewUserDetails(db, user, 'd');
-    registerToken(db, `token-${id}`, id);
-    devices[deviceId] = id;
-    return { user_id: id, token: `token-${id}` };
+    const made = newUser(db, (id) => `foodie${id}`, 'd');
+    devices[deviceId] = made.user_id;
+    return made;
   });
 
   router.post('/user/login/link', (req) =>
