@@ -117,6 +117,17 @@ async function closeFirstPostCard(page: Page): Promise<void> {
   await expect(card).toHaveCount(0);
 }
 
+/** A new user's first review, written and saved until its upload succeeds. */
+async function postFirstReview(page: Page): Promise<void> {
+  await signUp(page);
+  await openAdd(page, { firstTime: true });
+  await writeReview(page);
+  await page.getByTestId('add-save').click();
+  await expect(page.getByTestId('uploading-post-hud')).toBeVisible();
+  await closeFirstPostCard(page);
+  await expect(page.getByText('Upload Successful!')).toBeVisible({ timeout: 15_000 });
+}
+
 const queue = (page: Page) =>
   page.evaluate(() =>
     (window as unknown as StoreHook).vorelStore.savePostQueue.map((e) => ({
@@ -129,14 +140,7 @@ const queue = (page: Page) =>
 test('a new user posts a review: one upload with the photo, confirmed, Done empties the form, a reload posts nothing more', async ({
   appPage,
 }) => {
-  await signUp(appPage);
-  await openAdd(appPage, { firstTime: true });
-  await writeReview(appPage);
-
-  await appPage.getByTestId('add-save').click();
-  await expect(appPage.getByTestId('uploading-post-hud')).toBeVisible();
-  await closeFirstPostCard(appPage);
-  await expect(appPage.getByText('Upload Successful!')).toBeVisible({ timeout: 15_000 });
+  await postFirstReview(appPage);
 
   const uploads = await sent('/review/asyncsave');
   expect(uploads).toHaveLength(1);
@@ -221,12 +225,7 @@ test.describe('an upload that fails once', () => {
 test("a posted review shows on the profile, on the place page and in a follower's feed", async ({
   appPage,
 }) => {
-  await signUp(appPage);
-  await openAdd(appPage, { firstTime: true });
-  await writeReview(appPage);
-  await appPage.getByTestId('add-save').click();
-  await closeFirstPostCard(appPage);
-  await expect(appPage.getByText('Upload Successful!')).toBeVisible({ timeout: 15_000 });
+  await postFirstReview(appPage);
   await appPage.getByTestId('uploading-hud-done').click();
   await expect(appPage.getByTestId('add-review-page')).toHaveCount(0);
 

@@ -248,7 +248,11 @@ export interface Records {
 export function foodPlaceRow(r: Records, fp: Row): Row {
   const food = r.foods.find((f) => f.food_id === fp.food_id)!;
   const place = r.places.find((p) => p.place_id === fp.place_id)!;
-  const category = CATEGORIES.find((c) => c.category_id === food.category_id)!;
+  // A dish of the food catalogue may name a category of its own, beyond the shared ones.
+  const category = CATEGORIES.find((c) => c.category_id === food.category_id) ?? {
+    category_id: food.category_id,
+    category_name: '',
+  };
   return { foodplace: fp, food, place, category, calc_score: fp.calc_score, num_reviews: fp.num_reviews };
 }
 

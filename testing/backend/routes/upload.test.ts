@@ -103,6 +103,8 @@ describe('review upload and save check routes', () => {
           .review.ranking,
       ).toBe(0);
       expect(comments((await get('/place/details?place_id=7001')).place.posts, id)).toEqual(['Slurp']);
+      const lists = (await get('/review/user/lists?page_no=1&page_size=50')).userlists;
+      expect(lists.map((l: { userlist: { category_id: number } }) => l.userlist.category_id)).toContain(4);
       expect(comments((await get('/place/food?food_place_id=501')).foodplace.posts, id)).toEqual(['Slurp']);
       registerToken(backend.db, 'token-43', 43);
       const feed = (await get('/feed', 'token-43')).posts;
@@ -136,6 +138,7 @@ describe('review upload and save check routes', () => {
       const id = await save({
         uuid: 'n-3',
         food_name: 'Tteokbokki',
+        category_id: '13',
         google_place_id: 'fake-gp-new',
         place_name: 'Seoul Food',
         ranking: '0',
@@ -152,6 +155,29 @@ describe('review upload and save check routes', () => {
           id,
         ),
       ).toHaveLength(1);
+    });
+
+    it("opens the author's list of the category with their first review of it", async () => {
+      registerToken(backend.db, 'token-45', 45);
+      const listsOf45 = async () =>
+        (
+          (await get('/review/user/lists?profile_user_id=45&page_no=1&page_size=50')).userlists as {
+            userlist: { category_id: number };
+          }[]
+        ).map((l) => l.userlist.category_id);
+      expect(await listsOf45()).not.toContain(13);
+      setSaveCheckScript(backend.db, 0);
+      const fields = {
+        uuid: 'n-5',
+        food_name: 'Fig pavlova',
+        category_id: '13',
+        place_id: '7002',
+        ranking: '0',
+        rating_value: '4',
+      };
+      expect((await upload(fields, 'token-45')).status).toBe(200);
+      await check('n-5');
+      expect((await listsOf45()).filter((c) => c === 13)).toHaveLength(1);
     });
 
     it("refuses an edit of someone else's review", async () => {

@@ -136,6 +136,23 @@ function foodPlaceOf(r: Records, req: FakeRequest, place: Row, foodPlaceId: numb
   return fp;
 }
 
+/** The user's list of a category, which their first review of it opens. */
+function listOf(r: Records, userId: string, categoryId: unknown): void {
+  if (r.userLists.some((l) => same(l.user_id, userId) && same(l.category_id, categoryId))) return;
+  const category = CATEGORIES.find((c) => same(c.category_id, categoryId));
+  const id = r.nextId++;
+  r.userLists.push({
+    user_list_id: id,
+    user_id: num(userId) ?? userId,
+    category_id: categoryId,
+    category_name: category?.category_name ?? '',
+    name: `Best ${category?.category_name ?? 'dishes'}`,
+    image_id: `list-${id}`,
+    num_items: 0,
+    ext_ref: `list${id}`,
+  });
+}
+
 /**
  * Puts a stored upload into the review tables, so it shows wherever reviews are read (profile, feed,
  * place and dish pages, the user's ranked list, searches). An edit replaces the review in its place
@@ -146,6 +163,7 @@ function keepReview(db: Record<string, unknown>, upload: StoredUpload, req: Fake
   const at = r.reviews.findIndex((x) => same((x.reviewpost as Row).review_post_id, upload.review_post_id));
   const old = removeReview(r, upload.review_post_id);
   const fp = foodPlaceOf(r, req, placeOf(r, req), upload.food_place_id);
+  listOf(r, upload.user_id, r.foods.find((f) => same(f.food_id, fp.food_id))?.category_id);
   const postfixes = req.params('image_postfixes');
   const imageIds = postfixes.map(
     (fix, i) => text(req, `image_id${fix}`) ?? `upload-${upload.review_post_id}-${upload.uploads}-${i}`,
