@@ -117,6 +117,17 @@ async function closeFirstPostCard(page: Page): Promise<void> {
   await expect(card).toHaveCount(0);
 }
 
+/** A new user's first review, written and saved until its upload succeeds. */
+async function postFirstReview(page: Page): Promise<void> {
+  await signUp(page);
+  await openAdd(page, { firstTime: true });
+  await writeReview(page);
+  await page.getByTestId('add-save').click();
+  await expect(page.getByTestId('uploading-post-hud')).toBeVisible();
+  await closeFirstPostCard(page);
+  await expect(page.getByText('Upload Successful!')).toBeVisible({ timeout: 15_000 });
+}
+
 const queue = (page: Page) =>
   page.evaluate(() =>
     (window as unknown as StoreHook).vorelStore.savePostQueue.map((e) => ({
@@ -129,14 +140,7 @@ const queue = (page: Page) =>
 test('a new user posts a review: one upload with the photo, confirmed, Done empties the form, a reload posts nothing more', async ({
   appPage,
 }) => {
-  await signUp(appPage);
-  await openAdd(appPage, { firstTime: true });
-  await writeReview(appPage);
-
-  await appPage.getByTestId('add-save').click();
-  await expect(appPage.getByTestId('uploading-post-hud')).toBeVisible();
-  await closeFirstPostCard(appPage);
-  await expect(appPage.getByText('Upload Successful!')).toBeVisible({ timeout: 15_000 });
+  await postFirstReview(appPage);
 
   const uploads = await sent('/review/asyncsave');
   expect(uploads).toHaveLength(1);
@@ -216,4 +220,36 @@ test.describe('an upload that fails once', () => {
     await expect(appPage.getByTestId('uploading-post-send')).toHaveText('RETRY');
     expect(await sent('/review/asyncsave')).toHaveLength(1);
   });
+});
+
+test("a posted review shows on the profile, on the place page and in a follower's feed", async ({
+  appPage,
+}) => {
+  await postFirstReview(appPage);
+  await appPage.getByTestId('uploading-hud-done').click();
+  await expect(appPage.getByTestId('add-review-page')).toHaveCount(0);
+
+  await appPage.getByTestId('home-tab-avatar').click();
+  await expect(appPage.getByTestId('profile-page')).toBeVisible();
+  await expect(appPage.getByTestId('profile-page').getByText('Margherita').first()).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(appPage.getByText('Add your first review to begin your food adventure!')).toHaveCount(0);
+
+  // The new user's token, from their upload; the demo user follows them.
+  const [upload] = (await sent('/review/asyncsave')) as (Recorded & { token: string })[];
+  const ask = async (path: string, token: string, method = 'GET') =>
+    (await fetch(`${fakeBackend.base}${path}`, { method, headers: { Authorization: token } })).json();
+  const me = await ask('/user/current/details', upload.token);
+  const userId = String(me.user?.user?.user_id ?? me.user?.user_id);
+  await ask(`/social/follow?follow_user_id=${userId}&new_value=true`, 'demo-token-42', 'POST');
+  const feed = await ask('/feed?page_no=1&page_size=20', 'demo-token-42');
+  expect(feed.posts[0]).toMatchObject({
+    user: { user_id: Number(userId) },
+    food: { food_name: 'Margherita' },
+  });
+  const place = await ask('/place/details?place_id=7001', 'demo-token-42');
+  expect(place.place.posts.map((p: { user: { user_id: number } }) => p.user.user_id)).toContain(
+    Number(userId),
+  );
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as NavService from '@/services/nav/NavService';
+import { records, type Row } from '@/testing/backend/routes/records';
 import { fakeHttp } from '@/testing/fakes/http';
 import { fakeImagePicker } from '@/testing/fakes/imagePicker';
 import { renderScreen } from '@/testing/render';
@@ -16,9 +17,6 @@ jest.mock('@react-native-community/datetimepicker', () => {
     DateTimePickerAndroid: { open: jest.fn() },
   };
 });
-
-type Row = Record<string, unknown>;
-type Db = { records: { offers: { placeoffer: Row }[] } };
 
 /** The UTC text of a wall-clock time on this machine's clock, worked out from its zone offset. */
 function utcTextOfLocal(y: number, mo: number, d: number, h: number, mi: number): string {
@@ -136,7 +134,7 @@ describe('PlaceOfferFormPage, adding', () => {
 describe('PlaceOfferFormPage, editing', () => {
   it('shows the offer with its dates and sends them back unchanged, with a newly picked picture', async () => {
     const page = await openEdit();
-    const stored = (page.backend.db as Db).records.offers[0].placeoffer;
+    const stored = records(page.backend.db).offers[0].placeoffer as Row;
     expect(screen.getByText('EDIT OFFER')).toBeTruthy();
     expect(screen.getByText('SAVE')).toBeTruthy();
     expect(input('offer-form-title').props.value).toBe('Two\u00A0for one');

@@ -8,7 +8,7 @@ const port = Number(process.env.DEMO_PORT ?? FAKE_BACKEND_PORT);
 const build = spawnSync('npx', ['tsx', 'scripts/build-web.ts', String(port), 'dist'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const backend = new FakeBackend({ staticDir: 'dist' });
+const backend = new FakeBackend({ staticDir: 'dist', liveClock: true });
 backend.start(port).then((p) => {
   console.log(`\nVorel demo running: open http://127.0.0.1:${p}/ (Ctrl+C to stop)\n`);
 });

@@ -52,7 +52,7 @@ export function useProviderSignIn(
     token: string,
     profile: ProviderProfile,
     isCurrent: () => boolean,
-  ) => Promise<void>,
+  ) => Promise<string | void>,
 ) {
   const mounted = useMounted();
   const flag = useLoadingFlag();
@@ -65,9 +65,14 @@ export function useProviderSignIn(
     if (message) setError(message);
   };
   const succeed = (code: ProviderCode) => (token: string, profile: ProviderProfile) => {
-    onProvider(code, token, profile, () => mounted.current).finally(() => {
-      if (mounted.current) flag.set(false);
-    });
+    // A text given back is a failure to show.
+    onProvider(code, token, profile, () => mounted.current)
+      .then((message) => {
+        if (message) fail(message);
+      })
+      .finally(() => {
+        if (mounted.current) flag.set(false);
+      });
   };
   const emailSignIn = (register: boolean, email: string, password: string) => {
     if (flag.busy.current) return;

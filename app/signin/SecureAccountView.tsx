@@ -24,7 +24,10 @@ export function SecureAccountView({ onClose }: SecureAccountViewProps) {
   const [password, setPassword] = useState('');
   const signIn = useProviderSignIn(async (code, token, profile, isCurrent) => {
     const found = await findProviderAccount(token, profile.email, code);
-    if (found.kind === 'account' && isCurrent()) onClose(true);
+    if (!isCurrent()) return;
+    if (found.kind === 'account') onClose(true);
+    // A failed login has shown its own message; no account at all must not pass in silence.
+    else if (found.kind === 'none') return I18n.t('login.securefailed');
   });
   const submit = () => signIn.emailSignIn(true, email, password);
 

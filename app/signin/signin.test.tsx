@@ -295,6 +295,19 @@ describe('SecureAccountView', () => {
     expect(setLoggedIn).not.toHaveBeenCalled();
   });
 
+  it('says so and stays open when the backend gives the e-mail no account', async () => {
+    VorelGlobal.LOGIN_USER_ID = 42;
+    VorelGlobal.LOGIN_USER_TOKEN = 'device-token';
+    const onClose = jest.fn();
+    render(<SecureAccountView onClose={onClose} />);
+    type('secure-email', 'lost@example.test');
+    type('secure-password', 'secret-9');
+    fakeHttp.answer(200, { user_id: null });
+    fireEvent.press(screen.getByTestId('secure-register'));
+    expect(await screen.findByText("Sorry, we couldn't secure your account. Please try again.")).toBeTruthy();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
   it('shows a registration refusal and stays open', async () => {
     const onClose = jest.fn();
     render(<SecureAccountView onClose={onClose} />);

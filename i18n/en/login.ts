@@ -41,5 +41,6 @@ export const login = {
     loginemail: 'Login with email',
     showintro: 'Show intro',
     failed: "Sorry, we couldn't log you in. Please try again.",
+    securefailed: "Sorry, we couldn't secure your account. Please try again.",
   },
 } as const;

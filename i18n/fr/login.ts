@@ -40,5 +40,6 @@ export const login: PartialTexts<typeof en> = {
     loginemail: 'Se connecter avec un e-mail',
     showintro: "Voir l'introduction",
     failed: 'Désolé, la connexion a échoué. Veuillez réessayer.',
+    securefailed: "Désolé, votre compte n'a pas pu être sécurisé. Veuillez réessayer.",
   },
 };

@@ -3,7 +3,7 @@ import { FakeBackend } from './server';
 
 const port = Number(process.argv[2] ?? 4010);
 const staticDir = process.argv[3];
-const backend = new FakeBackend({ staticDir });
+const backend = new FakeBackend({ staticDir, liveClock: true });
 
 backend.start(port).then((p) => {
   console.log(`fake backend on http://127.0.0.1:${p}${staticDir ? ` serving ${staticDir}` : ''}`);

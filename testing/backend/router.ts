@@ -18,8 +18,14 @@ export class Router {
     return this.add('POST', path, handler);
   }
 
+  /** Refuses a method and path that are registered already: the later copy could never answer. */
   add(method: string, path: string, handler: RouteHandler): this {
-    this.routes.push({ method: method.toUpperCase(), path, handler });
+    const upper = method.toUpperCase();
+    const shape = shapeOf(path);
+    if (this.routes.some((r) => r.method === upper && shapeOf(r.path) === shape)) {
+      throw new Error(`${upper} ${path} is registered twice`);
+    }
+    this.routes.push({ method: upper, path, handler });
     return this;
   }
 
@@ -32,6 +38,13 @@ export class Router {
     return undefined;
   }
 }
+
+/** A path with its ":name" segments unnamed: "/a/:id" and "/a/:key" are one route. */
+const shapeOf = (path: string) =>
+  path
+    .split('/')
+    .map((segment) => (segment.startsWith(':') ? ':' : segment))
+    .join('/');
 
 function matchPath(pattern: string, path: string): Record<string, string> | undefined {
   const a = pattern.split('/');

@@ -5,6 +5,9 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { records, type Row } from './routes/records';
+import { DEMO_TOKEN } from './routes/user';
+import { FAKE_NOW, type FakeDb } from './seed';
 import { FakeBackend } from './server';
 import { withFakeBackend } from './testServer';
 
@@ -128,5 +131,43 @@ describe('fake backend control routes in a test run', () => {
     const res = await fetch(`${backend.url}/__fake/requests`);
     expect(res.status).toBe(200);
     expect(res.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe('the fake backend clock', () => {
+  const HOUR = 3_600_000;
+  const reviewDate = (db: FakeDb, id: number) =>
+    (
+      records(db).reviews.find((x) => x.reviewpost && (x.reviewpost as Row).review_post_id === id)!
+        .reviewpost as Row
+    ).cr_date;
+
+  it('dates the seed back from the start of a live clock, and a new comment with the time it is made', async () => {
+    const live = new FakeBackend({ liveClock: true });
+    const started = live.now();
+    expect(Math.abs(started - Date.now())).toBeLessThan(5_000);
+    // Review 901 is seeded a day old.
+    expect(Math.abs(Date.parse(String(reviewDate(live.db, 901))) - (started - 24 * HOUR))).toBeLessThan(
+      1_000,
+    );
+    const port = await live.start(0);
+    try {
+      live.setNow(started + 2 * HOUR);
+      const res = await fetch(`http://127.0.0.1:${port}/review/comment?review_post_id=901&comment=Hi`, {
+        method: 'POST',
+        headers: { Authorization: DEMO_TOKEN, Accept: 'application/json' },
+      });
+      const stamp = Date.parse((await res.json()).message.messageobj.cr_date);
+      expect(stamp).toBeGreaterThanOrEqual(started + 2 * HOUR);
+      expect(stamp).toBeLessThan(started + 2 * HOUR + 5_000);
+    } finally {
+      await live.stop();
+    }
+  });
+
+  it("keeps the tests' fixed clock and seed", () => {
+    const fixed = new FakeBackend();
+    expect(fixed.now()).toBe(FAKE_NOW);
+    expect(reviewDate(fixed.db, 901)).toBe(new Date(FAKE_NOW - 24 * HOUR).toISOString());
   });
 });

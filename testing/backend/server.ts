@@ -8,7 +8,7 @@ import busboy from 'busboy';
 import { generatedImage } from './image';
 import { Router } from './router';
 import { registerAllRoutes } from './routes';
-import { createSeed, FAKE_NOW } from './seed';
+import { atMoment, createSeed, FAKE_NOW, type FakeDb } from './seed';
 import type { FakeRequest, FakeResponse, RecordedPart, RecordedRequest, ScriptedAnswer } from './types';
 
 export interface FakeBackendOptions {
@@ -19,6 +19,11 @@ export interface FakeBackendOptions {
    * the recorded requests. Off for the demo, where any page could otherwise drive the backend.
    */
   testControls?: boolean;
+  /**
+   * The demo: the clock runs with the wall clock and the seed's dates count back from the start, so
+   * a comment made a second ago reads as new. Tests keep the fixed clock.
+   */
+  liveClock?: boolean;
 }
 
 /** Paths of the control routes, which answer only in test runs. */
@@ -50,8 +55,10 @@ const MIME: Record<string, string> = {
  */
 export class FakeBackend {
   readonly requests: RecordedRequest[] = [];
-  db: Record<string, unknown>;
+  db: FakeDb;
   private clock = FAKE_NOW;
+  /** Wall-clock milliseconds at the last reset of a live clock; the clock runs on from `clock`. */
+  private startedAt?: number;
   private scripts: ScriptEntry[] = [];
   private readonly router = new Router();
   private server?: Server;
@@ -61,7 +68,11 @@ export class FakeBackend {
   constructor(options: FakeBackendOptions = {}) {
     this.staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
     this.testControls = options.testControls === true;
-    this.db = createSeed();
+    if (options.liveClock) {
+      this.startedAt = Date.now();
+      this.clock = this.startedAt;
+    }
+    this.db = createSeed(this.clock);
     registerAllRoutes(this.router);
   }
 
@@ -72,11 +83,12 @@ export class FakeBackend {
   }
 
   now(): number {
-    return this.clock;
+    return this.startedAt === undefined ? this.clock : this.clock + (Date.now() - this.startedAt);
   }
 
   setNow(ms: number): void {
     this.clock = ms;
+    if (this.startedAt !== undefined) this.startedAt = Date.now();
   }
 
   /** The next answers of METHOD PATH (path without query). */
@@ -92,8 +104,9 @@ export class FakeBackend {
   reset(): void {
     this.requests.length = 0;
     this.scripts = [];
-    this.db = createSeed();
-    this.clock = FAKE_NOW;
+    if (this.startedAt !== undefined) this.startedAt = Date.now();
+    this.clock = this.startedAt ?? FAKE_NOW;
+    this.db = createSeed(this.clock);
   }
 
   requestsTo(path: string, method?: string): RecordedRequest[] {
@@ -140,7 +153,7 @@ export class FakeBackend {
       this.send(res, { status: 204 });
       return;
     }
-    const recorded = await readRequest(req, method, path, u, this.clock);
+    const recorded = await readRequest(req, method, path, u, this.now());
     this.requests.push(recorded);
 
     const scripted = this.takeScript(method, path);
@@ -167,10 +180,13 @@ export class FakeBackend {
     const match = this.router.match(method, path);
     if (match) {
       const fr = toFakeRequest(recorded);
-      const out = match.route.handler(Object.assign(fr, { routeParams: match.params }), {
-        db: this.db,
-        now: () => this.clock,
-      });
+      const at = this.now();
+      const out = atMoment(at, () =>
+        match.route.handler(Object.assign(fr, { routeParams: match.params }), {
+          db: this.db,
+          now: () => at,
+        }),
+      );
       this.send(res, isFakeResponse(out) ? out : { status: 200, body: out }, !isControlPath(path));
       return;
     }

@@ -1,5 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import type { FakeDb } from './seed';
+
 export interface RecordedPart {
   name: string;
   /** The text of a text part. */
@@ -59,7 +61,7 @@ export type RouteHandler = (req: FakeRequest, ctx: RouteContext) => FakeResponse
 
 export interface RouteContext {
   /** The seeded data; route files keep their own tables in it under their own names. */
-  db: Record<string, unknown>;
+  db: FakeDb;
   /** The fake clock, fixed unless a test moves it. */
   now(): number;
 }

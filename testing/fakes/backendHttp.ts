@@ -4,7 +4,7 @@
 // then `backendHttp.use(registerSomeRoutes, ...)` and read `backendHttp.requests` / `backendHttp.db`.
 import type { HttpRequest, HttpResponse } from '@/platform/httpTypes';
 import { Router } from '@/testing/backend/router';
-import { createSeed } from '@/testing/backend/seed';
+import { createSeed, type FakeDb } from '@/testing/backend/seed';
 import type { FakeRequest, RecordedPart, RecordedRequest } from '@/testing/backend/types';
 
 type Register = (router: Router) => void;
@@ -17,7 +17,7 @@ interface Failure {
 
 class BackendHttp {
   requests: RecordedRequest[] = [];
-  db: Record<string, unknown> = {};
+  db: FakeDb = {};
   private router = new Router();
   private failures: Failure[] = [];
 

@@ -1,4 +1,6 @@
 import type { Router } from '../router';
+import type { FakeDb } from '../seed';
+import type { RouteHandler } from '../types';
 import { badRequest, DIETS, isoBefore, LONDON, me, PARIS, records, type Row, same } from './records';
 import { addNewUserDetails, DEMO_TOKEN, DEMO_USER_ID, registerToken } from './user';
 
@@ -38,40 +40,52 @@ function currentDetails(db: Record<string, unknown>, userId: string): Row | unde
   return (db.currentUserDetails as Record<string, Row> | undefined)?.[userId];
 }
 
+/** A new user with no setup done, signed in with a token of their own. */
+function newUser(
+  db: FakeDb,
+  nameOf: (id: number) => string,
+  provider: string,
+): { user_id: number; token: string } {
+  const r = records(db);
+  const id = r.nextId++;
+  const username = nameOf(id);
+  const user: Row = {
+    user: { user_id: id, username, name: username, image_id: null, cr_date: isoBefore(0), is_expert: 'N' },
+    diet: null,
+    town: null,
+    rankings: [],
+    num_reviews: 0,
+    num_followers: 0,
+    num_following: 0,
+    blocked: false,
+  };
+  r.users.set(String(id), user);
+  addNewUserDetails(db, user, provider);
+  const token = `token-${id}`;
+  registerToken(db, token, id);
+  return { user_id: id, token };
+}
+
+/** "/user/login" of a plain provider; the login routes (login.ts) own the path and hand on to it. */
+export const plainLogin: RouteHandler = (req) => {
+  const idtoken = req.param('idtoken') ?? '';
+  if (idtoken === '' || !req.param('provider')) return badRequest('Missing login');
+  // An account without a username: the app asks for one.
+  if (idtoken.startsWith('new')) return { user_id: null };
+  return { user_id: DEMO_USER_ID, token: DEMO_TOKEN };
+};
+
+/** "/user/login/setusername", handed on to by the login routes like `plainLogin`. */
+export const plainSetUsername: RouteHandler = (req, { db }) => {
+  const username = (req.param('username') ?? '').trim();
+  if (!/^[A-Za-z0-9_.]{3,20}$/.test(username)) {
+    return badRequest('Invalid username', { username: 'Use 3 to 20 letters, digits, "_" or "."' });
+  }
+  if (takenBy(db, username)) return badRequest('Username taken', { username: 'That username is taken' });
+  return newUser(db, () => username, req.param('provider') ?? '');
+};
+
 export function registerAccountRoutes(router: Router): void {
-  router.post('/user/login', (req) => {
-    const idtoken = req.param('idtoken') ?? '';
-    if (idtoken === '' || !req.param('provider')) return badRequest('Missing login');
-    // An account without a username: the app asks for one.
-    if (idtoken.startsWith('new')) return { user_id: null };
-    return { user_id: DEMO_USER_ID, token: DEMO_TOKEN };
-  });
-
-  router.post('/user/login/setusername', (req, { db }) => {
-    const username = (req.param('username') ?? '').trim();
-    if (!/^[A-Za-z0-9_.]{3,20}$/.test(username)) {
-      return badRequest('Invalid username', { username: 'Use 3 to 20 letters, digits, "_" or "."' });
-    }
-    if (takenBy(db, username)) return badRequest('Username taken', { username: 'That username is taken' });
-    const r = records(db);
-    const id = r.nextId++;
-    const user: Row = {
-      user: { user_id: id, username, name: username, image_id: null, cr_date: isoBefore(0), is_expert: 'N' },
-      diet: null,
-      town: null,
-      rankings: [],
-      num_reviews: 0,
-      num_followers: 0,
-      num_following: 0,
-      blocked: false,
-    };
-    r.users.set(String(id), user);
-    addNewUserDetails(db, user, req.param('provider') ?? '');
-    const token = `token-${id}`;
-    registerToken(db, token, id);
-    return { user_id: id, token };
-  });
-
   // A device seen before signs in to its own account again; a new one gets a new account, which
   // has not done the setup yet. The seeded demo device belongs to the demo user.
   router.post('/user/registerdevice', (req, { db }) => {
@@ -81,24 +95,9 @@ export function registerAccountRoutes(router: Router): void {
     const known = devices[deviceId];
     if (known === DEMO_USER_ID) return { user_id: DEMO_USER_ID, token: DEMO_TOKEN };
     if (known !== undefined) return { user_id: known, token: `token-${known}` };
-    const r = records(db);
-    const id = r.nextId++;
-    const username = `foodie${id}`;
-    const user: Row = {
-      user: { user_id: id, username, name: username, image_id: null, cr_date: isoBefore(0), is_expert: 'N' },
-      diet: null,
-      town: null,
-      rankings: [],
-      num_reviews: 0,
-      num_followers: 0,
-      num_following: 0,
-      blocked: false,
-    };
-    r.users.set(String(id), user);
-    addNewUserDetails(db, user, 'd');
-    registerToken(db, `token-${id}`, id);
-    devices[deviceId] = id;
-    return { user_id: id, token: `token-${id}` };
+    const made = newUser(db, (id) => `foodie${id}`, 'd');
+    devices[deviceId] = made.user_id;
+    return made;
   });
 
   router.post('/user/login/link', (req) =>

@@ -48,7 +48,7 @@ export function registerDiscoverRoutes(router: Router): void {
   router.get('/top/city/bookmark/places', (req, { db }) => {
     const r = records(db);
     const rows = r.places
-      .filter((p) => r.bookmarkedPlaces.has(String(p.place_id)))
+      .filter((p) => r.bookmarkedPlaces.of(me(req, db)).has(String(p.place_id)))
       .map((place) => ({ place }));
     return { places: page(rows, req) };
   });

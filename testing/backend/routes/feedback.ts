@@ -151,46 +151,4 @@ export function registerFeedbackRoutes(router: Router): void {
     if (!found) return notFound('report');
     return post(r, `report:${found.user_report_id}`, req, db, req.param('message'));
   });
-
-  router.post('/instagram/user', (req) =>
-    req.param('access_token')
-      ? { user: { id: 'ig-900', username: 'demo.eats' } }
-      : badRequest('Missing token'),
-  );
-  router.get('/instagram/posts', (req, { db }) => {
-    const done = (db.importedIg as string[] | undefined) ?? [];
-    const rows = [1, 2, 3]
-      .map((i) => ({
-        ig_post_id: `igp-${i}`,
-        ig_image_id: `igi-${i}`,
-        image_url: `/image/ig-${i}/medium/image.jpg`,
-        caption: `Dinner #${i}`,
-        timestamp: isoBefore(i * 7),
-      }))
-      .filter((p) => !done.includes(p.ig_image_id));
-    return { loaded: 'Y', results: page(rows, req) };
-  });
-  router.post('/instagram/post/image', (req, { db }) => {
-    const done = (db.importedIg ??= []) as string[];
-    done.push(req.param('ig_image_id') ?? '');
-    return { success: true };
-  });
-  router.get('/foodspotting/posts', (req, { db }) => {
-    const done = (db.importedFs as string[] | undefined) ?? [];
-    const rows = [1, 2]
-      .map((i) => ({
-        review_id: 5000 + i,
-        food_name: i === 1 ? 'Tacos' : 'Dumplings',
-        place_name: 'Old Haunt',
-        image_url: `/image/fs-${i}/medium/image.jpg`,
-        created_at: isoBefore(900 + i),
-      }))
-      .filter((p) => !done.includes(String(p.review_id)));
-    return { results: page(rows, req), fsuser: { username: 'demo_fs' } };
-  });
-  router.post('/foodspotting/post', (req, { db }) => {
-    const done = (db.importedFs ??= []) as string[];
-    done.push(req.param('review_id') ?? '');
-    return { success: true };
-  });
 }

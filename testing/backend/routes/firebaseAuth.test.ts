@@ -15,7 +15,7 @@ import {
 
 import { FakeBackend } from '../server';
 import { FIREBASE_DEMO_EMAIL, FIREBASE_DEMO_PASSWORD } from './firebaseAuth';
-import { DEMO_TOKEN } from './user';
+import { DEMO_TOKEN, registerToken } from './user';
 
 describe('Firebase Authentication stand-in', () => {
   const backend = new FakeBackend();
@@ -34,9 +34,10 @@ describe('Firebase Authentication stand-in', () => {
   });
   afterEach(() => deleteApp(app));
 
-  const login = (idtoken: string) =>
+  const login = (idtoken: string, signedIn?: string) =>
     fetch(`${backend.url}/user/login?provider=r&idtoken=${encodeURIComponent(idtoken)}`, {
       method: 'POST',
+      headers: signedIn ? { Authorization: signedIn } : undefined,
     }).then((r) => r.json());
 
   it('signs the seeded account in and hands out an ID token that logs in to its backend user', async () => {
@@ -66,6 +67,14 @@ describe('Firebase Authentication stand-in', () => {
     ).then((r) => r.json());
     expect(made.user_id).toEqual(expect.any(Number));
     expect(await login(token)).toEqual({ user_id: made.user_id, token: made.token });
+  });
+
+  it('secures a signed-in account with a new e-mail account, which then logs in to it', async () => {
+    registerToken(backend.db, 'token-43', 43);
+    const { user } = await createUserWithEmailAndPassword(auth, 'secure@example.test', 'secret-1');
+    const token = await user.getIdToken(true);
+    expect(await login(token, 'token-43')).toEqual({ user_id: 43, token: 'token-43' });
+    expect(await login(token)).toEqual({ user_id: 43, token: 'token-43' });
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import type { Router } from '../router';
 import { addSeeder } from '../seed';
-import { CATEGORIES, matches, notFound, page, records, type Row, same } from './records';
+import { BASE_CATEGORIES, matches, notFound, page, records, type Row, same } from './records';
 
 // The dish catalogue as the dish search, the category choice and the food editor see it: enough
 // categories and dishes to page through, a dish too vague to be chosen, tags and category icons.
@@ -42,7 +42,7 @@ const MORE_CATEGORIES: Row[] = [
 ];
 
 /** Every category the catalogue knows, the catch-all one included (the backend lists it too). */
-export const CATALOGUE_CATEGORIES: Row[] = [...CATEGORIES, ...MORE_CATEGORIES, CATCH_ALL_CATEGORY];
+export const CATALOGUE_CATEGORIES: Row[] = [...BASE_CATEGORIES, ...MORE_CATEGORIES, CATCH_ALL_CATEGORY];
 
 // 30 dumpling dishes page the food editor; "Dumplings" (status "I") names no real dish.
 const MORE_FOODS: Row[] = [

@@ -26,22 +26,18 @@ import { registerSystemRoutes } from './system';
 import { registerUploadRoutes } from './upload';
 import { registerUserRoutes } from './user';
 
-// Every route file registers here; each keeps its own seed tables.
+// Every route file registers here; each keeps its own seed tables. A path has one owner: the router
+// refuses a method and path registered twice.
 export function registerAllRoutes(router: Router): void {
   registerSystemRoutes(router);
-  // First: its import sources replace the fixed answers of those paths further down.
   registerImportRoutes(router);
-  // Before the review and place routes: the wishlist count and the administrators' rights checks.
   registerReviewCardRoutes(router);
-  // Before the review routes: the first route that matches answers.
   registerUploadRoutes(router);
   registerUserRoutes(router);
-  // Before the account routes: e-mail logins of the Firebase stand-in are decided here.
   registerLoginRoutes(router);
   registerFirebaseAuthRoutes(router);
   registerAccountRoutes(router);
   registerChatRoutes(router);
-  // Before discovery and feedback: it answers their fixed lists from the grown seed.
   registerLivelyRoutes(router);
   registerDiscoverRoutes(router);
   registerSearchRoutes(router);
@@ -49,13 +45,11 @@ export function registerAllRoutes(router: Router): void {
   registerDishRoutes(router);
   registerFeedbackRoutes(router);
   registerBannerRoutes(router);
-  // Before the place routes: its place searches also merge in places known only to Google.
   registerGooglePlaceRoutes(router);
   registerPlaceRoutes(router);
   registerRankingRoutes(router);
   registerLeaderboardRoutes(router);
   registerReviewRoutes(router);
-  // Before the social routes: it also reads the story notifications.
   registerFeedRoutes(router);
   registerSocialRoutes(router);
   registerNotificationRoutes(router);

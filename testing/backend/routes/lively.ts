@@ -1,12 +1,11 @@
 // More seeded life for the demo: a dozen more people who follow each other, places across London
 // and Paris (stalls of the market among them) with their menus, dozens of reviews with photos,
-// comments, likes, lists, wishlists, tags, diets, offers, notices and posts waiting to be imported.
+// comments, likes, lists, wishlists, offers and notices.
 // Appended after the first seed, so its ids and counts stay as they were; registered by
 // routes/index.ts, so unit tests that pick their own route files keep the smaller seed.
 import type { Router } from '../router';
 import { addSeeder } from '../seed';
 import {
-  CATEGORIES,
   DIETS,
   isoBefore,
   LONDON,
@@ -17,53 +16,8 @@ import {
   records,
   type Records,
   type Row,
-  TAGS,
 } from './records';
 import { DEMO_USER_ID } from './user';
-
-const MORE_CATEGORIES = [
-  { category_id: 8, category_name: 'Sushi' },
-  { category_id: 9, category_name: 'Tacos' },
-  { category_id: 10, category_name: 'Curry' },
-  { category_id: 11, category_name: 'Dumplings' },
-  { category_id: 12, category_name: 'Salads' },
-  { category_id: 13, category_name: 'Desserts' },
-  { category_id: 14, category_name: 'Coffee' },
-  { category_id: 15, category_name: 'Brunch' },
-];
-const MORE_TAGS = [
-  { tag_id: 6, tag: 'crispy', name: 'crispy', tag_type: 'A' },
-  { tag_id: 7, tag: 'sharing', name: 'sharing', tag_type: 'A' },
-  { tag_id: 8, tag: 'homemade', name: 'homemade', tag_type: 'A' },
-  { tag_id: 9, tag: 'rich', name: 'rich', tag_type: 'A' },
-  { tag_id: 10, tag: 'cosy', name: 'cosy', tag_type: 'P' },
-  { tag_id: 11, tag: 'outdoor seating', name: 'outdoor seating', tag_type: 'P' },
-  { tag_id: 12, tag: 'date night', name: 'date night', tag_type: 'P' },
-  { tag_id: 13, tag: 'mexican', name: 'mexican', tag_type: 'C' },
-  { tag_id: 14, tag: 'indian', name: 'indian', tag_type: 'C' },
-  { tag_id: 15, tag: 'french', name: 'french', tag_type: 'C' },
-  { tag_id: 16, tag: 'chinese', name: 'chinese', tag_type: 'C' },
-  { tag_id: 17, tag: 'vegan', name: 'vegan', tag_type: 'D' },
-  { tag_id: 18, tag: 'vegetarian', name: 'vegetarian', tag_type: 'D' },
-  { tag_id: 19, tag: 'glutenfree', name: 'gluten free', tag_type: 'D' },
-  { tag_id: 20, tag: 'breakfast', name: 'breakfast', tag_type: 'M' },
-  { tag_id: 21, tag: 'lunch', name: 'lunch', tag_type: 'M' },
-  { tag_id: 22, tag: 'dinner', name: 'dinner', tag_type: 'M' },
-  { tag_id: 23, tag: 'late night', name: 'late night', tag_type: 'M' },
-];
-const MORE_DIETS = [
-  { diet_id: 4, diet_name: 'Pescatarian', tag: 'pescatarian' },
-  { diet_id: 5, diet_name: 'Halal', tag: 'halal' },
-];
-
-// The shared tables grow once, when this module loads; seeds are rebuilt from them on every reset.
-for (const [table, more] of [
-  [CATEGORIES, MORE_CATEGORIES],
-  [TAGS, MORE_TAGS],
-  [DIETS, MORE_DIETS],
-] as [Row[], Row[]][]) {
-  for (const row of more) if (!table.some((t) => JSON.stringify(t) === JSON.stringify(row))) table.push(row);
-}
 
 // [id, username, name, town, expert title]
 const PEOPLE: [number, string, string, typeof LONDON, string][] = [
@@ -316,9 +270,9 @@ function addSocial(r: Records): void {
     for (const who of [DEMO_USER_ID, 43, 46, 47].slice(0, 1 + (i % 4)))
       if ((i + who) % 2 === 0) r.likes.add(`${who}:${rid}`);
   });
-  ['505', '511', '515', '519', '521'].forEach((fp) => r.bookmarkedFoodPlaces.add(fp));
-  ['7004', '7010', '7014'].forEach((p) => r.bookmarkedPlaces.add(p));
-  ['3004', '3006'].forEach((l) => r.bookmarkedLists.add(l));
+  ['505', '511', '515', '519', '521'].forEach((fp) => r.bookmarkedFoodPlaces.of(DEMO_USER_ID).add(fp));
+  ['7004', '7010', '7014'].forEach((p) => r.bookmarkedPlaces.of(DEMO_USER_ID).add(p));
+  ['3004', '3006'].forEach((l) => r.bookmarkedLists.of(DEMO_USER_ID).add(l));
   // Lists: one per author and category with at least one review.
   const seen = new Set(r.userLists.map((l) => `${l.user_id}:${l.category_id}`));
   let listId = 3004;
@@ -521,48 +475,6 @@ function globalNotices(r: Records): Row[] {
   return rows.sort((a, b) => String(b.cr_date).localeCompare(String(a.cr_date)));
 }
 
-const IG_CAPTIONS = [
-  'Sunday brunch',
-  'Ramen night',
-  'Market haul',
-  'Birthday cake',
-  'Tacos al pastor',
-  'Dim sum',
-];
-
-function importPosts(): { instagram: Row[]; foodspotting: Row[] } {
-  const instagram = IG_CAPTIONS.map((caption, i) => ({
-    ig_post_id: `igp-${i + 1}`,
-    ig_image_id: `igi-${i + 1}`,
-    image_url: `/image/ig-${i + 1}/medium/image.jpg`,
-    caption,
-    timestamp: isoBefore((i + 1) * 7),
-    location:
-      i % 2
-        ? null
-        : {
-            name: ['Noodle Bar', 'Borough Market', 'Taqueria Verde'][i / 2],
-            latitude: 51.51,
-            longitude: -0.13,
-          },
-  }));
-  const foodspotting = [
-    ['Tacos', 'Old Haunt'],
-    ['Dumplings', 'Old Haunt'],
-    ['Pho', 'Little Saigon'],
-    ['Fish and chips', 'The Chippy'],
-    ['Cheesecake', 'Corner Café'],
-  ].map(([food_name, place_name], i) => ({
-    review_id: 5001 + i,
-    food_name,
-    place_name,
-    note: i % 2 ? '' : 'An old favourite',
-    image_url: `/image/fs-${i + 1}/medium/image.jpg`,
-    created_at: isoBefore(900 + i * 30),
-  }));
-  return { instagram, foodspotting };
-}
-
 addSeeder((db) => {
   const r = records(db);
   addPeople(r);
@@ -570,25 +482,9 @@ addSeeder((db) => {
   addSocial(r);
   addChatsAndNotices(r);
   db.globalNotifs = globalNotices(r);
-  db.importPosts = importPosts();
 });
 
-// These answer from the grown seed; registered before the routes whose smaller fixed lists they
-// replace.
+// This answers from the grown seed.
 export function registerLivelyRoutes(router: Router): void {
   router.get('/top/globalnotifs', (req, { db }) => ({ notifs: page(db.globalNotifs as Row[], req) }));
-  router.get('/instagram/posts', (req, { db }) => {
-    const done = (db.importedIg as string[] | undefined) ?? [];
-    const rows = (db.importPosts as { instagram: Row[] }).instagram.filter(
-      (p) => !done.includes(String(p.ig_image_id)),
-    );
-    return { loaded: 'Y', results: page(rows, req) };
-  });
-  router.get('/foodspotting/posts', (req, { db }) => {
-    const done = (db.importedFs as string[] | undefined) ?? [];
-    const rows = (db.importPosts as { foodspotting: Row[] }).foodspotting.filter(
-      (p) => !done.includes(String(p.review_id)),
-    );
-    return { results: page(rows, req), fsuser: { username: 'demo_fs' } };
-  });
 }

@@ -1,8 +1,8 @@
-import { Router } from '../router';
-import type { FakeRequest, RouteContext, RouteHandler } from '../types';
-import { registerAccountRoutes } from './account';
+import type { Router } from '../router';
+import type { FakeRequest, RouteContext } from '../types';
+import { plainLogin as login, plainSetUsername as setUsername } from './account';
 import { accountOfIdToken } from './firebaseAuth';
-import { DEMO_TOKEN, DEMO_USER_ID, registerToken } from './user';
+import { DEMO_TOKEN, DEMO_USER_ID, registerToken, userIdOfRequest } from './user';
 
 // Logins with an e-mail account of the Firebase stand-in: "/user/login" answers with the backend
 // user the account belongs to, or with no user id while it has none (the app then asks for a
@@ -13,15 +13,6 @@ import { DEMO_TOKEN, DEMO_USER_ID, registerToken } from './user';
 export const FACEBOOK_STAND_IN_TOKEN = 'fb-stand-in-access-token';
 export const GOOGLE_STAND_IN_TOKEN = 'google-stand-in-id-token';
 
-/** The account routes' own handler of a path, to hand on what this file does not decide. */
-function accountHandler(method: 'GET' | 'POST', path: string): RouteHandler {
-  const theirs = new Router();
-  registerAccountRoutes(theirs);
-  const found = theirs.match(method, path);
-  if (!found) throw new Error(`no account route for ${method} ${path}`);
-  return found.route.handler;
-}
-
 function tokenOfUser(db: Record<string, unknown>, userId: string | number): string {
   if (String(userId) === String(DEMO_USER_ID)) return DEMO_TOKEN;
   const token = `token-${userId}`;
@@ -30,14 +21,16 @@ function tokenOfUser(db: Record<string, unknown>, userId: string | number): stri
 }
 
 export function registerLoginRoutes(router: Router): void {
-  const login = accountHandler('POST', '/user/login');
-  const setUsername = accountHandler('POST', '/user/login/setusername');
-
   router.post('/user/login', (req: FakeRequest, ctx: RouteContext) => {
     const account =
       req.param('provider') === 'r' ? accountOfIdToken(ctx.db, req.param('idtoken') ?? '') : undefined;
     if (!account) return login(req, ctx);
-    if (account.userId === undefined) return { user_id: null };
+    if (account.userId === undefined) {
+      // A signed-in user securing their account: the new e-mail account becomes theirs.
+      const current = userIdOfRequest(req, ctx.db);
+      if (current === undefined) return { user_id: null };
+      account.userId = /^\d+$/.test(current) ? Number(current) : current;
+    }
     return { user_id: account.userId, token: tokenOfUser(ctx.db, account.userId) };
   });
 

@@ -34,7 +34,7 @@ function placeDetails(r: Records, place: Row, viewer: string, db: Record<string,
     posts: r.reviews
       .filter((x) => same((x.place as Row).place_id, place.place_id))
       .map((x) => viewReview(r, x, viewer)),
-    bookmarked: r.bookmarkedPlaces.has(String(place.place_id)),
+    bookmarked: r.bookmarkedPlaces.of(viewer).has(String(place.place_id)),
     tags: (place.tags as string[] | undefined) ?? [],
     calc_score: 8.2,
     num_reviews: r.reviews.filter((x) => same((x.place as Row).place_id, place.place_id)).length,
@@ -71,11 +71,6 @@ export function registerPlaceRoutes(router: Router): void {
     return place ? { place: placeDetails(r, place, me(req, db), db) } : notFound('place');
   });
 
-  router.post('/place/google_place', (req, { db }) => {
-    const place = findPlace(records(db), undefined, req.param('google_place_id'));
-    return place ? { place } : notFound('place');
-  });
-
   const search = (req: Parameters<Parameters<Router['get']>[1]>[0], db: Record<string, unknown>) => {
     const r = records(db);
     const parent = req.param('parent_place_id');
@@ -85,8 +80,6 @@ export function registerPlaceRoutes(router: Router): void {
       .map((place) => ({ place }));
     return { places: page(rows, req) };
   };
-  router.get('/place/search', (req, { db }) => search(req, db));
-  router.get('/place/nearby', (req, { db }) => search(req, db));
   router.get('/place/atvenue', (req, { db }) => search(req, db));
 
   router.post('/place/add', (req, { db }) => {
@@ -191,7 +184,7 @@ export function registerPlaceRoutes(router: Router): void {
         ...foodPlaceRow(r, fp),
         posts,
         discovered_by: first?.user ?? null,
-        bookmarked: r.bookmarkedFoodPlaces.has(String(fp.food_place_id)),
+        bookmarked: r.bookmarkedFoodPlaces.of(me(req, db)).has(String(fp.food_place_id)),
         tags: dishTagNames(fp.tags),
       },
     };
@@ -230,12 +223,6 @@ export function registerPlaceRoutes(router: Router): void {
     }
     if (req.parts.some((p) => p.name === 'image' && p.filename)) fp.image_id = `dish-${fp.food_place_id}-new`;
     return { success: true, foodplace: fp };
-  });
-  router.post('/place/food/image', (req, { db }) => {
-    const fp = records(db).foodPlaces.find((f) => same(f.food_place_id, req.param('food_place_id')));
-    if (!fp) return notFound('dish');
-    fp.image_id = req.param('image_id');
-    return { success: true };
   });
   router.post('/place/food/report', () => ({ success: true }));
   router.post('/post/save', (req, { db }) => {

@@ -1,12 +1,13 @@
 // Seeded records shared by the operation routes: users, towns, places, dishes, reviews, lists, chats,
 // notifications and feedback, in the shapes the app reads. Everything hangs off `db.records`, rebuilt
 // on every reset, so a route may change it (likes, follows, comments, uploads).
-import { addSeeder, FAKE_NOW } from '../seed';
+import { addSeeder, backendNow, type FakeDb } from '../seed';
 import type { FakeRequest } from '../types';
 import { DEMO_USER_ID, userIdOfRequest } from './user';
 
 const DAY = 86_400_000;
-export const isoBefore = (days: number) => new Date(FAKE_NOW - days * DAY).toISOString();
+/** That many days before the backend's present: a seeded row's age, or 0 for a row made now. */
+export const isoBefore = (days: number) => new Date(backendNow() - days * DAY).toISOString();
 
 export type Row = Record<string, unknown>;
 
@@ -41,13 +42,28 @@ export const DIETS = [
   { diet_id: 1, diet_name: 'Vegan', tag: 'vegan' },
   { diet_id: 2, diet_name: 'Vegetarian', tag: 'vegetarian' },
   { diet_id: 3, diet_name: 'Gluten free', tag: 'glutenfree' },
+  { diet_id: 4, diet_name: 'Pescatarian', tag: 'pescatarian' },
+  { diet_id: 5, diet_name: 'Halal', tag: 'halal' },
 ];
 
-export const CATEGORIES = [
+/** The first four categories; the food catalogue lists its own others after them. */
+export const BASE_CATEGORIES = [
   { category_id: 4, category_name: 'Noodles' },
   { category_id: 5, category_name: 'Pizza' },
   { category_id: 6, category_name: 'Soup' },
   { category_id: 7, category_name: 'Burgers' },
+];
+
+export const CATEGORIES = [
+  ...BASE_CATEGORIES,
+  { category_id: 8, category_name: 'Sushi' },
+  { category_id: 9, category_name: 'Tacos' },
+  { category_id: 10, category_name: 'Curry' },
+  { category_id: 11, category_name: 'Dumplings' },
+  { category_id: 12, category_name: 'Salads' },
+  { category_id: 13, category_name: 'Desserts' },
+  { category_id: 14, category_name: 'Coffee' },
+  { category_id: 15, category_name: 'Brunch' },
 ];
 
 export const TAGS = [
@@ -56,6 +72,24 @@ export const TAGS = [
   { tag_id: 3, tag: 'vegan', name: 'vegan', tag_type: 'A' },
   { tag_id: 4, tag: 'japanese', name: 'japanese', tag_type: 'C' },
   { tag_id: 5, tag: 'italian', name: 'italian', tag_type: 'C' },
+  { tag_id: 6, tag: 'crispy', name: 'crispy', tag_type: 'A' },
+  { tag_id: 7, tag: 'sharing', name: 'sharing', tag_type: 'A' },
+  { tag_id: 8, tag: 'homemade', name: 'homemade', tag_type: 'A' },
+  { tag_id: 9, tag: 'rich', name: 'rich', tag_type: 'A' },
+  { tag_id: 10, tag: 'cosy', name: 'cosy', tag_type: 'P' },
+  { tag_id: 11, tag: 'outdoor seating', name: 'outdoor seating', tag_type: 'P' },
+  { tag_id: 12, tag: 'date night', name: 'date night', tag_type: 'P' },
+  { tag_id: 13, tag: 'mexican', name: 'mexican', tag_type: 'C' },
+  { tag_id: 14, tag: 'indian', name: 'indian', tag_type: 'C' },
+  { tag_id: 15, tag: 'french', name: 'french', tag_type: 'C' },
+  { tag_id: 16, tag: 'chinese', name: 'chinese', tag_type: 'C' },
+  { tag_id: 17, tag: 'vegan', name: 'vegan', tag_type: 'D' },
+  { tag_id: 18, tag: 'vegetarian', name: 'vegetarian', tag_type: 'D' },
+  { tag_id: 19, tag: 'glutenfree', name: 'gluten free', tag_type: 'D' },
+  { tag_id: 20, tag: 'breakfast', name: 'breakfast', tag_type: 'M' },
+  { tag_id: 21, tag: 'lunch', name: 'lunch', tag_type: 'M' },
+  { tag_id: 22, tag: 'dinner', name: 'dinner', tag_type: 'M' },
+  { tag_id: 23, tag: 'late night', name: 'late night', tag_type: 'M' },
 ];
 
 const PEOPLE: [number, string, string][] = [
@@ -162,6 +196,31 @@ const REVIEWS: [number, number, number, number, number, string, string[]][] = [
   [906, 44, 501, 4, 9, 'Queued 20 minutes, worth it @maya', ['spicy', 'cheap']],
 ];
 
+/** Ids that each user has saved, apart for every user. */
+export class Saved {
+  private readonly byUser = new Map<string, Set<string>>();
+
+  constructor(seeded: Record<string, string[]> = {}) {
+    for (const [user, ids] of Object.entries(seeded)) this.byUser.set(user, new Set(ids));
+  }
+
+  /** The user's own set, made on first use. */
+  of(user: string | number): Set<string> {
+    const key = String(user);
+    let set = this.byUser.get(key);
+    if (!set) {
+      set = new Set();
+      this.byUser.set(key, set);
+    }
+    return set;
+  }
+
+  /** How many users have saved the id. */
+  count(id: string): number {
+    return [...this.byUser.values()].filter((set) => set.has(id)).length;
+  }
+}
+
 export interface Records {
   users: Map<string, Row>;
   places: Row[];
@@ -171,9 +230,10 @@ export interface Records {
   comments: Map<string, Row[]>;
   following: Map<string, Set<string>>;
   likes: Set<string>;
-  bookmarkedPlaces: Set<string>;
-  bookmarkedFoodPlaces: Set<string>;
-  bookmarkedLists: Set<string>;
+  /** Each user's saved places, dishes (the wishlist) and lists. */
+  bookmarkedPlaces: Saved;
+  bookmarkedFoodPlaces: Saved;
+  bookmarkedLists: Saved;
   userLists: Row[];
   notifs: Row[];
   chats: Row[];
@@ -188,7 +248,11 @@ export interface Records {
 export function foodPlaceRow(r: Records, fp: Row): Row {
   const food = r.foods.find((f) => f.food_id === fp.food_id)!;
   const place = r.places.find((p) => p.place_id === fp.place_id)!;
-  const category = CATEGORIES.find((c) => c.category_id === food.category_id)!;
+  // A dish of the food catalogue may name a category of its own, beyond the shared ones.
+  const category = CATEGORIES.find((c) => c.category_id === food.category_id) ?? {
+    category_id: food.category_id,
+    category_name: '',
+  };
   return { foodplace: fp, food, place, category, calc_score: fp.calc_score, num_reviews: fp.num_reviews };
 }
 
@@ -251,9 +315,9 @@ function buildRecords(): Records {
       ['43', new Set([String(DEMO_USER_ID)])],
     ]),
     likes: new Set([`${DEMO_USER_ID}:901`]),
-    bookmarkedPlaces: new Set(['7001']),
-    bookmarkedFoodPlaces: new Set(['503']),
-    bookmarkedLists: new Set(['3001']),
+    bookmarkedPlaces: new Saved({ [DEMO_USER_ID]: ['7001'] }),
+    bookmarkedFoodPlaces: new Saved({ [DEMO_USER_ID]: ['503'] }),
+    bookmarkedLists: new Saved({ [DEMO_USER_ID]: ['3001'] }),
     userLists: [],
     notifs: [],
     chats: [],
@@ -461,12 +525,31 @@ export function makeReview(
   };
 }
 
+declare module '../seed' {
+  interface FakeDb {
+    records?: Records;
+  }
+}
+
 addSeeder((db) => {
   db.records = buildRecords();
 });
 
-export function records(db: Record<string, unknown>): Records {
-  return db.records as Records;
+/** Takes a review off the tables with the counts it added to its author and its dish. */
+export function removeReview(r: Records, reviewPostId: unknown): Row | undefined {
+  const i = r.reviews.findIndex((x) => same((x.reviewpost as Row).review_post_id, reviewPostId));
+  if (i < 0) return undefined;
+  const [gone] = r.reviews.splice(i, 1);
+  const author = r.users.get(String((gone.user as Row).user_id));
+  if (author) author.num_reviews = Math.max(0, Number(author.num_reviews) - 1);
+  const fp = gone.foodplace as Row;
+  fp.num_reviews = Math.max(0, Number(fp.num_reviews) - 1);
+  return gone;
+}
+
+export function records(db: FakeDb): Records {
+  if (!db.records) throw new Error('the seed has no records table');
+  return db.records;
 }
 
 /** The logged-in user of the request; the demo user when the token is unknown. */
@@ -499,7 +582,7 @@ export function viewReview(r: Records, review: Row, viewer: string): Row {
     ...review,
     reviewpost: { ...(review.reviewpost as Row), num_comments: comments.length },
     user_liked: r.likes.has(`${viewer}:${id}`),
-    bookmarked: r.bookmarkedFoodPlaces.has(fpId),
+    bookmarked: r.bookmarkedFoodPlaces.of(viewer).has(fpId),
   };
 }
 

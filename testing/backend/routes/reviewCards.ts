@@ -14,11 +14,6 @@ export function isAdminRequest(req: FakeRequest, db: Record<string, unknown>): b
 
 const forbidden = () => ({ status: 403, body: { message: 'Only administrators may do that' } });
 
-/** Dish at a place to the number of users who saved it; starts from the seeded wishlist. */
-function savesOf(db: Record<string, unknown>): Map<string, Set<string>> {
-  return (db.dishSaves ??= new Map<string, Set<string>>()) as Map<string, Set<string>>;
-}
-
 /** The viewer's current-user details name the wishlisted dishes too, so a restart shows the change. */
 function keepWishlistInDetails(db: Record<string, unknown>, viewer: string, fp: string, on: boolean): void {
   const details = (db.currentUserDetails as Record<string, Row> | undefined)?.[viewer];
@@ -34,23 +29,16 @@ export function registerReviewCardRoutes(router: Router): void {
     const fp = req.param('food_place_id');
     if (!fp) return badRequest('Missing dish');
     const viewer = me(req, db);
-    const saves = savesOf(db);
-    const savers = saves.get(fp) ?? new Set<string>(r.bookmarkedFoodPlaces.has(fp) ? [viewer] : []);
-    saves.set(fp, savers);
     const on = req.param('new_value') === 'true';
-    if (on) {
-      savers.add(viewer);
-      r.bookmarkedFoodPlaces.add(fp);
-    } else {
-      savers.delete(viewer);
-      r.bookmarkedFoodPlaces.delete(fp);
-    }
+    if (on) r.bookmarkedFoodPlaces.of(viewer).add(fp);
+    else r.bookmarkedFoodPlaces.of(viewer).delete(fp);
+    const saved = r.bookmarkedFoodPlaces.count(fp);
     const review = r.reviews.find((x) =>
       same((x.reviewpost as Row).review_post_id, req.param('review_post_id')),
     );
-    if (review) (review.reviewpost as Row).num_saved = savers.size;
+    if (review) (review.reviewpost as Row).num_saved = saved;
     keepWishlistInDetails(db, viewer, fp, on);
-    return { bookmarked: on, num_saved: savers.size };
+    return { bookmarked: on, num_saved: saved };
   });
 
   router.post('/review/feature', (req, { db }) => {

@@ -11,6 +11,7 @@ import {
   page,
   records,
   type Records,
+  removeReview,
   type Row,
   same,
   viewReview,
@@ -67,8 +68,7 @@ export function registerReviewRoutes(router: Router): void {
   router.post('/review/delete', (req, { db }) => {
     const r = records(db);
     const id = req.param('review_post_id');
-    if (!findReview(r, id)) return notFound('review');
-    r.reviews = r.reviews.filter((x) => !same((x.reviewpost as Row).review_post_id, id));
+    if (!removeReview(r, id)) return notFound('review');
     return { review_post_id: Number(id) };
   });
 
@@ -91,21 +91,7 @@ export function registerReviewRoutes(router: Router): void {
     return { num_shares: post.num_shares };
   });
 
-  router.post('/review/feature', (req, { db }) => {
-    const review = findReview(records(db), req.param('review_post_id'));
-    if (!review) return notFound('review');
-    (review.reviewpost as Row).featured = req.param('featured') === 'Y' ? 'Y' : 'N';
-    return { featured: (review.reviewpost as Row).featured };
-  });
-
   router.post('/review/report', () => ({ success: true }));
-
-  router.post('/review/bookmark', (req, { db }) => {
-    const r = records(db);
-    const fp = req.param('food_place_id');
-    if (!fp) return badRequest('Missing dish');
-    return { bookmarked: toggle(r.bookmarkedFoodPlaces, fp, truthy(req, 'new_value')) };
-  });
 
   router.get('/review/comments', (req, { db }) => {
     const list = records(db).comments.get(req.param('review_post_id') ?? '') ?? [];
@@ -148,7 +134,12 @@ export function registerReviewRoutes(router: Router): void {
     const row = listRow(r, list);
     const rankings = r.users.get(String(list.user_id))?.rankings ?? [];
     return {
-      userlist: { ...list, ...row, rankings, bookmarked: r.bookmarkedLists.has(String(list.user_list_id)) },
+      userlist: {
+        ...list,
+        ...row,
+        rankings,
+        bookmarked: r.bookmarkedLists.of(me(req, db)).has(String(list.user_list_id)),
+      },
     };
   });
 
@@ -173,20 +164,24 @@ export function registerReviewRoutes(router: Router): void {
 
   router.post('/review/user/list/bookmark', (req, { db }) => ({
     bookmarked: toggle(
-      records(db).bookmarkedLists,
+      records(db).bookmarkedLists.of(me(req, db)),
       req.param('user_list_id') ?? '',
       truthy(req, 'new_value'),
     ),
   }));
 
   router.post('/bookmark/place', (req, { db }) => ({
-    bookmarked: toggle(records(db).bookmarkedPlaces, req.param('place_id') ?? '', truthy(req, 'new_value')),
+    bookmarked: toggle(
+      records(db).bookmarkedPlaces.of(me(req, db)),
+      req.param('place_id') ?? '',
+      truthy(req, 'new_value'),
+    ),
   }));
 
   router.get('/bookmark/foodplace', (req, { db }) => {
     const r = records(db);
     const rows = r.foodPlaces
-      .filter((f) => r.bookmarkedFoodPlaces.has(String(f.food_place_id)))
+      .filter((f) => r.bookmarkedFoodPlaces.of(me(req, db)).has(String(f.food_place_id)))
       .map((f) => foodPlaceRow(r, f));
     return { places: page(rows, req) };
   });
@@ -194,7 +189,7 @@ export function registerReviewRoutes(router: Router): void {
     const r = records(db);
     return {
       places: page(
-        r.places.filter((p) => r.bookmarkedPlaces.has(String(p.place_id))),
+        r.places.filter((p) => r.bookmarkedPlaces.of(me(req, db)).has(String(p.place_id))),
         req,
       ),
     };
@@ -202,7 +197,7 @@ export function registerReviewRoutes(router: Router): void {
   router.get('/bookmark/userlist', (req, { db }) => {
     const r = records(db);
     const rows = r.userLists
-      .filter((l) => r.bookmarkedLists.has(String(l.user_list_id)))
+      .filter((l) => r.bookmarkedLists.of(me(req, db)).has(String(l.user_list_id)))
       .map((l) => listRow(r, l));
     return { userlists: page(rows, req) };
   });

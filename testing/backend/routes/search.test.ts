@@ -6,7 +6,7 @@ import ngeohash from 'ngeohash';
 import { withFakeBackend } from '../testServer';
 import type { Records, Row } from './records';
 import { TOWNS } from './towns';
-import { DEMO_TOKEN } from './user';
+import { DEMO_USER_ID, DEMO_TOKEN } from './user';
 
 // The geohash decoder the screens use; the backend itself only encodes.
 const decode = (ngeohash as unknown as { decode(h: string): { latitude: number; longitude: number } }).decode;
@@ -112,7 +112,8 @@ describe('the searches', () => {
     for (const x of answer.results)
       for (const f of x.relevantFoods)
         expect(
-          r.bookmarkedFoodPlaces.has(String(f.food_place_id)) || r.bookmarkedPlaces.has(String(f.place_id)),
+          r.bookmarkedFoodPlaces.of(DEMO_USER_ID).has(String(f.food_place_id)) ||
+            r.bookmarkedPlaces.of(DEMO_USER_ID).has(String(f.place_id)),
         ).toBe(true);
     expect(answer.results.length).toBeLessThan(
       (await get('/top/map/search?page_no=1&page_size=100')).results.length,

@@ -94,6 +94,8 @@ interface DishFilters {
   noQuery?: boolean;
   /** Leave the category out (category counts). */
   noCategory?: boolean;
+  /** Whose wishlist `bookmarks` filters by. */
+  viewer?: string;
 }
 
 /** Whether a dish (or one review of it) passes the request's box and filters. */
@@ -114,8 +116,9 @@ function passes(r: Records, req: FakeRequest, o: DishFilters = {}): (d: Dish) =>
     tags.every((t) => d.tags.includes(t)) &&
     (!userId || userId === '0' || d.reviews.some((x) => same((x.user as Row).user_id, userId))) &&
     (!wishlist ||
-      r.bookmarkedFoodPlaces.has(String(d.fp.food_place_id)) ||
-      r.bookmarkedPlaces.has(String(d.place.place_id)));
+      (o.viewer !== undefined &&
+        (r.bookmarkedFoodPlaces.of(o.viewer).has(String(d.fp.food_place_id)) ||
+          r.bookmarkedPlaces.of(o.viewer).has(String(d.place.place_id)))));
 }
 
 /** The dishes that pass the request's box and filters. */
@@ -168,7 +171,7 @@ interface PlaceHit {
 }
 
 /** Places of the matching dishes, plus places whose name matches the query (with their dishes). */
-function placeHits(r: Records, req: FakeRequest): PlaceHit[] {
+function placeHits(r: Records, req: FakeRequest, viewer: string): PlaceHit[] {
   const q = req.param('search_query');
   const hits = new Map<string, Dish[]>();
   const add = (d: Dish) => {
@@ -177,9 +180,9 @@ function placeHits(r: Records, req: FakeRequest): PlaceHit[] {
     if (!list.some((x) => x.fp === d.fp)) list.push(d);
     hits.set(key, list);
   };
-  filteredDishes(r, req).forEach(add);
+  filteredDishes(r, req, { viewer }).forEach(add);
   if (q)
-    filteredDishes(r, req, { noQuery: true })
+    filteredDishes(r, req, { noQuery: true, viewer })
       .filter((d) => matches(d.place.place_name, q))
       .forEach(add);
   const rows = [...hits.values()].map((list) => {
@@ -233,8 +236,8 @@ export function heatmap(places: { place: Row; weight: number }[], box: Box | und
 
 const reviewsOf = (h: PlaceHit) => h.dishes.reduce((n, d) => n + d.reviews.length, 0);
 
-function mapSearch(r: Records, req: FakeRequest) {
-  const hits = placeHits(r, req);
+function mapSearch(r: Records, req: FakeRequest, viewer: string) {
+  const hits = placeHits(r, req, viewer);
   return {
     results: page(hits, req).map((h) => ({
       place: h.place,
@@ -253,8 +256,8 @@ function mapSearch(r: Records, req: FakeRequest) {
   };
 }
 
-function topSearch(r: Records, req: FakeRequest) {
-  const hits = placeHits(r, req);
+function topSearch(r: Records, req: FakeRequest, viewer: string) {
+  const hits = placeHits(r, req, viewer);
   const box = boxOf(req);
   const lats = hits.map((h) => Number(h.place.latitude));
   const lngs = hits.map((h) => Number(h.place.longitude));

@@ -198,8 +198,8 @@ function addReviews(r: Records): void {
   r.reviews.sort((a, b) =>
     String((b.reviewpost as Row).cr_date).localeCompare(String((a.reviewpost as Row).cr_date)),
   );
-  ['609', '613', '605'].forEach((fp) => r.bookmarkedFoodPlaces.add(fp));
-  ['7121', '7101'].forEach((p) => r.bookmarkedPlaces.add(p));
+  ['609', '613', '605'].forEach((fp) => r.bookmarkedFoodPlaces.of(DEMO_USER_ID).add(fp));
+  ['7121', '7101'].forEach((p) => r.bookmarkedPlaces.of(DEMO_USER_ID).add(p));
 }
 
 /** Every reviewer gets a list per category they reviewed, as the backend keeps them. */

@@ -1,5 +1,5 @@
 import type { Router } from '../router';
-import { addSeeder, FAKE_NOW } from '../seed';
+import { addSeeder, backendNow } from '../seed';
 import type { FakeRequest } from '../types';
 
 // The current user's details and the release check. Logins are told apart by the bare token in
@@ -12,7 +12,7 @@ export type TokenTable = Record<string, string | number>;
 export const DEMO_TOKEN = 'demo-token-42';
 export const DEMO_USER_ID = 42;
 
-const isoDay = (daysBefore: number) => new Date(FAKE_NOW - daysBefore * 86_400_000).toISOString();
+const isoDay = (daysBefore: number) => new Date(backendNow() - daysBefore * 86_400_000).toISOString();
 
 function demoDetails(): Record<string, unknown> {
   return {
