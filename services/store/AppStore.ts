@@ -18,12 +18,14 @@ import { isPostDirty, missingParts, requestUuid, restoreAddPost, upgradePostImag
 import { delayedAutosave } from './autosave';
 import {
   convertReviewPost,
+  emptyPostsTable,
   emptyTable,
   getReviewAttrs,
   getReviewPostAttrs,
   getReviewPostOtherAttrs,
   isApiReviewPost,
   mergeEntry,
+  putReviewPost,
   type ApiReviewPost,
   type CachedReviewPost,
   type ReviewPostInfo,
@@ -188,7 +190,7 @@ class AppStoreImpl {
   /** user_id to the user's row; see caches.ts. */
   users: UsersTable = emptyTable<UserDetails>();
   /** review_post_id to the cached post; see caches.ts. */
-  reviewposts: ReviewPostsTable = emptyTable<CachedReviewPost>();
+  reviewposts: ReviewPostsTable = emptyPostsTable();
 
   /** The load under way, shared by every caller of `initFromLocalStorage`. */
   private loading: Promise<void> | undefined = undefined;
@@ -705,9 +707,7 @@ class AppStoreImpl {
 
   updateReviewPost(reviewPostId: Id, fields: Partial<CachedReviewPost>): void {
     if (reviewPostId == null || !isRecord(fields)) return;
-    // Every change replaces a field whole, so a post's place, dish and photo list need not be
-    // observable themselves: a long feed caches many posts.
-    mergeEntry(this.reviewposts, reviewPostId, fields, true);
+    putReviewPost(this.reviewposts, reviewPostId, fields);
   }
 
   incrementReviewCommentCount(reviewPostId: Id): void {
@@ -756,7 +756,7 @@ class AppStoreImpl {
     this.unitPreference = 'metric';
     this.booleanStorage = allFlags(false);
     this.users = emptyTable<UserDetails>();
-    this.reviewposts = emptyTable<CachedReviewPost>();
+    this.reviewposts = emptyPostsTable();
     this.currentPostSetUUID();
   }
 }
