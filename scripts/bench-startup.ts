@@ -169,6 +169,17 @@ const markScript = (selector: string) => `
   requestAnimationFrame(frame);
 })();`;
 
+/** A run's sample: the scripts loaded by the first screen are counted once each, gzipped. */
+function sampleOf(t: Target, ms: number, scripts: string[], heapBytes: number): Sample {
+  const unique = [...new Set(scripts)];
+  return {
+    ms,
+    jsGzipBytes: unique.reduce((sum, u) => sum + gzipSize(t.dist, u), 0),
+    jsFiles: unique.length,
+    heapBytes,
+  };
+}
+
 async function measure(browser: Browser, t: Target): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -192,13 +203,7 @@ async function measure(browser: Browser, t: Target): Promise<Sample> {
     });
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    const unique = [...new Set(scripts)];
-    return {
-      ms,
-      jsGzipBytes: unique.reduce((sum, u) => sum + gzipSize(t.dist, u), 0),
-      jsFiles: unique.length,
-      heapBytes: heap.usedSize,
-    };
+    return sampleOf(t, ms, scripts, heap.usedSize);
   } finally {
     await context.close();
   }
@@ -301,13 +306,7 @@ async function measureBare(browser: BareBrowser, t: Target): Promise<Sample> {
     })()`);
     await send('HeapProfiler.collectGarbage');
     const heap = await send<{ usedSize: number }>('Runtime.getHeapUsage');
-    const unique = [...new Set(scripts)];
-    return {
-      ms,
-      jsGzipBytes: unique.reduce((sum, u) => sum + gzipSize(t.dist, u), 0),
-      jsFiles: unique.length,
-      heapBytes: heap.usedSize,
-    };
+    return sampleOf(t, ms, scripts, heap.usedSize);
   } finally {
     await browser.send('Target.disposeBrowserContext', { browserContextId });
   }
