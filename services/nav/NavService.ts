@@ -4,11 +4,29 @@ import type { ReactNode } from 'react';
 
 import { testHooksEnabled } from '@/platform/buildSettingsSource';
 import { logger } from '@/services/logger';
-import { dispatchNavigate, navigate } from '@/services/nav/navCore';
+import * as core from '@/services/nav/navCore';
 import { RouteNames, TabNames } from '@/services/nav/routeNames';
 import type { Id, MainStackParamList, MapRegion, Rec } from '@/services/nav/routeParams';
 
-export * from '@/services/nav/navCore';
+// The core's functions, offered here as plain values (as they were before the core had its own
+// module), so that tests can still spy on them through this module.
+export type { Navigator } from '@/services/nav/navCore';
+export const setNavigator = core.setNavigator;
+export const forgetNavigator = core.forgetNavigator;
+export const onOpenChatChange = core.onOpenChatChange;
+export const getCurrentRouteName = core.getCurrentRouteName;
+export const registerRouteCallback = core.registerRouteCallback;
+export const leafRoute = core.leafRoute;
+export const whenNavigatorReady = core.whenNavigatorReady;
+export const navStateChanged = core.navStateChanged;
+export const navigate = core.navigate;
+export const goBack = core.goBack;
+export const goBackTo = core.goBackTo;
+export const dispatchNavigate = core.dispatchNavigate;
+export const openMenu = core.openMenu;
+export const closeMenu = core.closeMenu;
+export const openFoodSearchModal = core.openFoodSearchModal;
+export const openVorelImagePickerModal = core.openVorelImagePickerModal;
 // ---------------------------------------------------------------------------------------------
 // Go functions
 
