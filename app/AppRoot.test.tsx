@@ -59,10 +59,7 @@ jest.mock('@/app/main/MainRouter', () => {
     },
   };
 });
-jest.mock('@/services/share/ShareService', () => ({
-  ...jest.requireActual('@/services/share/ShareService'),
-  openAppStore: jest.fn(),
-}));
+jest.mock('@/services/share/appStorePage', () => ({ openAppStore: jest.fn() }));
 jest.mock('@/ui/firstScreen', () => ({
   ...jest.requireActual('@/ui/firstScreen'),
   markFirstScreenShown: jest.fn(),
@@ -77,7 +74,7 @@ const { ApiClient } = jest.requireMock('@/services/api/ApiClient');
 const LoginService = jest.requireMock('@/app/login/LoginService');
 const MessageBar = jest.requireMock('@/ui/message/VorelMessageBar');
 const FirstScreen = jest.requireMock('@/ui/firstScreen');
-const ShareService = jest.requireMock('@/services/share/ShareService');
+const ShareService = jest.requireMock('@/services/share/appStorePage');
 
 // The retry rule: 20 attempts, 21000 ms after every failed one.
 const DETAILS_ATTEMPTS = 20;

@@ -21,7 +21,7 @@ import { APP_OPENED, AppEventEmitter } from '@/services/events/AppEventEmitter';
 import { sameId } from '@/services/ids';
 import { logger } from '@/services/logger';
 import { isRecord } from '@/services/records';
-import { openAppStore } from '@/services/share/ShareService';
+import { openAppStore } from '@/services/share/appStorePage';
 import { AppStore } from '@/services/store/AppStore';
 import { VorelGlobal } from '@/services/VorelGlobal';
 import { markFirstScreenShown } from '@/ui/firstScreen';

@@ -7,14 +7,19 @@ import { StyleSheet, View } from 'react-native';
 
 import AppRoot from '@/app/AppRoot';
 import { OtherTabView, useTabOwnership } from '@/app/OtherTabView';
-import { ShareExtensionShell } from '@/app/share/ShareExtensionShell';
 import { isShareExtensionPage } from '@/platform/shareExtension';
 import { checkForUpdatesOnResume } from '@/platform/updates';
 import { afterFirstScreen, useAfterFirstScreen } from '@/ui/firstScreen';
 import { loadAppFonts, useFirstScreenFonts } from '@/ui/fonts';
+import { lazyView } from '@/ui/lazyView';
 import { TapShield } from '@/ui/tapShield';
 import { appColumnStyle } from '@/ui/theme/layout';
-import { VorelToastHost } from '@/ui/toast/VorelToast';
+import { LazyToastHost } from '@/ui/toast/lazyToast';
+
+// The share extension's shell comes in a bundle of its own: a start of the main app never needs it.
+const ShareExtensionShell = lazyView('ShareExtensionShell', () =>
+  import('@/app/share/ShareExtensionShell').then((m) => m.ShareExtensionShell),
+);
 
 export interface AppShellProps {
   /** Set by the native share extension when it starts the app's view. */
@@ -46,7 +51,7 @@ function MainShell() {
       <View style={fontsReady ? styles.shown : styles.hidden} testID="app-shell">
         <AppRoot hidden={!fontsReady} />
       </View>
-      {fontsReady && firstScreenShown ? <VorelToastHost /> : null}
+      {fontsReady && firstScreenShown ? <LazyToastHost /> : null}
       <TapShield />
     </View>
   );

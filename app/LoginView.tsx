@@ -4,33 +4,27 @@
 // up takes longer than the page itself. The stack then takes over, with the welcome page as its
 // first screen. A tap that leaves the welcome page before then fetches and sets up the stack at once
 // and is carried out as soon as it is ready.
-import {
-  CommonActions,
-  NavigationContainer,
-  NavigationContext,
-  useNavigationContainerRef,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
 
 import { newWelcomeVisit, WelcomePage, WelcomeVisit } from '@/app/signin/WelcomePage';
-import { followBrowserBack, type BrowserBack } from '@/platform/browserBack';
+import type { PendingRoute } from '@/app/SignInStack';
 import { useAfterFirstScreen } from '@/ui/firstScreen';
 import { lazyCode, lazyViewOf } from '@/ui/lazyView';
 import { MessageBar, registerMessageBar, unregisterMessageBar } from '@/ui/message/VorelMessageBar';
 import { shieldTaps } from '@/ui/tapShield';
 
+// The stack and its navigation container come in the navigators' bundle: the welcome page drawn
+// ahead of them needs no navigation library.
 const signInStack = lazyCode('the sign-in stack', () =>
-  import('@/app/navigators').then((m) => m.SignInStack),
+  import('@/app/navigators').then((m) => m.SignInContainer),
 );
-const SignInStack = lazyViewOf('SignInStack', signInStack);
+const SignInContainer = lazyViewOf('SignInContainer', signInStack);
 
-interface PendingRoute {
-  name: string;
-  params?: object;
+/** What the welcome page drawn ahead of the stack may do: ask for a page, which fetches the stack. */
+export interface AheadNavigation {
+  navigate(name: string, params?: object): void;
 }
 
 export function LoginView() {
@@ -48,66 +42,33 @@ export function LoginView() {
   const [visit] = useState(newWelcomeVisit);
   const [stackWanted, setStackWanted] = useState(false);
   const pending = useRef<PendingRoute | undefined>(undefined);
-  const aheadNavigation = useMemo(
-    () =>
-      ({
-        navigate: (name: string, params?: object) => {
-          pending.current = { name, params };
-          setStackWanted(true);
-        },
-      }) as unknown as NavigationProp<ParamListBase>,
+  const aheadNavigation = useMemo<AheadNavigation>(
+    () => ({
+      navigate: (name: string, params?: object) => {
+        pending.current = { name, params };
+        setStackWanted(true);
+      },
+    }),
     [],
   );
+  const takePending = useCallback(() => {
+    const route = pending.current;
+    pending.current = undefined;
+    return route;
+  }, []);
   const stackReady = signInStack.useLoaded(firstScreenShown || stackWanted) !== undefined;
-
-  // In the browser, its back button steps back through the sign-in pages rather than leaving the app.
-  const navigator = useNavigationContainerRef();
-  const browserBack = useRef<BrowserBack | undefined>(undefined);
-  useEffect(() => {
-    const canGoBack = () => navigator.isReady() && navigator.canGoBack();
-    const back = followBrowserBack(canGoBack, () => {
-      if (canGoBack()) navigator.goBack();
-    });
-    browserBack.current = back;
-    back.sync();
-    return () => {
-      back.stop();
-      browserBack.current = undefined;
-    };
-  }, [navigator]);
 
   // The sign-in view has just replaced the main view (a logout) or the intro.
   useEffect(() => shieldTaps(), []);
-  const shownPage = useRef<string | undefined>(undefined);
-
-  const onReady = useCallback(() => {
-    const route = pending.current;
-    pending.current = undefined;
-    if (route) navigator.dispatch(CommonActions.navigate(route.name, route.params));
-  }, [navigator]);
 
   return (
     <View style={styles.fill} testID="login-view">
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <WelcomeVisit.Provider value={visit}>
         {stackReady ? (
-          <NavigationContainer
-            ref={navigator}
-            onReady={onReady}
-            onStateChange={(state) => {
-              // A new page on top, not a page's own parameter change.
-              const top = state?.routes[state.index]?.key;
-              if (top !== shownPage.current) shieldTaps();
-              shownPage.current = top;
-              browserBack.current?.sync();
-            }}
-          >
-            <SignInStack />
-          </NavigationContainer>
+          <SignInContainer takePending={takePending} />
         ) : (
-          <NavigationContext.Provider value={aheadNavigation}>
-            <WelcomePage />
-          </NavigationContext.Provider>
+          <WelcomePage navigation={aheadNavigation} />
         )}
       </WelcomeVisit.Provider>
       {firstScreenShown ? <MessageBar ref={attachBar} /> : null}

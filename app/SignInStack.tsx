@@ -1,10 +1,13 @@
 // The stack of the signed-out app: the welcome page first, then the login, password reset, account
 // creation and in-app web pages.
+import { CommonActions, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 
 import { lazyScreen } from '@/app/lazyScreen';
 import { WelcomePage } from '@/app/signin/WelcomePage';
+import { followBrowserBack, type BrowserBack } from '@/platform/browserBack';
+import { shieldTaps } from '@/ui/tapShield';
 import { NavHeaderOptions } from '@/ui/theme/AppStyles';
 
 /** The routes of the sign-in stack; the first is where it starts. */
@@ -81,5 +84,57 @@ export function SignInStack() {
       />
       <Stack.Screen name={SignInRouteNames.WebViewPage} getComponent={() => WebViewPage} />
     </Stack.Navigator>
+  );
+}
+
+/** A page asked for before the stack was set up, opened as soon as it is. */
+export interface PendingRoute {
+  name: string;
+  params?: object;
+}
+
+export interface SignInContainerProps {
+  /** Gives (and forgets) the page a tap asked for while the stack was on its way. */
+  takePending: () => PendingRoute | undefined;
+}
+
+/** The sign-in stack in its own navigation container, which follows the browser's back button. */
+export function SignInContainer({ takePending }: SignInContainerProps) {
+  // In the browser, its back button steps back through the sign-in pages rather than leaving the app.
+  const navigator = useNavigationContainerRef();
+  const browserBack = useRef<BrowserBack | undefined>(undefined);
+  useEffect(() => {
+    const canGoBack = () => navigator.isReady() && navigator.canGoBack();
+    const back = followBrowserBack(canGoBack, () => {
+      if (canGoBack()) navigator.goBack();
+    });
+    browserBack.current = back;
+    back.sync();
+    return () => {
+      back.stop();
+      browserBack.current = undefined;
+    };
+  }, [navigator]);
+  const shownPage = useRef<string | undefined>(undefined);
+
+  const onReady = useCallback(() => {
+    const route = takePending();
+    if (route) navigator.dispatch(CommonActions.navigate(route.name, route.params));
+  }, [navigator, takePending]);
+
+  return (
+    <NavigationContainer
+      ref={navigator}
+      onReady={onReady}
+      onStateChange={(state) => {
+        // A new page on top, not a page's own parameter change.
+        const top = state?.routes[state.index]?.key;
+        if (top !== shownPage.current) shieldTaps();
+        shownPage.current = top;
+        browserBack.current?.sync();
+      }}
+    >
+      <SignInStack />
+    </NavigationContainer>
   );
 }

@@ -10,7 +10,7 @@ import '@/services/analytics/AnalyticsService'; // 4. product analytics and inst
 import '@/services/api/core'; // 5-6. the API client over the file-capable HTTP layer
 import './installNotifier'; // 6. and the views it and the other services show through
 import './startFirebase'; // 7. the Firebase app
-import '@/app/share/ShareExtensionRoot'; // 8. the share extension's root: loaded, never registered here
+import './loadShareExtensionRoot'; // 8. the share extension's root: loaded, never registered here
 
 import './sharedByLazyBundles'; // code the lazily loaded bundles share, kept in this one
 

@@ -6,11 +6,8 @@ import { deferred } from '@/services/records';
 
 import { lazyScreen } from './lazyScreen';
 
+// The navigator hands each screen its `navigation` property; the loader's back arrow reads it.
 const mockNavigation = { canGoBack: jest.fn(() => true), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 beforeEach(() => {
   mockNavigation.canGoBack.mockReturnValue(true);
   mockNavigation.goBack.mockClear();
@@ -53,8 +50,10 @@ describe('lazyScreen', () => {
     ['after a failed load', () => Promise.reject(new Error('bundle missing')), 'loading-error-row'],
     ['while it loads', () => new Promise<typeof Target>(() => undefined), 'loading-view'],
   ])('stands in for the back arrow of a headerless screen %s', async (_when, load, shown) => {
-    const Screen = lazyScreen<{ label: string }>('Headerless', load, { ownBackArrow: true });
-    render(<Screen label="f" />);
+    const Screen = lazyScreen<{ label: string; navigation: typeof mockNavigation }>('Headerless', load, {
+      ownBackArrow: true,
+    });
+    render(<Screen label="f" navigation={mockNavigation} />);
     expect(await screen.findByTestId(shown)).toBeTruthy();
     fireEvent.press(await screen.findByTestId('lazy-back'));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
@@ -65,7 +64,7 @@ describe('lazyScreen', () => {
     const Screen = lazyScreen('First', () => Promise.reject(new Error('bundle missing')), {
       ownBackArrow: true,
     });
-    render(<Screen />);
+    render(<Screen navigation={mockNavigation} />);
     expect(await screen.findByTestId('loading-error-row')).toBeTruthy();
     expect(screen.queryByTestId('lazy-back')).toBeNull();
   });

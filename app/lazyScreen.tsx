@@ -2,7 +2,6 @@
 // bundle of its own, so the first screen's bundle holds only what it draws. Once loaded, a screen
 // draws at once every later time; until then it shows the loading view, and a load that failed (say,
 // the bundle did not arrive) shows the retry row.
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -21,10 +20,19 @@ export interface LazyScreenOptions {
   ownBackArrow?: boolean;
 }
 
-/** The back arrow the loader draws for a screen that draws its own (see `ownBackArrow`). */
-function StandInBackArrow() {
-  const navigation = useNavigation();
-  if (!navigation.canGoBack()) return null;
+/** What the loader needs of the `navigation` property a navigator gives its screens. */
+interface ScreenNavigation {
+  canGoBack(): boolean;
+  goBack(): void;
+}
+
+/**
+ * The back arrow the loader draws for a screen that draws its own (see `ownBackArrow`). It reads the
+ * screen's own `navigation` property, so the loader needs no navigation library of its own: the
+ * signed-out root's loaders come before the navigators' code.
+ */
+function StandInBackArrow({ navigation }: { navigation: ScreenNavigation | undefined }) {
+  if (!navigation?.canGoBack()) return null;
   return (
     <TouchableOpacity
       style={styles.back}
@@ -99,19 +107,27 @@ export function lazyScreen<P extends object = any>(
       return (
         <View style={styles.fill} testID={`lazy-failed-${name}`}>
           <LoadingErrorRow onPress={() => setFailed(false)} />
-          {options.ownBackArrow ? <StandInBackArrow /> : null}
+          {options.ownBackArrow ? <StandInBackArrow navigation={navigationOf(props)} /> : null}
         </View>
       );
     }
     return (
       <>
         <LoadingView />
-        {options.ownBackArrow ? <StandInBackArrow /> : null}
+        {options.ownBackArrow ? <StandInBackArrow navigation={navigationOf(props)} /> : null}
       </>
     );
   }
   Screen.displayName = `Lazy(${name})`;
   return Object.assign(Screen, { preload });
+}
+
+function navigationOf(props: object): ScreenNavigation | undefined {
+  const navigation = (props as { navigation?: unknown }).navigation;
+  const n = navigation as Partial<ScreenNavigation> | undefined;
+  return typeof n?.canGoBack === 'function' && typeof n.goBack === 'function'
+    ? (n as ScreenNavigation)
+    : undefined;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 // The app's navigators in one bundle, fetched once the first screen is up: they share the stack
 // library, which the welcome page does not need, and the web export would put a library shared by
 // two lazily loaded bundles in one more bundle fetched at start.
-export { SignInStack } from '@/app/SignInStack';
+export { SignInContainer, SignInStack } from '@/app/SignInStack';
 export { MainRouterView } from '@/app/main/MainRouter';
 // The share extension's stack, which shares the stack library and the route table.
 export { ShareExtensionNavigator } from '@/app/share/ShareExtensionNavigator';

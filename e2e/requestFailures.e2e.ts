@@ -20,6 +20,15 @@ test('a server error shows the "vorelapi.500error" toast and the user can try ag
 test('without a network the offline toast shows, and nothing else', async ({ appPage }) => {
   await appPage.goto('/');
   await expect(appPage.getByTestId('welcome-page')).toBeVisible();
+  // The toast's code comes in its own bundle once the first screen is up; a running app has it long
+  // before the network goes.
+  await expect
+    .poll(() =>
+      appPage.evaluate(() =>
+        performance.getEntriesByType('resource').some((e) => /\/VorelToast-/.test(e.name)),
+      ),
+    )
+    .toBe(true);
   await appPage.context().setOffline(true);
   await appPage.getByTestId('welcome-get-started').click();
   await expect(appPage.getByText('You seem to be offline')).toBeVisible();

@@ -2,13 +2,14 @@
 // feed posts with photos, signs in as the demo user in Chromium, opens the home feed from the friends
 // tab and scrolls it to its end. It prints the JS heap after the first page and at the end (both
 // after a garbage collection), the longest task and the frames over 50 ms while scrolling, and the
-// heap ratio end/first page. A measurement, not a test: nothing fails on the numbers.
+// heap ratio end/first page. A second pass scrolls the same feed with the CPU slowed 4x (as on a
+// mid-range phone) and prints its longest task. A measurement, not a test: nothing fails on the numbers.
 //
 //   npm run bench:feed [-- --short] [-- --posts N] [-- --skip-build]
 import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
-import { chromium, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { DEMO_DEVICE_ID } from '../testing/backend/routes/account';
@@ -107,7 +108,53 @@ async function main(): Promise<void> {
   const lastPage = Math.floor(total / FEED_PAGE_SIZE) + 1;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const full = await scrollFeed(browser, backend, lastPage, 1);
+    console.log(
+      `\nFeed of ${total} posts (${POSTS} seeded with photos, ${seededBefore} before), ${lastPage} pages, ` +
+        `${full.steps} scroll steps in ${full.seconds.toFixed(0)} s; ${full.mounted} cards mounted at the end`,
+    );
+    if (full.errors.length) console.log(`page errors: ${full.errors.join(' | ')}`);
+    console.log(`JS heap after first page   ${mib(full.heapFirst)}`);
+    console.log(`JS heap at the end         ${mib(full.heapEnd)}`);
+    console.log(
+      `longest task while scrolling ${full.probe.longest.toFixed(0)} ms (${full.probe.longTasks} over 50 ms) [<= 100 ms]`,
+    );
+    console.log(`frames over 50 ms          ${full.probe.slowFrames} of ${full.probe.frames}`);
+    console.log(`JS heap end/first page     ratio ${(full.heapEnd / full.heapFirst).toFixed(2)}x [<= 1.3x]`);
+
+    const slow = await scrollFeed(browser, backend, lastPage, 4);
+    console.log(`\nWith the CPU slowed 4x: ${slow.steps} scroll steps in ${slow.seconds.toFixed(0)} s`);
+    if (slow.errors.length) console.log(`page errors: ${slow.errors.join(' | ')}`);
+    console.log(
+      `longest task while scrolling ${slow.probe.longest.toFixed(0)} ms (${slow.probe.longTasks} over 50 ms) [<= 100 ms]`,
+    );
+    console.log(`frames over 50 ms          ${slow.probe.slowFrames} of ${slow.probe.frames}`);
+    console.log(`JS heap end/first page     ratio ${(slow.heapEnd / slow.heapFirst).toFixed(2)}x`);
+  } finally {
+    await browser.close();
+    await backend.stop();
+  }
+}
+
+interface FeedRun {
+  heapFirst: number;
+  heapEnd: number;
+  probe: Probe;
+  mounted: number;
+  steps: number;
+  seconds: number;
+  errors: string[];
+}
+
+/** Signs in, opens the feed and scrolls it to its end, with the CPU slowed `cpuRate` times. */
+async function scrollFeed(
+  browser: Browser,
+  backend: FakeBackend,
+  lastPage: number,
+  cpuRate: number,
+): Promise<FeedRun> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
     await context.addInitScript((deviceId) => {
       window.localStorage.setItem('vorel.webDeviceId', deviceId);
       window.localStorage.setItem('setupOnboardingShown', '1');
@@ -118,6 +165,9 @@ async function main(): Promise<void> {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     const cdp = await context.newCDPSession(page);
+    if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    const firstRequest = backend.requests.length;
+    const limitMs = LIMIT_MS * cpuRate;
 
     const started = Date.now();
     await openFeed(page);
@@ -130,15 +180,17 @@ async function main(): Promise<void> {
     const box = (await list.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const pagesAsked = () =>
-      backend.requests.filter((q) => q.path === '/feed').map((q) => Number(new Map(q.query).get('page_no')));
+      backend.requests
+        .slice(firstRequest)
+        .filter((q) => q.path === '/feed')
+        .map((q) => Number(new Map(q.query).get('page_no')));
     const atBottom = () => list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 5);
     let steps = 0;
     for (;;) {
       await page.mouse.wheel(0, STEP_PX);
       await page.waitForTimeout(STEP_MS);
       steps += 1;
-      if (steps % 10 === 0 && Date.now() - started > LIMIT_MS)
-        throw new Error('the feed did not end in time');
+      if (steps % 10 === 0 && Date.now() - started > limitMs) throw new Error('the feed did not end in time');
       if (Math.max(0, ...pagesAsked()) >= lastPage && (await atBottom())) {
         // The last page's answer and its cards are in once the list stops growing.
         await page.waitForTimeout(500);
@@ -148,24 +200,9 @@ async function main(): Promise<void> {
     const probe = (await page.evaluate(() => (window as unknown as { __bench: Probe }).__bench)) as Probe;
     const heapEnd = await heap(cdp);
     const mounted = await list.getByTestId('review-rating-pill').count();
-    const seconds = (Date.now() - started) / 1000;
-    await context.close();
-
-    console.log(
-      `\nFeed of ${total} posts (${POSTS} seeded with photos, ${seededBefore} before), ${lastPage} pages, ` +
-        `${steps} scroll steps in ${seconds.toFixed(0)} s; ${mounted} cards mounted at the end`,
-    );
-    if (errors.length) console.log(`page errors: ${errors.join(' | ')}`);
-    console.log(`JS heap after first page   ${mib(heapFirst)}`);
-    console.log(`JS heap at the end         ${mib(heapEnd)}`);
-    console.log(
-      `longest task while scrolling ${probe.longest.toFixed(0)} ms (${probe.longTasks} over 50 ms) [<= 100 ms]`,
-    );
-    console.log(`frames over 50 ms          ${probe.slowFrames} of ${probe.frames}`);
-    console.log(`JS heap end/first page     ratio ${(heapEnd / heapFirst).toFixed(2)}x [<= 1.5x]`);
+    return { heapFirst, heapEnd, probe, mounted, steps, seconds: (Date.now() - started) / 1000, errors };
   } finally {
-    await browser.close();
-    await backend.stop();
+    await context.close();
   }
 }
 

@@ -3,9 +3,11 @@
 // Chromium, each run in a fresh browser context. Per run it takes the time from navigation to the
 // first screen's text, the gzipped JavaScript loaded by then and the JS heap at that moment, then
 // prints the medians and the app/blank ratios. A measurement, not a test: nothing fails on the numbers.
+// The same pairs are then timed again over a bare DevTools connection (Chromium's debugging pipe, no
+// test driver): the driver's own scripts in every page add heap and slow the bundle's evaluation.
 //
 //   npm run bench:startup [-- --short] [-- --runs N] [-- --skip-build]
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -167,6 +169,17 @@ const markScript = (selector: string) => `
   requestAnimationFrame(frame);
 })();`;
 
+/** A run's sample: the scripts loaded by the first screen are counted once each, gzipped. */
+function sampleOf(t: Target, ms: number, scripts: string[], heapBytes: number): Sample {
+  const unique = [...new Set(scripts)];
+  return {
+    ms,
+    jsGzipBytes: unique.reduce((sum, u) => sum + gzipSize(t.dist, u), 0),
+    jsFiles: unique.length,
+    heapBytes,
+  };
+}
+
 async function measure(browser: Browser, t: Target): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -190,15 +203,149 @@ async function measure(browser: Browser, t: Target): Promise<Sample> {
     });
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    const unique = [...new Set(scripts)];
-    return {
-      ms,
-      jsGzipBytes: unique.reduce((sum, u) => sum + gzipSize(t.dist, u), 0),
-      jsFiles: unique.length,
-      heapBytes: heap.usedSize,
-    };
+    return sampleOf(t, ms, scripts, heap.usedSize);
   } finally {
     await context.close();
+  }
+}
+
+/** A Chromium driven over its debugging pipe alone: CDP messages, each ended by a NUL byte. */
+class BareBrowser {
+  private nextId = 1;
+  private readonly waiting = new Map<number, { resolve(v: unknown): void; reject(e: Error): void }>();
+  private buffer = '';
+  private constructor(private readonly proc: ReturnType<typeof spawn>) {
+    const out = proc.stdio[4] as NodeJS.ReadableStream;
+    out.setEncoding('utf8');
+    out.on('data', (chunk: string) => {
+      this.buffer += chunk;
+      for (let end = this.buffer.indexOf('\0'); end >= 0; end = this.buffer.indexOf('\0')) {
+        const message = JSON.parse(this.buffer.slice(0, end)) as {
+          id?: number;
+          result?: unknown;
+          error?: { message: string };
+        };
+        this.buffer = this.buffer.slice(end + 1);
+        const waiter = message.id !== undefined ? this.waiting.get(message.id) : undefined;
+        if (!waiter) continue;
+        this.waiting.delete(message.id!);
+        if (message.error) waiter.reject(new Error(message.error.message));
+        else waiter.resolve(message.result);
+      }
+    });
+  }
+
+  static launch(): BareBrowser {
+    const proc = spawn(
+      chromiumPath(),
+      [
+        ...CHROMIUM_ARGS,
+        '--no-sandbox',
+        '--headless=new',
+        '--remote-debugging-pipe',
+        '--window-size=390,844',
+        'about:blank',
+      ],
+      { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] },
+    );
+    return new BareBrowser(proc);
+  }
+
+  send<T = Record<string, unknown>>(method: string, params: object = {}, sessionId?: string): Promise<T> {
+    const id = this.nextId++;
+    const input = this.proc.stdio[3] as NodeJS.WritableStream;
+    input.write(`${JSON.stringify({ id, method, params, sessionId })}\0`);
+    return new Promise<T>((resolve, reject) => {
+      this.waiting.set(id, { resolve: (v) => resolve(v as T), reject });
+    });
+  }
+
+  close(): void {
+    this.proc.kill();
+  }
+}
+
+async function measureBare(browser: BareBrowser, t: Target): Promise<Sample> {
+  const { browserContextId } = await browser.send<{ browserContextId: string }>(
+    'Target.createBrowserContext',
+  );
+  try {
+    const { targetId } = await browser.send<{ targetId: string }>('Target.createTarget', {
+      url: 'about:blank',
+      browserContextId,
+    });
+    const { sessionId } = await browser.send<{ sessionId: string }>('Target.attachToTarget', {
+      targetId,
+      flatten: true,
+    });
+    const send = <T = Record<string, unknown>>(method: string, params: object = {}) =>
+      browser.send<T>(method, params, sessionId);
+    await send('Page.enable');
+    await send('Emulation.setDeviceMetricsOverride', {
+      width: 390,
+      height: 844,
+      deviceScaleFactor: 1,
+      mobile: false,
+    });
+    await send('Page.addScriptToEvaluateOnNewDocument', { source: markScript(t.selector) });
+    await send('Page.navigate', { url: t.url });
+    const value = async <T>(expression: string): Promise<T> =>
+      (await send<{ result: { value: T } }>('Runtime.evaluate', { expression, returnByValue: true })).result
+        .value;
+    const until = Date.now() + 60_000;
+    while ((await value<boolean>('window.__firstText !== undefined')) !== true) {
+      if (Date.now() > until) throw new Error(`${t.name}: no first screen within 60 s`);
+      await new Promise((r) => setTimeout(r, 5));
+    }
+    const { ms, scripts } = await value<{ ms: number; scripts: string[] }>(`(() => {
+      const at = window.__firstText;
+      const entries = performance.getEntriesByType('resource');
+      return { ms: at, scripts: entries
+        .filter((e) => e.responseEnd <= at && (e.initiatorType === 'script' || /\\.js(\\?|$)/.test(e.name)))
+        .map((e) => e.name) };
+    })()`);
+    await send('HeapProfiler.collectGarbage');
+    const heap = await send<{ usedSize: number }>('Runtime.getHeapUsage');
+    return sampleOf(t, ms, scripts, heap.usedSize);
+  } finally {
+    await browser.send('Target.disposeBrowserContext', { browserContextId });
+  }
+}
+
+type Measure = (t: Target) => Promise<Sample>;
+
+/** Runs the pairs with one way of measuring and prints them and their medians. */
+async function runPairs(title: string, measureOne: Measure, app: Target, blank: Target, reset: () => void) {
+  // One unmeasured pass each warms the OS file cache and the browser's own start-up paths.
+  await measureOne(blank);
+  await measureOne(app);
+  const samples: { app: Sample; blank: Sample }[] = [];
+  console.log(`\n${title}`);
+  for (let i = 0; i < RUNS; i++) {
+    // Alternate which goes first so neither always runs on a warmer machine.
+    const first = i % 2 ? app : blank;
+    const second = first === app ? blank : app;
+    const a = await measureOne(first);
+    reset();
+    const b = await measureOne(second);
+    reset();
+    const pair = first === app ? { app: a, blank: b } : { app: b, blank: a };
+    samples.push(pair);
+    console.log(`pair ${String(i + 1).padStart(2)}  app ${fmt(pair.app)}   blank ${fmt(pair.blank)}`);
+  }
+  const med = (pick: (s: Sample) => number, who: 'app' | 'blank') => median(samples.map((p) => pick(p[who])));
+  const ratio = (pick: (s: Sample) => number) => median(samples.map((p) => pick(p.app) / pick(p.blank)));
+  const rows: [string, (s: Sample) => number, (n: number) => string, number][] = [
+    ['first screen', (s) => s.ms, (n) => `${n.toFixed(0)} ms`, 1.6],
+    ['initial JS (gzip)', (s) => s.jsGzipBytes, kib, 2.8],
+    ['JS heap at first screen', (s) => s.heapBytes, mib, 2],
+  ];
+  console.log(`Medians over ${RUNS} pairs (ratio = median of per-pair app/blank; target in brackets)`);
+  for (const [label, pick, show, target] of rows) {
+    const r = ratio(pick);
+    console.log(
+      `${label.padEnd(24)} app ${show(med(pick, 'app')).padStart(11)}   blank ${show(med(pick, 'blank')).padStart(11)}   ratio ${r.toFixed(2)}x [<= ${target}x]`,
+    );
   }
 }
 
@@ -235,39 +382,13 @@ async function main(): Promise<void> {
     dist: BLANK_DIST,
     selector: '[data-testid="blank-text"]',
   };
+  const bare = BareBrowser.launch();
   try {
-    // One unmeasured pass each warms the OS file cache and the browser's own start-up paths.
-    await measure(browser, blank);
-    await measure(browser, app);
-    const samples: { app: Sample; blank: Sample }[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      // Alternate which goes first so neither always runs on a warmer machine.
-      const first = i % 2 ? app : blank;
-      const second = first === app ? blank : app;
-      const a = await measure(browser, first);
-      appServer.reset();
-      const b = await measure(browser, second);
-      appServer.reset();
-      const pair = first === app ? { app: a, blank: b } : { app: b, blank: a };
-      samples.push(pair);
-      console.log(`pair ${String(i + 1).padStart(2)}  app ${fmt(pair.app)}   blank ${fmt(pair.blank)}`);
-    }
-    const med = (pick: (s: Sample) => number, who: 'app' | 'blank') =>
-      median(samples.map((p) => pick(p[who])));
-    const ratio = (pick: (s: Sample) => number) => median(samples.map((p) => pick(p.app) / pick(p.blank)));
-    const rows: [string, (s: Sample) => number, (n: number) => string, number][] = [
-      ['first screen', (s) => s.ms, (n) => `${n.toFixed(0)} ms`, 2],
-      ['initial JS (gzip)', (s) => s.jsGzipBytes, kib, 4],
-      ['JS heap at first screen', (s) => s.heapBytes, mib, 4],
-    ];
-    console.log(`\nMedians over ${RUNS} pairs (ratio = median of per-pair app/blank; target in brackets)`);
-    for (const [label, pick, show, target] of rows) {
-      const r = ratio(pick);
-      console.log(
-        `${label.padEnd(24)} app ${show(med(pick, 'app')).padStart(11)}   blank ${show(med(pick, 'blank')).padStart(11)}   ratio ${r.toFixed(2)}x [<= ${target}x]`,
-      );
-    }
+    const reset = () => appServer.reset();
+    await runPairs('Through the test driver', (x) => measure(browser, x), app, blank, reset);
+    await runPairs('Over a bare DevTools connection', (x) => measureBare(bare, x), app, blank, reset);
   } finally {
+    bare.close();
     await browser.close();
     await appServer.stop();
     await blankServer.stop();

@@ -37,7 +37,7 @@ describe('getReviewPost', () => {
     expect(requestsTo('/review')).toHaveLength(1);
   });
 
-  it('a forced load merges into the same observable entry, so a card showing it redraws', async () => {
+  it('a forced load replaces the cached record, so a card showing it redraws', async () => {
     const seeded = buildReview({ review_post_id: ID });
     seeded.reviewpost!.num_likes = 1;
     const Screen = () => <ReviewPostView review_post_id={ID} />;
@@ -53,8 +53,9 @@ describe('getReviewPost', () => {
       forced = await getReviewPost(ID, true);
     });
     expect(requestsTo('/review')).toHaveLength(1);
-    expect(forced).toBe(before);
-    expect(before?.numLikes).toBe(7);
+    expect(forced).toBe(AppStore.getReviewPost(ID));
+    expect(forced).not.toBe(before);
+    expect(AppStore.getReviewPost(ID)?.numLikes).toBe(7);
     expect(screen.getByTestId('review-like-count')).toHaveTextContent('7', { exact: true });
   });
 

@@ -46,7 +46,8 @@ jest.mock('@/platform/push', () => require('@/testing/fakes/push').fakePushModul
 // Services show through the notifier. Here it reaches the kit's views as each test file sees them,
 // mocked or not: they are looked up at each call, after the file's own mocks are in place.
 require('@/services/notifier').installNotifier({
-  toast: (...a: unknown[]) => require('@/ui/notifierViews').uiNotifierViews.toast(...a),
+  // The toast straight from its module: the app's roots fetch it lazily, a test wants it at once.
+  toast: (...a: unknown[]) => require('@/ui/toast/VorelToast').showToast(...a),
   progress: (...a: unknown[]) => require('@/ui/notifierViews').uiNotifierViews.progress(...a),
   errorMessage: (...a: unknown[]) => require('@/ui/notifierViews').uiNotifierViews.errorMessage(...a),
   banner: (...a: unknown[]) => require('@/ui/notifierViews').uiNotifierViews.banner(...a),

@@ -8,7 +8,7 @@ import { showErrorMessage, showNotification } from '@/ui/message/VorelMessageBar
 import { showModal } from '@/ui/modal/ModalContainer';
 import { get_image_src } from '@/ui/page/imageSource';
 import { ShareChoicesView } from '@/ui/share/ShareChoicesView';
-import { showToast } from '@/ui/toast/VorelToast';
+import { showToastSoon } from '@/ui/toast/lazyToast';
 
 function showShareChoices({ onMessage, onClipboard, onMore }: Parameters<Notifier['shareChoices']>[0]): void {
   const closing = (info: { closeModal(): void }, then: () => void) => () => {
@@ -32,7 +32,7 @@ function showShareChoices({ onMessage, onClipboard, onMore }: Parameters<Notifie
 
 /** Every view of the notifier but the user picker, which the social screens own. */
 export const uiNotifierViews: Omit<Notifier, 'pickUsers'> = {
-  toast: (text, placement) => showToast(text, placement),
+  toast: (text, placement) => showToastSoon(text, placement),
   progress: (fraction) => setProgress(fraction),
   errorMessage: (options) => showErrorMessage(options),
   banner: ({ avatarImageId, ...options }) =>

@@ -260,7 +260,7 @@ describe('getDeviceId and the device account', () => {
     expect(await signInWithDevice()).toBe(false);
     expect(VorelGlobal.LOGIN_USER_ID).toBeUndefined();
     expect(setLoggedIn).not.toHaveBeenCalled();
-    expect(showToast).toHaveBeenCalledWith(I18n.t('login.failed'));
+    expect(showToast).toHaveBeenCalledWith(I18n.t('login.failed'), undefined);
   });
 
   it('sends an empty invite code without install data and stays logged out after a failure', async () => {

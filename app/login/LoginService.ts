@@ -22,11 +22,11 @@ import { isCodeLoadFailure } from '@/services/codeLoadFailure';
 import { KEYCHAIN_INSTAGRAM } from '@/services/Consts';
 import { sameId } from '@/services/ids';
 import { logger } from '@/services/logger';
+import { notifier } from '@/services/notifier';
 import { unregisterNotifyToken } from '@/services/push/NotificationService';
 import { errorText } from '@/services/records';
 import { AppStore, resetVorelData } from '@/services/store/AppStore';
 import { VorelGlobal } from '@/services/VorelGlobal';
-import { showToast } from '@/ui/toast/VorelToast';
 
 import { forgetEarlyRead, KEYCHAIN_LOGIN, takeStoredLogin } from './storedLogin';
 
@@ -85,7 +85,7 @@ export function loginFailedText(): string {
 }
 
 function showLoginFailed(): void {
-  showToast(loginFailedText());
+  notifier.toast(loginFailedText());
 }
 
 /** Restores the stored login, if any; the stored token is trusted until a request answers 401. */

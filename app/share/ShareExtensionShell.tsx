@@ -2,7 +2,7 @@
 // host above it so request failures show there too.
 import { StyleSheet, View } from 'react-native';
 
-import { VorelToastHost } from '@/ui/toast/VorelToast';
+import { LazyToastHost } from '@/ui/toast/lazyToast';
 
 import { ShareExtensionRoot } from './ShareExtensionRoot';
 
@@ -13,7 +13,7 @@ export function ShareExtensionShell() {
   return (
     <View style={styles.full} testID="share-extension-shell">
       <ShareExtensionRoot />
-      <VorelToastHost />
+      <LazyToastHost />
     </View>
   );
 }

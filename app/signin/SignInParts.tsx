@@ -27,7 +27,10 @@ import {
 } from '@/ui/text';
 import { AppStyles, HeaderTop } from '@/ui/theme/AppStyles';
 
+import { signInStyles } from './signInStyles';
 import { VorelBackground } from './VorelBackground';
+
+export { signInStyles };
 
 /** The page on the gradient: a scroll view that keeps the focused field above the keyboard. */
 export function SignInScreen({
@@ -169,13 +172,6 @@ export function ProviderButtons({
     </>
   );
 }
-
-export const signInStyles = StyleSheet.create({
-  facebookText: { color: AppStyles.FacebookBlueColour },
-  googleText: { color: '#db3236' },
-  whiteButton: { backgroundColor: 'white' },
-  buttonRow: { flexDirection: 'row', marginTop: 10 },
-});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,6 +1,5 @@
 // The sign-in stack's first page: the logo and tagline, "I have an account" and "Get started",
 // which signs in with the device account.
-import { useNavigation } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -12,7 +11,7 @@ import { VorelTaglineTitle } from '@/ui/text';
 import { AppStyles, PaddingBottom } from '@/ui/theme/AppStyles';
 import { useAppWidth } from '@/ui/theme/layout';
 
-import { signInStyles } from './SignInParts';
+import { signInStyles } from './signInStyles';
 import { VorelBackground } from './VorelBackground';
 
 const logo = require('@/assets/images/logo.png');
@@ -40,8 +39,12 @@ export function newWelcomeVisit(): WelcomeVisitLog {
   };
 }
 
-export function WelcomePage() {
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+export interface WelcomePageProps {
+  /** The stack's navigation, or the signed-out view's stand-in while the stack is on its way. */
+  navigation: { navigate: (name: string, params?: object) => void };
+}
+
+export function WelcomePage({ navigation }: WelcomePageProps) {
   const width = useAppWidth();
   const visit = useContext(WelcomeVisit);
   // A second press while the device sign-in runs would send a second registration.

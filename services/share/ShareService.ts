@@ -6,10 +6,9 @@ import { I18n } from '@/i18n';
 import { copyText } from '@/platform/clipboard';
 import { backendPlatform } from '@/platform/deviceInfo';
 import { isInstagramAvailable, shareStory } from '@/platform/instagramStory';
-import { openUrl, storePageUrl } from '@/platform/links';
 import { openShareSheet } from '@/platform/shareSheet';
 import { ApiClient } from '@/services/api/ApiClient';
-import { BuildConfig, HeldSettings, standInSetting } from '@/services/BuildConfig';
+import { BuildConfig, standInSetting } from '@/services/BuildConfig';
 import { logger } from '@/services/logger';
 import {
   goChatPage,
@@ -24,6 +23,7 @@ import { notifier } from '@/services/notifier';
 import { AppStore } from '@/services/store/AppStore';
 import { VorelGlobal } from '@/services/VorelGlobal';
 
+import { openAppStore } from './appStorePage';
 import { generateVorelLink, getVorelLink, type LinkType, type ShareLink } from './shareLinks';
 
 export { generateVorelLink, getVorelLink, isLinkType, LINK_TYPES } from './shareLinks';
@@ -182,15 +182,7 @@ function asBase64Image(data: string): string {
   return data.startsWith('data:') ? data : `data:image/png;base64,${data}`;
 }
 
-/** Opens the app's page in the store of the running system. */
-export function openAppStore(): void {
-  const url = storePageUrl(
-    HeldSettings.APP_STORE_ID,
-    HeldSettings.PLAY_PACKAGE_NAME,
-    backendPlatform() === 'android',
-  );
-  void openUrl(url);
-}
+export { openAppStore };
 
 export const ShareService = {
   getVorelLink,

@@ -10,7 +10,6 @@ import { STORAGE_UNIT_PREFERENCE } from '@/services/Consts';
 import { DEFAULT_CURRENT_LOCATION, type CityValue, type MapRegion } from '@/services/GeoUtil';
 import { sameId, type Id } from '@/services/ids';
 import { logger } from '@/services/logger';
-import { notifier } from '@/services/notifier';
 import { errorText, isRecord } from '@/services/records';
 import type { PlaceSearchRow, SearchSuggestion, Diet, TagRecord, UserDetails } from '@/services/records';
 import { VorelGlobal } from '@/services/VorelGlobal';
@@ -19,12 +18,14 @@ import { isPostDirty, missingParts, requestUuid, restoreAddPost, upgradePostImag
 import { delayedAutosave } from './autosave';
 import {
   convertReviewPost,
+  emptyPostsTable,
   emptyTable,
   getReviewAttrs,
   getReviewPostAttrs,
   getReviewPostOtherAttrs,
   isApiReviewPost,
   mergeEntry,
+  putReviewPost,
   type ApiReviewPost,
   type CachedReviewPost,
   type ReviewPostInfo,
@@ -34,12 +35,23 @@ import {
 } from './caches';
 import { IdMap } from './IdMap';
 import { freshPost, newPost, type AddPost, type SavePostQueueEntry } from './postRecords';
+import { loadStoredQueue, restoreUnsentWork, unsentWorkOf, type QueueOwner } from './queueStore';
+import {
+  clearAllButKept,
+  keepUnsent,
+  PRECIOUS_KEYS,
+  STORAGE_CURRENT_ADD_POST,
+  STORAGE_SAVE_POST_QUEUE,
+  STORAGE_USER_SETTINGS,
+  storeWithRetry,
+  tellNotKept,
+  type UnsentWork,
+} from './storedKeys';
 import {
   checkEntry,
   confirmEntry,
   isSending,
   newQueueEntry,
-  restoreSavePostQueue,
   sendEntry,
   type UploadHost,
   withdrawEntry,
@@ -47,29 +59,20 @@ import {
 
 export { newPost, freshPost };
 export type { AddPost, AddPostImage, SavePostQueueEntry } from './postRecords';
+export {
+  sleep,
+  STORAGE_CURRENT_ADD_POST,
+  STORAGE_KEPT_PREFIX,
+  STORAGE_SAVE_POST_QUEUE,
+  STORAGE_SAVE_POST_QUEUE_BACKUP,
+  STORAGE_USER_SETTINGS,
+  STORE_WRITE_WAITS_MS,
+  unsentStorageKey,
+} from './storedKeys';
+export type { UnsentWork } from './storedKeys';
 
 // Screens change shared entries in place (a like, a count), as the caches intend.
 configure({ enforceActions: 'never' });
-
-// Storage keys of the store's own JSON fields; the unit key is shared with the profile editor.
-export const STORAGE_USER_SETTINGS = 'userSettings';
-export const STORAGE_CURRENT_ADD_POST = 'currentAddPost';
-export const STORAGE_SAVE_POST_QUEUE = 'savePostQueue';
-/** Keys under this prefix survive the clear at logout: they hold reviews that must not be lost. */
-export const STORAGE_KEPT_PREFIX = 'vorelKept.';
-/** A stored queue that could not be read, kept as it was before anything replaces it. */
-export const STORAGE_SAVE_POST_QUEUE_BACKUP = `${STORAGE_KEPT_PREFIX}unreadableSavePostQueue`;
-/** The unsent reviews and the post in progress of a user who logged out, given back at their next login. */
-export const unsentStorageKey = (userId: Id): string => `${STORAGE_KEPT_PREFIX}unsent.${String(userId)}`;
-
-/** Attempts at storing the queue, the post in progress or a user's unsent reviews, and the waits between. */
-export const STORE_WRITE_WAITS_MS = [1000, 4000];
-
-/** What a user who logs out leaves unsent. */
-export interface UnsentWork {
-  queue: SavePostQueueEntry[];
-  post?: AddPost;
-}
 
 export const BOOLEAN_FLAGS = [
   'setupOnboardingShown',
@@ -152,46 +155,6 @@ function allFlags(value: boolean): BooleanStorage {
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
-/** Keys whose loss would lose a review: their writes are retried and a final failure is shown. */
-const PRECIOUS_KEYS = new Set([STORAGE_SAVE_POST_QUEUE, STORAGE_CURRENT_ADD_POST]);
-
-let notKeptShown = false;
-
-/** Tells the user once per streak of failures that a review could not be kept on the device. */
-function tellNotKept(): void {
-  if (notKeptShown) return;
-  notKeptShown = true;
-  try {
-    notifier.toast(I18n.t('queue.notkept'));
-  } catch (error) {
-    logger.warn(`Could not show the storage notice: ${errorText(error)}`);
-  }
-}
-
-/**
- * Stores a text, trying again after each wait of `STORE_WRITE_WAITS_MS` (storage full or busy). The
- * text is asked for anew each attempt, so a retry stores the latest value. False when every attempt
- * failed; `text()` giving undefined skips the write.
- */
-async function storeWithRetry(key: string, text: () => string | undefined): Promise<boolean> {
-  for (let attempt = 0; ; attempt++) {
-    try {
-      const current = text();
-      if (current !== undefined) await storage.setItem(key, current);
-      notKeptShown = false;
-      return true;
-    } catch (error) {
-      logger.warn(`Could not store "${key}": ${errorText(error)}`);
-      if (attempt >= STORE_WRITE_WAITS_MS.length) return false;
-      await sleep(STORE_WRITE_WAITS_MS[attempt]);
-    }
-  }
-}
-
-export function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
 class AppStoreImpl {
   /** Set when the stored state has been loaded. Not observable: the root awaits the load. */
   inited = false;
@@ -228,7 +191,7 @@ class AppStoreImpl {
   /** user_id to the user's row; see caches.ts. */
   users: UsersTable = emptyTable<UserDetails>();
   /** review_post_id to the cached post; see caches.ts. */
-  reviewposts: ReviewPostsTable = emptyTable<CachedReviewPost>();
+  reviewposts: ReviewPostsTable = emptyPostsTable();
 
   /** The load under way, shared by every caller of `initFromLocalStorage`. */
   private loading: Promise<void> | undefined = undefined;
@@ -442,58 +405,13 @@ class AppStoreImpl {
   }
 
   /** Part of the start-up load: the stored upload queue replaces the empty one. */
-  async loadSavePostQueue(): Promise<void> {
-    const generation = this.generation;
-    const text = await this.readText(STORAGE_SAVE_POST_QUEUE);
-    if (generation !== this.generation) return;
-    if (text === undefined) {
-      this.unread.add(STORAGE_SAVE_POST_QUEUE);
-      return;
-    }
-    this.unread.delete(STORAGE_SAVE_POST_QUEUE);
-    if (text === null || text === '') return;
-    let stored: unknown;
-    try {
-      stored = JSON.parse(text);
-    } catch {
-      stored = undefined;
-    }
-    if (!Array.isArray(stored)) {
-      // Unreadable: kept aside before the next write replaces it. Until it is kept, nothing is
-      // written over it; new reviews stay in the queue meanwhile.
-      logger.warn(`Stored "${STORAGE_SAVE_POST_QUEUE}" is unreadable; keeping it under a backup key`);
-      if (!(await this.keepUnreadableQueue(text))) this.unread.add(STORAGE_SAVE_POST_QUEUE);
-      return;
-    }
-    const queue = restoreSavePostQueue(stored);
-    if (!queue) return;
-    // Entries saved before the stored queue was read stay, after the stored ones.
-    const restored = new Set(queue.map((entry) => entry.id));
-    runInAction(() => {
-      this.savePostQueue = [...queue, ...this.savePostQueue.filter((entry) => !restored.has(entry.id))];
-    });
-  }
-
-  /** Keeps an unreadable stored queue under the backup key (a second one beside an older backup). */
-  private async keepUnreadableQueue(text: string): Promise<boolean> {
-    const older = await this.readText(STORAGE_SAVE_POST_QUEUE_BACKUP);
-    if (older === text) return true;
-    const key =
-      older == null || older === ''
-        ? STORAGE_SAVE_POST_QUEUE_BACKUP
-        : `${STORAGE_SAVE_POST_QUEUE_BACKUP}.${Date.now()}`;
-    return storeWithRetry(key, () => text);
+  loadSavePostQueue(): Promise<void> {
+    return loadStoredQueue(this.queueOwner());
   }
 
   /** The part stored: entries not confirmed yet and the post in progress when it holds anything. */
   unsentWork(): UnsentWork | undefined {
-    const queue = toJS(this.savePostQueue).filter((entry) => !entry.complete);
-    // The place alone is what a save leaves behind for the next review: nothing is being written.
-    const written = isPostDirty({ ...this.currentAddPost, place: undefined });
-    const post =
-      written && this.currentAddPost.review_post_id == null ? toJS(this.currentAddPost) : undefined;
-    if (queue.length === 0 && !post) return undefined;
-    return post ? { queue, post } : { queue };
+    return unsentWorkOf(this);
   }
 
   /**
@@ -501,47 +419,8 @@ class AppStoreImpl {
    * post becomes the post in progress unless one is begun. The kept copy goes once the queue holding
    * them is stored.
    */
-  async restoreUnsent(userId: Id): Promise<void> {
-    if (userId == null || userId === '') return;
-    const key = unsentStorageKey(userId);
-    const text = await this.readText(key);
-    if (!text) return;
-    let kept: unknown;
-    try {
-      kept = JSON.parse(text);
-    } catch {
-      logger.warn('The unsent reviews kept at logout are unreadable; leaving them stored');
-      return;
-    }
-    if (!isRecord(kept)) return;
-    const entries = restoreSavePostQueue(kept.queue) ?? [];
-    const ids = new Set(this.savePostQueue.map((entry) => entry.id));
-    const uuids = new Set(this.savePostQueue.map((entry) => entry.post.uuid).filter(Boolean));
-    const fresh = entries.filter(
-      (entry) => !ids.has(entry.id) && !(entry.post.uuid && uuids.has(entry.post.uuid)),
-    );
-    runInAction(() => {
-      if (fresh.length > 0) this.savePostQueue = [...this.savePostQueue, ...fresh];
-    });
-    const post = restoreAddPost(kept.post);
-    if (post && !this.currentAddPostIsDirty()) {
-      runInAction(() => Object.assign(this.currentAddPost, post));
-      const uuid = this.currentAddPost.uuid;
-      if (!uuid || this.savePostQueue.some((entry) => entry.post.uuid === uuid)) {
-        runInAction(() => (this.currentAddPost.uuid = undefined));
-        this.currentPostSetUUID();
-      }
-    } else if (post) {
-      logger.warn('A post in progress was kept at logout while another is begun; it stays kept');
-      return;
-    }
-    const stored = await this.writeJson(STORAGE_SAVE_POST_QUEUE, () => this.savePostQueue);
-    const postStored = await this.writeJson(STORAGE_CURRENT_ADD_POST, () => this.storablePost());
-    if (stored && postStored) {
-      await storage.removeItem(key).catch((error: unknown) => {
-        logger.warn(`Could not remove the kept reviews: ${errorText(error)}`);
-      });
-    }
+  restoreUnsent(userId: Id): Promise<void> {
+    return restoreUnsentWork(this.queueOwner(), userId);
   }
 
   /** One save check for each entry restored mid-upload, which completes those the backend has. */
@@ -663,6 +542,21 @@ class AppStoreImpl {
   private storablePost(): AddPost | undefined {
     if (VorelGlobal.IS_SHARE === true) return undefined;
     return this.currentAddPost.review_post_id == null ? this.currentAddPost : undefined;
+  }
+
+  /** What the queue's load and restore (queueStore.ts) reach of the store. */
+  private queueOwner(): QueueOwner {
+    return {
+      store: this,
+      generation: () => this.generation,
+      readText: (key) => this.readText(key),
+      writeJson: (key, value) => this.writeJson(key, value),
+      markUnread: (key, unread) => {
+        if (unread) this.unread.add(key);
+        else this.unread.delete(key);
+      },
+      storablePost: () => this.storablePost(),
+    };
   }
 
   private uploadHost(): UploadHost {
@@ -819,9 +713,7 @@ class AppStoreImpl {
 
   updateReviewPost(reviewPostId: Id, fields: Partial<CachedReviewPost>): void {
     if (reviewPostId == null || !isRecord(fields)) return;
-    // Every change replaces a field whole, so a post's place, dish and photo list need not be
-    // observable themselves: a long feed caches many posts.
-    mergeEntry(this.reviewposts, reviewPostId, fields, true);
+    putReviewPost(this.reviewposts, reviewPostId, fields);
   }
 
   incrementReviewCommentCount(reviewPostId: Id): void {
@@ -870,7 +762,7 @@ class AppStoreImpl {
     this.unitPreference = 'metric';
     this.booleanStorage = allFlags(false);
     this.users = emptyTable<UserDetails>();
-    this.reviewposts = emptyTable<CachedReviewPost>();
+    this.reviewposts = emptyPostsTable();
     this.currentPostSetUUID();
   }
 }
@@ -887,36 +779,6 @@ export const AppStore: AppStore = new AppStoreImpl();
 // The browser tests reach the store (to queue a review without the posting screens); only their
 // build has this hook.
 if (testHooksEnabled()) (globalThis as { vorelStore?: AppStore }).vorelStore = AppStore;
-
-/** Every stored key but the kept ones goes. */
-async function clearAllButKept(): Promise<void> {
-  const keys = await storage.getAllKeys();
-  const kept = keys.filter((key) => key.startsWith(STORAGE_KEPT_PREFIX));
-  if (kept.length === 0) {
-    await storage.clear();
-    return;
-  }
-  await Promise.all(keys.filter((key) => !kept.includes(key)).map((key) => storage.removeItem(key)));
-}
-
-/** Adds a leaving user's unsent work to what is already kept for them. */
-async function keepUnsent(userId: Id, work: UnsentWork): Promise<void> {
-  const key = unsentStorageKey(userId);
-  let older: Partial<UnsentWork> = {};
-  try {
-    const text = await storage.getItem(key);
-    const parsed: unknown = text ? JSON.parse(text) : {};
-    if (isRecord(parsed)) older = parsed as Partial<UnsentWork>;
-  } catch {
-    // Nothing readable kept before.
-  }
-  const ids = new Set(work.queue.map((entry) => entry.id));
-  const olderQueue = Array.isArray(older.queue) ? older.queue.filter((entry) => !ids.has(entry?.id)) : [];
-  const merged: UnsentWork = { queue: [...olderQueue, ...work.queue] };
-  const post = work.post ?? older.post;
-  if (post) merged.post = post;
-  if (!(await storeWithRetry(key, () => JSON.stringify(merged)))) tellNotKept();
-}
 
 /**
  * The reset at logout: clears the local key-value storage and puts the store back to its start.

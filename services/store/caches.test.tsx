@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { isObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
@@ -115,12 +116,12 @@ describe('review posts cache', () => {
     expect({ ...store.users['42'] }).toEqual({ user: { user_id: 42, username: 'ana' } });
   });
 
-  it('merges a second copy into the same entry, which observers see', () => {
+  it('merges a second copy into a new record under the same id', () => {
     store.addReviewPost(501, apiPost());
     const entry = store.getReviewPost(501);
     store.addReviewPost('501', apiPost({ reviewpost: { ...apiPost().reviewpost, num_likes: 8 } }));
-    expect(store.getReviewPost(501)).toBe(entry);
-    expect(entry?.numLikes).toBe(8);
+    expect(store.getReviewPost(501)).not.toBe(entry);
+    expect(store.getReviewPost(501)?.numLikes).toBe(8);
   });
 
   it('keeps known fields when a later copy lacks a part', () => {
@@ -170,6 +171,32 @@ describe('review posts cache', () => {
       store.updateReviewPost(501, { numLikes: 10 });
     });
     expect(screen.getByTestId('likes')).toHaveProp('accessibilityLabel', '10');
+  });
+
+  it('keeps each post as one plain record, replaced on change and kept when nothing changes', () => {
+    store.addReviewPost(501, apiPost());
+    const first = store.getReviewPost(501)!;
+    expect(isObservable(first)).toBe(false);
+    expect(isObservable(first.place)).toBe(false);
+    store.addReviewPost(501, apiPost());
+    expect(store.getReviewPost(501)).toBe(first);
+    store.updateReviewPost(501, { userLiked: true, numLikes: 8 });
+    const liked = store.getReviewPost(501)!;
+    expect(liked).not.toBe(first);
+    expect(liked).toMatchObject({ userLiked: true, numLikes: 8, userComments: first.userComments });
+    expect(first.userLiked).toBe(false);
+  });
+
+  it('redraws a view of a post not cached yet once it is cached', () => {
+    const Likes = observer(() => (
+      <View testID="likes" accessibilityLabel={String(store.getReviewPost(777)?.numLikes)} />
+    ));
+    render(<Likes />);
+    expect(screen.getByTestId('likes')).toHaveProp('accessibilityLabel', 'undefined');
+    act(() => {
+      store.addReviewPost(777, apiPost({ reviewpost: { ...apiPost().reviewpost, review_post_id: 777 } }));
+    });
+    expect(screen.getByTestId('likes')).toHaveProp('accessibilityLabel', '7');
   });
 });
 

@@ -1,6 +1,8 @@
 // The shared caches of users and review posts, and the flat form review posts are cached in.
-// Tables are plain (adding an entry notifies nobody); each entry is observable, so a view reading
-// an entry's field redraws when that field changes. Keys are the ids' text (`idKey`).
+// The users table is plain (adding an entry notifies nobody) and each user entry is observable, so
+// a view reading an entry's field redraws when that field changes. A review post is one plain record
+// behind one observable reference, replaced whole on every change: a long feed caches many posts,
+// and a per-field observable for each costs far more memory. Keys are the ids' text (`idKey`).
 import { isObservable, observable, set } from 'mobx';
 
 import { idKey, type Id } from '@/services/ids';
@@ -92,6 +94,29 @@ export type ReviewPostsTable = Record<string, CachedReviewPost | undefined>;
 /** An empty table; no prototype, so no id can collide with an inherited name. */
 export function emptyTable<T>(): Record<string, T | undefined> {
   return Object.create(null) as Record<string, T | undefined>;
+}
+
+/**
+ * An empty posts table: each key is one observable reference to a plain record, so a view that
+ * reads a post redraws when the post is replaced (or first cached), and nothing inside is observable.
+ */
+export function emptyPostsTable(): ReviewPostsTable {
+  return observable(emptyTable<CachedReviewPost>(), undefined, { deep: false });
+}
+
+/**
+ * Replaces the post's record with one holding the given fields over the old ones; a field given as
+ * undefined counts as not given. Nothing is replaced, and nobody redraws, when no field changes.
+ */
+export function putReviewPost(table: ReviewPostsTable, id: Id, fields: Partial<CachedReviewPost>): void {
+  const key = idKey(id);
+  const old = table[key];
+  const given = Object.entries(fields).filter(([, value]) => value !== undefined);
+  const base = old ?? {};
+  const same = (a: unknown, b: unknown) =>
+    a === b || (typeof a === 'object' && typeof b === 'object' && JSON.stringify(a) === JSON.stringify(b));
+  if (old && given.every(([name, value]) => same((base as Record<string, unknown>)[name], value))) return;
+  table[key] = { ...base, ...(Object.fromEntries(given) as Partial<CachedReviewPost>) };
 }
 
 export function getReviewPostAttrs(info: ReviewPostInfo | null | undefined) {
