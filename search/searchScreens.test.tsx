@@ -8,6 +8,7 @@ import { AppStore } from '@/services/store/AppStore';
 import { VorelGlobal } from '@/services/VorelGlobal';
 import { registerDiscoverRoutes } from '@/testing/backend/routes/discover';
 import { registerLivelyRoutes } from '@/testing/backend/routes/lively';
+import { registerSearchRoutes } from '@/testing/backend/routes/search';
 import { DEMO_TOKEN, registerUserRoutes } from '@/testing/backend/routes/user';
 import { backendHttp } from '@/testing/fakes/backendHttp';
 import { fakeMedia } from '@/testing/fakes/media';
@@ -39,7 +40,7 @@ const query = (path: string, i = -1) => new URLSearchParams(backendHttp.requests
 beforeEach(() => {
   jest.useFakeTimers();
   fakeMedia.reset();
-  backendHttp.use(registerUserRoutes, registerLivelyRoutes, registerDiscoverRoutes);
+  backendHttp.use(registerUserRoutes, registerLivelyRoutes, registerDiscoverRoutes, registerSearchRoutes);
   VorelGlobal.LOGIN_USER_ID = 42;
   VorelGlobal.LOGIN_USER_TOKEN = DEMO_TOKEN;
 });

@@ -1,16 +1,6 @@
 import type { Router } from '../router';
-import {
-  badRequest,
-  CATEGORIES,
-  DIETS,
-  LONDON,
-  matches,
-  notFound,
-  PARIS,
-  records,
-  same,
-  TAGS,
-} from './records';
+import { badRequest, CATEGORIES, DIETS, matches, notFound, records, TAGS } from './records';
+import { townById } from './towns';
 
 // Reference data: the dish entity search and dish adding, tags, diets, towns. The dish catalogue, its
 // categories and the administrators' dish editor are in foodCatalogue.ts.
@@ -48,7 +38,7 @@ export function registerDishRoutes(router: Router): void {
   });
   router.get('/diets', () => ({ diets: DIETS }));
   router.get('/town', (req) => {
-    const town = [LONDON, PARIS].find((t) => same(t.town_id, req.param('town_id')));
+    const town = townById(req.param('town_id'));
     return town ? { town } : notFound('town');
   });
   router.post('/town', (req) =>

@@ -152,26 +152,6 @@ export function registerFeedbackRoutes(router: Router): void {
     return post(r, `report:${found.user_report_id}`, req, db, req.param('message'));
   });
 
-  router.get('/loyalty/barcode', (req, { db }) => ({ barcode: `VOREL-${me(req, db)}-0001` }));
-  router.get('/loyalty/user', (req) => ({
-    loyalty_user: { operator_id: Number(req.param('operator_id') ?? 1), points: 120, level: 'Silver' },
-    operator: {
-      operator_id: Number(req.param('operator_id') ?? 1),
-      name: 'Forno Club',
-      image_id: 'operator-1',
-    },
-  }));
-  router.get('/banners', () => ({
-    banners: [
-      { banner_id: 1, title: 'Ramen week', image_id: 'banner-1', url: 'https://vorel.example.test/ramen' },
-    ],
-  }));
-  router.post('/banner/image', (req) =>
-    req.parts.some((p) => p.name === 'image' && p.filename)
-      ? { success: true }
-      : badRequest('Missing picture'),
-  );
-
   router.post('/instagram/user', (req) =>
     req.param('access_token')
       ? { user: { id: 'ig-900', username: 'demo.eats' } }

@@ -103,7 +103,8 @@ export function registerFoodCatalogueRoutes(router: Router): void {
   router.get('/food/categories', (req) => ({
     categories: page(
       CATALOGUE_CATEGORIES.filter((c) => matches(c.category_name, req.param('query_string'))).map(
-        (category) => ({ category }),
+        // Every category has a picture; a catalogue row's own wins.
+        (category) => ({ category: { image_id: `category-${String(category.category_id)}`, ...category } }),
       ),
       req,
       25,

@@ -238,14 +238,6 @@ export function registerPlaceRoutes(router: Router): void {
     return { success: true };
   });
   router.post('/place/food/report', () => ({ success: true }));
-  router.get('/place/food/ranking/list', (req, { db }) => {
-    const r = records(db);
-    const rows = [...r.foodPlaces]
-      .sort((a, b) => Number(b.calc_score) - Number(a.calc_score))
-      .map((f, i) => ({ rank: i + 1, foodplace: foodPlaceRow(r, f) }));
-    return { rankings: page(rows, req) };
-  });
-
   router.post('/post/save', (req, { db }) => {
     if (!req.parts.some((p) => p.name === 'image' && p.filename)) return badRequest('Missing photo');
     const r = records(db);

@@ -192,6 +192,28 @@ export function foodPlaceRow(r: Records, fp: Row): Row {
   return { foodplace: fp, food, place, category, calc_score: fp.calc_score, num_reviews: fp.num_reviews };
 }
 
+/** A dish on a place's menu, not reviewed yet. */
+export function menuRow(
+  food_place_id: number,
+  food_id: number,
+  place_id: number,
+  calc_score: number,
+  price: string,
+): Row {
+  return {
+    food_place_id,
+    food_id,
+    place_id,
+    calc_score,
+    num_reviews: 0,
+    image_id: `dish-${food_place_id}`,
+    price,
+    available: 'Y',
+    description: '',
+    rating_value_color: '#ff5a5f',
+  };
+}
+
 function buildRecords(): Records {
   const users = new Map<string, Row>();
   PEOPLE.forEach(([id, username, name], i) =>
@@ -214,18 +236,9 @@ function buildRecords(): Records {
   );
   const places = PLACES.map((p) => ({ ...p }));
   const foods = FOODS.map((f) => ({ ...f }));
-  const foodPlaces: Row[] = MENU.map(([food_place_id, food_id, place_id, calc_score]) => ({
-    food_place_id,
-    food_id,
-    place_id,
-    calc_score,
-    num_reviews: 0,
-    image_id: `dish-${food_place_id}`,
-    price: '12.50',
-    available: 'Y',
-    description: '',
-    rating_value_color: '#ff5a5f',
-  }));
+  const foodPlaces: Row[] = MENU.map(([food_place_id, food_id, place_id, calc_score]) =>
+    menuRow(food_place_id, food_id, place_id, calc_score, '12.50'),
+  );
   const r: Records = {
     users,
     places,

@@ -4,11 +4,9 @@ import {
   allUserRows,
   badRequest,
   CATEGORIES,
-  LONDON,
   matches,
   me,
   notFound,
-  PARIS,
   page,
   records,
   type Records,
@@ -16,6 +14,7 @@ import {
   same,
   userRow,
 } from './records';
+import { TOWNS } from './towns';
 
 // Users and social links: profiles, stats, rankings, user searches, follow, and notifications.
 
@@ -74,24 +73,9 @@ export function registerSocialRoutes(router: Router): void {
     return row ? { world_ranking: 12, rankings: row.rankings } : notFound('user');
   });
 
-  router.get('/user/ranking/list', (req, { db }) => {
-    const rows = allUserRows(records(db)).map((u, i) => ({
-      ranking: {
-        user_ranking_id: 100 + i,
-        user_id: (u.user as Row).user_id,
-        rank: i + 1,
-        score: 100 - i * 7,
-        category_id: Number(req.param('category_id') ?? 4),
-        town_id: Number(req.param('town_id') ?? LONDON.town_id),
-      },
-      user: u.user,
-    }));
-    return { rankings: page(rows, req) };
-  });
-
   router.get('/user/ranking/towns', (req) => ({
     towns: page(
-      [LONDON, PARIS].filter((t) => matches(t.town_name, req.param('search_query'))),
+      TOWNS.filter((t) => matches(t.town_name, req.param('search_query'))),
       req,
     ),
   }));
@@ -180,12 +164,4 @@ export function registerSocialRoutes(router: Router): void {
     const rows = likers.map((u) => userRow(r, u)).filter((u): u is Row => !!u);
     return usersAnswer(r, req, me(req, db), rows);
   });
-
-  router.get('/social/notifications', (req, { db }) => ({ notifs: page(records(db).notifs, req, 25) }));
-  // POST "/social/notifications/read" lives with the feed routes, which also read story notifications.
-  router.post('/social/notifications/readall', (_req, { db }) => {
-    for (const n of records(db).notifs) (n.usernotif as Row).read = 'Y';
-    return { read: true, num_notifs: 0 };
-  });
-  router.post('/social/notifications/seen', () => ({ seen: true }));
 }
