@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/i18n';
 import { QRCodeView } from '@/platform/qrCode';
+import type { ApiResult } from '@/services/api/types';
 import { LOYALTY_SCAN } from '@/services/events/AppEventEmitter';
 import type { PushPayload } from '@/services/push/pushPayload';
 import { readId } from '@/services/records';
@@ -42,20 +43,20 @@ export function BarcodePage({ navigation }: ScreenProps<'BarcodePage'>) {
   };
   useAppEvent<PushPayload | undefined>(LOYALTY_SCAN, (payload) => void loadOperatorNotification(payload));
 
-  const loadBarcode = async () => {
-    const answer = await loadUserBarcode();
+  const applyBarcode = (answer: ApiResult<string>) => {
     if (!mounted.current) return;
     if (answer.result === undefined) setFailed(true);
     else setBarcodeValue(answer.result);
   };
+  const loadBarcode = () => void loadUserBarcode().then(applyBarcode);
 
   const retry = () => {
     setFailed(false);
-    void loadBarcode();
+    loadBarcode();
   };
 
   useEffect(() => {
-    void loadBarcode();
+    void loadUserBarcode().then(applyBarcode);
     // Once, on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
