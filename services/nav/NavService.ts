@@ -581,5 +581,6 @@ if (testHooksEnabled()) {
     goInstagramImport,
     goFoodSpottingImport,
     goPlaceOffersPage,
+    goBarcodePage,
   };
 }
