@@ -18,9 +18,9 @@ test('an administrator opens the global notices from the profile menu, and a not
 
   const feed = appPage.getByTestId('global-notifs');
   await expect(appPage.getByText('FOODIE UPDATES')).toBeVisible();
-  await expect(feed.getByText('Noodle Bar was added')).toBeVisible();
-  await feed.getByText('Noodle Bar was added').click();
-  await expect(appPage.getByTestId('place-name')).toHaveText('Noodle Bar');
+  await expect(feed.getByText('Sakura Counter was added')).toBeVisible();
+  await feed.getByText('Sakura Counter was added').click();
+  await expect(appPage.getByTestId('place-name')).toHaveText('Sakura Counter');
 });
 
 test('the loyalty page shows the code as a QR code, and a scan shows the standing', async ({ appPage }) => {
