@@ -2,7 +2,7 @@ import { expect, pickProfileMenuEntry, scriptAdmin, signIn, test } from './fixtu
 
 type TestWindow = {
   vorelPush: { openFromTray(d: Record<string, unknown>): void; deliver(d: Record<string, unknown>): void };
-  vorelNav: { goBarcodePage(): void };
+  vorelNav: { goBarcodePage(): void; goFeedbackIdeasPage(): void };
 };
 
 test('an administrator opens the global notices from the profile menu, and a notice opens its place', async ({
@@ -50,4 +50,20 @@ test('the loyalty page shows the code as a QR code, and a scan shows the standin
   await expect(standing.getByText('You have earned 120 points')).toBeVisible();
   await expect(standing.getByText('Free coffee')).toBeVisible();
   await expect(qr).toBeVisible();
+});
+
+test('a feedback idea posted from the list shows at its top', async ({ appPage }) => {
+  await signIn(appPage);
+  await appPage.evaluate(() => (window as unknown as TestWindow).vorelNav.goFeedbackIdeasPage());
+  const list = appPage.getByTestId('feedback-ideas-list');
+  await expect(appPage.getByText('HELP TOPICS')).toBeVisible();
+  await expect(list.getByTestId('feedback-idea-row-4001')).toContainText('1 comments');
+  await appPage.getByTestId('feedback-ideas-add').click();
+  await expect(appPage.getByText('POST TOPIC')).toBeVisible();
+  await appPage.getByPlaceholder('Title').fill('Offline maps');
+  await appPage.getByTestId('comment-input').fill('Let me save a map for the metro');
+  await appPage.getByTestId('feedback-idea-post-save').click();
+  await expect(appPage.getByTestId('feedback-idea-post')).toBeHidden();
+  await expect(list.getByText('Offline maps')).toBeVisible();
+  await expect(list.getByTestId(/^feedback-idea-row-/).first()).toContainText('Offline maps');
 });

@@ -582,5 +582,6 @@ if (testHooksEnabled()) {
     goFoodSpottingImport,
     goPlaceOffersPage,
     goBarcodePage,
+    goFeedbackIdeasPage,
   };
 }
