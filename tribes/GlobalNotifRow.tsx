@@ -55,8 +55,9 @@ export function GlobalNotifRow({ item }: { item: GlobalNotification }) {
       onPress={() => openNotice(item)}
       testID={`global-notif-${item.global_notification_id}`}
     >
+      {/* Without a user the picture still takes its tap, so the row does not open. */}
       <TouchableOpacity
-        disabled={userId == null}
+        activeOpacity={userId == null ? 1 : 0.2}
         onPress={() => userId != null && goProfilePage({ user_id: userId })}
         testID="global-notif-picture"
       >

@@ -1,66 +1,63 @@
-// The administrators' feed of global notices, 20 a page, newest first.
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+// The administrators' feed of global notices, 20 a page, newest first. While a page loads, any
+// other request for a page (a pull-to-refresh among them) is dropped rather than queued.
+import { useLayoutEffect, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { logger } from '@/services/logger';
-import { useMounted } from '@/ui/useMounted';
+import { type Paged, type PagedHandle, PagedList, usePagedLoader } from '@/ui/paging';
+import type { ScreenProps } from '@/ui/screen';
 
 import { GlobalNotifRow, type GlobalNotification } from './GlobalNotifRow';
+import { threadTitle } from './thread/CommentThreadView';
 import { loadGlobalNotifs } from './tribeLoaders';
 
 export const GLOBAL_NOTIFS_PAGE_SIZE = 20;
 export const GLOBAL_NOTIFS_TITLE = 'FOODIE UPDATES';
+const FeedTitle = threadTitle(GLOBAL_NOTIFS_TITLE);
 
-export function GlobalNotifs() {
-  const navigation = useNavigation();
-  const mounted = useMounted();
-  const [notifs, setNotifs] = useState<GlobalNotification[]>([]);
-  const paging = useRef({ page_no: 1, loading: false, at_end: false });
+export const noticeKey = (n: GlobalNotification, index: number) =>
+  String(n.global_notification_id ?? `n-${index}`);
+
+/** The feed's paging: a pull reloads page 1 quietly, and both it and a scroll end wait for a page
+ * on its way instead of replacing it. */
+export function droppingWhileLoading<T>(paged: PagedHandle<T>): Paged<T> {
+  const { state, controls } = paged;
+  return {
+    state,
+    controls: {
+      loadMore: () => {
+        if (!state.loading) controls.loadMore();
+      },
+      refresh: () => {
+        if (state.loading) logger.log('Already loading. Ignorning page load for 1');
+        else controls.reload();
+      },
+      retry: () => controls.retry(),
+    },
+  };
+}
+
+export function GlobalNotifs({ navigation }: ScreenProps<'GlobalNotifs'>) {
+  const notices = usePagedLoader({
+    pageSize: GLOBAL_NOTIFS_PAGE_SIZE,
+    fetchPage: loadGlobalNotifs,
+    keyOf: noticeKey,
+  });
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: GLOBAL_NOTIFS_TITLE });
+    navigation.setOptions({ headerTitle: FeedTitle });
   }, [navigation]);
 
-  const getLatestNotifs = useCallback(
-    async (page: number) => {
-      const p = paging.current;
-      if (p.loading) {
-        logger.log('Already loading. Ignorning page load for ' + page);
-        return;
-      }
-      p.loading = true;
-      if (page === 1) p.at_end = false;
-      const answer = await loadGlobalNotifs(page, GLOBAL_NOTIFS_PAGE_SIZE);
-      p.loading = false;
-      if (!mounted.current || !answer.result) return;
-      const rows = answer.result;
-      p.page_no = page;
-      p.at_end = rows.length < GLOBAL_NOTIFS_PAGE_SIZE;
-      setNotifs((old) => (page === 1 ? rows : [...old, ...rows]));
-    },
-    [mounted],
-  );
-
-  useEffect(() => {
-    // The load sets state only once its answer is in, never while the effect runs.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void getLatestNotifs(1);
-  }, [getLatestNotifs]);
+  const { state, controls } = notices;
+  const paged = useMemo(() => droppingWhileLoading({ state, controls }), [state, controls]);
 
   return (
-    <FlatList
+    <PagedList
       testID="global-notifs"
       style={styles.list}
-      data={notifs}
-      keyExtractor={(item, index) => String(item.global_notification_id ?? `n-${index}`)}
+      paged={paged}
+      keyOf={noticeKey}
       renderItem={({ item }) => <GlobalNotifRow item={item} />}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void getLatestNotifs(1)} />}
-      onEndReached={() => {
-        const p = paging.current;
-        if (!p.at_end && !p.loading) void getLatestNotifs(p.page_no + 1);
-      }}
-      onEndReachedThreshold={0.5}
     />
   );
 }

@@ -144,3 +144,23 @@ export async function loadUserReportComments(
 
 export const postUserReportComment = (user_report_id: Id, message: string): Promise<ApiResult> =>
   ApiClient.postUserReportComment(user_report_id, message);
+
+/** A page of ideas: each row holds its idea under `feedback_idea`; rows without one are left out. */
+export async function loadFeedbackIdeas(
+  page_no: number,
+  page_size: number,
+): Promise<ApiResult<FeedbackIdea[]>> {
+  return decodeAnswer(await ApiClient.getFeedbackIdeas(page_no, page_size), (result) => {
+    const rows = isRecord(result) && Array.isArray(result.feedback_ideas) ? result.feedback_ideas : [];
+    return rows.flatMap((row) => {
+      const idea = isRecord(row) ? decodeFeedbackIdea(row.feedback_idea) : undefined;
+      return idea ? [idea] : [];
+    });
+  });
+}
+
+/** Posts a new idea; true once the backend took it. */
+export async function addFeedbackIdea(title: string, body: string): Promise<boolean> {
+  const answer = await ApiClient.addFeedbackIdea(title, body);
+  return answer.result !== undefined;
+}

@@ -66,7 +66,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('GlobalNotifs', () => {
   it('shows 20 notices, pages on at the end once, and opens what a notice is about', async () => {
-    mount(GlobalNotifs);
+    mount(GlobalNotifs as React.ComponentType);
     await settle();
     const list = screen.getByTestId('global-notifs');
     expect(list.props.data).toHaveLength(20);

@@ -85,7 +85,6 @@ const chosen = jest.fn();
 
 describe('walking the stand-in screens', () => {
   it.each([
-    ['barcode', 'ShareBarcodePage', { url: '"https://vorel.test/b"' }],
     ['dishes', 'DishRankingListPage', { town_id: '1', town_name: '"Lyon"', category_name: '"Pizza"' }],
   ])('%s opens %s with its parameters, and back returns', async (button, screenName, params) => {
     render(<TestRoutes home={HomeButtons} />);
@@ -96,6 +95,16 @@ describe('walking the stand-in screens', () => {
     }
     act(() => Nav.goBack());
     expect(screen.queryByTestId(`placeholder-${screenName}`)).toBeNull();
+    expect(Nav.getCurrentRouteName()).toBe('search');
+  });
+
+  it('barcode opens the share QR code page with its link, and back returns', async () => {
+    render(<TestRoutes home={HomeButtons} />);
+    fireEvent.press(await screen.findByTestId('go-barcode'));
+    expect(await screen.findByTestId('share-barcode-page')).toBeTruthy();
+    expect(Nav.getCurrentRouteName()).toBe('ShareBarcodePage');
+    expect(screen.getByTestId('share-barcode-qr')).toBeTruthy();
+    act(() => Nav.goBack());
     expect(Nav.getCurrentRouteName()).toBe('search');
   });
 

@@ -23,7 +23,7 @@ export const tribes = {
     markread: 'Mark all as read',
   },
   barcode: {
-    title: 'LOYALTY CARD',
+    title: 'BARCODE',
   },
   chatdetails: {
     title: 'TRIBE DETAILS',

@@ -25,7 +25,7 @@ export const tribes: PartialTexts<typeof en> = {
     markread: 'Tout marquer comme lu',
   },
   barcode: {
-    title: 'CARTE DE FIDÉLITÉ',
+    title: 'CODE QR',
   },
   chatdetails: {
     title: 'DÉTAILS DE LA TRIBU',

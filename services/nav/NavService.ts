@@ -249,5 +249,7 @@ if (testHooksEnabled()) {
     goInstagramImport,
     goFoodSpottingImport,
     goPlaceOffersPage,
+    goBarcodePage,
+    goFeedbackIdeasPage,
   };
 }
