@@ -2,18 +2,13 @@
 // are drawn here: the control's own avatar takes no press on the web and its own photo viewer opens
 // squeezed inside the bubble.
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import {
-  type AvatarProps,
-  Bubble,
-  type BubbleProps,
-  GiftedChat,
-  type MessageImageProps,
-  type User,
-} from 'react-native-gifted-chat';
+import type { AvatarProps, BubbleProps, MessageImageProps, User } from 'react-native-gifted-chat';
 
 import type { Id } from '@/services/ids';
 import { goProfilePage } from '@/services/nav/NavService';
+import { type AnimationKit, useAnimationKit } from '@/ui/animation/animationKitLoader';
 import { showImageModal } from '@/ui/gallery';
+import { LoadingView } from '@/ui/page/loading';
 import { VorelContentSmallText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
 import { useAppWidth } from '@/ui/theme/layout';
@@ -69,7 +64,8 @@ function ChatUsername(user?: User) {
   );
 }
 
-function ChatBubble(props: BubbleProps<ChatViewMessage>) {
+function ChatBubble({ kit, ...props }: BubbleProps<ChatViewMessage> & { kit: AnimationKit }) {
+  const { Bubble } = kit;
   return (
     <View testID={`chat-message-${props.currentMessage._id}`}>
       <Bubble
@@ -89,6 +85,10 @@ export function ChatMessageList({
   loading,
   onLoadEarlier,
 }: ChatMessageListProps) {
+  // The chat control is built on the animation libraries, so it comes with the animation kit.
+  const kit = useAnimationKit();
+  if (!kit) return <LoadingView />;
+  const { GiftedChat } = kit;
   return (
     <GiftedChat<ChatViewMessage>
       messages={messages}
@@ -96,8 +96,8 @@ export function ChatMessageList({
       isUsernameVisible
       isAvatarOnTop
       renderAvatar={ChatAvatar}
-      renderBubble={ChatBubble}
-      renderMessageText={ChatMessageText}
+      renderBubble={(props) => <ChatBubble {...props} kit={kit} />}
+      renderMessageText={(props) => <ChatMessageText {...props} MessageText={kit.MessageText} />}
       renderMessageImage={ChatImage}
       renderInputToolbar={() => null}
       minInputToolbarHeight={0}

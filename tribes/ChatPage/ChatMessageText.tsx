@@ -2,13 +2,14 @@
 // any other text has its web addresses, phone numbers and e-mail addresses tappable.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MessageText, type MessageTextProps } from 'react-native-gifted-chat';
+import type { MessageTextProps } from 'react-native-gifted-chat';
 
 import { openUrl } from '@/platform/links';
 import { logger } from '@/services/logger';
 import { getVorelLink } from '@/services/share/shareLinks';
 import { tryHandleInternalLink } from '@/services/share/ShareService';
 import { ReviewPostView } from '@/social';
+import type { AnimationKit } from '@/ui/animation/animationKitLoader';
 import { textStyleFor } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
 
@@ -39,7 +40,10 @@ export function reviewLinkOf(text: string): string | undefined {
 
 const TEXT = { ...textStyleFor('Varela', 'normal', 16), fontSize: 16, lineHeight: 20 };
 
-export function ChatMessageText(props: MessageTextProps<ChatViewMessage>) {
+export function ChatMessageText({
+  MessageText,
+  ...props
+}: MessageTextProps<ChatViewMessage> & { MessageText: AnimationKit['MessageText'] }) {
   const { currentMessage, position = 'left' } = props;
   // Decided once, when the bubble's text is first drawn.
   const [reviewId] = useState(() => reviewLinkOf(currentMessage.text));
