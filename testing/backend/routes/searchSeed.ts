@@ -160,10 +160,11 @@ function addPlaces(r: Records): void {
 }
 
 function addReviews(r: Records): void {
+  // The new reviewers only: the first seed's users keep the stories and lists their tests know.
   const local: Record<string, number[]> = {
-    [NEW_YORK.town_name]: [54, 55, DEMO_USER_ID, 43],
-    [MONTREAL.town_name]: [56, 54, 45],
-    [TOKYO.town_name]: [57, 58, 49, 47],
+    [NEW_YORK.town_name]: [54, 55, DEMO_USER_ID, 58],
+    [MONTREAL.town_name]: [56, 54, 57],
+    [TOKYO.town_name]: [57, 58, 56, 55],
   };
   let id = 1101;
   MENU.forEach(([fpId, foodId, placeId], i) => {
