@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import type React from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
+import { ApiClient } from '@/services/api/ApiClient';
 import { AppEventEmitter, REVIEW_POSTED } from '@/services/events/AppEventEmitter';
 import * as NavService from '@/services/nav/NavService';
 import type { FoodChoice, PickedPhoto } from '@/services/records';
@@ -330,6 +331,22 @@ describe('photos', () => {
     await act(async () => fireEvent.press(screen.getByTestId('add-more-photos')));
     await view.settle();
     expect(view.backend.requestsTo('/place/nearby')).toHaveLength(2);
+    expect(AppStore.currentAddPost.place?.place_name).toBe('Pizza Forno');
+  });
+
+  it('a place the user chose while a nearby Google place was being resolved is kept', async () => {
+    jest.spyOn(ApiClient, 'nearbySearch').mockResolvedValue({
+      result: { places: [{ place: { google_place_id: 'gp-9', place_name: 'Corner Cafe' } }] },
+    } as never);
+    let answer!: (value: unknown) => void;
+    jest.spyOn(ApiClient, 'getPlaceByGoogle').mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    const view = await open({ location: BOROUGH_MARKET });
+    expect(ApiClient.getPlaceByGoogle).toHaveBeenCalledWith('gp-9');
+    await fill({ place: { ...NOODLE_BAR, place_id: 7002, place_name: 'Pizza Forno' } });
+    await act(async () =>
+      answer({ result: { place: { place_id: 7009, place_name: 'Corner Cafe', latitude: 51.5, longitude: -0.09 } } }),
+    );
+    await view.settle();
     expect(AppStore.currentAddPost.place?.place_name).toBe('Pizza Forno');
   });
 
