@@ -339,12 +339,16 @@ describe('photos', () => {
       result: { places: [{ place: { google_place_id: 'gp-9', place_name: 'Corner Cafe' } }] },
     } as never);
     let answer!: (value: unknown) => void;
-    jest.spyOn(ApiClient, 'getPlaceByGoogle').mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    jest
+      .spyOn(ApiClient, 'getPlaceByGoogle')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
     const view = await open({ location: BOROUGH_MARKET });
     expect(ApiClient.getPlaceByGoogle).toHaveBeenCalledWith('gp-9');
     await fill({ place: { ...NOODLE_BAR, place_id: 7002, place_name: 'Pizza Forno' } });
     await act(async () =>
-      answer({ result: { place: { place_id: 7009, place_name: 'Corner Cafe', latitude: 51.5, longitude: -0.09 } } }),
+      answer({
+        result: { place: { place_id: 7009, place_name: 'Corner Cafe', latitude: 51.5, longitude: -0.09 } },
+      }),
     );
     await view.settle();
     expect(AppStore.currentAddPost.place?.place_name).toBe('Pizza Forno');

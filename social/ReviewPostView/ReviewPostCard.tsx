@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
+import { TagSection, type TagType } from '@/posting/tags';
 import { LIKE_TEXT } from '@/services/Consts';
 import { getCity } from '@/services/GeoUtil';
 import type { Id } from '@/services/ids';
@@ -71,15 +72,13 @@ export const RatingPill = observer(function RatingPill({ post }: { post: CachedR
   );
 });
 
-/** The dish tags as selected pills, read-only. */
+const DISH_TAG_TYPES: readonly TagType[] = ['A'];
+
+/** The dish tags as the tag section's selected pills, read-only. */
 function DishTags({ tags }: { tags: string[] }) {
   return (
-    <View style={styles.tags} testID="review-dish-tags">
-      {tags.map((tag, i) => (
-        <View key={`${i}-${tag}`} style={styles.tag}>
-          <VorelContentText style={styles.tagText}>{tag}</VorelContentText>
-        </View>
-      ))}
+    <View testID="review-dish-tags">
+      <TagSection currentTags={tags} tagTypes={DISH_TAG_TYPES} />
     </View>
   );
 }
@@ -230,16 +229,6 @@ const styles = StyleSheet.create({
   comment: { paddingHorizontal: 5, paddingTop: 6 },
   pageComment: { ...fontFor('Varela', 'normal'), fontSize: 14, lineHeight: 22 },
   extras: { paddingHorizontal: 5, paddingTop: 8, paddingBottom: 10 },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 6 },
-  tag: {
-    backgroundColor: AppStyles.PrimaryColour,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-    marginRight: 6,
-    marginBottom: 6,
-  },
-  tagText: { color: 'white' },
   dates: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: 8 },
   date: { color: AppStyles.TextVeryLightGrey },
   spacer: { height: 10 },

@@ -131,7 +131,10 @@ describe('the full card', () => {
 
   it('shows the page extras only in "PAGE"', async () => {
     await drawCard({ mode: 'PAGE', over: { dish_tags: ['spicy', 'cheap'] } });
-    expect(screen.getByTestId('review-dish-tags')).toHaveTextContent('spicycheap');
+    // The tag section's own pills, selected and in capitals.
+    expect(screen.getByTestId('review-dish-tags')).toHaveTextContent('SPICYCHEAP');
+    expect(screen.getByTestId('pill-spicy').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.queryByTestId('tag-add-pill')).toBeNull();
     expect(screen.getByTestId('review-vorel-date')).toHaveTextContent('Vorel: Sat, 30 May 2026 12:00');
     expect(screen.getByTestId('review-posted-date')).toHaveTextContent('Posted: 30 May 2026');
     await drawCard({ post: { num_likes: 3 }, over: { dish_tags: ['spicy'] } });

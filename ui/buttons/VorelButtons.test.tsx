@@ -141,7 +141,9 @@ describe('layout', () => {
     ['an app glyph', 'add_friend', VorelIcon],
     ['an Ionicons glyph', 'md-add', IonIcon],
   ] as const)('a text button draws %s before its label, in the label colour', (_name, iconName, Kind) => {
-    render(<VorelTextButton text="Find Users" onPress={jest.fn()} iconName={iconName} actionType="negative" />);
+    render(
+      <VorelTextButton text="Find Users" onPress={jest.fn()} iconName={iconName} actionType="negative" />,
+    );
     const [icon] = screen.UNSAFE_getAllByType(Kind as React.ComponentType<unknown>);
     expect(icon.props).toMatchObject({ name: iconName, size: 18, color: AppStyles.NegativeColour });
     expect(screen.getByText('Find Users')).toBeTruthy();

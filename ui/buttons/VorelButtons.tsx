@@ -75,7 +75,12 @@ export function VorelTextButton(props: VorelButtonProps) {
         // A text button's glyph may be one of the app's own ("add_friend") as well as an Ionicons one.
         <View style={styles.textRow}>
           {glyph in vorelGlyphMap ? (
-            <VorelIcon name={glyph as keyof typeof vorelGlyphMap} size={18} color={colour} style={styles.icon} />
+            <VorelIcon
+              name={glyph as keyof typeof vorelGlyphMap}
+              size={18}
+              color={colour}
+              style={styles.icon}
+            />
           ) : (
             <IonIcon name={glyph} size={18} color={colour} style={styles.icon} />
           )}
