@@ -122,7 +122,9 @@ export const ReviewPostCard = observer(function ReviewPostCard({
   const side = Math.max(0, width - (mode === 'CHAT' ? 100 : 30));
   const photos = photoIdsOf(post);
   const open = () => openReview(review_post_id, onPress, data);
-  const onPhoto = isPage ? () => showImageGallery(galleryImages(post), 0) : open;
+  const gallery = isPage ? galleryImages(post) : [];
+  // A review without photos has no gallery to open.
+  const onPhoto = isPage ? () => gallery.length > 0 && showImageGallery(gallery, 0) : open;
   const city = getCity(post.place ?? undefined);
   const placeText = [post.place?.place_name, city]
     .filter((s) => typeof s === 'string' && s !== '')

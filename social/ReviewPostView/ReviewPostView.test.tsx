@@ -151,6 +151,12 @@ describe('the full card', () => {
     expect(currentRoute().name).toBe('ScreenUnderTest');
   });
 
+  it('a review with an empty photo list opens the gallery on its main photo', async () => {
+    await drawCard({ mode: 'PAGE', post: { image_id: 'main-1', image_ids: [] } });
+    fireEvent.press(screen.getByTestId('review-photo'));
+    expect(screen.getByTestId('gallery-count')).toHaveTextContent(/1\D+1/);
+  });
+
   it('shows 0 shares when the count is missing', async () => {
     await drawCard({ post: { num_shares: undefined } });
     expect(screen.getByTestId('review-share-count')).toHaveTextContent('0', { exact: true });
