@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { buildReview, many } from '@/testing/builders';
 import { fakeHttp } from '@/testing/fakes/http';
@@ -29,6 +30,15 @@ const scrollTo = (y: number) =>
       },
     }),
   );
+/** The space between the first two cards: their margins and the list's separator. */
+function spaceBetweenCards(separatorTestID: string): number {
+  const [a, b] = screen.getAllByTestId(/^review-card-\d+$/).map((c) => StyleSheet.flatten(c.props.style));
+  const bottom = Number(a.marginBottom ?? a.marginVertical ?? a.margin ?? 0);
+  const top = Number(b.marginTop ?? b.marginVertical ?? b.margin ?? 0);
+  const gap = Number(StyleSheet.flatten(screen.getAllByTestId(separatorTestID)[0].props.style).height);
+  return bottom + gap + top;
+}
+
 const pill = () => screen.queryByTestId('home-feed-refresh');
 
 async function open(...pages: object[]) {
@@ -40,8 +50,17 @@ describe('paging', () => {
   it('an empty first page shows the find-people prompt, whose button opens the user search', async () => {
     const { currentRoute } = await open(posts([]));
     expect(screen.getByText('Find some people to follow!')).toBeTruthy();
+    // The button keeps its glyph.
+    expect(
+      within(screen.getByTestId('home-feed-find-users')).UNSAFE_getByProps({ name: 'add_friend' }),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('home-feed-find-users'));
     expect(currentRoute()).toEqual({ name: 'SearchUsersPage', params: { autoFocus: true } });
+  });
+
+  it('draws its full cards 8 apart', async () => {
+    await open(posts([1, 2, 3]));
+    expect(spaceBetweenCards('home-feed-gap')).toBe(8);
   });
 
   it('a post that comes again is shown once, and a short page ends paging', async () => {

@@ -132,7 +132,11 @@ export const ReviewPostCard = observer(function ReviewPostCard({
   const comment = typeof post.userComments === 'string' ? post.userComments : '';
 
   return (
-    <View style={styles.card} testID={`review-card-${String(review_post_id)}`}>
+    // A card alone (the review page, a chat message) keeps its own margin; a list spaces its cards.
+    <View
+      style={[styles.card, (isPage || mode === 'CHAT') && styles.single]}
+      testID={`review-card-${String(review_post_id)}`}
+    >
       <View style={styles.header}>
         <RatingPill post={post} />
         <ReviewPostReviewSummary review_post_id={review_post_id} textStyle={styles.black} />
@@ -194,11 +198,11 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderRadius: 10,
     marginHorizontal: 10,
-    marginVertical: 8,
     paddingHorizontal: 5,
     paddingTop: 8,
     alignSelf: 'center',
   },
+  single: { marginVertical: 8 },
   header: { flexDirection: 'row', alignItems: 'center', paddingBottom: 8 },
   black: { color: 'black' },
   menu: { paddingHorizontal: 8, paddingVertical: 4 },

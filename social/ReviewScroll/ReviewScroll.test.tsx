@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Id } from '@/services/ids';
 import { buildReview } from '@/testing/builders';
@@ -35,6 +36,15 @@ async function openScroll({ startingIndex = 0, onEndReached, onRefresh, ids = ID
 
 const list = () => screen.getByTestId('review-scroll-list');
 const shownIds = (): Id[] => list().props.data;
+/** The space between the first two cards: their margins and the list's separator. */
+function spaceBetweenCards(separatorTestID: string): number {
+  const [a, b] = screen.getAllByTestId(/^review-card-\d+$/).map((c) => StyleSheet.flatten(c.props.style));
+  const bottom = Number(a.marginBottom ?? a.marginVertical ?? a.margin ?? 0);
+  const top = Number(b.marginTop ?? b.marginVertical ?? b.margin ?? 0);
+  const gap = Number(StyleSheet.flatten(screen.getAllByTestId(separatorTestID)[0].props.style).height);
+  return bottom + gap + top;
+}
+
 const cards = () => screen.queryAllByTestId(/^review-card-\d+$/).map((c) => c.props.testID);
 
 describe('the review scroll', () => {
@@ -42,6 +52,11 @@ describe('the review scroll', () => {
     await openScroll({ startingIndex: 4 });
     expect(shownIds()).toEqual([505, 506]);
     expect(cards()).toEqual(['review-card-505', 'review-card-506']);
+  });
+
+  it('draws its full cards 8 apart', async () => {
+    await openScroll();
+    expect(spaceBetweenCards('review-scroll-gap')).toBe(8);
   });
 
   it.each([
