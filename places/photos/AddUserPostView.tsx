@@ -2,7 +2,16 @@
 // opening draws one UUID and sends it with every Save, so a retry after a failed upload is the same
 // post to the backend, never a second one.
 import { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { pickLibraryPhoto } from '@/platform/imagePicker';
 import { SegmentedControl } from '@/platform/segmentedControl';
@@ -82,61 +91,68 @@ export function AddUserPostView({ place_id, onClose }: AddUserPostViewProps) {
 
   const side = Math.round(width * 0.66);
   return (
-    <ScrollView
-      testID="add-user-post"
-      style={styles.view}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+    // The keyboard must not cover the description on phones: the view moves up and scrolls.
+    <KeyboardAvoidingView
+      testID="add-user-post-keyboard"
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
     >
-      <View style={styles.bar}>
-        <VorelTextButton
-          testID="add-user-post-close"
-          text="Close"
-          actionType="negative"
-          analyticsButtonName="saveUserPost"
-          onPress={onClose}
-        />
-        <VorelNavHeaderText style={styles.title}>Add Photo</VorelNavHeaderText>
-        <VorelTextButton
-          testID="add-user-post-save"
-          text="Save"
-          analyticsButtonName="saveUserPost"
-          onPress={() => void savePost()}
-        />
-      </View>
-      <SegmentedControl
-        testID="add-user-post-kind"
-        values={PHOTO_KINDS.map((k) => k.label)}
-        selectedIndex={selectedIndex}
-        onChange={handleIndexChange}
-        tintColor={AppStyles.PrimaryColour}
-        style={styles.segments}
-      />
-      <TouchableOpacity
-        testID="add-user-post-photo"
-        style={[styles.photoBox, { width: side, height: side }, postImage ? null : styles.emptyBox]}
-        onPress={() => void openPhotoDialog()}
+      <ScrollView
+        testID="add-user-post"
+        style={styles.view}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
       >
-        {postImage ? (
-          <Image
-            testID="add-user-post-image"
-            source={{ uri: postImage.uri }}
-            style={{ width: side, height: side }}
+        <View style={styles.bar}>
+          <VorelTextButton
+            testID="add-user-post-close"
+            text="Close"
+            actionType="negative"
+            analyticsButtonName="saveUserPost"
+            onPress={onClose}
           />
-        ) : (
-          <IonIcon name="md-image" size={60} color={AppStyles.MidGrey} />
-        )}
-      </TouchableOpacity>
-      <View style={styles.description}>
-        <AddFormTextEntry
-          testID="add-user-post-description"
-          headerText="Description"
-          placeholder="What's in the picture?"
-          text={postComment}
-          onTextChange={setPostComment}
+          <VorelNavHeaderText style={styles.title}>Add Photo</VorelNavHeaderText>
+          <VorelTextButton
+            testID="add-user-post-save"
+            text="Save"
+            analyticsButtonName="saveUserPost"
+            onPress={() => void savePost()}
+          />
+        </View>
+        <SegmentedControl
+          testID="add-user-post-kind"
+          values={PHOTO_KINDS.map((k) => k.label)}
+          selectedIndex={selectedIndex}
+          onChange={handleIndexChange}
+          tintColor={AppStyles.PrimaryColour}
+          style={styles.segments}
         />
-      </View>
-    </ScrollView>
+        <TouchableOpacity
+          testID="add-user-post-photo"
+          style={[styles.photoBox, { width: side, height: side }, postImage ? null : styles.emptyBox]}
+          onPress={() => void openPhotoDialog()}
+        >
+          {postImage ? (
+            <Image
+              testID="add-user-post-image"
+              source={{ uri: postImage.uri }}
+              style={{ width: side, height: side }}
+            />
+          ) : (
+            <IonIcon name="md-image" size={60} color={AppStyles.MidGrey} />
+          )}
+        </TouchableOpacity>
+        <View style={styles.description}>
+          <AddFormTextEntry
+            testID="add-user-post-description"
+            headerText="Description"
+            placeholder="What's in the picture?"
+            text={postComment}
+            onTextChange={setPostComment}
+          />
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
   );
 }
 
