@@ -132,7 +132,7 @@ describe('SearchUsersPage', () => {
   it('with the logged-in user cached, shows at most eight suggestions, asked again on each change', async () => {
     // Twelve more people than the seed holds: the backend suggests more than eight.
     const page = await drawPage(true, (db) => {
-      for (const row of users(9001, 12)) records(db).users.set(String(row.user.user_id), row as never);
+      for (const row of users(9001, 12)) records(db).users.set(String(row.user?.user_id), row as never);
     });
     expect(suggestionCalls()).toBe(1);
     expect(screen.getByText('Some Suggestions')).toBeTruthy();

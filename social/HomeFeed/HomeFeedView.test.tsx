@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { buildReview, many } from '@/testing/builders';
+import { spaceBetweenCards } from '@/testing/cardSpacing';
 import { fakeHttp } from '@/testing/fakes/http';
 import { renderScreen, settle } from '@/testing/render';
 
@@ -30,15 +30,6 @@ const scrollTo = (y: number) =>
       },
     }),
   );
-/** The space between the first two cards: their margins and the list's separator. */
-function spaceBetweenCards(separatorTestID: string): number {
-  const [a, b] = screen.getAllByTestId(/^review-card-\d+$/).map((c) => StyleSheet.flatten(c.props.style));
-  const bottom = Number(a.marginBottom ?? a.marginVertical ?? a.margin ?? 0);
-  const top = Number(b.marginTop ?? b.marginVertical ?? b.margin ?? 0);
-  const gap = Number(StyleSheet.flatten(screen.getAllByTestId(separatorTestID)[0].props.style).height);
-  return bottom + gap + top;
-}
-
 const pill = () => screen.queryByTestId('home-feed-refresh');
 
 async function open(...pages: object[]) {

@@ -153,15 +153,18 @@ describe('the menu', () => {
     [false, 'Y', [...OWN_BASE, 'Foodspotting Import']],
     [true, 'N', [...OWN_BASE, 'Global Notifications', 'Food Editor']],
     [true, 'Y', [...OWN_BASE, 'Foodspotting Import', 'Global Notifications', 'Food Editor']],
-  ])("one's own profile, administrator %p, isFoodspotting %p, offers %j", async (admin, setting, texts) => {
-    await renderScreen(ProfilePage, {
-      route: 'Profile',
-      params: {} as never,
-      store: (st) => runInAction(() => (st.userSettings.isFoodspotting = setting)),
-    });
-    VorelGlobal.LOGIN_USER_IS_ADMIN = admin;
-    expect(profileMenuItems(VorelGlobal.LOGIN_USER_ID, () => undefined).map((i) => i.text)).toEqual(texts);
-  });
+  ] as [boolean, 'Y' | 'N', string[]][])(
+    "one's own profile, administrator %p, isFoodspotting %p, offers %j",
+    async (admin, setting, texts) => {
+      await renderScreen(ProfilePage, {
+        route: 'Profile',
+        params: {} as never,
+        store: (st) => runInAction(() => (st.userSettings.isFoodspotting = setting)),
+      });
+      VorelGlobal.LOGIN_USER_IS_ADMIN = admin;
+      expect(profileMenuItems(VorelGlobal.LOGIN_USER_ID, () => undefined).map((i) => i.text)).toEqual(texts);
+    },
+  );
 
   it.each([
     ['Expert Stats', 'UserStatsPage'],

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import type { Id } from '@/services/ids';
 import { buildReview } from '@/testing/builders';
+import { spaceBetweenCards } from '@/testing/cardSpacing';
 import { renderScreen } from '@/testing/render';
 
 import { ReviewScrollPage } from '../ReviewScrollPage';
@@ -36,15 +36,6 @@ async function openScroll({ startingIndex = 0, onEndReached, onRefresh, ids = ID
 
 const list = () => screen.getByTestId('review-scroll-list');
 const shownIds = (): Id[] => list().props.data;
-/** The space between the first two cards: their margins and the list's separator. */
-function spaceBetweenCards(separatorTestID: string): number {
-  const [a, b] = screen.getAllByTestId(/^review-card-\d+$/).map((c) => StyleSheet.flatten(c.props.style));
-  const bottom = Number(a.marginBottom ?? a.marginVertical ?? a.margin ?? 0);
-  const top = Number(b.marginTop ?? b.marginVertical ?? b.margin ?? 0);
-  const gap = Number(StyleSheet.flatten(screen.getAllByTestId(separatorTestID)[0].props.style).height);
-  return bottom + gap + top;
-}
-
 const cards = () => screen.queryAllByTestId(/^review-card-\d+$/).map((c) => c.props.testID);
 
 describe('the review scroll', () => {
