@@ -8,29 +8,22 @@ describe("the browser's segmented control", () => {
     const timing = jest.spyOn(Animated, 'timing');
     const onChange = jest.fn();
     const values = ['Menu Photo', 'Place Photo'];
-    const view = render(
+    const draw = (selectedIndex: number) => (
       <SegmentedControl
         values={values}
-        selectedIndex={0}
+        selectedIndex={selectedIndex}
         onChange={onChange}
         tintColor="#f00"
         testID="seg"
-      />,
+      />
     );
+    const view = render(draw(0));
     const fill = (i: number) =>
       StyleSheet.flatten(screen.getByTestId(`seg-${i}`).props.style).backgroundColor;
     expect([fill(0), fill(1)]).toEqual(['#f00', undefined]);
     fireEvent.press(screen.getByText('Place Photo'));
     expect(onChange).toHaveBeenCalledWith(1);
-    view.rerender(
-      <SegmentedControl
-        values={values}
-        selectedIndex={1}
-        onChange={onChange}
-        tintColor="#f00"
-        testID="seg"
-      />,
-    );
+    view.rerender(draw(1));
     expect([fill(0), fill(1)]).toEqual([undefined, '#f00']);
     // The selected segment again changes nothing.
     fireEvent.press(screen.getByText('Place Photo'));
