@@ -11,6 +11,7 @@ import {
   TouchableOpacity,
   useWindowDimensions,
   View,
+  type ScrollViewProps,
 } from 'react-native';
 
 import { pickLibraryPhoto } from '@/platform/imagePicker';
@@ -91,67 +92,69 @@ export function AddUserPostView({ place_id, onClose }: AddUserPostViewProps) {
 
   const side = Math.round(width * 0.66);
   return (
-    // The keyboard must not cover the description on phones: the view moves up and scrolls.
-    <KeyboardAvoidingView
-      testID="add-user-post-keyboard"
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+    <KeyboardScrollView
+      testID="add-user-post"
+      style={styles.view}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
     >
-      <ScrollView
-        testID="add-user-post"
-        style={styles.view}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
-        <View style={styles.bar}>
-          <VorelTextButton
-            testID="add-user-post-close"
-            text="Close"
-            actionType="negative"
-            analyticsButtonName="saveUserPost"
-            onPress={onClose}
-          />
-          <VorelNavHeaderText style={styles.title}>Add Photo</VorelNavHeaderText>
-          <VorelTextButton
-            testID="add-user-post-save"
-            text="Save"
-            analyticsButtonName="saveUserPost"
-            onPress={() => void savePost()}
-          />
-        </View>
-        <SegmentedControl
-          testID="add-user-post-kind"
-          values={PHOTO_KINDS.map((k) => k.label)}
-          selectedIndex={selectedIndex}
-          onChange={handleIndexChange}
-          tintColor={AppStyles.PrimaryColour}
-          style={styles.segments}
+      <View style={styles.bar}>
+        <VorelTextButton
+          testID="add-user-post-close"
+          text="Close"
+          actionType="negative"
+          analyticsButtonName="saveUserPost"
+          onPress={onClose}
         />
-        <TouchableOpacity
-          testID="add-user-post-photo"
-          style={[styles.photoBox, { width: side, height: side }, postImage ? null : styles.emptyBox]}
-          onPress={() => void openPhotoDialog()}
-        >
-          {postImage ? (
-            <Image
-              testID="add-user-post-image"
-              source={{ uri: postImage.uri }}
-              style={{ width: side, height: side }}
-            />
-          ) : (
-            <IonIcon name="md-image" size={60} color={AppStyles.MidGrey} />
-          )}
-        </TouchableOpacity>
-        <View style={styles.description}>
-          <AddFormTextEntry
-            testID="add-user-post-description"
-            headerText="Description"
-            placeholder="What's in the picture?"
-            text={postComment}
-            onTextChange={setPostComment}
+        <VorelNavHeaderText style={styles.title}>Add Photo</VorelNavHeaderText>
+        <VorelTextButton
+          testID="add-user-post-save"
+          text="Save"
+          analyticsButtonName="saveUserPost"
+          onPress={() => void savePost()}
+        />
+      </View>
+      <SegmentedControl
+        testID="add-user-post-kind"
+        values={PHOTO_KINDS.map((k) => k.label)}
+        selectedIndex={selectedIndex}
+        onChange={handleIndexChange}
+        tintColor={AppStyles.PrimaryColour}
+        style={styles.segments}
+      />
+      <TouchableOpacity
+        testID="add-user-post-photo"
+        style={[styles.photoBox, { width: side, height: side }, postImage ? null : styles.emptyBox]}
+        onPress={() => void openPhotoDialog()}
+      >
+        {postImage ? (
+          <Image
+            testID="add-user-post-image"
+            source={{ uri: postImage.uri }}
+            style={{ width: side, height: side }}
           />
-        </View>
-      </ScrollView>
+        ) : (
+          <IonIcon name="md-image" size={60} color={AppStyles.MidGrey} />
+        )}
+      </TouchableOpacity>
+      <View style={styles.description}>
+        <AddFormTextEntry
+          testID="add-user-post-description"
+          headerText="Description"
+          placeholder="What's in the picture?"
+          text={postComment}
+          onTextChange={setPostComment}
+        />
+      </View>
+    </KeyboardScrollView>
+  );
+}
+
+/** The keyboard must not cover the description on phones: the view moves up and scrolls. */
+function KeyboardScrollView(props: ScrollViewProps) {
+  return (
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <ScrollView {...props} automaticallyAdjustKeyboardInsets />
     </KeyboardAvoidingView>
   );
 }
