@@ -8,11 +8,11 @@ type PushWindow = {
   vorelPush: { openFromTray(d: Record<string, unknown>): void; readonly listenerCount: number };
 };
 
-/** A 600 by 400 photo of a dish, drawn and encoded as a JPEG by the browser itself. */
-async function dishPhoto(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
+/** A 600 by 400 photo of a dish (or `width` by 400), drawn and encoded as a JPEG by the browser itself. */
+async function dishPhoto(page: Page, width = 600): Promise<Buffer> {
+  const dataUrl = await page.evaluate((w) => {
     const canvas = document.createElement('canvas');
-    canvas.width = 600;
+    canvas.width = w;
     canvas.height = 400;
     const ctx = canvas.getContext('2d')!;
     const sky = ctx.createLinearGradient(0, 0, 600, 400);
@@ -25,13 +25,12 @@ async function dishPhoto(page: Page): Promise<Buffer> {
     ctx.arc(300, 200, 120, 0, Math.PI * 2);
     ctx.fill();
     return canvas.toDataURL('image/jpeg', 0.9);
-  });
+  }, width);
   return Buffer.from(dataUrl.split(',')[1], 'base64');
 }
 
-test('a photo chosen through the file input, framed and filtered, reaches the add screen', async ({
-  appPage: page,
-}) => {
+/** Signs in as a guest and opens the picker from a dish's add screen. */
+async function openPickerFromDish(page: Page): Promise<void> {
   await skipFirstRunSheets(page);
   // The add screen's one-time introduction has been seen.
   await page.addInitScript(() => window.localStorage.setItem('hintAddOnboardingShown', '1'));
@@ -54,6 +53,12 @@ test('a photo chosen through the file input, framed and filtered, reaches the ad
   await page.getByTestId('add-photos-button').click();
   await expect(page.getByTestId('vorel-image-picker')).toBeVisible();
   await expect(page.getByText('PICK PHOTO')).toBeVisible();
+}
+
+test('a photo chosen through the file input, framed and filtered, reaches the add screen', async ({
+  appPage: page,
+}) => {
+  await openPickerFromDish(page);
   // No photo yet: no crop view and no DONE, only the camera and library tiles.
   await expect(page.getByTestId('photo-tile-1')).toBeVisible();
   await expect(page.getByTestId('photo-tile-2')).toHaveCount(0);
@@ -97,4 +102,31 @@ test('a photo chosen through the file input, framed and filtered, reaches the ad
   // The shown square is the picker's framed preview.
   expect(text).toMatch(/"image":\{"uri":"data:image\/jpeg;base64,/);
   expect(text).toMatch(/"timestamp":"\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ"/);
+});
+
+test('a second photo picked from the library tile replaces the first, and DONE hands it back', async ({
+  appPage: page,
+}) => {
+  await openPickerFromDish(page);
+  const image = page.getByTestId('image-crop-image');
+  for (const [name, width] of [
+    ['first.jpg', 600],
+    ['second.jpg', 500],
+  ] as const) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('photo-tile-1').click();
+    await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: await dishPhoto(page, width) });
+    await expect(page.getByTestId('picker-done')).toBeVisible();
+    await expect(image).toHaveAttribute('data-loaded', 'true');
+    await expect(page.getByTestId('photo-tile-selected-2')).toBeVisible();
+  }
+  await page.getByTestId('picker-done').click();
+
+  await expect(page.getByTestId('add-photo-0')).toBeVisible();
+  const text = await page.evaluate(() =>
+    JSON.stringify((window as unknown as StoreHook).vorelStore.currentAddPost.images),
+  );
+  // One photo, the second one (500 wide), not the first (600 wide).
+  expect(JSON.parse(text)).toHaveLength(1);
+  expect(text).toMatch(/"originalImage":\{"uri":"[^"]+","width":500,"height":400\}/);
 });

@@ -78,10 +78,11 @@ test('a new offer takes its place from the place search and is saved from the of
   await expect(appPage.getByTestId('offer-form-place')).toContainText('Pizza Forno');
   await appPage.getByTestId('offer-form-title').locator('input').fill('Free dessert');
   await appPage.getByTestId('offer-form-terms').locator('input').fill('Sundays only');
-  await appPage
-    .getByTestId('offer-form-display_from')
-    .getByTestId('form-date-input')
-    .fill('2027-03-05T19:45');
+  // The row opens a sheet whose moment counts once confirmed.
+  await appPage.getByTestId('offer-form-display_from').getByTestId('form-date-button').click();
+  await appPage.getByTestId('form-date-picker').fill('2027-03-05T19:45');
+  await appPage.getByTestId('form-date-confirm').click();
+  await expect(appPage.getByTestId('offer-form-display_from')).toContainText('Fri 05 Mar 2027 19:45');
   const local = await appPage.evaluate(() =>
     new Date(2027, 2, 5, 19, 45).toISOString().replace('.000Z', 'Z'),
   );

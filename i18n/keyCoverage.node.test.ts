@@ -28,7 +28,6 @@ const ENGLISH_ONLY = new Set([
   'homepage.suggestedsearches',
   'homesearch.map',
   'homesearch.list',
-  'place.myreviews',
   'profile.block',
   'profile.unblock',
   'profile.preferences',

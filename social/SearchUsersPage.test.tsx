@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as Analytics from '@/services/analytics/AnalyticsService';
+import { records } from '@/testing/backend/routes/records';
 import { DEMO_USER_ID } from '@/testing/backend/routes/user';
 import { buildUser } from '@/testing/builders';
 import { fakeHttp } from '@/testing/fakes/http';
@@ -20,10 +21,11 @@ const searches = () =>
     .map((u) => `${u.searchParams.get('search_query')} ${u.searchParams.get('page_no')}`);
 const suggestionCalls = () => fakeHttp.requests.filter((r) => r.url.includes('/user/suggestions')).length;
 
-async function drawPage(withMe = false) {
+async function drawPage(withMe = false, seed?: (db: Record<string, unknown>) => void) {
   const rendered = await renderScreen(SearchUsersPage, {
     route: 'SearchUsersPage',
     params: {},
+    seed,
     store: withMe
       ? (s) => s.addUser(DEMO_USER_ID, buildUser({ user: { user_id: DEMO_USER_ID } }))
       : undefined,
@@ -128,11 +130,13 @@ describe('SearchUsersPage', () => {
   });
 
   it('with the logged-in user cached, shows at most eight suggestions, asked again on each change', async () => {
-    const page = await drawPage(true);
+    // Twelve more people than the seed holds: the backend suggests more than eight.
+    const page = await drawPage(true, (db) => {
+      for (const row of users(9001, 12)) records(db).users.set(String(row.user?.user_id), row as never);
+    });
     expect(suggestionCalls()).toBe(1);
     expect(screen.getByText('Some Suggestions')).toBeTruthy();
-    expect(screen.queryAllByTestId(/^user-item-/).length).toBeGreaterThan(0);
-    expect(screen.queryAllByTestId(/^user-item-\d+$/).length).toBeLessThanOrEqual(8);
+    expect(screen.queryAllByTestId(/^user-item-\d+$/)).toHaveLength(8);
     await page.type('p', 100);
     expect(suggestionCalls()).toBe(2);
   });

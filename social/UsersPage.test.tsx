@@ -214,6 +214,23 @@ describe('the users list', () => {
     expect(screen.queryByText('USERS')).toBeNull();
   });
 
+  it("a new search whose first page fails shows the retry row alone, not the old search's users", async () => {
+    jest.useFakeTimers();
+    try {
+      fakeHttp.answer(200, { users: users([21, 22]) });
+      await drawUsers({ mode: 'Following', user_id: 42 });
+      expect(rowIds()).toEqual([21, 22]);
+      fakeHttp.answer(500, { message: 'down' });
+      fireEvent.changeText(screen.getByPlaceholderText('Search by username...'), 'zz');
+      await act(async () => jest.advanceTimersByTime(500));
+      await act(async () => undefined);
+      expect(screen.getByTestId('loading-error-row')).toBeTruthy();
+      expect(rowIds()).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a failed first page shows the retry row, and a retry lists the users', async () => {
     fakeHttp.answer(500, { message: 'down' });
     await drawUsers({ mode: 'Followers', user_id: 42 });

@@ -159,9 +159,10 @@ export function UsersView(props: UsersViewProps) {
     onDone?.(ids);
   };
 
-  // Page 1 on its way empties the list at once; skipped chat rows are never drawn.
+  // Page 1 on its way empties the list at once, and a failed page 1 leaves it empty; skipped chat
+  // rows are never drawn.
   const shown: Paged<UsersEntry> = useMemo(() => {
-    const clearing = state.loading && pageAsked === 1;
+    const clearing = (state.loading || state.failed) && pageAsked === 1;
     return {
       state: {
         ...state,

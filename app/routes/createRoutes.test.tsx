@@ -129,6 +129,15 @@ describe('walking the stand-in screens', () => {
     expect(Nav.getCurrentRouteName()).toBe('search');
   });
 
+  it('the carousel has no stack header: only its own floating back button', async () => {
+    render(<TestRoutes home={HomeButtons} />);
+    fireEvent.press(await screen.findByTestId('go-carousel'));
+    await screen.findByTestId('review-carousel');
+    expect(createRoutes().ReviewCarouselPage?.options).toMatchObject({ headerShown: false });
+    fireEvent.press(screen.getByTestId('headerless-back-button'));
+    expect(Nav.getCurrentRouteName()).toBe('search');
+  });
+
   it('hands a stand-in screen’s choice back to its opener', async () => {
     render(<TestRoutes home={HomeButtons} />);
     fireEvent.press(await screen.findByTestId('go-category'));

@@ -66,6 +66,7 @@ export const places: PartialTexts<typeof en> = {
     managedby: 'Géré par %{username}',
     review: 'AVIS',
     reviewplural: 'AVIS',
+    myreviews: 'MES AVIS',
     dish: 'PLAT',
     dishplural: 'PLATS',
     rating: 'NOTE',

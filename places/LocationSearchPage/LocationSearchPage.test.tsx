@@ -153,6 +153,18 @@ describe('LocationSearchPage search', () => {
     expect(backendHttp.requestsTo(AUTOCOMPLETE)).toHaveLength(2);
     expect(outline()).toEqual(before);
   });
+  it('typing then emptying the box within the pause asks nothing and keeps the list', async () => {
+    open({ showShortcuts: true });
+    await settle();
+    const before = outline();
+    type('Paris');
+    await settle(200);
+    type('');
+    await settle(1000);
+    expect(backendHttp.requestsTo(AUTOCOMPLETE)).toHaveLength(0);
+    expect(outline()).toEqual(before);
+    expect(screen.queryByTestId('location-search-loading')).toBeNull();
+  });
 });
 
 describe('LocationSearchPage choice', () => {

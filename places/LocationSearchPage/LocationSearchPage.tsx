@@ -113,6 +113,8 @@ export const LocationSearchPage = observer(function LocationSearchPage({
     throttleLatest(
       500,
       async (text: string) => {
+        // An emptied box supersedes the text typed before it and asks for nothing.
+        if (text === '') return { text, answer: undefined };
         setLoading(true);
         const p = latest.current.params;
         const answer = await autocompleteSearch(text, p.types ?? null, pointOf(p.searchLocation) ?? null);
@@ -120,7 +122,7 @@ export const LocationSearchPage = observer(function LocationSearchPage({
       },
       ({ text, answer }) => {
         setLoading(false);
-        if (answer.result === undefined) return;
+        if (answer?.result === undefined || latest.current.query === '') return;
         const { params: p, localPlaces: local } = latest.current;
         setSections(
           sectionsAfterSearch({
@@ -137,7 +139,7 @@ export const LocationSearchPage = observer(function LocationSearchPage({
 
   const onChangeText = (text: string) => {
     setQuery(text);
-    if (text !== '') search(text);
+    search(text);
   };
 
   const choose = async (row: LocationSearchRow) => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Pressable } from 'react-native';
+import { Alert, KeyboardAvoidingView, Pressable } from 'react-native';
 
 import { fakeAnalytics } from '@/testing/fakes/analytics';
 import { fakeHttp } from '@/testing/fakes/http';
@@ -52,6 +52,13 @@ beforeEach(() => {
   fakeUuid.reset();
 });
 afterEach(() => jest.restoreAllMocks());
+
+it('keeps the description above the keyboard: the view avoids it and scrolls', async () => {
+  await openView();
+  const scroll = screen.getByTestId('add-user-post');
+  expect(scroll.props.automaticallyAdjustKeyboardInsets).toBe(true);
+  expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBeTruthy();
+});
 
 it('Save without a photo alerts and sends nothing', async () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -2,7 +2,17 @@
 // opening draws one UUID and sends it with every Save, so a retry after a failed upload is the same
 // post to the backend, never a second one.
 import { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type ScrollViewProps,
+} from 'react-native';
 
 import { pickLibraryPhoto } from '@/platform/imagePicker';
 import { SegmentedControl } from '@/platform/segmentedControl';
@@ -82,7 +92,7 @@ export function AddUserPostView({ place_id, onClose }: AddUserPostViewProps) {
 
   const side = Math.round(width * 0.66);
   return (
-    <ScrollView
+    <KeyboardScrollView
       testID="add-user-post"
       style={styles.view}
       contentContainerStyle={styles.content}
@@ -136,7 +146,16 @@ export function AddUserPostView({ place_id, onClose }: AddUserPostViewProps) {
           onTextChange={setPostComment}
         />
       </View>
-    </ScrollView>
+    </KeyboardScrollView>
+  );
+}
+
+/** The keyboard must not cover the description on phones: the view moves up and scrolls. */
+function KeyboardScrollView(props: ScrollViewProps) {
+  return (
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <ScrollView {...props} automaticallyAdjustKeyboardInsets />
+    </KeyboardAvoidingView>
   );
 }
 

@@ -227,7 +227,7 @@ export class AddReviewController {
     const answer = await loadNearbyPlaces(latitude, longitude, post.ext_place_name);
     if (!this.stillFor(post) || !answer.result) return;
     const rows = answer.result;
-    if (rows.length > 0 && post.place == null) void this.onPlaceSuggestionSelect(rows[0]);
+    if (rows.length > 0 && post.place == null) void this.onPlaceSuggestionSelect(rows[0], true);
     runInAction(() => (this.localPlaces = rows));
   }
 
@@ -246,7 +246,8 @@ export class AddReviewController {
     });
   };
 
-  async onPlaceSuggestionSelect(row: unknown): Promise<void> {
+  /** `automatic` marks the nearby pick, which gives way to a place the user chose meanwhile. */
+  async onPlaceSuggestionSelect(row: unknown, automatic = false): Promise<void> {
     const place = decodePlaceSearchRow(row)?.place;
     if (!place) return;
     if (isSet(place.place_id) && place.latitude != null && place.longitude != null) {
@@ -257,7 +258,7 @@ export class AddReviewController {
     const post = this.post;
     const answer = await resolveGooglePlace(String(place.google_place_id));
     const resolved = answer.result?.place;
-    if (!this.stillFor(post) || !resolved) return;
+    if (!this.stillFor(post) || !resolved || (automatic && post.place != null)) return;
     this.takePlace(resolved);
   }
 

@@ -358,6 +358,26 @@ describe('photos', () => {
     expect(AppStore.currentAddPost.place?.place_name).toBe('Pizza Forno');
   });
 
+  it('a place the user chose while a nearby Google place was being resolved is kept', async () => {
+    jest.spyOn(ApiClient, 'nearbySearch').mockResolvedValue({
+      result: { places: [{ place: { google_place_id: 'gp-9', place_name: 'Corner Cafe' } }] },
+    } as never);
+    let answer!: (value: unknown) => void;
+    jest
+      .spyOn(ApiClient, 'getPlaceByGoogle')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    const view = await open({ location: BOROUGH_MARKET });
+    expect(ApiClient.getPlaceByGoogle).toHaveBeenCalledWith('gp-9');
+    await fill({ place: { ...NOODLE_BAR, place_id: 7002, place_name: 'Pizza Forno' } });
+    await act(async () =>
+      answer({
+        result: { place: { place_id: 7009, place_name: 'Corner Cafe', latitude: 51.5, longitude: -0.09 } },
+      }),
+    );
+    await view.settle();
+    expect(AppStore.currentAddPost.place?.place_name).toBe('Pizza Forno');
+  });
+
   it('a market found nearby opens its stall picker and is not taken itself', async () => {
     const view = await open({ location: BOROUGH_MARKET });
     await view.settle();

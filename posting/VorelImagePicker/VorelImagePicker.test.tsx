@@ -350,6 +350,26 @@ describe('the camera and the library', () => {
     }
   });
 
+  it('in the browser, a second file from the library replaces the first and DONE hands it back', async () => {
+    fakePhotoLibraryModule.PHOTOS_FROM_FILES = true;
+    try {
+      fakePhotoLibrary.fill(2);
+      const { result } = await openOnRoll();
+      fakePhotoLibrary.filesToAdd = [rollPhoto(7)];
+      fireEvent.press(screen.getByLabelText('Photo library'));
+      await waitFor(() => expect(shownUri()).toBe(resizedUri(photoUri(7))));
+      await screen.findByTestId('picker-done');
+      fakePhotoLibrary.filesToAdd = [rollPhoto(8)];
+      fireEvent.press(screen.getByLabelText('Photo library'));
+      await waitFor(() => expect(shownUri()).toBe(resizedUri(photoUri(8))));
+      expect(isHighlighted(2)).toBe(true);
+      fireEvent.press(await screen.findByTestId('picker-done'));
+      expect((await result)?.originalImage.uri).toBe(resizedUri(photoUri(8)));
+    } finally {
+      fakePhotoLibraryModule.PHOTOS_FROM_FILES = false;
+    }
+  });
+
   it('does not open the camera when its permission is refused', async () => {
     await openOnRoll();
     fireEvent.press(screen.getByLabelText('Camera'));

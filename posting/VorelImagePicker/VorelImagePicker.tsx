@@ -125,10 +125,11 @@ export function VorelImagePicker({ route, navigation }: ScreenProps<'VorelImageP
       // photo is shown at once, as a phone shows the library's pick.
       if (!((await addPhotosFromFiles()) > 0 && mounted.current)) return;
       const [newest] = await roll.refresh();
-      // The photos come after the camera and library tiles.
+      // The photos come after the camera and library tiles; the newest takes the first place even
+      // when an earlier pick is highlighted there.
       const index = isShare ? 0 : 2;
       if (newest && mounted.current)
-        void choice.preparePhoto(newest, index, () => grid.current?.scrollToRowOf(index));
+        void choice.preparePhoto(newest, index, () => grid.current?.scrollToRowOf(index), true);
       return;
     }
     choice.showPicked(await pickLibraryPhoto(PICK_OPTIONS), 'library');

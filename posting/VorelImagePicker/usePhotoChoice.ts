@@ -35,8 +35,11 @@ export interface PhotoChoice {
   selectedIndex?: number;
   /** Addresses of camera-roll photos being prepared. */
   loadingUrls: readonly string[];
-  /** Prepares a camera-roll photo; `onFirst` runs when no photo was shown before it. */
-  preparePhoto(photo: CameraRollPhoto, index: number, onFirst?: () => void): Promise<void>;
+  /**
+   * Prepares a camera-roll photo; `onFirst` runs when no photo was shown before it. A tap on the
+   * highlighted tile is skipped, unless `fresh` says the position holds a newly added photo.
+   */
+  preparePhoto(photo: CameraRollPhoto, index: number, onFirst?: () => void, fresh?: boolean): Promise<void>;
   /** Shows a camera or library pick; a cancel or an error changes nothing. */
   showPicked(picked: PickImageResult, source: string): void;
 }
@@ -75,9 +78,9 @@ export function usePhotoChoice(opened: OpenedPhoto): PhotoChoice {
     );
   }, [opened, mounted]);
 
-  const preparePhoto = async (photo: CameraRollPhoto, index: number, onFirst?: () => void) => {
+  const preparePhoto = async (photo: CameraRollPhoto, index: number, onFirst?: () => void, fresh = false) => {
     const photoTime = photoTimestamp(photo.time);
-    if (index === latest.current.selectedIndex) return;
+    if (!fresh && index === latest.current.selectedIndex) return;
     setLoadingUrls((urls) => [...urls, photo.uri]);
     try {
       const details = await photoDetails(photo).catch(() => ({ uri: photo.uri, location: photo.location }));

@@ -1,9 +1,10 @@
-import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
 import { dateRowMoment, formatDateRow, type DateRowValue } from '@/ui/forms/dateRowFormat';
+import { DateTimeSpinner } from '@/ui/forms/DateTimeSpinner';
 import { VorelButtonText, VorelText } from '@/ui/text';
 import { AppStyles, isAndroid } from '@/ui/theme/AppStyles';
 
@@ -80,14 +81,7 @@ export function AddFormDate({
         <Pressable style={styles.backdrop} onPress={() => setDraft(null)}>
           <Pressable style={styles.sheet}>
             {draft ? (
-              <DateTimePicker
-                testID="add-form-date-picker"
-                value={draft}
-                mode="datetime"
-                display="spinner"
-                is24Hour
-                onChange={(_e, picked) => picked && setDraft(picked)}
-              />
+              <DateTimeSpinner testID="add-form-date-picker" value={draft} onChange={setDraft} />
             ) : null}
             <View style={styles.buttons}>
               <TouchableOpacity

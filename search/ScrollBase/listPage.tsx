@@ -22,7 +22,7 @@ export function listPageTitles(p: TitleInputs): { title: string; subtitle?: stri
   const location = p.locationName || (p.searchRegion ? undefined : I18n.t('theworld'));
   if (p.enableHot) return { title: p.title ?? '', subtitle: location };
   const prefix = I18n.t(p.hot ? 'scrollbase.trending' : 'scrollbase.top');
-  const title = p.scrollTitle || `${prefix} ${p.title ?? ''}`.toUpperCase();
+  const title = (p.scrollTitle || `${prefix} ${p.title ?? ''}`).toUpperCase();
   const subtitle = p.enableSubTitle ? undefined : (p.subtitle ?? location);
   return { title, subtitle };
 }

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { buildReview, many } from '@/testing/builders';
+import { spaceBetweenCards } from '@/testing/cardSpacing';
 import { fakeHttp } from '@/testing/fakes/http';
 import { renderScreen, settle } from '@/testing/render';
 
@@ -40,8 +41,17 @@ describe('paging', () => {
   it('an empty first page shows the find-people prompt, whose button opens the user search', async () => {
     const { currentRoute } = await open(posts([]));
     expect(screen.getByText('Find some people to follow!')).toBeTruthy();
+    // The button keeps its glyph.
+    expect(
+      within(screen.getByTestId('home-feed-find-users')).UNSAFE_getByProps({ name: 'add_friend' }),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('home-feed-find-users'));
     expect(currentRoute()).toEqual({ name: 'SearchUsersPage', params: { autoFocus: true } });
+  });
+
+  it('draws its full cards 8 apart', async () => {
+    await open(posts([1, 2, 3]));
+    expect(spaceBetweenCards('home-feed-gap')).toBe(8);
   });
 
   it('a post that comes again is shown once, and a short page ends paging', async () => {

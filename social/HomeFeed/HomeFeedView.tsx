@@ -127,7 +127,7 @@ export function HomeFeedView({ header, filter_user_id, onRefresh, enableRefresh 
 }
 
 function Separator() {
-  return <View style={styles.separator} />;
+  return <View style={styles.separator} testID="home-feed-gap" />;
 }
 
 const styles = StyleSheet.create({

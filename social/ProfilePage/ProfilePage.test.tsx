@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import { AppEventEmitter } from '@/services/events/AppEventEmitter';
 import { AppStore } from '@/services/store/AppStore';
@@ -146,6 +147,47 @@ it('a posted review reloads the latest-reviews strip but not the lists', async (
 });
 
 describe('the menu', () => {
+  const OWN_BASE = ['Expert Stats', 'Wishlist', 'Settings', 'Rate on appstore', 'Send Feedback'];
+  it.each([
+    [false, 'N', OWN_BASE],
+    [false, 'Y', [...OWN_BASE, 'Foodspotting Import']],
+    [true, 'N', [...OWN_BASE, 'Global Notifications', 'Food Editor']],
+    [true, 'Y', [...OWN_BASE, 'Foodspotting Import', 'Global Notifications', 'Food Editor']],
+  ] as [boolean, 'Y' | 'N', string[]][])(
+    "one's own profile, administrator %p, isFoodspotting %p, offers %j",
+    async (admin, setting, texts) => {
+      await renderScreen(ProfilePage, {
+        route: 'Profile',
+        params: {} as never,
+        store: (st) => runInAction(() => (st.userSettings.isFoodspotting = setting)),
+      });
+      VorelGlobal.LOGIN_USER_IS_ADMIN = admin;
+      expect(profileMenuItems(VorelGlobal.LOGIN_USER_ID, () => undefined).map((i) => i.text)).toEqual(texts);
+    },
+  );
+
+  it.each([
+    ['Expert Stats', 'UserStatsPage'],
+    ['Wishlist', 'BookmarkPage'],
+    ['Settings', 'ProfileEditPage'],
+    ['Foodspotting Import', 'FoodSpottingImportPage'],
+    ['Global Notifications', 'GlobalNotifs'],
+    ['Food Editor', 'FoodEditorPage'],
+  ])('the own entry %p opens %s', async (text, route) => {
+    const { currentRoute } = await renderScreen(ProfilePage, {
+      route: 'Profile',
+      params: {} as never,
+      store: (st) => runInAction(() => (st.userSettings.isFoodspotting = 'Y')),
+    });
+    VorelGlobal.LOGIN_USER_IS_ADMIN = true;
+    await act(async () =>
+      profileMenuItems(VorelGlobal.LOGIN_USER_ID, () => undefined)
+        .find((i) => i.text === text)!
+        .onPress(),
+    );
+    expect(currentRoute().name).toBe(route);
+  });
+
   it('blocking turns the entry into Unblock after the answer and reloads the page', async () => {
     const { backend } = await open({ user_id: OTHER });
     const texts = () => profileMenuItems(OTHER, () => undefined).map((i) => i.text);

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
+import { TagSection, type TagType } from '@/posting/tags';
 import { LIKE_TEXT } from '@/services/Consts';
 import { getCity } from '@/services/GeoUtil';
 import type { Id } from '@/services/ids';
@@ -71,15 +72,13 @@ export const RatingPill = observer(function RatingPill({ post }: { post: CachedR
   );
 });
 
-/** The dish tags as selected pills, read-only. */
+const DISH_TAG_TYPES: readonly TagType[] = ['A'];
+
+/** The dish tags as the tag section's selected pills, read-only. */
 function DishTags({ tags }: { tags: string[] }) {
   return (
-    <View style={styles.tags} testID="review-dish-tags">
-      {tags.map((tag, i) => (
-        <View key={`${i}-${tag}`} style={styles.tag}>
-          <VorelContentText style={styles.tagText}>{tag}</VorelContentText>
-        </View>
-      ))}
+    <View testID="review-dish-tags">
+      <TagSection currentTags={tags} tagTypes={DISH_TAG_TYPES} />
     </View>
   );
 }
@@ -123,7 +122,9 @@ export const ReviewPostCard = observer(function ReviewPostCard({
   const side = Math.max(0, width - (mode === 'CHAT' ? 100 : 30));
   const photos = photoIdsOf(post);
   const open = () => openReview(review_post_id, onPress, data);
-  const onPhoto = isPage ? () => showImageGallery(galleryImages(post), 0) : open;
+  const gallery = isPage ? galleryImages(post) : [];
+  // A review without photos has no gallery to open.
+  const onPhoto = isPage ? () => gallery.length > 0 && showImageGallery(gallery, 0) : open;
   const city = getCity(post.place ?? undefined);
   const placeText = [post.place?.place_name, city]
     .filter((s) => typeof s === 'string' && s !== '')
@@ -131,7 +132,11 @@ export const ReviewPostCard = observer(function ReviewPostCard({
   const comment = typeof post.userComments === 'string' ? post.userComments : '';
 
   return (
-    <View style={styles.card} testID={`review-card-${String(review_post_id)}`}>
+    // A card alone (the review page, a chat message) keeps its own margin; a list spaces its cards.
+    <View
+      style={[styles.card, (isPage || mode === 'CHAT') && styles.single]}
+      testID={`review-card-${String(review_post_id)}`}
+    >
       <View style={styles.header}>
         <RatingPill post={post} />
         <ReviewPostReviewSummary review_post_id={review_post_id} textStyle={styles.black} />
@@ -193,11 +198,11 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderRadius: 10,
     marginHorizontal: 10,
-    marginVertical: 8,
     paddingHorizontal: 5,
     paddingTop: 8,
     alignSelf: 'center',
   },
+  single: { marginVertical: 8 },
   header: { flexDirection: 'row', alignItems: 'center', paddingBottom: 8 },
   black: { color: 'black' },
   menu: { paddingHorizontal: 8, paddingVertical: 4 },
@@ -230,16 +235,6 @@ const styles = StyleSheet.create({
   comment: { paddingHorizontal: 5, paddingTop: 6 },
   pageComment: { ...fontFor('Varela', 'normal'), fontSize: 14, lineHeight: 22 },
   extras: { paddingHorizontal: 5, paddingTop: 8, paddingBottom: 10 },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 6 },
-  tag: {
-    backgroundColor: AppStyles.PrimaryColour,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-    marginRight: 6,
-    marginBottom: 6,
-  },
-  tagText: { color: 'white' },
   dates: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: 8 },
   date: { color: AppStyles.TextVeryLightGrey },
   spacer: { height: 10 },

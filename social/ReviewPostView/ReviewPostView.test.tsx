@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Dimensions, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { Id } from '@/services/ids';
 import type { AppStore } from '@/services/store/AppStore';
@@ -131,7 +132,10 @@ describe('the full card', () => {
 
   it('shows the page extras only in "PAGE"', async () => {
     await drawCard({ mode: 'PAGE', over: { dish_tags: ['spicy', 'cheap'] } });
-    expect(screen.getByTestId('review-dish-tags')).toHaveTextContent('spicycheap');
+    // The tag section's own pills, selected and in capitals.
+    expect(screen.getByTestId('review-dish-tags')).toHaveTextContent('SPICYCHEAP');
+    expect(screen.getByTestId('pill-spicy').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.queryByTestId('tag-add-pill')).toBeNull();
     expect(screen.getByTestId('review-vorel-date')).toHaveTextContent('Vorel: Sat, 30 May 2026 12:00');
     expect(screen.getByTestId('review-posted-date')).toHaveTextContent('Posted: 30 May 2026');
     await drawCard({ post: { num_likes: 3 }, over: { dish_tags: ['spicy'] } });
@@ -146,6 +150,12 @@ describe('the full card', () => {
     expect(screen.getByTestId('vorel-gallery')).toBeTruthy();
     expect(screen.getByTestId('gallery-count')).toHaveTextContent(/1\D+3/);
     expect(currentRoute().name).toBe('ScreenUnderTest');
+  });
+
+  it('a review with an empty photo list opens the gallery on its main photo', async () => {
+    await drawCard({ mode: 'PAGE', post: { image_id: 'main-1', image_ids: [] } });
+    fireEvent.press(screen.getByTestId('review-photo'));
+    expect(screen.getByTestId('gallery-count')).toHaveTextContent(/1\D+1/);
   });
 
   it('shows 0 shares when the count is missing', async () => {
@@ -396,26 +406,36 @@ describe('compact cards', () => {
   });
 });
 
+/** Every text drawn under a node. */
+const textsIn = (node: ReactTestInstance): string[] =>
+  node.children.flatMap((c) => (typeof c === 'string' ? [c] : textsIn(c)));
+
 describe('a hostile answer', () => {
-  it.each(['PAGE', 'HALF', 'DISHROW', 'USERLIST', 'TILE'])(
-    'draws a %s card of wrongly typed fields',
-    async (mode) => {
-      const odd = { weird: true };
-      await drawCard({
-        mode,
-        post: { comments: odd, image_ids: 'none', num_likes: 'many', cr_date: odd },
-        over: {
-          dish_tags: 'spicy',
-          food: odd,
-          place: 'nowhere',
-          rating_value: 9,
-          user: { user_id: AUTHOR, username: odd as unknown as string },
-        },
-      });
-      expect(screen.toJSON()).toBeTruthy();
-      expect(screen.queryAllByTestId(/^review-/).length).toBeGreaterThan(0);
-    },
-  );
+  it.each([
+    ['PAGE', 'card'],
+    ['HALF', 'half'],
+    ['DISHROW', 'dishrow'],
+    ['USERLIST', 'userlist'],
+    ['TILE', 'tile'],
+  ])('draws a %s card of wrongly typed fields, showing none of them', async (mode, kind) => {
+    const odd = { weird: true };
+    await drawCard({
+      mode,
+      post: { comments: odd, image_ids: 'none', num_likes: 'many', cr_date: odd },
+      over: {
+        dish_tags: 'spicy',
+        food: odd,
+        place: 'nowhere',
+        rating_value: 9,
+        user: { user_id: AUTHOR, username: odd as unknown as string },
+      },
+    });
+    // A record, a number-less count or a text where a list belongs never reaches the screen.
+    const shown = textsIn(screen.getByTestId(`review-${kind}-${ID}`)).join('|');
+    expect(shown).not.toMatch(/\[object Object\]|NaN|undefined|nowhere|many|spicy/);
+    expect(screen.queryByTestId('review-comment')).toBeNull();
+    expect(screen.queryByTestId('review-dish-tags')).toBeNull();
+  });
 });
 
 describe('a user not in the cache', () => {

@@ -27,6 +27,7 @@ import { showSystemConfirm } from '@/ui/page/systemAlert';
 import type { PopUpMenuItem } from '@/ui/popup';
 
 import { setWishlistFoodPlace } from '../UserService';
+import { photoIdsOf } from './reviewTexts';
 
 /** What a caller hands the card to open a review in its own way (strips pass their ids as `data`). */
 export type ReviewPressHandler = (review_post_id: Id, data?: unknown) => void;
@@ -154,8 +155,8 @@ export function reviewMenuItems(review_post_id: Id): PopUpMenuItem[] {
 
 /** The full-screen gallery of every photo of the review, at full size. */
 export function galleryImages(post: CachedReviewPost): { source: { uri: string } }[] {
-  const ids = Array.isArray(post.imageIds) ? post.imageIds : post.imageId != null ? [post.imageId] : [];
-  return ids.map((id) => ({ source: get_image_src(id) }));
+  // An empty list falls back to the main photo, as the card's own photo does.
+  return photoIdsOf(post).map((id) => ({ source: get_image_src(id) }));
 }
 
 /** The administrators' long press on a dish row: make this photo the dish's picture, after asking. */

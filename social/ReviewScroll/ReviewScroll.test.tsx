@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Id } from '@/services/ids';
 import { buildReview } from '@/testing/builders';
+import { spaceBetweenCards } from '@/testing/cardSpacing';
 import { renderScreen } from '@/testing/render';
 
 import { ReviewScrollPage } from '../ReviewScrollPage';
@@ -42,6 +43,11 @@ describe('the review scroll', () => {
     await openScroll({ startingIndex: 4 });
     expect(shownIds()).toEqual([505, 506]);
     expect(cards()).toEqual(['review-card-505', 'review-card-506']);
+  });
+
+  it('draws its full cards 8 apart', async () => {
+    await openScroll();
+    expect(spaceBetweenCards('review-scroll-gap')).toBe(8);
   });
 
   it.each([

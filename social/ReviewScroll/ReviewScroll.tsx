@@ -66,7 +66,7 @@ export function ReviewScroll({ reviewPostIds, startingIndex, onEndReached, onRef
 }
 
 function Gap() {
-  return <View style={styles.gap} />;
+  return <View style={styles.gap} testID="review-scroll-gap" />;
 }
 
 const styles = StyleSheet.create({

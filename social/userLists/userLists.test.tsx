@@ -6,6 +6,7 @@ import type { UserListInfo } from '@/services/records';
 import { VorelGlobal } from '@/services/VorelGlobal';
 import { records } from '@/testing/backend/routes/records';
 import { renderScreen } from '@/testing/render';
+import { ExpertIconSmall } from '@/ui/page/ExpertIcon';
 
 import { goShowUserListPage } from './goShowUserListPage';
 import { HotUserListsScroll } from './HotUserListsScroll';
@@ -70,9 +71,26 @@ describe('a list row and tile', () => {
   it('shows the owner with the expert mark only when asked', () => {
     draw(<UserListItemRow item={row()} />);
     expect(screen.queryByText(/maya/)).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(ExpertIconSmall)).toHaveLength(0);
     draw(<UserListTile item={row()} showUsername />);
     expect(screen.getByText(/maya/)).toBeTruthy();
     expect(screen.getByText('by')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(ExpertIconSmall)).toHaveLength(1);
+  });
+
+  it.each([
+    ['Y', 1],
+    ['N', 0],
+    [undefined, 0],
+  ])('an owner whose is_expert is %p has %p expert marks', (is_expert, marks) => {
+    draw(
+      <UserListTile
+        item={row({ user: { user: { user_id: 43, username: 'maya', is_expert } } })}
+        showUsername
+      />,
+    );
+    expect(screen.getByText(/maya/)).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(ExpertIconSmall)).toHaveLength(marks);
   });
 
   it('a tap opens the list', async () => {

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { logButtonPress } from '@/services/analytics/AnalyticsService';
+import { IonIcon, VorelIcon } from '@/ui/icons';
 import { AppStyles } from '@/ui/theme/AppStyles';
 
 import { VorelFlatButton, VorelFlatToggleButton, VorelRoundedButton, VorelTextButton } from './VorelButtons';
@@ -134,6 +135,18 @@ describe('layout', () => {
     screen.unmount();
     render(<VorelFlatToggleButton text="Add" onPress={jest.fn()} iconName="md-add" />);
     expect(screen.UNSAFE_queryAllByProps({ size: 18, color: 'white' })).toHaveLength(0);
+  });
+
+  it.each([
+    ['an app glyph', 'add_friend', VorelIcon],
+    ['an Ionicons glyph', 'md-add', IonIcon],
+  ] as const)('a text button draws %s before its label, in the label colour', (_name, iconName, Kind) => {
+    render(
+      <VorelTextButton text="Find Users" onPress={jest.fn()} iconName={iconName} actionType="negative" />,
+    );
+    const [icon] = screen.UNSAFE_getAllByType(Kind as React.ComponentType<unknown>);
+    expect(icon.props).toMatchObject({ name: iconName, size: 18, color: AppStyles.NegativeColour });
+    expect(screen.getByText('Find Users')).toBeTruthy();
   });
 
   it('small text and caller styles come last', () => {

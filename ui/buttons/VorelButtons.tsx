@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { logButtonPress } from '@/services/analytics/AnalyticsService';
-import { IonIcon } from '@/ui/icons';
+import { IonIcon, VorelIcon, vorelGlyphMap } from '@/ui/icons';
 import { LoadingIndicator } from '@/ui/page/loading';
 import { VorelButtonText, VorelSmallButtonText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
@@ -68,9 +68,27 @@ function Touchable({
 /** A button drawn as its coloured label alone. */
 export function VorelTextButton(props: VorelButtonProps) {
   const colour = buttonColour(props.disabled, props.actionType);
+  const glyph = props.iconName;
   return (
     <Touchable props={props} style={styles.textButton}>
-      <Label props={props} colour={colour} />
+      {glyph ? (
+        // A text button's glyph may be one of the app's own ("add_friend") as well as an Ionicons one.
+        <View style={styles.textRow}>
+          {glyph in vorelGlyphMap ? (
+            <VorelIcon
+              name={glyph as keyof typeof vorelGlyphMap}
+              size={18}
+              color={colour}
+              style={styles.icon}
+            />
+          ) : (
+            <IonIcon name={glyph} size={18} color={colour} style={styles.icon} />
+          )}
+          <Label props={props} colour={colour} />
+        </View>
+      ) : (
+        <Label props={props} colour={colour} />
+      )}
       {props.showLoadingIndicator ? <Spinner /> : null}
     </Touchable>
   );
@@ -144,6 +162,7 @@ export default VorelFlatButton;
 const styles = StyleSheet.create({
   stretch: { flex: 1 },
   textButton: { alignItems: 'center' },
+  textRow: { flexDirection: 'row', alignItems: 'center' },
   label: { textAlign: 'center' },
   icon: { marginRight: 10 },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import {
   formatDateRow,
   type DateRowValue,
 } from './dateRowFormat';
+import { DateTimeSpinner } from './DateTimeSpinner';
 import { FormRow } from './FormRow';
 
 export interface FormDateRowProps {
@@ -73,16 +74,7 @@ export function FormDateRow({ label, value, placeholder, onDateChange, testID }:
       <Modal transparent visible={draft !== null} animationType="fade" onRequestClose={() => setDraft(null)}>
         <Pressable style={styles.backdrop} onPress={() => setDraft(null)}>
           <Pressable style={styles.sheet}>
-            {draft ? (
-              <DateTimePicker
-                testID="form-date-picker"
-                value={draft}
-                mode="datetime"
-                display="spinner"
-                is24Hour
-                onChange={(_e, date) => date && setDraft(date)}
-              />
-            ) : null}
+            {draft ? <DateTimeSpinner testID="form-date-picker" value={draft} onChange={setDraft} /> : null}
             <View style={styles.buttons}>
               <TouchableOpacity
                 testID="form-date-cancel"
