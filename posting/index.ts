@@ -1,3 +1,3 @@
 // What posting/ offers the other features. Route screens stay out: they are reached lazily.
 export { AddFormTextEntry } from './addForm/AddFormTextEntry';
-export { TagSection } from './tags';
+export { TagSection, type TagType } from './tags';

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
-import { TagSection, type TagType } from '@/posting/tags';
+import { TagSection, type TagType } from '@/posting';
 import { LIKE_TEXT } from '@/services/Consts';
 import { getCity } from '@/services/GeoUtil';
 import type { Id } from '@/services/ids';
