@@ -1,4 +1,79 @@
-// Stand-in until tribes and notifications land: shows what the screen was opened with.
-import { placeholderPage } from '@/ui/frames/PlaceholderPage';
+// Every conversation of the user, newest first, with the NEW button that starts a direct chat with
+// one chosen user or a tribe with several.
+import { useLayoutEffect } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-export const ChatListPage = placeholderPage('ChatListPage');
+import { I18n } from '@/i18n';
+import { CHAT_MESSAGE } from '@/services/events/AppEventEmitter';
+import { goChatPage } from '@/services/nav/NavService';
+import { searchForUser } from '@/social/UsersPage';
+import { VorelNavStatusBar } from '@/ui/frames/VorelNavStatusBar';
+import { hitSlop10 } from '@/ui/page/hitSlop';
+import { LoadingView } from '@/ui/page/loading';
+import { PagedList } from '@/ui/paging';
+import { type ScreenProps, useAppEvent } from '@/ui/screen';
+import { VorelHeaderButtonText, VorelNavHeaderText } from '@/ui/text';
+import { AppStyles, HeaderStyles } from '@/ui/theme/AppStyles';
+
+import { ChatListRow } from './ChatListRow';
+import { setGroupName } from './setGroupName';
+import { chatKeyOf, useChatList } from './useChatList';
+
+/** One chosen user opens the direct chat; several make a tribe, once it is named. */
+export async function startNewChat(): Promise<void> {
+  const ids = await searchForUser({ allowMulti: true, modalTitle: I18n.t('chatlist.newchattitle') });
+  if (!ids || ids.length === 0) return;
+  if (ids.length === 1) {
+    goChatPage(undefined, ids[0]);
+    return;
+  }
+  const chat_id = await setGroupName(ids);
+  if (chat_id != null) goChatPage(chat_id);
+}
+
+const Title = () => <VorelNavHeaderText>{I18n.t('chatlist.title')}</VorelNavHeaderText>;
+
+export function ChatListPage({ navigation }: ScreenProps<'ChatListPage'>) {
+  const chats = useChatList(true);
+  const { reload } = chats.controls;
+  useAppEvent(CHAT_MESSAGE, () => void reload());
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: Title,
+      headerTitleAlign: 'center',
+      headerRight: () => (
+        <TouchableOpacity
+          testID="chat-list-new"
+          accessibilityRole="button"
+          hitSlop={hitSlop10}
+          onPress={() => void startNewChat()}
+        >
+          <VorelHeaderButtonText style={HeaderStyles.headerText}>{I18n.t('chatlist.newbutton')}</VorelHeaderButtonText>
+        </TouchableOpacity>
+      ),
+    });
+  }, [navigation]);
+
+  const { state } = chats;
+  if (!state.loaded && !state.failed) return <LoadingView />;
+  // Taken at every drawing, so the times age with the list.
+  const now = Date.now();
+  return (
+    <View style={styles.page} testID="chat-list-page">
+      <VorelNavStatusBar />
+      <PagedList
+        testID="chat-list"
+        paged={chats}
+        keyOf={chatKeyOf}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => <ChatListRow item={item} now={now} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppStyles.BackgroundColour },
+  list: { paddingTop: 15 },
+});

@@ -2,7 +2,7 @@
 import { ApiClient } from '@/services/api/ApiClient';
 import type { ApiResult } from '@/services/api/types';
 import type { Id } from '@/services/ids';
-import { decodeAnswer, isRecord } from '@/services/records';
+import { decodeAnswer, isRecord, readId } from '@/services/records';
 
 import { type ChatListEntry, decodeChatEntries } from './chatRecords';
 import { decodeGlobalNotifs, type GlobalNotification } from './GlobalNotifRow';
@@ -31,6 +31,13 @@ export async function loadChatList(page_no: number, page_size: number): Promise<
       numUnreadChats: Number.isFinite(unread) ? unread : undefined,
     };
   });
+}
+
+/** Creates a tribe of the user and these users; the answer's `chat_id` is the new tribe's. */
+export async function createTribe(group_name: string, user_ids: readonly Id[]): Promise<ApiResult<{ chat_id?: Id }>> {
+  return decodeAnswer(await ApiClient.createGroupChat(group_name, user_ids), (result) => ({
+    chat_id: readId(isRecord(result) ? result.chat_id : undefined),
+  }));
 }
 
 /** Sends one posted review to the chosen tribes; the backend's `success` when it says, else nothing. */

@@ -1,6 +1,6 @@
 // The paged loader for function screens: made once, started on mount, disposed on unmount, so an
 // answer that arrives after the screen has gone is dropped.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import {
   type FetchPage,
@@ -21,6 +21,9 @@ export interface UsePagedLoaderOptions<T> {
   delayMs?: number;
   /** Paging ends after this page. */
   maxPages?: number;
+  /** False: nothing loads on mount, the owner's first `reload` or `refresh` loads (a tab that loads
+   * when first focused). */
+  startOnMount?: boolean;
 }
 
 /** What `PagedList` draws: the loader's state and the calls its rows make. */
@@ -37,13 +40,14 @@ export interface PagedHandle<T> extends Paged<T> {
 export function usePagedLoader<T>(options: UsePagedLoaderOptions<T>): PagedHandle<T> {
   const [state, setState] = useState<PagedState<T>>(initialPagedState);
   const [loader] = useState(() => new PagedLoader<T>({ ...options, onChange: setState }));
-  const { fetchPage, keyOf, onPage, delayMs, maxPages } = options;
+  const { fetchPage, keyOf, onPage, delayMs, maxPages, startOnMount = true } = options;
+  const startsOnMount = useRef(startOnMount).current;
   useEffect(() => {
     loader.update({ fetchPage, keyOf, onPage, delayMs, maxPages });
   }, [loader, fetchPage, keyOf, onPage, delayMs, maxPages]);
   useEffect(() => {
-    loader.start();
+    if (startsOnMount) loader.start();
     return loader.dispose;
-  }, [loader]);
+  }, [loader, startsOnMount]);
   return { state, controls: loader };
 }

@@ -60,7 +60,7 @@ export function addChatMessage(r: Records, chat: Row, author: string, text: stri
   const m = message(r, author, text, 0, image_id);
   messagesOf(r, chat).push(m);
   chat.messageobj = m.messageobj;
-  (chat.chat as Row).last_message_date = (m.messageobj as Row).cr_date;
+  (chat.chat as Row).last_update = (m.messageobj as Row).cr_date;
   return m;
 }
 
@@ -70,7 +70,7 @@ function newChat(r: Records, recipient: string | undefined, group?: Row): Row {
       chat_id: r.nextId++,
       is_group: group ? 'Y' : 'N',
       num_unread: 0,
-      last_message_date: isoBefore(0),
+      last_update: isoBefore(0),
     },
   };
   if (group) {
