@@ -1,6 +1,6 @@
 // Every conversation of the user, newest first, with the NEW button that starts a direct chat with
 // one chosen user or a tribe with several.
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useReducer } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
@@ -34,7 +34,13 @@ export async function startNewChat(): Promise<void> {
 const Title = () => <VorelNavHeaderText>{I18n.t('chatlist.title')}</VorelNavHeaderText>;
 
 export function ChatListPage({ navigation }: ScreenProps<'ChatListPage'>) {
-  const chats = useChatList(true);
+  // The row times are read against the time the newest page arrived.
+  const [now, takeTime] = useReducer(
+    () => Date.now(),
+    0,
+    () => Date.now(),
+  );
+  const chats = useChatList(true, takeTime);
   const { reload } = chats.controls;
   useAppEvent(CHAT_MESSAGE, () => void reload());
 
@@ -49,7 +55,9 @@ export function ChatListPage({ navigation }: ScreenProps<'ChatListPage'>) {
           hitSlop={hitSlop10}
           onPress={() => void startNewChat()}
         >
-          <VorelHeaderButtonText style={HeaderStyles.headerText}>{I18n.t('chatlist.newbutton')}</VorelHeaderButtonText>
+          <VorelHeaderButtonText style={HeaderStyles.headerText}>
+            {I18n.t('chatlist.newbutton')}
+          </VorelHeaderButtonText>
         </TouchableOpacity>
       ),
     });
@@ -57,8 +65,6 @@ export function ChatListPage({ navigation }: ScreenProps<'ChatListPage'>) {
 
   const { state } = chats;
   if (!state.loaded && !state.failed) return <LoadingView />;
-  // Taken at every drawing, so the times age with the list.
-  const now = Date.now();
   return (
     <View style={styles.page} testID="chat-list-page">
       <VorelNavStatusBar />

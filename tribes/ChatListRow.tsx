@@ -9,7 +9,6 @@ import { get_image_src } from '@/ui/page/imageSource';
 import { VorelSmallTitleText, VorelSummaryBoldText, VorelSummaryText } from '@/ui/text';
 import { AppStyles, DATE_FORMAT, formatDate, TIME_FORMAT } from '@/ui/theme/AppStyles';
 
-
 import type { ChatListEntry } from './chatRecords';
 
 const HOUR = 3600 * 1000;

@@ -64,7 +64,7 @@ describe('ChatRow', () => {
     ['no count at all', { chat: { chat_id: 5 } }, null],
   ])('badges %s only when it is not 0', (_name, item, badge) => {
     render(<ChatRow item={item} />);
-    const shown = screen.queryByTestId('chat-row-badge');
+    const shown = screen.queryByTestId('chat-unread-badge');
     if (badge === null) expect(shown).toBeNull();
     else expect(within(shown!).getByText(badge)).toBeTruthy();
   });

@@ -1,7 +1,7 @@
 // The friends tab: the strip of followed users, then the user's tribes and direct chats with the
 // buttons to create and to find a tribe, and the floating add button.
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
@@ -30,23 +30,21 @@ export function MyVorelPage() {
   // The tab loads when it is first shown, not when it is made.
   const chats = useChatList(false);
   const { reload, refresh } = chats.controls;
-  const refreshStrip = () => void strip.current?._onRefresh();
-  const reloadAll = () => {
+  const refreshStrip = useCallback(() => void strip.current?._onRefresh(), []);
+  const reloadAll = useCallback(() => {
     void reload();
     refreshStrip();
-  };
-  const reloadRef = useRef(reloadAll);
-  reloadRef.current = reloadAll;
+  }, [reload, refreshStrip]);
 
   useEffect(
     () =>
       navigation.addListener('focus', (event: FocusEvent) => {
         if (event?.data?.action?.key === 'StackRouterRoot') return;
-        reloadRef.current();
+        reloadAll();
       }),
-    [navigation],
+    [navigation, reloadAll],
   );
-  useAppEvent(CHAT_MESSAGE, () => reloadRef.current());
+  useAppEvent(CHAT_MESSAGE, reloadAll);
 
   const header = (
     <View>

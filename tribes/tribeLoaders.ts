@@ -34,7 +34,10 @@ export async function loadChatList(page_no: number, page_size: number): Promise<
 }
 
 /** Creates a tribe of the user and these users; the answer's `chat_id` is the new tribe's. */
-export async function createTribe(group_name: string, user_ids: readonly Id[]): Promise<ApiResult<{ chat_id?: Id }>> {
+export async function createTribe(
+  group_name: string,
+  user_ids: readonly Id[],
+): Promise<ApiResult<{ chat_id?: Id }>> {
   return decodeAnswer(await ApiClient.createGroupChat(group_name, user_ids), (result) => ({
     chat_id: readId(isRecord(result) ? result.chat_id : undefined),
   }));

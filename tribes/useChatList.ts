@@ -32,13 +32,20 @@ function recordUnread(items: readonly ChatListEntry[]): void {
   if (unread !== undefined) AppStore.setUserSetting('numUnreadChats', unread);
 }
 
-export function useChatList(startOnMount: boolean): PagedHandle<ChatListEntry> {
-  const onPage = useCallback(recordUnread, []);
+/** `onPage` (a stable function) hears each page that applies. */
+export function useChatList(startOnMount: boolean, onPage?: () => void): PagedHandle<ChatListEntry> {
+  const applied = useCallback(
+    (items: readonly ChatListEntry[]) => {
+      recordUnread(items);
+      onPage?.();
+    },
+    [onPage],
+  );
   return usePagedLoader({
     pageSize: CHAT_LIST_PAGE_SIZE,
     fetchPage: fetchChatPage,
     keyOf: chatKeyOf,
-    onPage,
+    onPage: applied,
     delayMs: 500,
     startOnMount,
   });

@@ -1,6 +1,6 @@
 // The paged loader for function screens: made once, started on mount, disposed on unmount, so an
 // answer that arrives after the screen has gone is dropped.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import {
   type FetchPage,
@@ -41,7 +41,8 @@ export function usePagedLoader<T>(options: UsePagedLoaderOptions<T>): PagedHandl
   const [state, setState] = useState<PagedState<T>>(initialPagedState);
   const [loader] = useState(() => new PagedLoader<T>({ ...options, onChange: setState }));
   const { fetchPage, keyOf, onPage, delayMs, maxPages, startOnMount = true } = options;
-  const startsOnMount = useRef(startOnMount).current;
+  // Read once: whether the first load comes with the mount is the owner's fixed choice.
+  const [startsOnMount] = useState(startOnMount);
   useEffect(() => {
     loader.update({ fetchPage, keyOf, onPage, delayMs, maxPages });
   }, [loader, fetchPage, keyOf, onPage, delayMs, maxPages]);
