@@ -116,9 +116,10 @@ export function removeChatUsers(chat_id: Id, participant_ids: readonly Id[]): Pr
   return call('removeChatUsers', { chat_id, participant_ids });
 }
 
-/** Renames a tribe, sets its picture (when a new one was chosen) and its public flag. */
+/** Renames a tribe, sets its picture (when a new one was chosen) and its public flag; without a
+ * `chat_id` it creates the tribe, and the answer's `chat_id` is the new one. */
 export function updateChat(
-  chat_id: Id,
+  chat_id: Maybe<Id>,
   group_name?: Maybe<string>,
   image?: Maybe<ImageInput>,
   is_public?: Maybe<YesNo>,

@@ -210,7 +210,10 @@ export function registerChatRoutes(router: Router): void {
       const r = records(db);
       const chat = chatOf(r, req.param('chat_id'), undefined);
       if (!chat || !chat.chatgroup) return notFound('tribe');
-      if (!isAdmin(chat, me(req, db))) return notAdmin;
+      const viewer = me(req, db);
+      // Any member may leave; only the administrators take others out or bring them in.
+      const leaving = !add && req.params('participant_ids').every((id) => id === viewer);
+      if (!isAdmin(chat, viewer) && !(leaving && isMember(chat, viewer))) return notAdmin;
       const ids = new Set((chat.participant_ids as string[] | undefined) ?? [me(req, db)]);
       for (const id of req.params('participant_ids')) {
         if (add) ids.add(id);
