@@ -87,7 +87,8 @@ function participants(r: Records, chat: Row, viewer: string): Row[] {
     viewer,
     String((chat.user as Row | undefined)?.user_id ?? '43'),
   ];
-  return ids.map((id) => userRow(r, id)).filter((u): u is Row => !!u);
+  // Each member is a plain user record, as a user row's `user` is.
+  return ids.map((id) => userRow(r, id)?.user as Row | undefined).filter((u): u is Row => !!u);
 }
 
 export function registerChatRoutes(router: Router): void {
@@ -105,7 +106,10 @@ export function registerChatRoutes(router: Router): void {
     }
     if (!isMember(chat, viewer)) return notMember;
     if (req.param('reset_count') === 'true') (chat.chat as Row).num_unread = 0;
-    const answer: Row = { chat, num_unread_chats: unreadChats(r, viewer) };
+    // The membership is the viewer's own: whose it is and whether they administer the tribe.
+    const membership: Row = { ...(chat.chat as Row), user_id: Number(viewer) || viewer };
+    if (chat.chatgroup) membership.is_group_admin = isAdmin(chat, viewer) ? 'Y' : 'N';
+    const answer: Row = { chat: { ...chat, chat: membership }, num_unread_chats: unreadChats(r, viewer) };
     if (req.param('inc_participants') === 'true') answer.participants = participants(r, chat, me(req, db));
     return answer;
   });
