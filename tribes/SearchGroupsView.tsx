@@ -1,5 +1,4 @@
 // Public tribes: those whose name matches a query, paged, and a few suggested ones as tiles.
-import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -61,16 +60,16 @@ export function SearchGroupsView({ search_query }: { search_query: string }) {
 }
 
 /** Up to five public tribes as tiles; a tile opens its tribe, or the question to join it. */
-export const ChatGroupSuggestions = observer(function ChatGroupSuggestions() {
+export function ChatGroupSuggestions() {
   const mounted = useMounted();
   const [groupSuggestions, setSuggestions] = useState<ChatListEntry[]>([]);
-  const known = AppStore.getUser(VorelGlobal.LOGIN_USER_ID) !== undefined;
   useEffect(() => {
-    if (!known) return;
+    // Only for a user whose own record has arrived, as when the app has signed in fully.
+    if (AppStore.getUser(VorelGlobal.LOGIN_USER_ID) === undefined) return;
     void loadTribeSuggestions().then((answer) => {
       if (mounted.current && answer.result) setSuggestions(answer.result);
     });
-  }, [known, mounted]);
+  }, [mounted]);
 
   if (groupSuggestions.length === 0) return null;
   return (
@@ -90,7 +89,7 @@ export const ChatGroupSuggestions = observer(function ChatGroupSuggestions() {
       </View>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   title: { textAlign: 'center', marginTop: 10 },
