@@ -1,5 +1,6 @@
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type React from 'react';
 import { useEffect } from 'react';
 import { Alert, View } from 'react-native';
 
@@ -33,7 +34,7 @@ function stackWith(params: object) {
       <Inner.Navigator initialRouteName="Below">
         <Inner.Screen name="Below" component={Below} initialParams={params} />
         <Inner.Screen name="ChatPage" component={ChatStandIn} />
-        <Inner.Screen name="ChatDetailsPage" component={ChatDetailsPage} />
+        <Inner.Screen name="ChatDetailsPage" component={ChatDetailsPage as unknown as React.ComponentType} />
       </Inner.Navigator>
     );
   };
