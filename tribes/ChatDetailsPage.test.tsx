@@ -6,6 +6,7 @@ import { Alert, View } from 'react-native';
 
 import { createTextLookup, I18n } from '@/i18n';
 import { AppEventEmitter, CHAT_MESSAGE } from '@/services/events/AppEventEmitter';
+import type { AppStore } from '@/services/store/AppStore';
 import { DEMO_USER_ID } from '@/testing/backend/routes/user';
 import { renderScreen } from '@/testing/render';
 import { FormImageRow } from '@/ui/forms';
@@ -40,7 +41,7 @@ function stackWith(params: object) {
   };
 }
 
-const withMe = (store: { addUser: (id: number, row: object) => void }) =>
+const withMe = (store: AppStore) =>
   store.addUser(DEMO_USER_ID, { user: { user_id: DEMO_USER_ID, username: 'demo' } });
 const open = (params: object) => renderScreen(stackWith(params), { store: withMe });
 const save = async (view: Awaited<ReturnType<typeof open>>) => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { AppStore } from '@/services/store/AppStore';
 import { records, type Row } from '@/testing/backend/routes/records';
 import { DEMO_USER_ID } from '@/testing/backend/routes/user';
 import { renderScreen } from '@/testing/render';
@@ -78,7 +79,7 @@ describe('SearchGroupsView', () => {
 });
 
 describe('ChatGroupSuggestions', () => {
-  const withMe = (store: { addUser: (id: number, row: object) => void }) =>
+  const withMe = (store: AppStore) =>
     store.addUser(DEMO_USER_ID, { user: { user_id: DEMO_USER_ID, username: 'demo' } });
   const seed = (db: Record<string, unknown>) => records(db).chats.push(...publicTribes(7));
 
