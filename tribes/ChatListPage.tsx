@@ -1,7 +1,7 @@
 // Every conversation of the user, newest first, with the NEW button that starts a direct chat with
 // one chosen user or a tribe with several.
 import { useLayoutEffect, useReducer } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
 import { CHAT_MESSAGE } from '@/services/events/AppEventEmitter';
@@ -73,6 +73,9 @@ export function ChatListPage({ navigation }: ScreenProps<'ChatListPage'>) {
         paged={chats}
         keyOf={chatKeyOf}
         contentContainerStyle={styles.list}
+        // A pull reloads with the list's footer spinner, not the control's own.
+        noRefresh
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void reload()} />}
         renderItem={({ item }) => <ChatListRow item={item} now={now} />}
       />
     </View>

@@ -58,6 +58,19 @@ describe('MyVorelPage', () => {
     expect(view.backend.requestsTo('/chat/list')).toHaveLength(3);
   });
 
+  it('reloads the chats and the strip on a pull, with the footer spinner rather than the pull one', async () => {
+    const view = await renderScreen(HomeTabs);
+    await show('friends');
+    const strips = view.backend.requestsTo('/feed/users').length;
+    const pull = screen.getByTestId('myvorel-list').props.refreshControl;
+    expect(pull.props.refreshing).toBe(false);
+    act(() => pull.props.onRefresh());
+    expect(screen.getByTestId('paged-list-loading')).toBeTruthy();
+    await wait();
+    expect(view.backend.requestsTo('/chat/list')).toHaveLength(2);
+    expect(view.backend.requestsTo('/feed/users').length).toBeGreaterThan(strips);
+  });
+
   it('offers to create a tribe when there are no chats', async () => {
     const view = await renderScreen(HomeTabs, { seed: (db) => (records(db).chats = []) });
     await show('friends');

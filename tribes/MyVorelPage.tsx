@@ -29,7 +29,7 @@ export function MyVorelPage() {
   const strip = useRef<FeedUsersHandle>(null);
   // The tab loads when it is first shown, not when it is made.
   const chats = useChatList(false);
-  const { reload, refresh } = chats.controls;
+  const { reload } = chats.controls;
   const refreshStrip = useCallback(() => void strip.current?._onRefresh(), []);
   const reloadAll = useCallback(() => {
     void reload();
@@ -91,15 +91,8 @@ export function MyVorelPage() {
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         noRefresh
-        refreshControl={
-          <RefreshControl
-            refreshing={state.refreshing}
-            onRefresh={() => {
-              void refresh();
-              refreshStrip();
-            }}
-          />
-        }
+        // A pull reloads with the list's footer spinner, not the control's own.
+        refreshControl={<RefreshControl refreshing={false} onRefresh={reloadAll} />}
       />
       <FloatingAddButton testID="myvorel-add" />
     </View>
