@@ -61,6 +61,7 @@ test('a public tribe found by name is joined from the question to join', async (
   expect(asked.join(' ')).toContain('Taco Tuesday');
 
   await appPage.goBack();
+  await expect(appPage.getByTestId('chat-group-search-page')).toBeVisible();
   await appPage.goBack();
   await expect(appPage.getByTestId('myvorel-page').getByText('Taco Tuesday')).toBeVisible();
 });

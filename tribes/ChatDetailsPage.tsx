@@ -22,18 +22,14 @@ import { hitSlop10 } from '@/ui/page/hitSlop';
 import { get_image_src } from '@/ui/page/imageSource';
 import { showSystemConfirm } from '@/ui/page/systemAlert';
 import { paramsOf, type ScreenProps } from '@/ui/screen';
-import {
-  VorelHeaderButtonText,
-  VorelMediumTitleText,
-  VorelNavHeaderText,
-  VorelSmallTitleText,
-} from '@/ui/text';
-import { AppStyles, HeaderStyles } from '@/ui/theme/AppStyles';
+import { VorelHeaderButtonText, VorelMediumTitleText, VorelSmallTitleText } from '@/ui/text';
+import { AppStyles } from '@/ui/theme/AppStyles';
 import { useMounted } from '@/ui/useMounted';
 
 import { ChatGroupHead } from './ChatGroupHead';
 import { getNewParticipants } from './chatMembers';
 import type { ChatListEntry } from './chatRecords';
+import { tribeHeaderOptions } from './tribeHeader';
 import { loadTribeDetails, removeTribeMembers, saveTribe } from './tribeLoaders';
 
 /** The suggested tribes: a name text for the user's username and a stock picture. */
@@ -42,8 +38,6 @@ export const SUGGESTED_TRIBES = [
   { text: 'myvorel.createsuggested.group2', image_id: '2a631aa8-430f-4814-980c-09b247a192b6' },
   { text: 'myvorel.createsuggested.group3', image_id: 'e0ad01fb-b57f-434e-8b45-cb531c56502e' },
 ] as const;
-
-const Title = () => <VorelNavHeaderText>{I18n.t('chatdetails.title')}</VorelNavHeaderText>;
 
 export const ChatDetailsPage = observer(function ChatDetailsPage({
   route,
@@ -110,20 +104,13 @@ export const ChatDetailsPage = observer(function ChatDetailsPage({
   });
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTitle: Title,
-      headerTitleAlign: 'center',
-      headerRight: () => (
-        <TouchableOpacity
-          testID="chat-details-save"
-          accessibilityRole="button"
-          hitSlop={hitSlop10}
-          onPress={() => void saveRef.current()}
-        >
-          <VorelHeaderButtonText style={HeaderStyles.headerText}>{I18n.t('savetitle')}</VorelHeaderButtonText>
-        </TouchableOpacity>
-      ),
-    });
+    navigation.setOptions(
+      tribeHeaderOptions(I18n.t('chatdetails.title'), {
+        testID: 'chat-details-save',
+        text: I18n.t('savetitle'),
+        onPress: () => void saveRef.current(),
+      }),
+    );
   }, [navigation]);
 
   const doRemoveUser = async (user_id: Id) => {

@@ -1,22 +1,21 @@
 // Every conversation of the user, newest first, with the NEW button that starts a direct chat with
 // one chosen user or a tribe with several.
 import { useLayoutEffect, useReducer } from 'react';
-import { RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/i18n';
 import { CHAT_MESSAGE } from '@/services/events/AppEventEmitter';
 import { goChatPage } from '@/services/nav/NavService';
 import { searchForUser } from '@/social/UsersPage';
 import { VorelNavStatusBar } from '@/ui/frames/VorelNavStatusBar';
-import { hitSlop10 } from '@/ui/page/hitSlop';
 import { LoadingView } from '@/ui/page/loading';
 import { PagedList } from '@/ui/paging';
 import { type ScreenProps, useAppEvent } from '@/ui/screen';
-import { VorelHeaderButtonText, VorelNavHeaderText } from '@/ui/text';
-import { AppStyles, HeaderStyles } from '@/ui/theme/AppStyles';
+import { AppStyles } from '@/ui/theme/AppStyles';
 
 import { ChatListRow } from './ChatListRow';
 import { setGroupName } from './setGroupName';
+import { tribeHeaderOptions } from './tribeHeader';
 import { chatKeyOf, useChatList } from './useChatList';
 
 /** One chosen user opens the direct chat; several make a tribe, once it is named. */
@@ -31,8 +30,6 @@ export async function startNewChat(): Promise<void> {
   if (chat_id != null) goChatPage(chat_id);
 }
 
-const Title = () => <VorelNavHeaderText>{I18n.t('chatlist.title')}</VorelNavHeaderText>;
-
 export function ChatListPage({ navigation }: ScreenProps<'ChatListPage'>) {
   // The row times are read against the time the newest page arrived.
   const [now, takeTime] = useReducer(
@@ -45,22 +42,13 @@ export function ChatListPage({ navigation }: ScreenProps<'ChatListPage'>) {
   useAppEvent(CHAT_MESSAGE, () => void reload());
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTitle: Title,
-      headerTitleAlign: 'center',
-      headerRight: () => (
-        <TouchableOpacity
-          testID="chat-list-new"
-          accessibilityRole="button"
-          hitSlop={hitSlop10}
-          onPress={() => void startNewChat()}
-        >
-          <VorelHeaderButtonText style={HeaderStyles.headerText}>
-            {I18n.t('chatlist.newbutton')}
-          </VorelHeaderButtonText>
-        </TouchableOpacity>
-      ),
-    });
+    navigation.setOptions(
+      tribeHeaderOptions(I18n.t('chatlist.title'), {
+        testID: 'chat-list-new',
+        text: I18n.t('chatlist.newbutton'),
+        onPress: () => void startNewChat(),
+      }),
+    );
   }, [navigation]);
 
   const { state } = chats;
