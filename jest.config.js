@@ -1,5 +1,8 @@
 const expoPreset = require('jest-expo/jest-preset');
 
+// Dates are drawn in the machine's zone: one fixed zone keeps expected times true everywhere.
+process.env.TZ = 'UTC';
+
 // Reuse the preset's babel transform for .mjs/.cjs files too (msw and a few others ship them).
 const babelTransform = expoPreset.transform['\\.[jt]sx?$'];
 const alias = { '^@/(.*)$': '<rootDir>/$1' };

@@ -162,7 +162,7 @@ export function buildChat(over: { chat_id?: Id; group?: boolean; num_unread?: nu
     chat_id,
     is_group: group ? 'Y' : 'N',
     num_unread,
-    last_message_date: '2026-05-31T12:00:00Z',
+    last_update: '2026-05-31T12:00:00Z',
   };
   const base: Row = group
     ? {

@@ -46,7 +46,7 @@ describe('ChatGroupShareView', () => {
     expect(screen.queryByTestId('share-insta-story')).toBeNull();
   });
 
-  it('says so when the user is in no tribe, also after a failed load', async () => {
+  it('says so when the user is in no tribe, and offers a retry, not that, after a failed load', async () => {
     records(backendHttp.db).chats = [];
     render(<ChatGroupShareView />);
     await settle();
@@ -56,7 +56,10 @@ describe('ChatGroupShareView', () => {
     screen.unmount();
     render(<ChatGroupShareView />);
     await settle();
-    expect(screen.getByText('Not yet part of any tribes')).toBeTruthy();
+    expect(screen.queryByText('Not yet part of any tribes')).toBeNull();
+    fireEvent.press(screen.getByTestId('loading-error-row'));
+    await settle();
+    expect(screen.getByTestId('chat-row-6001')).toBeTruthy();
   });
 
   it('asks for the next page at the end only while a full page came and none is loading', async () => {

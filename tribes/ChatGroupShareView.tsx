@@ -1,24 +1,21 @@
 // The user's tribes and chats to share a just-posted review to: a paged list in which each row
 // toggles its chat in the selection, handed whole to the owner after every change.
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
-import { ApiClient } from '@/services/api/ApiClient';
-import type { ApiResult } from '@/services/api/types';
 import { idKey } from '@/services/ids';
-import { isRecord } from '@/services/records';
 import { EmptyPage } from '@/ui/frames/EmptyPage';
 import { IonIcon, VorelIcon } from '@/ui/icons';
-import { LoadingIndicator } from '@/ui/page/loading';
+import { PagedList, usePagedLoader } from '@/ui/paging';
 import { VorelSmallTitleText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
-import { throttleLatest } from '@/ui/throttleLatest';
-import { useMounted } from '@/ui/useMounted';
 
-import { type ChatListEntry, decodeChatEntries } from './chatRecords';
+import type { ChatListEntry } from './chatRecords';
 import { ChatRow } from './ChatRow';
+import { loadShareList } from './tribeLoaders';
+import { chatKeyOf } from './useChatList';
 
 export const SHARE_LIST_PAGE_SIZE = 50;
 
@@ -34,9 +31,9 @@ export interface ChatGroupShareViewProps {
   onInstaStoryShare?: (on: boolean) => void;
 }
 
-interface PageAnswer {
-  page: number;
-  answer: ApiResult;
+function fetchSharePage(page_no: number, page_size: number) {
+  AnalyticsService.logPageLoad('ChatGroupShareList', page_no);
+  return loadShareList(page_no, page_size);
 }
 
 export function ChatGroupShareView({
@@ -44,50 +41,14 @@ export function ChatGroupShareView({
   onSelectedChat,
   onInstaStoryShare,
 }: ChatGroupShareViewProps) {
-  const mounted = useMounted();
-  const [chats, setChats] = useState<ChatListEntry[]>([]);
+  const chats = usePagedLoader({
+    pageSize: SHARE_LIST_PAGE_SIZE,
+    fetchPage: fetchSharePage,
+    keyOf: chatKeyOf,
+    delayMs: 500,
+  });
   const [selection, setSelection] = useState<ChatSelection>(() => ({ ...(selectedChatIds ?? {}) }));
-  const [loading, setLoading] = useState(false);
-  const [loaded, setLoaded] = useState(false);
   const [shareInstaStory, setShareInstaStory] = useState(false);
-  // Read by the end-of-list handler between renders, so kept in refs as well.
-  const paging = useRef({ page_no: 1, at_end: false, loading: false });
-
-  const loader = useRef<((page: number) => void) | null>(null);
-  // A page counts as loading from the moment it is asked for: the end of a short list, reached at
-  // once, must not ask for page 2 while page 1 still waits out the pause.
-  const request = (page: number) => {
-    paging.current.loading = true;
-    loader.current?.(page);
-  };
-  useEffect(() => {
-    loader.current = throttleLatest(
-      500,
-      async (page: number): Promise<PageAnswer> => {
-        AnalyticsService.logPageLoad('ChatGroupShareList', page);
-        setLoading(true);
-        return { page, answer: await ApiClient.getChatShareList(page, SHARE_LIST_PAGE_SIZE) };
-      },
-      ({ page, answer }) => {
-        paging.current.loading = false;
-        setLoading(false);
-        setLoaded(true);
-        if (!answer.result) return;
-        const rows = decodeChatEntries(isRecord(answer.result) ? answer.result.chats : undefined);
-        paging.current.page_no = page;
-        paging.current.at_end = rows.length < SHARE_LIST_PAGE_SIZE;
-        setChats((old) => (page === 1 ? rows : [...old, ...rows]));
-      },
-      mounted,
-    );
-    request(1);
-  }, [mounted]);
-
-  const onEndReached = () => {
-    const p = paging.current;
-    if (p.at_end || p.loading) return;
-    request(p.page_no + 1);
-  };
 
   const onPressToggle = (item: ChatListEntry) => {
     const chatId = item.chat?.chat_id;
@@ -116,21 +77,18 @@ export function ChatGroupShareView({
     </TouchableOpacity>
   ) : null;
 
-  const footer =
-    loaded && chats.length === 0 ? (
-      <EmptyPage msg={I18n.t('add.nosharegroups')} />
-    ) : loading ? (
-      <View style={styles.spinner}>
-        <LoadingIndicator size="small" />
-      </View>
-    ) : null;
+  // A failed load shows the list's retry row instead: "no tribes" would not be true.
+  const { state } = chats;
+  const empty =
+    state.loaded && !state.loading && !state.failed ? <EmptyPage msg={I18n.t('add.nosharegroups')} /> : null;
 
   return (
-    <FlatList
+    <PagedList
       testID="chat-share-list"
       style={styles.list}
-      data={chats}
-      keyExtractor={(item, index) => String(item.chat?.chat_id ?? `row-${index}`)}
+      paged={chats}
+      keyOf={chatKeyOf}
+      noRefresh
       renderItem={({ item }) => (
         <ChatRow
           item={item}
@@ -139,16 +97,13 @@ export function ChatGroupShareView({
         />
       )}
       ListHeaderComponent={header}
-      ListFooterComponent={footer}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
+      ListEmptyComponent={empty}
     />
   );
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: AppStyles.BackgroundColourDark },
-  spinner: { padding: 10 },
   instaRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 15 },
   instaBox: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
   instaLabel: { flex: 1, marginHorizontal: 12 },

@@ -42,7 +42,7 @@ export function ChatRow({ item, selected, onPress }: ChatRowProps) {
       <View>
         <Image source={get_image_src(imageId, 'thumb')} style={styles.picture} />
         {item.chat && unread !== 0 ? (
-          <View style={styles.badge}>
+          <View style={styles.badge} testID="chat-unread-badge">
             <VorelBadgeText style={styles.badgeText} numberOfLines={1}>
               {String(unread)}
             </VorelBadgeText>

@@ -21,6 +21,9 @@ export interface UsePagedLoaderOptions<T> {
   delayMs?: number;
   /** Paging ends after this page. */
   maxPages?: number;
+  /** False: nothing loads on mount, the owner's first `reload` or `refresh` loads (a tab that loads
+   * when first focused). */
+  startOnMount?: boolean;
 }
 
 /** What `PagedList` draws: the loader's state and the calls its rows make. */
@@ -37,13 +40,15 @@ export interface PagedHandle<T> extends Paged<T> {
 export function usePagedLoader<T>(options: UsePagedLoaderOptions<T>): PagedHandle<T> {
   const [state, setState] = useState<PagedState<T>>(initialPagedState);
   const [loader] = useState(() => new PagedLoader<T>({ ...options, onChange: setState }));
-  const { fetchPage, keyOf, onPage, delayMs, maxPages } = options;
+  const { fetchPage, keyOf, onPage, delayMs, maxPages, startOnMount = true } = options;
+  // Read once: whether the first load comes with the mount is the owner's fixed choice.
+  const [startsOnMount] = useState(startOnMount);
   useEffect(() => {
     loader.update({ fetchPage, keyOf, onPage, delayMs, maxPages });
   }, [loader, fetchPage, keyOf, onPage, delayMs, maxPages]);
   useEffect(() => {
-    loader.start();
+    if (startsOnMount) loader.start();
     return loader.dispose;
-  }, [loader]);
+  }, [loader, startsOnMount]);
   return { state, controls: loader };
 }

@@ -80,6 +80,18 @@ describe('tribe routes', () => {
     expect((await post(path, fields)).status).toBe(403);
   });
 
+  it('lets a member who is no administrator leave, and not come back in through another remove', async () => {
+    expect((await post('/chat/group/remove', { chat_id: '6005', participant_ids: '42' })).status).toBe(200);
+    expect((await get('/chat?chat_id=6005&reset_count=false&inc_participants=true')).status).toBe(403);
+    expect((await post('/chat/group/remove', { chat_id: '6005', participant_ids: '42' })).status).toBe(403);
+  });
+
+  it('answers a tribe with the viewer as its member, whether an administrator, and its members as user records', async () => {
+    const { body } = await get('/chat?chat_id=6002&reset_count=false&inc_participants=true');
+    expect(body.chat.chat).toMatchObject({ user_id: 42, is_group_admin: 'Y' });
+    expect(body.participants[1]).toMatchObject({ user_id: 43, username: 'maya' });
+  });
+
   it('clears the unread count of an opened chat and answers the new count with it', async () => {
     const list = await get('/chat/list?page_no=1&page_size=50');
     const opened = await get('/chat?chat_id=6004&reset_count=true&inc_participants=false');

@@ -60,7 +60,7 @@ export function addChatMessage(r: Records, chat: Row, author: string, text: stri
   const m = message(r, author, text, 0, image_id);
   messagesOf(r, chat).push(m);
   chat.messageobj = m.messageobj;
-  (chat.chat as Row).last_message_date = (m.messageobj as Row).cr_date;
+  (chat.chat as Row).last_update = (m.messageobj as Row).cr_date;
   return m;
 }
 
@@ -70,7 +70,7 @@ function newChat(r: Records, recipient: string | undefined, group?: Row): Row {
       chat_id: r.nextId++,
       is_group: group ? 'Y' : 'N',
       num_unread: 0,
-      last_message_date: isoBefore(0),
+      last_update: isoBefore(0),
     },
   };
   if (group) {
@@ -87,7 +87,8 @@ function participants(r: Records, chat: Row, viewer: string): Row[] {
     viewer,
     String((chat.user as Row | undefined)?.user_id ?? '43'),
   ];
-  return ids.map((id) => userRow(r, id)).filter((u): u is Row => !!u);
+  // Each member is a plain user record, as a user row's `user` is.
+  return ids.map((id) => userRow(r, id)?.user as Row | undefined).filter((u): u is Row => !!u);
 }
 
 export function registerChatRoutes(router: Router): void {
@@ -105,7 +106,10 @@ export function registerChatRoutes(router: Router): void {
     }
     if (!isMember(chat, viewer)) return notMember;
     if (req.param('reset_count') === 'true') (chat.chat as Row).num_unread = 0;
-    const answer: Row = { chat, num_unread_chats: unreadChats(r, viewer) };
+    // The membership is the viewer's own: whose it is and whether they administer the tribe.
+    const membership: Row = { ...(chat.chat as Row), user_id: Number(viewer) || viewer };
+    if (chat.chatgroup) membership.is_group_admin = isAdmin(chat, viewer) ? 'Y' : 'N';
+    const answer: Row = { chat: { ...chat, chat: membership }, num_unread_chats: unreadChats(r, viewer) };
     if (req.param('inc_participants') === 'true') answer.participants = participants(r, chat, me(req, db));
     return answer;
   });
@@ -210,7 +214,10 @@ export function registerChatRoutes(router: Router): void {
       const r = records(db);
       const chat = chatOf(r, req.param('chat_id'), undefined);
       if (!chat || !chat.chatgroup) return notFound('tribe');
-      if (!isAdmin(chat, me(req, db))) return notAdmin;
+      const viewer = me(req, db);
+      // Any member may leave; only the administrators take others out or bring them in.
+      const leaving = !add && req.params('participant_ids').every((id) => id === viewer);
+      if (!isAdmin(chat, viewer) && !(leaving && isMember(chat, viewer))) return notAdmin;
       const ids = new Set((chat.participant_ids as string[] | undefined) ?? [me(req, db)]);
       for (const id of req.params('participant_ids')) {
         if (add) ids.add(id);

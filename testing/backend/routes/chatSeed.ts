@@ -42,7 +42,7 @@ function tribe(
       chat_id,
       is_group: 'Y',
       num_unread: 0,
-      last_message_date: isoBefore(0.5),
+      last_update: isoBefore(0.5),
       group_name,
       image_id: `tribe-${chat_id}`,
     },

@@ -312,12 +312,12 @@ function addChatsAndNotices(r: Records): void {
       recipient_user_id: 47,
       is_group: 'N',
       num_unread: 0,
-      last_message_date: isoBefore(2),
+      last_update: isoBefore(2),
     },
     user: profile(47),
   };
   const tribe = {
-    chat: { chat_id: 6004, is_group: 'Y', num_unread: 2, last_message_date: isoBefore(0.3) },
+    chat: { chat_id: 6004, is_group: 'Y', num_unread: 2, last_update: isoBefore(0.3) },
     chatgroup: {
       conversation_id: 'tribe-paris-pastry',
       group_name: 'Paris pastry club',
@@ -334,7 +334,7 @@ function addChatsAndNotices(r: Records): void {
       recipient_user_id: 45,
       is_group: 'N',
       num_unread: 1,
-      last_message_date: isoBefore(0.05),
+      last_update: isoBefore(0.05),
     },
     user: profile(45),
   };

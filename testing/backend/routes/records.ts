@@ -349,11 +349,11 @@ function buildRecords(): Records {
   ];
   r.chats = [
     {
-      chat: { chat_id: 6001, is_group: 'N', num_unread: 1, last_message_date: isoBefore(0.1) },
+      chat: { chat_id: 6001, is_group: 'N', num_unread: 1, last_update: isoBefore(0.1) },
       user: (users.get('43')!.user as Row) ?? null,
     },
     {
-      chat: { chat_id: 6002, is_group: 'Y', num_unread: 0, last_message_date: isoBefore(1) },
+      chat: { chat_id: 6002, is_group: 'Y', num_unread: 0, last_update: isoBefore(1) },
       chatgroup: {
         conversation_id: 'tribe-noodles',
         group_name: 'Noodle hunters',
