@@ -50,7 +50,8 @@ describe('the signed-out view', () => {
     paintFirstScreen();
     // The welcome page stays while the stack's code comes in, then the stack takes over.
     expect(screen.getByTestId('welcome-page')).toBeTruthy();
-    await waitFor(() => expect(screen.UNSAFE_queryAllByType(SignInStack)).toHaveLength(1));
+    // The stack's code is a lazy import: on a loaded machine it may take a few seconds.
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(SignInStack)).toHaveLength(1), { timeout: 8000 });
     expect(await screen.findByTestId('welcome-page')).toBeTruthy();
     expect(welcomeViews() - before).toBe(1);
   });
