@@ -4,3 +4,4 @@ export { OtherUserReviewsHere } from './ReviewPageView/OtherUserReviewsHere';
 export { ReviewPostView } from './ReviewPostView';
 export { getUser } from './StoreLoaders';
 export { setWishlistFoodPlace } from './UserService';
+export { UserRow } from './UserRow';
