@@ -249,5 +249,6 @@ if (testHooksEnabled()) {
     goInstagramImport,
     goFoodSpottingImport,
     goPlaceOffersPage,
+    goTopExperts,
   };
 }
