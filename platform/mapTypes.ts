@@ -64,6 +64,8 @@ export interface MarkerProps {
   /** Where in the marker's view the coordinate lies, from 0 to 1 (default: the bottom centre). */
   anchor?: { x: number; y: number };
   zIndex?: number;
+  /** Phones only: keep redrawing the marker's custom view (the browser map always draws it live). */
+  tracksViewChanges?: boolean;
 }
 
 export interface HeatPoint extends LatLng {

@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 
 import * as Nav from '@/services/nav/NavService';
 import { RouteNames } from '@/services/nav/routeNames';
+import { fakeHttp } from '@/testing/fakes/http';
 import { preloadRoutes, TestRoutes } from '@/testing/render';
 import { SAMPLE_CATEGORY } from '@/ui/frames/PlaceholderPage';
 import { VorelText } from '@/ui/text';
@@ -84,20 +85,6 @@ function HomeButtons() {
 const chosen = jest.fn();
 
 describe('walking the stand-in screens', () => {
-  it.each([
-    ['dishes', 'DishRankingListPage', { town_id: '1', town_name: '"Lyon"', category_name: '"Pizza"' }],
-  ])('%s opens %s with its parameters, and back returns', async (button, screenName, params) => {
-    render(<TestRoutes home={HomeButtons} />);
-    fireEvent.press(await screen.findByTestId(`go-${button}`));
-    expect(screen.getByTestId(`placeholder-${screenName}`)).toBeTruthy();
-    for (const [k, v] of Object.entries(params)) {
-      expect(screen.getByTestId(`placeholder-param-${k}`)).toHaveTextContent(`${k}: ${v}`);
-    }
-    act(() => Nav.goBack());
-    expect(screen.queryByTestId(`placeholder-${screenName}`)).toBeNull();
-    expect(Nav.getCurrentRouteName()).toBe('search');
-  });
-
   it('barcode opens the share QR code page with its link, and back returns', async () => {
     render(<TestRoutes home={HomeButtons} />);
     fireEvent.press(await screen.findByTestId('go-barcode'));
@@ -138,15 +125,23 @@ describe('walking the stand-in screens', () => {
     expect(Nav.getCurrentRouteName()).toBe('search');
   });
 
-  it('hands a stand-in screen’s choice back to its opener', async () => {
+  it('dishes opens the dish leaderboard of its town and category, and back returns', async () => {
+    fakeHttp.answer(200, { rankings: [] });
+    render(<TestRoutes home={HomeButtons} />);
+    fireEvent.press(await screen.findByTestId('go-dishes'));
+    expect(await screen.findByText('Pizza Lyon LEADERBOARD')).toBeTruthy();
+    const asked = new URL(fakeHttp.last!.url).searchParams;
+    expect([asked.get('town_id'), asked.get('category_id')]).toEqual(['1', '2']);
+    act(() => Nav.goBack());
+    expect(Nav.getCurrentRouteName()).toBe('search');
+  });
+
+  it('hands a picked category back to its opener', async () => {
+    fakeHttp.answer(200, { categories: [{ category: SAMPLE_CATEGORY }] });
     render(<TestRoutes home={HomeButtons} />);
     fireEvent.press(await screen.findByTestId('go-category'));
-    expect(screen.getByTestId('placeholder-param-onCategorySelect')).toHaveTextContent(
-      'onCategorySelect: (callback)',
-    );
-    fireEvent.press(screen.getByTestId('placeholder-action-onCategorySelect'));
+    fireEvent.press(await screen.findByTestId('category-cell-31', {}, { timeout: 3000 }));
     expect(chosen).toHaveBeenCalledWith(SAMPLE_CATEGORY);
-    expect(screen.queryByTestId('placeholder-CategorySelectPage')).toBeNull();
     expect(Nav.getCurrentRouteName()).toBe('search');
   });
 });

@@ -251,5 +251,6 @@ if (testHooksEnabled()) {
     goPlaceOffersPage,
     goBarcodePage,
     goFeedbackIdeasPage,
+    goTopExperts,
   };
 }

@@ -3,7 +3,7 @@
 import type { Router } from '../router';
 import type { FakeRequest } from '../types';
 import { foodPlaceRow, page, records, type Records, type Row, same, userRow } from './records';
-import { inTown, townById } from './towns';
+import { inTown, townById, TOWNS } from './towns';
 
 /** Whether a place passes the request's town and a category id the request's category. */
 function scope(req: FakeRequest): (place: Row, categoryId: unknown) => boolean {
@@ -53,6 +53,33 @@ function dishBoard(r: Records, req: FakeRequest): Row[] {
     .filter((d) => ok(d.place as Row, (d.category as Row).category_id))
     .sort((a, b) => Number(b.calc_score) - Number(a.calc_score))
     .map((foodplace, rank) => ({ rank, foodplace }));
+}
+
+/** A dish's places on the dish leaderboards: its category in each town that holds its place. */
+export function dishRankingsOf(r: Records, fp: Row): Row[] {
+  const mine = foodPlaceRow(r, fp);
+  const place = mine.place as Row;
+  const category = mine.category as Row;
+  return TOWNS.filter((t) => inTown(t, place.latitude, place.longitude)).map((town) => {
+    const board = r.foodPlaces
+      .map((other) => foodPlaceRow(r, other))
+      .filter(
+        (d) =>
+          same((d.category as Row).category_id, category.category_id) &&
+          inTown(town, (d.place as Row).latitude, (d.place as Row).longitude),
+      )
+      .sort((a, b) => Number(b.calc_score) - Number(a.calc_score));
+    return {
+      ranking: {
+        food_place_ranking_id: Number(fp.food_place_id) * 100 + Number(town.town_id),
+        rank: board.findIndex((d) => same((d.foodplace as Row).food_place_id, fp.food_place_id)),
+        town_id: town.town_id,
+        category_id: category.category_id,
+      },
+      town: { town_name: town.town_name },
+      category: { category_name: category.category_name },
+    };
+  });
 }
 
 export function registerLeaderboardRoutes(router: Router): void {

@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import type { FakeRequest } from '../types';
+import { dishRankingsOf } from './leaderboards';
 import { peopleOfPlace } from './placePage';
 import { photosOfPlace, placePhotos } from './placePhotos';
 import {
@@ -186,6 +187,7 @@ export function registerPlaceRoutes(router: Router): void {
         discovered_by: first?.user ?? null,
         bookmarked: r.bookmarkedFoodPlaces.of(me(req, db)).has(String(fp.food_place_id)),
         tags: dishTagNames(fp.tags),
+        rankings: dishRankingsOf(r, fp),
       },
     };
   });
