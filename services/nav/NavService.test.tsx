@@ -171,6 +171,21 @@ describe('state changes', () => {
     expect(onAlerts).toHaveBeenCalledTimes(1);
   });
 
+  it('a route callback taken away runs no more, and an old one taken away leaves the newer', async () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const offFirst = Nav.registerRouteCallback('AlertPage', first);
+    const offSecond = Nav.registerRouteCallback('AlertPage', second);
+    offFirst();
+    await mount();
+    act(() => Nav.goAlertPage());
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
+    offSecond();
+    act(() => Nav.goBack());
+    act(() => Nav.goAlertPage());
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
   it('finds no leaf in an empty state', () => {
     expect(Nav.leafRoute(undefined)).toBeUndefined();
     expect(Nav.leafRoute({ routes: [] } as unknown as NavigationState)).toBeUndefined();
