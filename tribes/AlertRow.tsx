@@ -81,7 +81,7 @@ export function AlertRow({ entry, opened = false, onOpened }: AlertRowProps) {
     >
       <TouchableOpacity
         testID={`alert-row-avatar-${n.notif_id}`}
-        disabled={!actor}
+        // Never disabled: a disabled avatar would hand its tap to the row, which opens the notification.
         onPress={() => actor && goProfilePage({ user_id: actor.user_id })}
       >
         <Image source={get_image_src(actor?.image_id, 'thumb')} style={styles.avatar} />
