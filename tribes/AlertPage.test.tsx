@@ -2,7 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as Analytics from '@/services/analytics/AnalyticsService';
 import { logger } from '@/services/logger';
-import { goProfileEditPage, navStateChanged } from '@/services/nav/NavService';
+import {
+  goBack,
+  goProfileEditPage,
+  goProfilePage,
+  navigate,
+  navStateChanged,
+} from '@/services/nav/NavService';
 import { goNotificationAction } from '@/services/push/NotificationService';
 import { AppStore } from '@/services/store/AppStore';
 import { VorelGlobal } from '@/services/VorelGlobal';
@@ -11,6 +17,7 @@ import { records } from '@/testing/backend/routes/records';
 import { DEMO_TOKEN, DEMO_USER_ID } from '@/testing/backend/routes/user';
 import { backendHttp } from '@/testing/fakes/backendHttp';
 import { fakeHttp } from '@/testing/fakes/http';
+import { TestRoutes } from '@/testing/render';
 
 import { AlertPage, type AlertNavigation } from './AlertPage';
 
@@ -52,7 +59,8 @@ const asked = (path: string) => fakeHttp.requests.filter((r) => pathOf(r) === pa
 const pagesAsked = () =>
   asked('/social/notifications').map((r) => new URL(r.url).searchParams.get('page_no'));
 const list = () => screen.getByTestId('alert-list');
-const rowIds = () => (list().props.data as { usernotif: { notif_id: number } }[]).map((e) => e.usernotif.notif_id);
+const rowIds = () =>
+  (list().props.data as { usernotif: { notif_id: number } }[]).map((e) => e.usernotif.notif_id);
 
 async function mount() {
   const fake = fakeNavigation();
@@ -165,7 +173,9 @@ describe('AlertPage focus and blur', () => {
     expect(asked('/social/notifications/seen')).toHaveLength(1);
     view.unmount();
     expect([listeners.focus.size, listeners.blur.size]).toEqual([0, 0]);
-    act(() => navStateChanged(undefined, { ...onAlertPage, routes: [{ name: 'AlertPage', key: 'AlertPage-2' }] }));
+    act(() =>
+      navStateChanged(undefined, { ...onAlertPage, routes: [{ name: 'AlertPage', key: 'AlertPage-2' }] }),
+    );
     await settle();
     expect(asked('/social/notifications/seen')).toHaveLength(1);
   });
@@ -244,5 +254,41 @@ describe('AlertPage list', () => {
     expect(rowIds()).toEqual(shown);
     expect(screen.getByTestId('loading-error-row')).toBeTruthy();
     expect(screen.queryByText('No notifications yet!')).toBeNull();
+  });
+});
+
+describe('AlertPage in the main tabs', () => {
+  const Home = () => null;
+
+  it('marks seen on showing the tab and again on coming back to it; a screen opened over it marks nothing', async () => {
+    render(<TestRoutes home={Home} />);
+    await settle();
+    act(() => navigate('alerts'));
+    await screen.findByTestId('alert-page');
+    await settle();
+    expect(pagesAsked()).toEqual(['1']);
+    expect(asked('/social/notifications/seen')).toHaveLength(1);
+    expect(AppStore.getUserSetting('numNotifs')).toBe(0);
+
+    act(() => goProfilePage({ user_id: 57 }));
+    await settle();
+    expect(asked('/social/notifications/readall')).toHaveLength(0);
+    AppStore.setUserSetting('numNotifs', 2);
+    act(() => goBack());
+    await settle();
+    expect(pagesAsked()).toEqual(['1', '1']);
+    expect(asked('/social/notifications/seen')).toHaveLength(2);
+    expect(AppStore.getUserSetting('numNotifs')).toBe(0);
+    expect(asked('/social/notifications/readall')).toHaveLength(0);
+  });
+
+  it.each([
+    ['AlertPage', [[{ title: 'NOTIFICATIONS' }]]],
+    ['alerts', []],
+  ])('on the route %s the header title is set: %j', async (name, calls) => {
+    const fake = fakeNavigation();
+    render(<AlertPage navigation={fake.navigation} route={{ key: `${name}-1`, name }} />);
+    await settle();
+    expect(jest.mocked(fake.navigation.setOptions!).mock.calls).toEqual(calls);
   });
 });

@@ -74,7 +74,9 @@ describe('AlertRow', () => {
     render(<AlertRow entry={entry({ notif_id: 6, notif_type: 'review_moved' }, null)} />);
     expect(typeLine()).toHaveTextContent('your review was moved', { exact: true });
     const avatar = screen.getByTestId('alert-row-avatar-6');
-    expect(avatar.findByType(Image).props.source).toEqual({ uri: expect.stringMatching(/\/noimage\/thumb\//) });
+    expect(avatar.findByType(Image).props.source).toEqual({
+      uri: expect.stringMatching(/\/noimage\/thumb\//),
+    });
     fireEvent.press(screen.getByTestId('alert-row-avatar-6'));
     expect(goProfilePage).not.toHaveBeenCalled();
     expect(goNotificationAction).not.toHaveBeenCalled();

@@ -5,7 +5,8 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
 import { goProfilePage } from '@/services/nav/NavService';
-import { goNotificationAction, RefType } from '@/services/push/NotificationService';
+import { goNotificationAction } from '@/services/push/NotificationService';
+import { RefType } from '@/services/push/pushPayload';
 import { get_image_src } from '@/ui/page/imageSource';
 import { timeSince } from '@/ui/page/timeSince';
 import { VorelContentBoldText, VorelContentText } from '@/ui/text';

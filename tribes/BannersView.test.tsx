@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Image } from 'react-native';
 
 import { logger } from '@/services/logger';
 import { goWebViewPage } from '@/services/nav/NavService';
@@ -10,6 +10,7 @@ import { DEMO_TOKEN, DEMO_USER_ID } from '@/testing/backend/routes/user';
 import { backendHttp } from '@/testing/fakes/backendHttp';
 import { fakeHttp } from '@/testing/fakes/http';
 import { fakeImagePicker } from '@/testing/fakes/imagePicker';
+import { VorelContentText } from '@/ui/text';
 
 import { bannerWebPage, BannersView, type BannersViewProps } from './BannersView';
 
@@ -23,9 +24,10 @@ jest.mock('@/services/nav/NavService', () => ({
   goWebViewPage: jest.fn(),
 }));
 
-const settle = () => act(async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-});
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
 
 const bannerAsks = () => fakeHttp.requests.filter((r) => new URL(r.url).pathname === '/banners');
 const queryOf = (i: number) => [...new URL(bannerAsks()[i].url).searchParams.entries()];
@@ -74,7 +76,7 @@ describe('BannersView', () => {
 
   it('an empty answer draws the backup view, with no carousel and no dots', async () => {
     fakeHttp.answer(200, { banners: [] });
-    await mount({ backupView: <Text>Nothing to promote</Text> });
+    await mount({ backupView: <VorelContentText>Nothing to promote</VorelContentText> });
     expect(screen.getByText('Nothing to promote')).toBeTruthy();
     expect(screen.queryByTestId('banners-view')).toBeNull();
     expect(screen.queryByTestId('banner-dot')).toBeNull();
@@ -152,7 +154,7 @@ describe('BannersView', () => {
     expect(screen.getByText('The best bowls')).toBeTruthy();
     expect(screen.queryByText('Ramen week')).toBeNull();
     expect(screen.getAllByTestId('banner-dot')).toHaveLength(1);
-    const picture = screen.getByTestId('banner-1').findByType(require('react-native').Image);
+    const picture = screen.getByTestId('banner-1').findByType(Image);
     expect(picture.props.source).not.toEqual({ uri: expect.any(String) });
   });
 

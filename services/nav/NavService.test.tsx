@@ -28,6 +28,11 @@ jest.mock('@/posting/FoodSearch', () => {
   return { FoodSearch, default: FoodSearch };
 });
 
+// The notifications screen registers a route callback of its own; these tests register theirs.
+jest.mock('@/tribes/AlertPage', () => ({
+  AlertPage: jest.requireActual('@/ui/frames/PlaceholderPage').placeholderPage('AlertPage'),
+}));
+
 // Route screens load on first opening; loading them all up front lets tests open them at once.
 beforeAll(() => preloadRoutes());
 
