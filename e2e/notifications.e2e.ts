@@ -1,18 +1,9 @@
-import { expect, fakeBackend, signIn, test } from './fixtures';
+import type { Page } from '@playwright/test';
 
-const headerBack = (page: import('@playwright/test').Page) =>
-  page.getByRole('link', { name: /, back$/ }).last();
-const alertsBadge = (page: import('@playwright/test').Page) =>
-  page.getByTestId('home-tab-alerts').getByTestId('badge');
+import { expect, sentTo as sent, signIn, test } from './fixtures';
 
-async function sent(path: string): Promise<string[]> {
-  const requests = await fakeBackend.requests();
-  return requests
-    .filter((r) => r.path === path)
-    .map((r) =>
-      [...r.query, ...r.parts.map((p) => [p.name, p.value ?? ''])].map((kv) => kv.join('=')).join(' '),
-    );
-}
+const headerBack = (page: Page) => page.getByRole('link', { name: /, back$/ }).last();
+const alertsBadge = (page: Page) => page.getByTestId('home-tab-alerts').getByTestId('badge');
 
 test('the notifications tab lists the seeded notifications under the banners; a comment opens its review', async ({
   appPage,

@@ -153,7 +153,7 @@ function BannerCard({
       style={styles.card}
     >
       <Image source={source} style={[styles.picture, { width, height }]} resizeMode="cover" />
-      <View style={styles.texts}>
+      <View style={[StyleSheet.absoluteFill, styles.texts]}>
         {banner.title ? (
           <VorelVeryLargeTitleText style={styles.text} numberOfLines={2}>
             {banner.title}
@@ -173,11 +173,6 @@ const styles = StyleSheet.create({
   card: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { borderRadius: 5 },
   texts: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 15,

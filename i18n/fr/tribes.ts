@@ -5,7 +5,6 @@ import type { PartialTexts } from '../types';
 export const tribes: PartialTexts<typeof en> = {
   notifications: {
     title: 'NOTIFICATIONS',
-    pagetitle: 'Notifications',
     emptymsg: 'Pas encore de notifications !',
     notiftype: {
       review_mention: 'vous a mentionné dans un avis',
