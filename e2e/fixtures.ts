@@ -119,3 +119,13 @@ export async function scriptAdmin(): Promise<void> {
   details.private.is_admin = 'Y';
   await fakeBackend.script({ method: 'GET', path: '/user/current/details', body: details, times: 20 });
 }
+
+/** What the fake backend received on one path: each request as its query and parts, "name=value ...". */
+export async function sentTo(path: string): Promise<string[]> {
+  const requests = await fakeBackend.requests();
+  return requests
+    .filter((r) => r.path === path)
+    .map((r) =>
+      [...r.query, ...r.parts.map((p) => [p.name, p.value ?? ''])].map((kv) => kv.join('=')).join(' '),
+    );
+}

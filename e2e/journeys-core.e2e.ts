@@ -84,7 +84,7 @@ test.describe('pushes in the foreground', () => {
       if (await appPage.getByTestId('home-tab-bar').isHidden()) await headerBack(appPage).click();
       // Still signed in, the tabs still switch, the next good push still counts.
       await appPage.getByTestId('home-tab-alerts').click();
-      await expect(appPage.getByTestId('placeholder-AlertPage')).toBeVisible();
+      await expect(appPage.getByTestId('alert-page')).toBeVisible();
       await deliver(appPage, { ...chat, body: 'Next one', num_notifs: '6' });
       await expect(badgeOf(appPage, 'alerts')).toHaveText(/^\d+$/);
       await expect(appPage.getByText('Next one')).toBeVisible();
@@ -174,11 +174,11 @@ test.describe('navigation', () => {
   }) => {
     await signIn(appPage);
     await appPage.getByTestId('home-tab-alerts').click();
-    await expect(appPage.getByTestId('placeholder-AlertPage')).toBeVisible();
+    await expect(appPage.getByTestId('alert-page')).toBeVisible();
     await openFromTray(appPage, place('7001'));
     await expect(placeName(appPage)).toHaveText('Noodle Bar');
     await placeBack(appPage).click();
-    await expect(appPage.getByTestId('placeholder-AlertPage')).toBeVisible();
+    await expect(appPage.getByTestId('alert-page')).toBeVisible();
     await expect(appPage.getByTestId('home-tab-alerts').getByTestId('home-tab-underline')).toBeVisible();
 
     await appPage.getByTestId('home-tab-friends').click();

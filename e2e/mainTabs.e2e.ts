@@ -2,7 +2,7 @@ import { expect, skipFirstRunSheets, test } from './fixtures';
 
 const TABS = [
   ['explore', 'placeholder-HomeDiscoverPage'],
-  ['alerts', 'placeholder-AlertPage'],
+  ['alerts', 'alert-page'],
   ['friends', 'myvorel-page'],
   ['search', 'placeholder-BestSearchPage'],
 ] as const;

@@ -42,6 +42,7 @@ jest.mock('@/services/analytics/AnalyticsService');
 jest.mock('@/services/logger', () => ({ logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 jest.mock('@/services/push/NotificationService', () => ({
   setCurrentChatPage: jest.fn(),
+  setBadgeCount: jest.fn(),
   initNotifications: jest.fn(async () => void mockSteps.push('push notifications')),
   requestNotificationPermission: jest.fn(async () => void mockSteps.push('notification permission')),
 }));
@@ -249,7 +250,7 @@ describe('links', () => {
 describe('main tabs', () => {
   it.each([
     ['explore', 'placeholder-HomeDiscoverPage'],
-    ['alerts', 'placeholder-AlertPage'],
+    ['alerts', 'alert-page'],
     ['friends', 'myvorel-page'],
     ['search', 'placeholder-BestSearchPage'],
   ])('pressing %s switches to its screen and underlines it', async (tab, page) => {

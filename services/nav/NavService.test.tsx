@@ -28,6 +28,11 @@ jest.mock('@/posting/FoodSearch', () => {
   return { FoodSearch, default: FoodSearch };
 });
 
+// The notifications screen registers a route callback of its own; these tests register theirs.
+jest.mock('@/tribes/AlertPage', () => ({
+  AlertPage: jest.requireActual('@/ui/frames/PlaceholderPage').placeholderPage('AlertPage'),
+}));
+
 // Route screens load on first opening; loading them all up front lets tests open them at once.
 beforeAll(() => preloadRoutes());
 
@@ -169,6 +174,21 @@ describe('state changes', () => {
     expect(onAlerts).not.toHaveBeenCalled();
     act(() => Nav.goAlertPage());
     expect(onAlerts).toHaveBeenCalledTimes(1);
+  });
+
+  it('a route callback taken away runs no more, and an old one taken away leaves the newer', async () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const offFirst = Nav.registerRouteCallback('AlertPage', first);
+    const offSecond = Nav.registerRouteCallback('AlertPage', second);
+    offFirst();
+    await mount();
+    act(() => Nav.goAlertPage());
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
+    offSecond();
+    act(() => Nav.goBack());
+    act(() => Nav.goAlertPage());
+    expect(second).toHaveBeenCalledTimes(1);
   });
 
   it('finds no leaf in an empty state', () => {

@@ -76,9 +76,15 @@ export function getCurrentRouteName(): string {
   return currentRouteName;
 }
 
-/** Stores one callback per route name; a later one replaces the earlier. */
-export function registerRouteCallback(routeName: string, callback: () => void): void {
+/**
+ * Stores one callback per route name; a later one replaces the earlier. The returned function
+ * takes this one away again, unless a later one has replaced it meanwhile.
+ */
+export function registerRouteCallback(routeName: string, callback: () => void): () => void {
   routeCallbacks.set(routeName, callback);
+  return () => {
+    if (routeCallbacks.get(routeName) === callback) routeCallbacks.delete(routeName);
+  };
 }
 
 /** The leaf route: the current route, followed down through nested navigators. */
