@@ -44,6 +44,11 @@ export interface UploadingPostHUDProps {
   disableShare?: boolean;
   /** The add screen's completion step, run by a confirmed retry. */
   onSaveCompleted?: () => void;
+  /**
+   * Where dismissing is not offered: a failed upload's way out, which leaves the review queued for
+   * a later send.
+   */
+  onLater?: () => void;
 }
 
 export const STORY_BOTTOM_COLOUR = '#66E0D2';
@@ -67,6 +72,7 @@ export const UploadingPostHUD = observer(function UploadingPostHUD({
   onDonePress,
   disableShare,
   onSaveCompleted,
+  onLater,
 }: UploadingPostHUDProps) {
   const mounted = useMounted();
   const [id] = useState(() => entryIdOf(entryId, postUploadIndex));
@@ -155,6 +161,9 @@ export const UploadingPostHUD = observer(function UploadingPostHUD({
           <>
             <VorelMediumTitleText>Upload Failed!</VorelMediumTitleText>
             {entry?.error ? <VorelContentText style={styles.why}>{entry.error}</VorelContentText> : null}
+            {onLater ? (
+              <VorelContentText style={styles.why}>{I18n.t('add.uploadlaterhint')}</VorelContentText>
+            ) : null}
           </>
         ) : (
           <>
@@ -212,14 +221,26 @@ export const UploadingPostHUD = observer(function UploadingPostHUD({
             <VorelBoldText style={styles.doneText}>Done</VorelBoldText>
           </TouchableOpacity>
         ) : failed ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={retry}
-            style={styles.barItem}
-            testID="uploading-hud-retry"
-          >
-            <VorelBoldText>Retry</VorelBoldText>
-          </TouchableOpacity>
+          <>
+            {onLater ? (
+              <TouchableOpacity
+                accessibilityRole="button"
+                onPress={() => onLater()}
+                style={[styles.barItem, styles.barDivider]}
+                testID="uploading-hud-later"
+              >
+                <VorelBoldText>{I18n.t('add.uploadlater')}</VorelBoldText>
+              </TouchableOpacity>
+            ) : null}
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={retry}
+              style={styles.barItem}
+              testID="uploading-hud-retry"
+            >
+              <VorelBoldText>Retry</VorelBoldText>
+            </TouchableOpacity>
+          </>
         ) : (
           <View style={styles.barItem} testID="uploading-hud-uploading">
             <VorelBoldText>Uploading</VorelBoldText>
@@ -249,5 +270,6 @@ const styles = StyleSheet.create({
   shareText: { marginLeft: 15 },
   bottomBar: { borderTopWidth: 1, borderTopColor: AppStyles.BorderGrey, flexDirection: 'row' },
   barItem: { flex: 1, alignItems: 'center', paddingVertical: 15 },
+  barDivider: { borderRightWidth: 1, borderRightColor: AppStyles.BorderGrey },
   doneText: { color: AppStyles.PrimaryColour },
 });
