@@ -2,7 +2,7 @@
 // opening draws one UUID and sends it with every Save, so a retry after a failed upload is the same
 // post to the backend, never a second one.
 import { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { pickLibraryPhoto } from '@/platform/imagePicker';
 import { SegmentedControl } from '@/platform/segmentedControl';
@@ -19,6 +19,7 @@ import { type ModalInfo, showModal } from '@/ui/modal/ModalContainer';
 import { showSystemAlert } from '@/ui/page/systemAlert';
 import { VorelNavHeaderText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
+import { useAppWidth } from '@/ui/theme/layout';
 import { useMounted } from '@/ui/useMounted';
 
 import { PHOTO_KINDS } from '../placeRecords';
@@ -32,7 +33,7 @@ export interface AddUserPostViewProps {
 const MAX_SIDE = 1920;
 
 export function AddUserPostView({ place_id, onClose }: AddUserPostViewProps) {
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   // Drawn once for this opening of the view; every Save from it sends this one.
   const [uuid] = useState(() => randomUuid());
   const [selectedIndex, setSelectedIndex] = useState(0);

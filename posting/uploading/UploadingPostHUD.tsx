@@ -23,6 +23,7 @@ import { IonIcon, VorelIcon } from '@/ui/icons';
 import { hitSlop10 } from '@/ui/page/hitSlop';
 import { VorelBoldText, VorelContentText, VorelMediumTitleText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
+import { appWidth } from '@/ui/theme/layout';
 import { useMounted } from '@/ui/useMounted';
 
 import { entryIdOf, liveEntry } from './queueEntry';
@@ -256,7 +257,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderRadius: 10,
     margin: 10,
-    width: Math.min(Dimensions.get('window').width - 20, AppStyles.MaxItemWidthMod),
+    width: Math.min(appWidth() - 20, AppStyles.MaxItemWidthMod),
     overflow: 'hidden',
   },
   dismiss: { position: 'absolute', top: 10, right: 10, zIndex: 1 },

@@ -3,16 +3,7 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Image, Platform, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
 import { logPageLoad } from '@/services/analytics/AnalyticsService';
@@ -48,6 +39,7 @@ import type { PopUpMenuItem } from '@/ui/popup/popUpMenuTypes';
 import { paramsOf, type ScreenProps, useAppEvent } from '@/ui/screen';
 import { IconShadow, VorelContentText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
+import { useAppWidth } from '@/ui/theme/layout';
 import { useMounted } from '@/ui/useMounted';
 
 import { LatestPostsScroll } from '../LatestPostsScroll/LatestPostsScroll';
@@ -145,7 +137,7 @@ export const ProfilePage = observer(function ProfilePage({ route }: ScreenProps<
   const [detailsLoading, setDetailsLoading] = useState(true);
   const [refresh_id, setRefreshId] = useState(0);
   const mounted = useMounted();
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const lists = useProfileLists();
 
   const refresh = useCallback(
