@@ -14,7 +14,7 @@ import {
   showPermissionsScreen,
   tryGeolocationRequest,
 } from '@/services/DevicePermissions';
-import { AppEventEmitter, REVIEW_POSTED } from '@/services/events/AppEventEmitter';
+import { AppEventEmitter, REVIEW_DELETED, REVIEW_POSTED } from '@/services/events/AppEventEmitter';
 import { logger } from '@/services/logger';
 import {
   goBack as navGoBack,
@@ -587,6 +587,8 @@ export class AddReviewController {
     const id = this.post.review_post_id;
     if (id == null) return;
     const deleted = await deleteReviewPost(id);
+    // Screens that show the review follow, whether this one is still open or not.
+    if (deleted) AppEventEmitter.emit(REVIEW_DELETED, id);
     if (!deleted || this.gone) return;
     AppStore.resetCurrentAddPost(false);
     navGoBack();

@@ -4,7 +4,7 @@ import type React from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
 import { ApiClient } from '@/services/api/ApiClient';
-import { AppEventEmitter, REVIEW_POSTED } from '@/services/events/AppEventEmitter';
+import { AppEventEmitter, REVIEW_DELETED, REVIEW_POSTED } from '@/services/events/AppEventEmitter';
 import * as NavService from '@/services/nav/NavService';
 import type { FoodChoice, PickedPhoto } from '@/services/records';
 import { AppStore, type AddPost } from '@/services/store/AppStore';
@@ -662,12 +662,14 @@ describe('leaving', () => {
   it('delete asks, then deletes the review and goes back', async () => {
     const view = await open({ review_post_id: 2901, onSuccessAction: 'GoBack' });
     events = [];
+    const emitted = jest.spyOn(AppEventEmitter, 'emit');
     fireEvent.press(screen.getByTestId('add-delete'));
     await pressAlert('Delete Post', 'Cancel');
     expect(view.backend.requestsTo('/review/delete')).toHaveLength(0);
     await pressAlert('Delete Post', 'OK');
     await view.settle();
     expect(view.backend.requestsTo('/review/delete')).toHaveLength(1);
+    expect(emitted).toHaveBeenCalledWith(REVIEW_DELETED, 2901);
     expect(events).toEqual(['back queue=0']);
     expect(AppStore.currentAddPost.review_post_id).toBeUndefined();
   });

@@ -7,6 +7,7 @@ import { FlatList, Image, Platform, RefreshControl, StyleSheet, TouchableOpacity
 
 import { I18n } from '@/i18n';
 import { logPageLoad } from '@/services/analytics/AnalyticsService';
+import { REVIEW_DELETED, REVIEW_POSTED } from '@/services/events/AppEventEmitter';
 import { type Id, sameId } from '@/services/ids';
 import { getMapImageURL } from '@/services/maps/GoogleMapsClient';
 import {
@@ -170,7 +171,9 @@ export const ProfilePage = observer(function ProfilePage({ route }: ScreenProps<
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useAppEvent('review_posted', () => setRefreshId((n) => n + 1));
+  useAppEvent(REVIEW_POSTED, () => setRefreshId((n) => n + 1));
+  // A deleted review changes the counts and the lists as well as the latest strip.
+  useAppEvent(REVIEW_DELETED, () => void refresh());
 
   const toggleBlock = useCallback(async () => {
     const id = userIdRef.current;
