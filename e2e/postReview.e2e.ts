@@ -217,3 +217,62 @@ test("a posted review shows on the profile, on the place page and in a follower'
     Number(userId),
   );
 });
+
+test('a posted review, edited, shows its new comment after a reload; deleted, it goes from the list and the profile', async ({
+  appPage,
+}) => {
+  appPage.on('dialog', (d) => void d.accept());
+  await postFirstReview(appPage);
+  const reviewId = await appPage.evaluate(
+    () =>
+      (window as unknown as { vorelStore: { savePostQueue: { review_post_id?: number | string }[] } })
+        .vorelStore.savePostQueue[0].review_post_id,
+  );
+  expect(reviewId).toBeDefined();
+  await appPage.getByTestId('uploading-hud-done').click();
+  await expect(appPage.getByTestId('add-review-page')).toHaveCount(0);
+
+  const openReview = async () => {
+    await appPage.evaluate(
+      (id) =>
+        (
+          window as unknown as { vorelPush: { openFromTray(d: Record<string, string>): void } }
+        ).vorelPush.openFromTray({ type: 'review_like', ref_type: 'O', ref_id: String(id) }),
+      reviewId,
+    );
+    await expect(appPage.getByTestId(`review-page-${reviewId}`)).toBeVisible({ timeout: 15_000 });
+  };
+  const openEdit = async () => {
+    await appPage.getByTestId(`review-page-${reviewId}`).getByTestId('review-menu').first().click();
+    await appPage.getByText('Edit', { exact: true }).click();
+    await expect(appPage.getByTestId('add-title')).toHaveText('EDIT REVIEW', { timeout: 15_000 });
+    await expect(appPage.getByTestId('add-review-sections')).toBeVisible();
+  };
+
+  await openReview();
+  await openEdit();
+  await appPage.getByTestId('add-comment').locator('textarea, input').fill('Crisp and smoky');
+  await appPage.getByTestId('add-save').click();
+  await expect(appPage.getByTestId('add-review-page')).toHaveCount(0, { timeout: 15_000 });
+
+  await appPage.reload();
+  await expect(appPage.getByTestId('home-tab-bar')).toBeVisible({ timeout: 15_000 });
+  await openReview();
+  await expect(appPage.getByTestId(`review-page-${reviewId}`).getByText('Crisp and smoky')).toBeVisible();
+
+  // The profile opened under the review follows its deletion.
+  await appPage.goBack();
+  await expect(appPage.getByTestId(`review-page-${reviewId}`)).toHaveCount(0);
+  await appPage.getByTestId('home-tab-avatar').click();
+  const profile = appPage.getByTestId('profile-page');
+  await expect(profile.getByText('Margherita').first()).toBeVisible({ timeout: 15_000 });
+  await openReview();
+  await openEdit();
+  await appPage.getByTestId('add-delete').click();
+  await expect(appPage.getByTestId('add-review-page')).toHaveCount(0, { timeout: 15_000 });
+  expect(await sent('/review/delete')).toHaveLength(1);
+  await appPage.goBack();
+  await expect(profile).toBeVisible();
+  await expect(profile.getByText('Margherita')).toHaveCount(0, { timeout: 15_000 });
+  await expect(appPage.getByText('Add your first review to begin your food adventure!')).toBeVisible();
+});
