@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, fakeBackend, test } from './fixtures';
+import { addDishAndRank, addPhoto } from './postingSteps';
 
 // The app's main road, as a new user walks it: sign up, tap add, photograph a dish, pick the place
 // and the dish, rate and rank it, post it.
@@ -15,24 +16,6 @@ interface StoreHook {
 
 const sent = async (path: string) =>
   ((await fakeBackend.requests()) as Recorded[]).filter((r) => r.path === path);
-
-/** A 600 by 400 photo of a dish, drawn and encoded as a JPEG by the browser itself. */
-async function dishPhoto(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 600;
-    canvas.height = 400;
-    const ctx = canvas.getContext('2d')!;
-    ctx.fillStyle = '#e07b39';
-    ctx.fillRect(0, 0, 600, 400);
-    ctx.fillStyle = '#3a7d44';
-    ctx.beginPath();
-    ctx.arc(300, 200, 120, 0, Math.PI * 2);
-    ctx.fill();
-    return canvas.toDataURL('image/jpeg', 0.9);
-  });
-  return Buffer.from(dataUrl.split(',')[1], 'base64');
-}
 
 /** A new device account: "Get started", a username through the setup tutorial, the search tab. */
 async function signUp(page: Page): Promise<void> {
@@ -77,14 +60,7 @@ async function openAdd(page: Page, { firstTime }: { firstTime: boolean }): Promi
 
 /** Photo, place, dish, rating and rank: everything the save button waits for. */
 async function writeReview(page: Page): Promise<void> {
-  await page.getByTestId('add-photos-button').click();
-  await expect(page.getByTestId('vorel-image-picker')).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('photo-tile-1').click();
-  await (await chooser).setFiles({ name: 'dish.jpg', mimeType: 'image/jpeg', buffer: await dishPhoto(page) });
-  await expect(page.getByTestId('image-crop-image')).toHaveAttribute('data-loaded', 'true');
-  await page.getByTestId('picker-done').click();
-  await expect(page.getByTestId('add-photo-0')).toBeVisible();
+  await addPhoto(page);
   await expect(page.getByTestId('add-save')).toHaveAttribute('aria-disabled', 'true');
 
   await page.getByTestId('add-place-row-press').click();
@@ -94,19 +70,7 @@ async function writeReview(page: Page): Promise<void> {
   await page.getByTestId('place-confirm-ok').click();
   await expect(page.getByTestId('add-place-row')).toContainText('Noodle Bar');
 
-  await page.getByTestId('add-dish-row-press').click();
-  await page.getByTestId('food-search-input').fill('Margh');
-  await page.getByTestId('food-row-12').click();
-  await expect(page.getByTestId('add-dish-row')).toContainText('Margherita');
-  await expect(page.getByTestId('add-dish-row')).toContainText('Pizza');
-
-  await page.getByTestId('add-rating-row-press').click();
-  await expect(page.getByTestId('review-rank')).toBeVisible();
-  await page.getByTestId('rank-heading-3-tap').click();
-  await page.getByTestId('rank-done').click();
-  await expect(page.getByTestId('add-rating-row')).toContainText('1st');
-  await expect(page.getByTestId('add-rating-row')).toContainText('Really Good');
-  await expect(page.getByTestId('add-save')).not.toHaveAttribute('aria-disabled', 'true');
+  await addDishAndRank(page);
 }
 
 /** The first review's congratulation comes over the overlay; it is closed. */
@@ -252,4 +216,63 @@ test("a posted review shows on the profile, on the place page and in a follower'
   expect(place.place.posts.map((p: { user: { user_id: number } }) => p.user.user_id)).toContain(
     Number(userId),
   );
+});
+
+test('a posted review, edited, shows its new comment after a reload; deleted, it goes from the list and the profile', async ({
+  appPage,
+}) => {
+  appPage.on('dialog', (d) => void d.accept());
+  await postFirstReview(appPage);
+  const reviewId = await appPage.evaluate(
+    () =>
+      (window as unknown as { vorelStore: { savePostQueue: { review_post_id?: number | string }[] } })
+        .vorelStore.savePostQueue[0].review_post_id,
+  );
+  expect(reviewId).toBeDefined();
+  await appPage.getByTestId('uploading-hud-done').click();
+  await expect(appPage.getByTestId('add-review-page')).toHaveCount(0);
+
+  const openReview = async () => {
+    await appPage.evaluate(
+      (id) =>
+        (
+          window as unknown as { vorelPush: { openFromTray(d: Record<string, string>): void } }
+        ).vorelPush.openFromTray({ type: 'review_like', ref_type: 'O', ref_id: String(id) }),
+      reviewId,
+    );
+    await expect(appPage.getByTestId(`review-page-${reviewId}`)).toBeVisible({ timeout: 15_000 });
+  };
+  const openEdit = async () => {
+    await appPage.getByTestId(`review-page-${reviewId}`).getByTestId('review-menu').first().click();
+    await appPage.getByText('Edit', { exact: true }).click();
+    await expect(appPage.getByTestId('add-title')).toHaveText('EDIT REVIEW', { timeout: 15_000 });
+    await expect(appPage.getByTestId('add-review-sections')).toBeVisible();
+  };
+
+  await openReview();
+  await openEdit();
+  await appPage.getByTestId('add-comment').locator('textarea, input').fill('Crisp and smoky');
+  await appPage.getByTestId('add-save').click();
+  await expect(appPage.getByTestId('add-review-page')).toHaveCount(0, { timeout: 15_000 });
+
+  await appPage.reload();
+  await expect(appPage.getByTestId('home-tab-bar')).toBeVisible({ timeout: 15_000 });
+  await openReview();
+  await expect(appPage.getByTestId(`review-page-${reviewId}`).getByText('Crisp and smoky')).toBeVisible();
+
+  // The profile opened under the review follows its deletion.
+  await appPage.goBack();
+  await expect(appPage.getByTestId(`review-page-${reviewId}`)).toHaveCount(0);
+  await appPage.getByTestId('home-tab-avatar').click();
+  const profile = appPage.getByTestId('profile-page');
+  await expect(profile.getByText('Margherita').first()).toBeVisible({ timeout: 15_000 });
+  await openReview();
+  await openEdit();
+  await appPage.getByTestId('add-delete').click();
+  await expect(appPage.getByTestId('add-review-page')).toHaveCount(0, { timeout: 15_000 });
+  expect(await sent('/review/delete')).toHaveLength(1);
+  await appPage.goBack();
+  await expect(profile).toBeVisible();
+  await expect(profile.getByText('Margherita')).toHaveCount(0, { timeout: 15_000 });
+  await expect(appPage.getByText('Add your first review to begin your food adventure!')).toBeVisible();
 });

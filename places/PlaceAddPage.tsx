@@ -14,6 +14,7 @@ import { VorelIcon } from '@/ui/icons';
 import { paramsOf, type ScreenProps } from '@/ui/screen';
 import { VorelNavHeaderText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
+import { useAppWidth } from '@/ui/theme/layout';
 import { useMounted } from '@/ui/useMounted';
 
 import { addNewPlace, addressAt, deltasOf, type Point, pointOf, positionOf } from './placeAddLoaders';
@@ -46,6 +47,7 @@ export function PlaceAddPage({ navigation, route }: ScreenProps<'PlaceAddPage'>)
   const params = paramsOf(route);
   const mounted = useMounted();
   const screen = useWindowDimensions();
+  const width = useAppWidth();
   const [placeName, setPlaceName] = useState(typeof params.placeName === 'string' ? params.placeName : '');
   const [address, setAddress] = useState('');
   const [website, setWebsite] = useState('');
@@ -163,7 +165,7 @@ export function PlaceAddPage({ navigation, route }: ScreenProps<'PlaceAddPage'>)
           onChangeText={onAddressChange}
         />
         {startRegion ? (
-          <View style={{ width: screen.width, height: mapHeight }} testID="place-add-map">
+          <View style={{ width, height: mapHeight }} testID="place-add-map">
             <MapView
               ref={map}
               style={StyleSheet.absoluteFill}

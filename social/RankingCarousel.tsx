@@ -7,13 +7,13 @@ import {
   StyleSheet,
   type TextProps,
   type TextStyle,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
 import { isRecord } from '@/services/records';
 import { formatUserRanking, type UserRanking } from '@/ui/page/ranking';
 import { VorelContentText } from '@/ui/text';
+import { useAppWidth } from '@/ui/theme/layout';
 
 /** The badges of a cached user's `rankings`; entries without a ranking record are left out. */
 export function rankingsOf(value: unknown): UserRanking[] {
@@ -39,7 +39,7 @@ export function RankingCarousel({
   counterStyle,
   Counter = VorelContentText,
 }: RankingCarouselProps) {
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const [index, setIndex] = useState(0);
   const badges = rankingsOf(rankings);
   if (badges.length === 0) return null;

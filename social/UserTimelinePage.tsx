@@ -1,15 +1,7 @@
 // One user's reviews as a timeline of visits: consecutive reviews at one place are one visit, drawn
 // as a marker on a line with the date, the place and the thumbnails.
 import { useEffect, useLayoutEffect, useMemo } from 'react';
-import {
-  FlatList,
-  Image,
-  RefreshControl,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
 import { logPageLoad } from '@/services/analytics/AnalyticsService';
@@ -22,6 +14,7 @@ import { usePagedLoader } from '@/ui/paging';
 import { paramsOf, type ScreenProps } from '@/ui/screen';
 import { VorelContentBoldText, VorelNavHeaderText, VorelUnimportantText } from '@/ui/text';
 import { AppStyles, FRIENDLY_LONG_DATE_FORMAT, formatDate } from '@/ui/theme/AppStyles';
+import { useAppWidth } from '@/ui/theme/layout';
 
 import { loadTimelinePage, TIMELINE_PAGE_SIZE, type TimelinePost } from './profileLoaders';
 import { groupVisits, type TimelineVisit } from './timelineVisits';
@@ -66,7 +59,7 @@ function VisitRow({ visit, thumb }: { visit: TimelineVisit<TimelinePost>; thumb:
 
 export function UserTimelinePage({ route, navigation }: ScreenProps<'UserTimelinePage'>) {
   const user_id: Id | undefined = paramsOf(route).user_id;
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
 
   useLayoutEffect(() => {
     navigation.setOptions({

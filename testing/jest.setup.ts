@@ -43,6 +43,8 @@ jest.mock('@/platform/webView', () => {
 jest.mock('react-native-maps', () => require('@/testing/fakes/map').fakeNativeMapsModule);
 // Push messaging is its recording fake (testing/fakes/push.ts).
 jest.mock('@/platform/push', () => require('@/testing/fakes/push').fakePushModule);
+// The network state is its fake (testing/fakes/network.ts).
+jest.mock('@/platform/network', () => require('@/testing/fakes/network').fakeNetworkModule);
 // Services show through the notifier. Here it reaches the kit's views as each test file sees them,
 // mocked or not: they are looked up at each call, after the file's own mocks are in place.
 require('@/services/notifier').installNotifier({

@@ -21,6 +21,7 @@ import { createRoutes, routeScreens } from '@/app/routes/createRoutes';
 import { TutorialSetupView } from '@/app/tutorial/TutorialSetupView';
 import { followBrowserBack, type BrowserBack } from '@/platform/browserBack';
 import { addLinkListener, getLaunchLink } from '@/platform/links';
+import { addBackOnlineListener } from '@/platform/network';
 import { BestSearchPage } from '@/search/BestSearchPage';
 import { HomeDiscoverPage } from '@/search/HomeDiscoverPage';
 import { logger } from '@/services/logger';
@@ -125,6 +126,7 @@ export class MainRouterView extends React.Component {
   private hud: VorelHUD | null = null;
   private previousState: NavigationState | undefined;
   private stopLinks: (() => void) | undefined;
+  private stopOnline: (() => void) | undefined;
   private browserBack: BrowserBack | undefined;
   private markReady: () => void = () => undefined;
   private readonly ready = new Promise<void>((resolve) => {
@@ -142,6 +144,8 @@ export class MainRouterView extends React.Component {
 
     initNotifications().catch(warnOnFailure('Starting push notifications'));
     this.stopLinks = addLinkListener(this.onLink);
+    // Reviews whose upload failed offline go out again once the connection is back.
+    this.stopOnline = addBackOnlineListener(() => AppStore.resendFailedPosts());
     this.browserBack = followBrowserBack(this.canGoBack, this.onBrowserBack);
     this.browserBack.sync();
 
@@ -157,6 +161,8 @@ export class MainRouterView extends React.Component {
     this.markReady();
     this.stopLinks?.();
     this.stopLinks = undefined;
+    this.stopOnline?.();
+    this.stopOnline = undefined;
     this.browserBack?.stop();
     this.browserBack = undefined;
     unregisterMessageBar(this.messageBar);

@@ -11,6 +11,8 @@ export const posting = {
     youwilllose: 'You will lose the current post',
     saveforlater: 'Do you want to save this post for later?',
     postedtoast: 'Review posted!',
+    uploadlater: 'Later',
+    uploadlaterhint: 'It stays queued and is sent again when you are back online.',
     nophoto: 'No photo selected',
     nophotoconfirm: 'Are you sure you want to save without a picture?',
     vorelbefore: "Looks like you've vorel this dish here before!",

@@ -12,6 +12,8 @@ export const posting: PartialTexts<typeof en> = {
     youwilllose: "Vous allez perdre l'avis en cours",
     saveforlater: 'Voulez-vous garder cet avis pour plus tard ?',
     postedtoast: 'Avis publié !',
+    uploadlater: 'Plus tard',
+    uploadlaterhint: 'Il reste en attente et sera renvoyé dès que vous serez en ligne.',
     nophoto: 'Aucune photo choisie',
     nophotoconfirm: 'Voulez-vous vraiment enregistrer sans photo ?',
     vorelbefore: 'Il semble que vous ayez déjà noté ce plat ici !',

@@ -2,7 +2,7 @@
 // the rankings on it; the reviews, wishlist and score box; who reviewed it first; price and
 // description; and the row that heads the reviews.
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
 import { foodPlaceStatus, getRatingColor } from '@/services/Consts';
@@ -26,6 +26,7 @@ import {
   VorelReviewCategoryText,
 } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
+import { useAppWidth } from '@/ui/theme/layout';
 
 import { scoreText } from '../menu/PlaceMenuItemRow';
 import type { FoodPlaceDetails } from '../placeRecords';
@@ -49,7 +50,7 @@ const HERO_FADE = [
 const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 function Hero({ foodplace }: { foodplace: FoodPlaceDetails }) {
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const { available } = foodplace.foodplace;
   return (
     <View style={{ width, height: 1.2 * AppStyles.MaxItemHeightMod }}>

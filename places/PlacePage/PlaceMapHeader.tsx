@@ -2,7 +2,7 @@
 // status and owner; the summary of reviews, dishes and score; directions or the outside links; its
 // tags; and who discovered it.
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
 import { TagSection } from '@/posting';
@@ -27,6 +27,7 @@ import {
   VorelPlaceTitleText,
 } from '@/ui/text';
 import { AppStyles, HeaderTop } from '@/ui/theme/AppStyles';
+import { useAppWidth } from '@/ui/theme/layout';
 
 import { scoreText } from '../menu/PlaceMenuItemRow';
 import type { PlaceDetailsResult } from '../placeRecords';
@@ -49,7 +50,7 @@ export interface PlaceMapHeaderProps {
 const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 function MapPicture({ result }: { result: PlaceDetailsResult }) {
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const { latitude, longitude } = result.place;
   const height = 1.6 * AppStyles.MaxItemHeightMod;
   const uri =

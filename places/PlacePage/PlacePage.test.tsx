@@ -71,6 +71,21 @@ describe('the header', () => {
     else expect(screen.queryByTestId('place-status')).toBeNull();
   });
 
+  it('the floating icons get a bar behind them once the page scrolls under them, and lose it back at the top', async () => {
+    await open({ place_id: 7001 });
+    const scrollTo = (y: number) =>
+      act(async () =>
+        fireEvent.scroll(screen.getByTestId('place-page-scroll'), {
+          nativeEvent: { contentOffset: { x: 0, y } },
+        }),
+      );
+    expect(screen.queryByTestId('place-header-bar')).toBeNull();
+    await scrollTo(300);
+    expect(screen.getByTestId('place-header-bar')).toBeTruthy();
+    await scrollTo(0);
+    expect(screen.queryByTestId('place-header-bar')).toBeNull();
+  });
+
   it('a claimed place shows who manages it; an unclaimed one does not', async () => {
     await open({ place_id: 7002 });
     expect(screen.getByTestId('place-managed-by')).toHaveTextContent('Managed by tom');

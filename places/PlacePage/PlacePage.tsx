@@ -6,11 +6,14 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Platform,
   RefreshControl,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
+  View,
 } from 'react-native';
 
 import { I18n } from '@/i18n';
@@ -33,7 +36,7 @@ import { VorelIcon } from '@/ui/icons';
 import { LoadingErrorRow, LoadingView } from '@/ui/page/loading';
 import { paramsOf, type ScreenProps } from '@/ui/screen';
 import { VorelButtonText } from '@/ui/text';
-import { AppStyles } from '@/ui/theme/AppStyles';
+import { AppStyles, HeaderTop } from '@/ui/theme/AppStyles';
 import { useMounted } from '@/ui/useMounted';
 
 import { FloatingPlaceActions } from '../FloatingPlaceActions';
@@ -70,6 +73,12 @@ export const PlacePage = observer(function PlacePage({ navigation, route }: Prop
   const showFoodPlaceId = isSet(params.food_place_id) ? params.food_place_id : undefined;
   const [result, setResult] = useState<PlaceDetailsResult | undefined>();
   const [failed, setFailed] = useState(false);
+  // Once the page has scrolled under them, the floating icons get a bar behind them.
+  const [underHeader, setUnderHeader] = useState(false);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const under = e.nativeEvent.contentOffset.y > HEADER_BAR_AFTER;
+    if (under !== underHeader) setUnderHeader(under);
+  };
   const [isBookmarkUpdating, setBookmarkUpdating] = useState(false);
   const [showLinks, setShowLinksState] = useState(false);
   const [showMore, setShowMore] = useState(false);
@@ -265,6 +274,8 @@ export const PlacePage = observer(function PlacePage({ navigation, route }: Prop
         contentContainerStyle={styles.content}
         refreshControl={refreshControl}
         removeClippedSubviews={Platform.OS === 'android'}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
       >
         <PlaceMapHeader
           result={result}
@@ -292,6 +303,7 @@ export const PlacePage = observer(function PlacePage({ navigation, route }: Prop
           onLayout={onMenuLayout}
         />
       </ScrollView>
+      {underHeader ? <View pointerEvents="none" style={styles.headerBar} testID="place-header-bar" /> : null}
       <FloatingPlaceActions
         prefix="place"
         menuTestID="place-more"
@@ -314,7 +326,20 @@ export const PlacePage = observer(function PlacePage({ navigation, route }: Prop
   );
 });
 
+/** How far the page scrolls before the floating icons get their bar. */
+const HEADER_BAR_AFTER = 40;
+
 const styles = StyleSheet.create({
+  headerBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: HeaderTop + 44,
+    backgroundColor: 'white',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppStyles.BorderGrey,
+  },
   page: { backgroundColor: AppStyles.BackgroundColour },
   scroll: { backgroundColor: 'white' },
   content: { paddingBottom: 65 },

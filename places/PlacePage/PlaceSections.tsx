@@ -1,14 +1,7 @@
 // The sections under the place page's header: the place's own details, the about section filled
 // from Google, the photos, and the menu of dishes.
 import type { ReactNode } from 'react';
-import {
-  Image,
-  type LayoutChangeEvent,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
 import type { Id } from '@/services/ids';
@@ -18,6 +11,7 @@ import { OtherUserReviewsHere } from '@/social';
 import { VorelIcon } from '@/ui/icons';
 import { PlaceMenuText, VorelContentBoldText, VorelContentText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
+import { useAppWidth } from '@/ui/theme/layout';
 
 import { PlaceMenuItemRow } from '../menu/PlaceMenuItemRow';
 import { PlacePhotoView } from '../photos/PlacePhotoView';
@@ -154,7 +148,7 @@ function Stars({ rating }: { rating: number }) {
 }
 
 function AboutRows({ details }: { details: MoreDetails }) {
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const price = details.priceLevel ? priceSigns(details.priceLevel) : undefined;
   return (
     <View testID="place-about-rows">

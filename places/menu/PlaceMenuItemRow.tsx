@@ -3,7 +3,7 @@
 // changed anywhere redraws every card of that dish.
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
 import { foodPlaceStatus, getRatingColor } from '@/services/Consts';
@@ -21,6 +21,7 @@ import {
   VorelPlaceMenuItemScore,
 } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
+import { useAppWidth } from '@/ui/theme/layout';
 
 import type { FoodPlaceDetails } from '../placeRecords';
 
@@ -86,7 +87,7 @@ const Fade = () => (
 /** A card of one dish: photo, score, name, count, the user's own review and the availability. */
 export const PlaceMenuItemRow = observer(function PlaceMenuItemRow(props: PlaceMenuItemProps) {
   const { foodplace } = props;
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const id = dishIdOf(foodplace);
   const reviewed = AppStore.userReviewFoodPlaceIds.get(id) === true;
   const available = foodplace.foodplace.available;
@@ -136,7 +137,7 @@ export const PlaceMenuItemRow = observer(function PlaceMenuItemRow(props: PlaceM
 /** The half-width tile of a dish; no screen draws it yet. */
 export const PlaceMenuItemTile = observer(function PlaceMenuItemTile(props: PlaceMenuItemProps) {
   const { foodplace } = props;
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const id = dishIdOf(foodplace);
   const reviewed = AppStore.userReviewFoodPlaceIds.get(id) === true;
   return (

@@ -1,21 +1,21 @@
 // One offer of the list: its picture (the default city picture when it has none), title and
 // description. A tap shows its terms with the way to its place; a long press opens its form.
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { goPlacePage, goPlaceOfferFormPage } from '@/services/nav/NavService';
 import { hitSlop10 } from '@/ui/page/hitSlop';
 import { get_image_src } from '@/ui/page/imageSource';
 import { askAlert } from '@/ui/page/systemAlert';
 import { VorelOfferDescText, VorelOfferTitleText } from '@/ui/text';
-import { deviceLayout } from '@/ui/theme/layout';
+import { deviceLayout, useAppWidth } from '@/ui/theme/layout';
 
 import type { PlaceOfferEntry } from './offerLoaders';
 
 const defaultCity = require('@/assets/images/defaultcity.jpg');
 
 export const PlaceOfferItem = memo(function PlaceOfferItem({ item }: { item: PlaceOfferEntry }) {
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const offer = item.placeoffer;
   const id = String(offer.place_offer_id);
   const showTerms = () =>

@@ -9,7 +9,6 @@ import {
   ScrollView,
   StyleSheet,
   TouchableOpacity,
-  useWindowDimensions,
   View,
   type ScrollViewProps,
 } from 'react-native';
@@ -29,6 +28,7 @@ import { type ModalInfo, showModal } from '@/ui/modal/ModalContainer';
 import { showSystemAlert } from '@/ui/page/systemAlert';
 import { VorelNavHeaderText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
+import { useAppWidth } from '@/ui/theme/layout';
 import { useMounted } from '@/ui/useMounted';
 
 import { PHOTO_KINDS } from '../placeRecords';
@@ -42,7 +42,7 @@ export interface AddUserPostViewProps {
 const MAX_SIDE = 1920;
 
 export function AddUserPostView({ place_id, onClose }: AddUserPostViewProps) {
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   // Drawn once for this opening of the view; every Save from it sends this one.
   const [uuid] = useState(() => randomUuid());
   const [selectedIndex, setSelectedIndex] = useState(0);

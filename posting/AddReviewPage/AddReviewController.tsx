@@ -14,7 +14,7 @@ import {
   showPermissionsScreen,
   tryGeolocationRequest,
 } from '@/services/DevicePermissions';
-import { AppEventEmitter, REVIEW_POSTED } from '@/services/events/AppEventEmitter';
+import { AppEventEmitter, REVIEW_DELETED, REVIEW_POSTED } from '@/services/events/AppEventEmitter';
 import { logger } from '@/services/logger';
 import {
   goBack as navGoBack,
@@ -82,6 +82,8 @@ export class AddReviewController {
   readonly openedForEdit: boolean;
 
   private gone = false;
+  /** The queue entry whose overlay this screen put up; it goes when the screen goes. */
+  private overlayEntryId: string | undefined;
 
   /**
    * `isFocused` tells whether the screen is on top: a step that goes back must not close another
@@ -147,6 +149,16 @@ export class AddReviewController {
 
   unmount(): void {
     this.gone = true;
+    // An overlay left over another screen would have nothing to go back to: it goes with its screen,
+    // and its review stays queued.
+    if (this.overlayIsShown()) {
+      AppStore.savingPostIndexHUD = undefined;
+      hideVorelHUD();
+    }
+  }
+
+  private overlayIsShown(): boolean {
+    return this.overlayEntryId !== undefined && AppStore.savingPostIdHUD === this.overlayEntryId;
   }
 
   async getReview(): Promise<void> {
@@ -466,10 +478,13 @@ export class AddReviewController {
     const goesBack = this.onSuccessAction !== 'Default';
     if (this.isShare || goesBack) runInAction(() => (this.enableAdd = false));
     AppStore.savingPostIndexHUD = index;
+    this.overlayEntryId = entryId;
+    const allowDismiss = !this.isShare && this.onSuccessAction === 'Default';
     showVorelHUD(
       <UploadingPostHUD
         entryId={entryId}
-        allowDismiss={!this.isShare && this.onSuccessAction === 'Default'}
+        allowDismiss={allowDismiss}
+        onLater={allowDismiss ? undefined : this.keepForLater}
         onDismiss={this.dismissUploadingHUD}
         onDonePress={this.doneUploadingHUD}
         disableShare={goesBack}
@@ -505,6 +520,18 @@ export class AddReviewController {
   dismissUploadingHUD = (): void => {
     AppStore.savingPostIndexHUD = undefined;
     hideVorelHUD();
+  };
+
+  /**
+   * The failed upload's way out where the overlay cannot be put away: the review stays queued (the
+   * add screen lists it, and it is sent again once the device is back online) and the screen goes
+   * back, as it would have at the confirmation.
+   */
+  keepForLater = (): void => {
+    AppStore.savingPostIndexHUD = undefined;
+    hideVorelHUD();
+    if (this.isShare) ShareExtensionBridge.close();
+    else if (this.isShown()) navGoBack();
   };
 
   doneUploadingHUD = (): void => {
@@ -561,6 +588,8 @@ export class AddReviewController {
     const id = this.post.review_post_id;
     if (id == null) return;
     const deleted = await deleteReviewPost(id);
+    // Screens that show the review follow, whether this one is still open or not.
+    if (deleted) AppEventEmitter.emit(REVIEW_DELETED, id);
     if (!deleted || this.gone) return;
     AppStore.resetCurrentAddPost(false);
     navGoBack();

@@ -4,13 +4,14 @@ import type React from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
 import { ApiClient } from '@/services/api/ApiClient';
-import { AppEventEmitter, REVIEW_POSTED } from '@/services/events/AppEventEmitter';
+import { AppEventEmitter, REVIEW_DELETED, REVIEW_POSTED } from '@/services/events/AppEventEmitter';
 import * as NavService from '@/services/nav/NavService';
 import type { FoodChoice, PickedPhoto } from '@/services/records';
 import { AppStore, type AddPost } from '@/services/store/AppStore';
 import { SAVE_CHECK_WAIT_MS } from '@/services/store/uploadQueue';
 import { VorelGlobal } from '@/services/VorelGlobal';
 import { fakeAnalytics } from '@/testing/fakes/analytics';
+import { backendHttp } from '@/testing/fakes/backendHttp';
 import { fakeResizer, resizedUri } from '@/testing/fakes/imageResizer';
 import { fakeDevice } from '@/testing/fakes/location';
 import { fakeMedia } from '@/testing/fakes/media';
@@ -521,6 +522,71 @@ describe('saving', () => {
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
+  it.each(['GoBack', 'ToastAndGoBack'] as const)(
+    'in the mode %s a failed upload offers Later: the overlay and the screen go, the review stays queued and is sent once back online',
+    async (mode) => {
+      let overlay: React.ReactNode;
+      jest.spyOn(HUD, 'showVorelHUD').mockImplementation((content) => {
+        overlay = content;
+      });
+      const onSuccess = jest.fn();
+      const view = await open({ onSuccessAction: mode, onSuccess });
+      await fill(readyPost());
+      backendHttp.failNext('/review/asyncsave');
+      await act(async () => fireEvent.press(saveButton()));
+      const entry = AppStore.savePostQueue[0];
+      expect(entry).toMatchObject({ failed: true, complete: false });
+
+      const hud = render(<>{overlay}</>);
+      expect(hud.getByText('Upload Failed!')).toBeTruthy();
+      expect(hud.getByTestId('uploading-hud-retry')).toBeTruthy();
+      await act(async () => fireEvent.press(hud.getByTestId('uploading-hud-later')));
+      expect(events).toEqual(['hud hidden', 'back queue=1']);
+      expect(AppStore.savingPostIndexHUD).toBeUndefined();
+      expect(AppStore.savePostQueue).toEqual([expect.objectContaining({ id: entry.id, failed: true })]);
+      expect(onSuccess).not.toHaveBeenCalled();
+      // The navigator is a stand-in here: the screen's going back is played by hand.
+      view.unmount();
+
+      const emitted = jest.spyOn(AppEventEmitter, 'emit');
+      // What the main router does once the device is back online.
+      await act(async () => AppStore.resendFailedPosts());
+      for (let i = 0; i < 4; i++) await act(async () => jest.advanceTimersByTime(SAVE_CHECK_WAIT_MS));
+      expect(backendHttp.requestsTo('/review/asyncsave')).toHaveLength(2);
+      expect(emitted).toHaveBeenCalledWith(REVIEW_POSTED);
+      expect(AppStore.savePostQueue).toHaveLength(0);
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+      // Nothing more goes back: the screen had gone.
+      expect(events.filter((e) => e.startsWith('back'))).toHaveLength(1);
+    },
+  );
+
+  it('the overlay goes with its screen, and its upload goes on', async () => {
+    const view = await open({ onSuccessAction: 'GoBack' });
+    await fill(readyPost());
+    fireEvent.press(saveButton());
+    expect(AppStore.savingPostIndexHUD).toBe(0);
+    view.unmount();
+    expect(events).toEqual(['hud shown', 'hud hidden']);
+    expect(AppStore.savingPostIndexHUD).toBeUndefined();
+    expect(AppStore.savePostQueue).toHaveLength(1);
+  });
+
+  it('in the default mode the overlay offers its own dismissal, not Later', async () => {
+    let overlay: React.ReactNode;
+    jest.spyOn(HUD, 'showVorelHUD').mockImplementation((content) => {
+      overlay = content;
+    });
+    await open();
+    await fill(readyPost());
+    backendHttp.failNext('/review/asyncsave');
+    await act(async () => fireEvent.press(saveButton()));
+    const hud = render(<>{overlay}</>);
+    expect(hud.getByText('Upload Failed!')).toBeTruthy();
+    expect(hud.getByTestId('uploading-hud-dismiss')).toBeTruthy();
+    expect(hud.queryByTestId('uploading-hud-later')).toBeNull();
+  });
+
   it('in the default mode the overlay stays; Done empties the post and goes back', async () => {
     let overlay: React.ReactNode;
     jest.spyOn(HUD, 'showVorelHUD').mockImplementation((content) => {
@@ -616,12 +682,14 @@ describe('leaving', () => {
   it('delete asks, then deletes the review and goes back', async () => {
     const view = await open({ review_post_id: 2901, onSuccessAction: 'GoBack' });
     events = [];
+    const emitted = jest.spyOn(AppEventEmitter, 'emit');
     fireEvent.press(screen.getByTestId('add-delete'));
     await pressAlert('Delete Post', 'Cancel');
     expect(view.backend.requestsTo('/review/delete')).toHaveLength(0);
     await pressAlert('Delete Post', 'OK');
     await view.settle();
     expect(view.backend.requestsTo('/review/delete')).toHaveLength(1);
+    expect(emitted).toHaveBeenCalledWith(REVIEW_DELETED, 2901);
     expect(events).toEqual(['back queue=0']);
     expect(AppStore.currentAddPost.review_post_id).toBeUndefined();
   });

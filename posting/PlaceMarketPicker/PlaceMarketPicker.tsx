@@ -1,7 +1,7 @@
 // The stalls of a market, searched by name, with the adding of a missing stall. The picker answers
 // once through `onSelect`: the chosen or added stall, or nothing when cancelled.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
 import { logPageLoad } from '@/services/analytics/AnalyticsService';
@@ -16,6 +16,7 @@ import { askAlert } from '@/ui/page/systemAlert';
 import { initialPagedState, PagedList, PagedLoader, type Paged, type PagedState } from '@/ui/paging';
 import { VorelContentText, VorelContentTitleText, VorelHeaderButtonText, VorelTextInputBox } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
+import { appWidth } from '@/ui/theme/layout';
 import { useMounted } from '@/ui/useMounted';
 
 import { addStall, loadStalls, stallName } from './stallLoaders';
@@ -38,7 +39,7 @@ const keyOf = (row: PlaceSearchRow, index: number): string =>
 
 /** The card's width: the window less 20, or less 10 on a narrow phone. */
 function cardWidth(): number {
-  const { width } = Dimensions.get('window');
+  const width = appWidth();
   return width - (width <= 340 ? 10 : 20);
 }
 

@@ -1,7 +1,7 @@
 // The photo picker: a photo from the camera roll, the camera or the library, framed in the square
 // crop view with one of six colour filters, handed back to the opener through `onSave`.
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/i18n';
 import { pickLibraryPhoto, takeCameraPhoto, type PickImageOptions } from '@/platform/imagePicker';
@@ -12,6 +12,7 @@ import { ensureImagingPermissions } from '@/services/DevicePermissions';
 import { logger } from '@/services/logger';
 import { VorelGlobal } from '@/services/VorelGlobal';
 import { paramsOf, type ScreenProps } from '@/ui/screen';
+import { useAppWidth } from '@/ui/theme/layout';
 import { showToast } from '@/ui/toast/VorelToast';
 import { useMounted } from '@/ui/useMounted';
 
@@ -41,8 +42,8 @@ function cropStartOf(value: unknown): Framing | undefined {
 export function VorelImagePicker({ route, navigation }: ScreenProps<'VorelImagePicker'>) {
   const params = paramsOf(route);
   const isShare = !!VorelGlobal.IS_SHARE;
-  const { width: windowWidth } = useWindowDimensions();
-  const side = isShare ? windowWidth - SHARE_MARGIN : windowWidth;
+  const columnWidth = useAppWidth();
+  const side = isShare ? columnWidth - SHARE_MARGIN : columnWidth;
   const mounted = useMounted();
 
   // The route's values are read once, when the screen opens.
@@ -159,14 +160,14 @@ export function VorelImagePicker({ route, navigation }: ScreenProps<'VorelImageP
             effectComponent={ColourEffect}
             effectComponentProps={filterParamsAt(filterIndex)}
           />
-          <FilterCarousel width={windowWidth} current={filterIndex} onSelect={setFilterIndex} />
+          <FilterCarousel width={columnWidth} current={filterIndex} onSelect={setFilterIndex} />
         </View>
       ) : null}
       {isShare ? null : (
         <PhotoGrid
           ref={grid}
           roll={roll}
-          width={windowWidth}
+          width={columnWidth}
           selectedIndex={choice.selectedIndex}
           loadingUrls={loadingUrls}
           onPressItem={onPressItem}

@@ -1,16 +1,10 @@
 import type { ReactNode } from 'react';
-import {
-  Dimensions,
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { VorelIcon } from '@/ui/icons';
 import { VorelContentText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
+import { appWidth } from '@/ui/theme/layout';
 
 import { AddFormHeaderLine, addFormStyles, type AddFormHeaderProps } from './addFormParts';
 
@@ -28,7 +22,7 @@ export function AddFormImage({
   imageSource,
   onValuePress,
 }: AddFormImageProps) {
-  const side = Dimensions.get('window').width - 70;
+  const side = appWidth() - 70;
   return (
     <View style={styles.row}>
       <AddFormHeaderLine headerIcon={headerIcon} headerText={headerText} right={headerRight} />

@@ -2,15 +2,7 @@
 // the typed text (the dish's name until something is typed), or, under "Can't find", the backend's
 // catch-all category with the typed name as a suggestion.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Keyboard,
-  RefreshControl,
-  SectionList,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Keyboard, RefreshControl, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
 import type { FoodCategory } from '@/search';
@@ -20,6 +12,7 @@ import { LoadingErrorRow, LoadingIndicator, LoadingView } from '@/ui/page/loadin
 import { askAlert, showSystemAlert } from '@/ui/page/systemAlert';
 import { VorelBoldText, VorelContentText, VorelTextInputBox } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
+import { useAppWidth } from '@/ui/theme/layout';
 
 import type { CategoryChoice } from '../types';
 import { type CategoryPage, FOOD_PAGE_SIZE, loadCategories } from './foodLoaders';
@@ -104,7 +97,7 @@ export function CategorySearchView({ food_name, initialSuggestion, onSelect }: C
     [state.items, searchQuery],
   );
 
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const margin = width > 340 ? 20 : 10;
   const frame = { width: width - margin, paddingHorizontal: margin };
 

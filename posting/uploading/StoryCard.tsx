@@ -1,18 +1,19 @@
 // The picture a story share captures: the review's first photo and the app's logo on a 9:16 card.
 // It is laid out but never seen (its holder has no height).
 import { forwardRef } from 'react';
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { AddPost } from '@/services/store/AppStore';
 import { VorelTitleText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
+import { appWidth } from '@/ui/theme/layout';
 
 import { firstPhotoSource } from './queueEntry';
 
 const logo = require('@/assets/images/logo.png');
 
 export const StoryCard = forwardRef<View, { post: AddPost | undefined }>(function StoryCard({ post }, ref) {
-  const { width } = Dimensions.get('window');
+  const width = appWidth();
   const photo = width * 0.8;
   return (
     <View style={styles.holder} pointerEvents="none">

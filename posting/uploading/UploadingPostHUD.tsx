@@ -23,6 +23,7 @@ import { IonIcon, VorelIcon } from '@/ui/icons';
 import { hitSlop10 } from '@/ui/page/hitSlop';
 import { VorelBoldText, VorelContentText, VorelMediumTitleText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
+import { appWidth } from '@/ui/theme/layout';
 import { useMounted } from '@/ui/useMounted';
 
 import { entryIdOf, liveEntry } from './queueEntry';
@@ -44,6 +45,11 @@ export interface UploadingPostHUDProps {
   disableShare?: boolean;
   /** The add screen's completion step, run by a confirmed retry. */
   onSaveCompleted?: () => void;
+  /**
+   * Where dismissing is not offered: a failed upload's way out, which leaves the review queued for
+   * a later send.
+   */
+  onLater?: () => void;
 }
 
 export const STORY_BOTTOM_COLOUR = '#66E0D2';
@@ -67,6 +73,7 @@ export const UploadingPostHUD = observer(function UploadingPostHUD({
   onDonePress,
   disableShare,
   onSaveCompleted,
+  onLater,
 }: UploadingPostHUDProps) {
   const mounted = useMounted();
   const [id] = useState(() => entryIdOf(entryId, postUploadIndex));
@@ -155,6 +162,9 @@ export const UploadingPostHUD = observer(function UploadingPostHUD({
           <>
             <VorelMediumTitleText>Upload Failed!</VorelMediumTitleText>
             {entry?.error ? <VorelContentText style={styles.why}>{entry.error}</VorelContentText> : null}
+            {onLater ? (
+              <VorelContentText style={styles.why}>{I18n.t('add.uploadlaterhint')}</VorelContentText>
+            ) : null}
           </>
         ) : (
           <>
@@ -212,14 +222,26 @@ export const UploadingPostHUD = observer(function UploadingPostHUD({
             <VorelBoldText style={styles.doneText}>Done</VorelBoldText>
           </TouchableOpacity>
         ) : failed ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={retry}
-            style={styles.barItem}
-            testID="uploading-hud-retry"
-          >
-            <VorelBoldText>Retry</VorelBoldText>
-          </TouchableOpacity>
+          <>
+            {onLater ? (
+              <TouchableOpacity
+                accessibilityRole="button"
+                onPress={() => onLater()}
+                style={[styles.barItem, styles.barDivider]}
+                testID="uploading-hud-later"
+              >
+                <VorelBoldText>{I18n.t('add.uploadlater')}</VorelBoldText>
+              </TouchableOpacity>
+            ) : null}
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={retry}
+              style={styles.barItem}
+              testID="uploading-hud-retry"
+            >
+              <VorelBoldText>Retry</VorelBoldText>
+            </TouchableOpacity>
+          </>
         ) : (
           <View style={styles.barItem} testID="uploading-hud-uploading">
             <VorelBoldText>Uploading</VorelBoldText>
@@ -235,7 +257,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderRadius: 10,
     margin: 10,
-    width: Math.min(Dimensions.get('window').width - 20, AppStyles.MaxItemWidthMod),
+    width: Math.min(appWidth() - 20, AppStyles.MaxItemWidthMod),
     overflow: 'hidden',
   },
   dismiss: { position: 'absolute', top: 10, right: 10, zIndex: 1 },
@@ -249,5 +271,6 @@ const styles = StyleSheet.create({
   shareText: { marginLeft: 15 },
   bottomBar: { borderTopWidth: 1, borderTopColor: AppStyles.BorderGrey, flexDirection: 'row' },
   barItem: { flex: 1, alignItems: 'center', paddingVertical: 15 },
+  barDivider: { borderRightWidth: 1, borderRightColor: AppStyles.BorderGrey },
   doneText: { color: AppStyles.PrimaryColour },
 });

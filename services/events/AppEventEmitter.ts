@@ -9,6 +9,8 @@ type Handler = (payload?: unknown) => void;
 export const APP_OPENED = 'app_opened';
 /** A review was posted (open profiles reload their latest reviews). */
 export const REVIEW_POSTED = 'review_posted';
+/** A review was deleted, with its id (open profiles and lists reload). */
+export const REVIEW_DELETED = 'review_deleted';
 /** A chat message arrived or was sent (the chat list and the friends tab reload). */
 export const CHAT_MESSAGE = 'chat_message';
 /** A loyalty code was scanned (the loyalty code page). */

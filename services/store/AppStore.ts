@@ -483,6 +483,16 @@ class AppStoreImpl {
     return sendEntry(this.uploadHost(), entry, onComplete);
   }
 
+  /**
+   * Sends again every failed entry that is not being sent, each with the completion step it was
+   * first sent with; run when the device is back online.
+   */
+  resendFailedPosts(): void {
+    this.savePostQueue
+      .filter((entry) => entry.failed && !entry.complete && !this.isSendingPost(entry))
+      .forEach((entry) => void this.savePost(entry));
+  }
+
   /** Polls the save check of an entry until the backend confirms it, 25 times at most. */
   checkCompleted(entry: SavePostQueueEntry, onComplete?: () => void): Promise<void> {
     return checkEntry(this.uploadHost(), entry, onComplete);

@@ -2,7 +2,7 @@
 // for a followed user, and the places the user owns.
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Image, StyleSheet, Switch, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
 import type { Id } from '@/services/ids';
@@ -14,6 +14,7 @@ import { get_image_src } from '@/ui/page/imageSource';
 import { LoadingIndicator } from '@/ui/page/loading';
 import { VorelContentText } from '@/ui/text';
 import { AppStyles, HeaderTop } from '@/ui/theme/AppStyles';
+import { useAppWidth } from '@/ui/theme/layout';
 
 import { setFollowing } from '../UserService';
 import { ProfileDetails } from './ProfileDetails';
@@ -60,7 +61,7 @@ const NotificationRow = observer(function NotificationRow({ user_id }: { user_id
 });
 
 export const ProfileHeader = observer(function ProfileHeader({ user }: { user: UserDetails }) {
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const cover = coverImageOf(user);
   const user_id = user.user?.user_id;
   return (

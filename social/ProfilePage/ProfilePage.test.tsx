@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { AppEventEmitter } from '@/services/events/AppEventEmitter';
+import { AppEventEmitter, REVIEW_DELETED } from '@/services/events/AppEventEmitter';
 import { AppStore } from '@/services/store/AppStore';
 import { VorelGlobal } from '@/services/VorelGlobal';
 import { records, type Row } from '@/testing/backend/routes/records';
@@ -144,6 +144,19 @@ it('a posted review reloads the latest-reviews strip but not the lists', async (
   await act(async () => undefined);
   expect(posts()).toBe(2);
   expect(listRequests(backend)).toHaveLength(1);
+});
+
+it('a deleted review reloads the counts, the strip and the lists', async () => {
+  const { backend } = await open({});
+  const counts = () => [
+    backend.requestsTo('/user/details').length,
+    backend.requestsTo('/top/posts/search').length,
+    listRequests(backend).length,
+  ];
+  const before = counts();
+  await act(async () => AppEventEmitter.emit(REVIEW_DELETED, 2901));
+  await act(async () => undefined);
+  expect(counts()).toEqual(before.map((n) => n + 1));
 });
 
 describe('the menu', () => {

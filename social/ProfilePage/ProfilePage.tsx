@@ -3,19 +3,11 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Image, Platform, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
 import { logPageLoad } from '@/services/analytics/AnalyticsService';
+import { REVIEW_DELETED, REVIEW_POSTED } from '@/services/events/AppEventEmitter';
 import { type Id, sameId } from '@/services/ids';
 import { getMapImageURL } from '@/services/maps/GoogleMapsClient';
 import {
@@ -48,6 +40,7 @@ import type { PopUpMenuItem } from '@/ui/popup/popUpMenuTypes';
 import { paramsOf, type ScreenProps, useAppEvent } from '@/ui/screen';
 import { IconShadow, VorelContentText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
+import { useAppWidth } from '@/ui/theme/layout';
 import { useMounted } from '@/ui/useMounted';
 
 import { LatestPostsScroll } from '../LatestPostsScroll/LatestPostsScroll';
@@ -145,7 +138,7 @@ export const ProfilePage = observer(function ProfilePage({ route }: ScreenProps<
   const [detailsLoading, setDetailsLoading] = useState(true);
   const [refresh_id, setRefreshId] = useState(0);
   const mounted = useMounted();
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const lists = useProfileLists();
 
   const refresh = useCallback(
@@ -178,7 +171,9 @@ export const ProfilePage = observer(function ProfilePage({ route }: ScreenProps<
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useAppEvent('review_posted', () => setRefreshId((n) => n + 1));
+  useAppEvent(REVIEW_POSTED, () => setRefreshId((n) => n + 1));
+  // A deleted review changes the counts and the lists as well as the latest strip.
+  useAppEvent(REVIEW_DELETED, () => void refresh());
 
   const toggleBlock = useCallback(async () => {
     const id = userIdRef.current;

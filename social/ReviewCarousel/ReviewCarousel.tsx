@@ -1,10 +1,11 @@
 // A horizontal pager of whole review pages, from the tapped review on. It snaps one page at a time
 // and logs a page view for every review it comes to rest on.
 import { useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View, type ViewToken } from 'react-native';
+import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { setPage } from '@/services/analytics/AnalyticsService';
 import type { Id } from '@/services/ids';
+import { useAppWidth } from '@/ui/theme/layout';
 
 import { ReviewPageView } from '../ReviewPageView';
 import { idsOf, startIndexOf, type ReviewIdsCallback } from '../ReviewScroll/listCallbacks';
@@ -32,7 +33,7 @@ export function logSettledReviews({ changed }: { changed: ViewToken<Id>[] }): vo
 }
 
 export function ReviewCarousel({ reviewPostIds, startingIndex }: ReviewCarouselProps) {
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const [ids] = useState(() => idsOf(reviewPostIds).slice(startIndexOf(startingIndex)));
   return (
     <FlatList

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 // The platform input, to see the box take the focus.
 // eslint-disable-next-line no-restricted-imports
-import { Alert, Pressable, TextInput, View } from 'react-native';
+import { Alert, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppEventEmitter } from '@/services/events/AppEventEmitter';
 import type { Id } from '@/services/ids';
@@ -120,6 +120,14 @@ describe('opening the page', () => {
       page_no: '1',
       page_size: '25',
     });
+  });
+
+  it('leaves room under the last comment for the add button over the list', async () => {
+    await openReview({ comments: 3 });
+    const room = StyleSheet.flatten(screen.getByTestId('review-comments-list').props.contentContainerStyle);
+    const button = StyleSheet.flatten(screen.getByTestId('review-add-button').props.style);
+    expect(button.position).toBe('absolute');
+    expect(Number(room.paddingBottom)).toBeGreaterThanOrEqual(Number(button.height) + Number(button.bottom));
   });
 
   it('lists the comments oldest first under the full card', async () => {

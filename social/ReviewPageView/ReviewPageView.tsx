@@ -184,6 +184,8 @@ export const ReviewPageView = observer(function ReviewPageView({
           ref={list}
           testID="review-comments-list"
           style={styles.list}
+          // Room under the last comment, so the add button never sits over a comment's header.
+          contentContainerStyle={styles.listContent}
           paged={{ ...paged, state: { ...paged.state, items: shown } }}
           keyOf={commentKey}
           keyboardShouldPersistTaps="handled"
@@ -226,10 +228,15 @@ export const ReviewPageView = observer(function ReviewPageView({
   );
 });
 
+/** The add button's height and its margin, twice: the list can scroll its last row clear of it. */
+const ADD_BUTTON_ROOM =
+  Number(AppStyles.AddButtonHolder.height) + 2 * Number(AppStyles.AddButtonHolder.bottom);
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   listHolder: { flex: 1 },
   list: { flex: 1, backgroundColor: 'white' },
+  listContent: { paddingBottom: ADD_BUTTON_ROOM },
   stripTitle: { marginHorizontal: 15, marginTop: 10, marginBottom: 5, color: AppStyles.IconGrey },
   countBar: {
     marginHorizontal: 10,

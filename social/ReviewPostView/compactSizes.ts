@@ -1,9 +1,8 @@
-// Sizes of the compact cards, taken once from the window width when the module loads.
-import { Dimensions } from 'react-native';
-
+// Sizes of the compact cards, taken once from the app's width when the module loads.
 import { AppStyles } from '@/ui/theme/AppStyles';
+import { appWidth } from '@/ui/theme/layout';
 
-const W = Dimensions.get('window').width;
+const W = appWidth();
 
 export const tileSize = W / 3 - 15;
 export const doubleSize = (2 * W) / 3 - 22;

@@ -3,13 +3,14 @@
 // tells the strip the user has nothing unread left. Beyond either end lie empty edge pages whose
 // arrival moves on to the neighbouring user (or closes the page).
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View, type ViewToken } from 'react-native';
+import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { logPageLoad, setPage } from '@/services/analytics/AnalyticsService';
 import { ApiClient } from '@/services/api/ApiClient';
 import type { Id } from '@/services/ids';
 import { goBack } from '@/services/nav/NavService';
 import { LoadingErrorRow, LoadingIndicator } from '@/ui/page/loading';
+import { useAppWidth } from '@/ui/theme/layout';
 import { useMounted } from '@/ui/useMounted';
 
 import { loadStory } from '../feedLoaders';
@@ -40,7 +41,7 @@ export function UserFeedStory({
   loadNext,
   isBackwards,
 }: UserFeedStoryProps) {
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const mounted = useMounted();
   const list = useRef<FlatList<Item>>(null);
   const [story, setStory] = useState<Story | undefined>(undefined);

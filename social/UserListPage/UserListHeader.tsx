@@ -1,6 +1,6 @@
 // The list page's header over the cover: the owner, the list's title and count, the owner's
 // rankings and the way to the map.
-import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
 import type { PhotoFile } from '@/services/records';
@@ -13,6 +13,7 @@ import {
   VorelUserListTitleText,
 } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
+import { useAppWidth } from '@/ui/theme/layout';
 
 import { RankingCarousel } from '../RankingCarousel';
 import type { LoadedUserList } from './userListLoaders';
@@ -33,7 +34,7 @@ export interface UserListHeaderProps {
 }
 
 export function UserListHeader({ list, image, onOwnerPress, onMapPress }: UserListHeaderProps) {
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const cover = image ? { uri: image.uri } : get_image_src(list.image_id ?? list.top_image_id, 'blurred');
   return (
     <View

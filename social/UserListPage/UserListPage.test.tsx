@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
+import { AppEventEmitter, REVIEW_DELETED, REVIEW_POSTED } from '@/services/events/AppEventEmitter';
 import type { Id } from '@/services/ids';
 import { VorelGlobal } from '@/services/VorelGlobal';
 import { records, type Row } from '@/testing/backend/routes/records';
@@ -64,6 +65,19 @@ afterEach(() => {
 });
 
 describe('the reviews', () => {
+  it.each([REVIEW_DELETED, REVIEW_POSTED])('follow a %s event: the list loads again', async (event) => {
+    fakeHttp
+      .answer(200, listAnswer(MAYA))
+      .answer(200, posts([1, 4], [2, 2]))
+      .answer(200, listAnswer(MAYA))
+      .answer(200, posts([1, 4]));
+    await open({ user_list_id: LIST });
+    expect(groupIds()).toEqual(['group-4', 'review-1', 'group-2', 'review-2']);
+    await act(async () => AppEventEmitter.emit(event, 2));
+    await act(async () => undefined);
+    expect(groupIds()).toEqual(['group-4', 'review-1']);
+  });
+
   it('are grouped by rating, best first, a repeat shown once in its first group; the scroll page gets the arrival order', async () => {
     const page1: [Id, number][] = [
       [1, 4],

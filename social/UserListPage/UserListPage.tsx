@@ -5,6 +5,7 @@ import { Platform, RefreshControl, SectionList, StyleSheet, TouchableOpacity, Vi
 
 import { I18n } from '@/i18n';
 import { ratingColor } from '@/services/Consts';
+import { REVIEW_DELETED, REVIEW_POSTED } from '@/services/events/AppEventEmitter';
 import { type Id, sameId } from '@/services/ids';
 import {
   goBack,
@@ -23,7 +24,7 @@ import { hitSlop10 } from '@/ui/page/hitSlop';
 import { LoadingErrorRow, LoadingIndicator, LoadingView } from '@/ui/page/loading';
 import { showSystemConfirm } from '@/ui/page/systemAlert';
 import { PopUpMenuTrigger } from '@/ui/popup';
-import { paramsOf, type ScreenProps } from '@/ui/screen';
+import { paramsOf, type ScreenProps, useAppEvent } from '@/ui/screen';
 import { IconShadow, VorelSmallTitleText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
 
@@ -40,6 +41,9 @@ export function UserList({ route }: ScreenProps<'UserList'>) {
     void page.refresh();
     return page.dispose;
   }, [page]);
+  // The list follows its reviews' edits and deletions.
+  useAppEvent(REVIEW_POSTED, () => void page.refresh());
+  useAppEvent(REVIEW_DELETED, () => void page.refresh());
   const { list, loaded, bookmarked } = view;
   const onRefresh = page.refresh;
 

@@ -1,6 +1,6 @@
 // A full-width picture row of one list; a tap opens the list.
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
 import { goUserList } from '@/services/nav/NavService';
@@ -9,6 +9,7 @@ import { ExpertIconSmall } from '@/ui/page/ExpertIcon';
 import { get_image_src } from '@/ui/page/imageSource';
 import { VorelSubTitleText, VorelUnimportantText, VorelUserListTitleText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
+import { useAppWidth } from '@/ui/theme/layout';
 
 import { listRowTexts, type UserListRow } from './userListsLoader';
 
@@ -21,7 +22,7 @@ export const listReviewCount = (n: number): string =>
   numberAndPluralise(I18n.t('reviewsingular'), n, '', I18n.t('reviews'));
 
 export const UserListItemRow = memo(function UserListItemRow({ item, showUsername }: UserListItemProps) {
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const t = listRowTexts(item);
   return (
     <TouchableOpacity

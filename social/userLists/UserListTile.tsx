@@ -1,6 +1,6 @@
 // A one-third-width tile of one list; a tap opens the list.
 import { memo } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { goUserList } from '@/services/nav/NavService';
 import { VorelTouchableLight } from '@/ui/buttons/VorelTouchableLight';
@@ -8,12 +8,13 @@ import { ExpertIconSmall } from '@/ui/page/ExpertIcon';
 import { get_image_src } from '@/ui/page/imageSource';
 import { VorelContentText, VorelSmallTitleText, VorelSubTitleText, VorelSummaryText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
+import { useAppWidth } from '@/ui/theme/layout';
 
 import { listReviewCount, type UserListItemProps } from './UserListItemRow';
 import { listRowTexts } from './userListsLoader';
 
 export const UserListTile = memo(function UserListTile({ item, showUsername }: UserListItemProps) {
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const side = width / 3 - 6;
   const t = listRowTexts(item);
   return (

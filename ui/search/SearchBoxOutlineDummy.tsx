@@ -1,9 +1,10 @@
-import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { VorelIcon } from '@/ui/icons';
 import { hitSlop10 } from '@/ui/page/hitSlop';
 import { VorelTextInputLikeText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
+import { appWidth } from '@/ui/theme/layout';
 
 import type { SearchBoxBaseProps } from './searchBoxProps';
 
@@ -14,7 +15,7 @@ export interface SearchBoxOutlineDummyProps extends Omit<SearchBoxBaseProps, 'pl
 /** Looks like a search field but only opens a search elsewhere: tapping the text calls `onFocus`. */
 export function SearchBoxOutlineDummy({ value, onChangeText, onFocus, testID }: SearchBoxOutlineDummyProps) {
   return (
-    <View style={[styles.box, { width: Dimensions.get('window').width / 2 }]} testID={testID}>
+    <View style={[styles.box, { width: appWidth() / 2 }]} testID={testID}>
       <VorelIcon name="search" size={20} color="white" style={styles.icon} />
       <TouchableOpacity
         testID="search-box-dummy-text"
