@@ -29,11 +29,7 @@ export function DishListHeader({ text, hot, image_id }: { text: string; hot: boo
   return (
     <View style={styles.header} testID="dish-list-header">
       <View style={[styles.photoBox, { width }]}>
-        <Image
-          testID="dish-list-picture"
-          source={dishListPicture(image_id, hot)}
-          style={[StyleSheet.absoluteFill, styles.round]}
-        />
+        <Image testID="dish-list-picture" source={dishListPicture(image_id, hot)} style={styles.photo} />
         <View style={styles.shade}>
           <VorelFoodSmallTitleText style={styles.title}>{text}</VorelFoodSmallTitleText>
         </View>
@@ -58,7 +54,8 @@ export function renderDishListCell({ item, index }: ScrollRow<DishRow>) {
 const styles = StyleSheet.create({
   header: { height: 128, alignItems: 'flex-end' },
   photoBox: { height: 112, marginTop: 8, marginRight: 8 },
-  round: { borderRadius: 6 },
+  // Sized in full: a bundled picture would otherwise take its own size on the web.
+  photo: { position: 'absolute', width: '100%', height: '100%', borderRadius: 6 },
   shade: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.4)',
