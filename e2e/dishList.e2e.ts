@@ -1,20 +1,6 @@
-import type { Page } from '@playwright/test';
+import { expect, fakeBackend, signIn, test } from './fixtures';
 
-import { expect, fakeBackend, skipFirstRunSheets, test } from './fixtures';
-
-type PushWindow = {
-  vorelPush: { openFromTray(d: Record<string, unknown>): void; readonly listenerCount: number };
-};
-
-async function signIn(page: Page): Promise<void> {
-  await skipFirstRunSheets(page);
-  await page.goto('/');
-  await page.getByTestId('welcome-get-started').click();
-  await expect(page.getByTestId('home-tab-bar')).toBeVisible({ timeout: 15_000 });
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as PushWindow).vorelPush.listenerCount))
-    .toBe(1);
-}
+type PushWindow = { vorelPush: { openFromTray(d: Record<string, unknown>): void } };
 
 type Row = { foodplace: { food_place_id: number }; food: { food_name: string } };
 

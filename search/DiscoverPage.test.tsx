@@ -11,6 +11,11 @@ import * as MessageBar from '@/ui/message/VorelMessageBar';
 
 import { DiscoverPage, NO_LOCATION_COORDINATES } from './DiscoverPage';
 
+const PARIS = {
+  locationName: 'Paris',
+  searchRegion: { latitude: 48.85, longitude: 2.35, latitudeDelta: 0.1, longitudeDelta: 0.1 },
+};
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -110,15 +115,7 @@ describe('DiscoverPage', () => {
       ['without a position', false, 'THE WORLD', false],
     ])('the current location %s', async (_case, located, title, corners) => {
       await choose({ placeID: CURRENT_LOCATION_DUMMY_PLACE_ID }, undefined, (s) => {
-        s.setUserSetting('discoverLocation', {
-          locationName: 'Paris',
-          searchRegion: {
-            latitude: 48.85,
-            longitude: 2.35,
-            latitudeDelta: 0.1,
-            longitudeDelta: 0.1,
-          },
-        });
+        s.setUserSetting('discoverLocation', PARIS);
         if (located) s.updateLocation({ coords: { latitude: 35.66, longitude: 139.7 } } as never);
       });
       expect(AppStore.DiscoverLocationName).toBe(title);
@@ -129,15 +126,7 @@ describe('DiscoverPage', () => {
 
     it('the world shortcut searches without corners', async () => {
       await choose({ placeID: ANY_LOCATION_DUMMY_PLACE_ID }, undefined, (s) => {
-        s.setUserSetting('discoverLocation', {
-          locationName: 'Paris',
-          searchRegion: {
-            latitude: 48.85,
-            longitude: 2.35,
-            latitudeDelta: 0.1,
-            longitudeDelta: 0.1,
-          },
-        });
+        s.setUserSetting('discoverLocation', PARIS);
       });
       expect(AppStore.DiscoverLocationName).toBe('THE WORLD');
       expect(searches().at(-1)!.latTl).toBeUndefined();

@@ -4,24 +4,13 @@ import { memo } from 'react';
 import type { DishRow } from './dishLoader';
 import { FoodPlaceItem } from './FoodPlaceItem';
 import { dishListInputs } from './goShowDishListPage';
-import type { ScrollBaseProps } from '../ScrollBase/scrollBaseTypes';
+import type { ScrollBaseProps, StripInputs } from '../ScrollBase/scrollBaseTypes';
 import { TabbedScrollBase } from '../ScrollBase/TabbedScrollBase';
 
 /** The strip base of the dishes strip; it adds nothing to the strip. */
 export class HotFoodPlacesScrollBase extends TabbedScrollBase<DishRow> {}
 
-export type HotFoodPlacesScrollProps = Pick<
-  ScrollBaseProps<DishRow>,
-  | 'hot'
-  | 'enableHot'
-  | 'user_id'
-  | 'refresh_id'
-  | 'search_query'
-  | 'filters'
-  | 'searchRegion'
-  | 'scrollTitle'
-  | 'locationName'
->;
+export type HotFoodPlacesScrollProps = StripInputs<DishRow> & Pick<ScrollBaseProps<DishRow>, 'enableHot'>;
 
 export const HotFoodPlacesScroll = memo(function HotFoodPlacesScroll(props: HotFoodPlacesScrollProps) {
   return (

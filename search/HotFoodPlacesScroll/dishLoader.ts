@@ -1,4 +1,5 @@
 import { decodeFoodPlaceDetails, type FoodPlaceDetails } from '@/places/placeRecords';
+import { regionListArgs } from '@/search/ScrollBase/regionListArgs';
 import type { ScrollGetData } from '@/search/ScrollBase/scrollBaseTypes';
 import { ApiClient } from '@/services/api/ApiClient';
 import { readId, recordsOf } from '@/services/records';
@@ -26,15 +27,7 @@ export const getTopDishes: ScrollGetData<DishRow> = async (
   hot,
 ) => {
   const answer = await ApiClient.getTopCityFoodPlaces(
-    search_query,
-    filters ?? {},
-    box?.latitudeTl,
-    box?.longitudeTl,
-    box?.latitudeBr,
-    box?.longitudeBr,
-    !!hot,
-    page_no,
-    page_size,
+    ...regionListArgs(search_query, filters, box, !!hot, page_no, page_size),
   );
   return answer.result === undefined ? undefined : dishRowsOf(answer.result);
 };

@@ -1,3 +1,4 @@
+import { regionListArgs } from '@/search/ScrollBase/regionListArgs';
 import type { ScrollGetData } from '@/search/ScrollBase/scrollBaseTypes';
 import { ApiClient } from '@/services/api/ApiClient';
 import type { Id } from '@/services/ids';
@@ -7,15 +8,7 @@ import { cachePosts } from '@/social/LatestPostsScroll/latestPostsLoader';
  * nothing when the call failed. The user id is not the backend's business here. */
 export const getHotPosts: ScrollGetData<Id> = async (page_no, page_size, search_query, filters, box, hot) => {
   const answer = await ApiClient.getTopCityPosts(
-    search_query,
-    filters ?? {},
-    box?.latitudeTl,
-    box?.longitudeTl,
-    box?.latitudeBr,
-    box?.longitudeBr,
-    !!hot,
-    page_no,
-    page_size,
+    ...regionListArgs(search_query, filters, box, !!hot, page_no, page_size),
   );
   return answer.result === undefined ? undefined : cachePosts(answer.result);
 };
