@@ -114,7 +114,8 @@ describe('the discover grid', () => {
   });
 
   it('a change of mode or an equal filter record sends nothing; a new filter or refresh_id reloads', async () => {
-    await draw({ mode: 'HALF', filters: { category: 'Pizza' } });
+    const onRefresh = jest.fn();
+    await draw({ mode: 'HALF', filters: { category: 'Pizza' }, onRefresh });
     act(() => setProps({ mode: 'FULL' }));
     act(() => setProps({ filters: { category: 'Pizza' } }));
     await wait(600);
@@ -125,6 +126,8 @@ describe('the discover grid', () => {
     act(() => setProps({ refresh_id: 2 }));
     await wait(600);
     expect(searches().map((q) => q.category)).toEqual(['Pizza', 'Sushi', 'Sushi']);
+    // The owner hears of the first show and of each reload.
+    expect(onRefresh).toHaveBeenCalledTimes(3);
   });
 
   it.each([

@@ -113,7 +113,13 @@ export function DiscoverView(props: DiscoverViewProps) {
     if (pillTimer.current !== undefined) clearTimeout(pillTimer.current);
     pillTimer.current = setTimeout(() => setShowRefresh(true), REFRESH_PILL_DELAY_MS);
   };
+  // The first show is a refresh too: the owner hears of it and the pill's minute starts.
+  const tellRefresh = useRef(props.onRefresh);
   useEffect(() => {
+    tellRefresh.current = props.onRefresh;
+  });
+  useEffect(() => {
+    tellRefresh.current?.();
     startPillTimer();
     return () => clearTimeout(pillTimer.current);
   }, []);
@@ -122,7 +128,7 @@ export function DiscoverView(props: DiscoverViewProps) {
     setShowRefresh(false);
     if (pulled) controls.refresh();
     else controls.reload();
-    props.onRefresh?.();
+    tellRefresh.current?.();
     startPillTimer();
   };
 
