@@ -1,13 +1,13 @@
-// Review posts for the discover grid, decoded once from the post search's answer. Each post is also
-// cached in the app store, so a review page opened from a tile has it at once.
+// Review posts for the discover grid: every post of a page goes into the app store's cache in one
+// action, and the grid keeps only their ids.
+import { logSearchPageLoad } from '@/services/analytics/AnalyticsService';
 import { ApiClient } from '@/services/api/ApiClient';
 import type { SearchFilters } from '@/services/api/operations/wire';
-import type { TLBRBox } from '@/services/GeoUtil';
 import type { Id } from '@/services/ids';
-import { isRecord } from '@/services/records';
+import type { ApiResult, TLBRBox } from '@/services/records';
 import { cacheReviewPosts } from '@/services/store/reviewPostCache';
 
-export const DISCOVER_PAGE_SIZE = 20;
+export const DISCOVER_PAGE_SIZE = 30;
 
 export interface DiscoverQuery {
   search_query?: string;
@@ -19,56 +19,26 @@ export interface DiscoverQuery {
   food_place_id?: Id;
   category_id?: Id;
   food_id?: Id;
+  order_by?: string;
 }
 
-/** What a tile of the grid draws. */
-export interface DiscoverTile {
-  review_post_id: Id;
-  image_id?: string;
-  food_name: string;
-  place_name: string;
-  username: string;
-  rating_value?: number;
-}
-
-const str = (rec: unknown, key: string): string =>
-  isRecord(rec) && typeof rec[key] === 'string' ? (rec[key] as string) : '';
-
-export function decodeDiscoverTiles(posts: unknown): DiscoverTile[] {
-  if (!Array.isArray(posts)) return [];
-  const out: DiscoverTile[] = [];
-  for (const post of posts) {
-    if (!isRecord(post) || !isRecord(post.reviewpost)) continue;
-    const id = post.reviewpost.review_post_id;
-    if (typeof id !== 'number' && (typeof id !== 'string' || id === '')) continue;
-    const rating = isRecord(post.review) ? Number(post.review.rating_value) : NaN;
-    out.push({
-      review_post_id: id,
-      image_id: str(post.reviewpost, 'image_id') || undefined,
-      food_name: str(post.food, 'food_name'),
-      place_name: str(post.place, 'place_name'),
-      username: str(post.user, 'username'),
-      rating_value: Number.isFinite(rating) ? rating : undefined,
-    });
-  }
-  return out;
-}
-
-/** One page of posts; nothing when the search failed (the client has reported it). */
+/** One page of posts as ids (cached in the store); no `result` when the search failed. */
 export async function loadDiscoverPage(
   query: DiscoverQuery,
-  page: number,
-): Promise<DiscoverTile[] | undefined> {
+  page_no: number,
+  locationName?: string,
+): Promise<ApiResult<Id[]>> {
   const box = query.searchRegion;
+  const filters = query.filters ?? {};
   const answer = await ApiClient.searchTopPosts(
     box?.latitudeTl,
     box?.longitudeTl,
     box?.latitudeBr,
     box?.longitudeBr,
-    page,
+    page_no,
     DISCOVER_PAGE_SIZE,
     query.search_query ?? '',
-    query.filters ?? {},
+    filters,
     undefined,
     query.user_id,
     query.place_id,
@@ -76,9 +46,48 @@ export async function loadDiscoverPage(
     query.user_list_id,
     query.category_id,
     query.food_id,
+    query.order_by,
   );
-  if (!answer.result) return undefined;
-  const posts = isRecord(answer.result) ? answer.result.posts : undefined;
-  cacheReviewPosts(answer.result);
-  return decodeDiscoverTiles(posts);
+  if (answer.result === undefined) return { error: answer.error };
+  const ids = cacheReviewPosts(answer.result).map((p) => p.id);
+  logSearchPageLoad('HomeDiscoverPage_getLatestPosts', {
+    latTl: box?.latitudeTl,
+    longTl: box?.longitudeTl,
+    latBr: box?.latitudeBr,
+    longBr: box?.longitudeBr,
+    page_no,
+    page_size: ids.length,
+    search_query: query.search_query,
+    category: filters.category,
+    diet: filters.diet,
+    locationName,
+    activeQuery: false,
+  });
+  return { result: ids, error: answer.error };
+}
+
+/** The ids cut into rows of at most three; a page never continues the last row of the one before. */
+export function groupRows(ids: readonly Id[], pageOfId: Readonly<Record<string, number>>): Id[][] {
+  const rows: Id[][] = [];
+  let row: Id[] = [];
+  let page: number | undefined;
+  for (const id of ids) {
+    const p = pageOfId[String(id)] ?? 1;
+    if (row.length === 3 || (row.length > 0 && p !== page)) {
+      rows.push(row);
+      row = [];
+    }
+    page = p;
+    row.push(id);
+  }
+  if (row.length > 0) rows.push(row);
+  return rows;
+}
+
+/** The kind of row r of the tile grid: the double tile on the left every sixth row from 0, on the
+ * right every sixth row from 3. */
+export function tileRowType(r: number): 'LEFT' | 'RIGHT' | 'TILE' {
+  if (r % 6 === 0) return 'LEFT';
+  if (r % 3 === 0) return 'RIGHT';
+  return 'TILE';
 }

@@ -5,6 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
+import { goShowDishListPage } from '@/search/HotFoodPlacesScroll/goShowDishListPage';
 import { foodPlaceStatus, getRatingColor } from '@/services/Consts';
 import { goProfilePage } from '@/services/nav/NavService';
 import { VorelIcon } from '@/ui/icons';
@@ -52,20 +53,22 @@ const filled = (value: unknown): value is string => typeof value === 'string' &&
 function Hero({ foodplace }: { foodplace: FoodPlaceDetails }) {
   const width = useAppWidth();
   const { available } = foodplace.foodplace;
+  const { category_name } = foodplace.category;
   return (
     <View style={{ width, height: 1.2 * AppStyles.MaxItemHeightMod }}>
       <Image source={get_image_src(foodplace.foodplace.image_id, 'medium')} style={StyleSheet.absoluteFill} />
       <LinearGradient pointerEvents="none" colors={HERO_FADE} style={StyleSheet.absoluteFill} />
       <View style={styles.heroText}>
-        {filled(foodplace.category.category_name) ? (
-          <View
+        {filled(category_name) ? (
+          <TouchableOpacity
             testID="food-place-category"
             style={[styles.pill, { backgroundColor: getRatingColor(foodplace.calc_score) }]}
+            onPress={() => goShowDishListPage('', undefined, { category: category_name }, '')}
           >
             <VorelReviewCategoryText style={styles.white}>
-              {foodplace.category.category_name.toUpperCase()}
+              {category_name.toUpperCase()}
             </VorelReviewCategoryText>
-          </View>
+          </TouchableOpacity>
         ) : null}
         <VorelFoodTitleText testID="food-place-name" style={[styles.white, styles.centred]} numberOfLines={3}>
           {(foodplace.food.food_name ?? '').toUpperCase()}

@@ -148,6 +148,18 @@ describe('the header', () => {
       params: { place_id: PLACE, google_place_id: 'fake-gp-7001' },
     });
   });
+
+  it('the category pill opens the top dishes of that category in the whole world', async () => {
+    const view = await open({ food_place_id: DISH });
+    fireEvent.press(screen.getByTestId('food-place-category'));
+    expect(view.currentRoute()).toMatchObject({
+      name: 'ListBasePage',
+      params: { title: 'TOP DISHES', subtitle: 'The World' },
+    });
+    const list = (view.currentRoute().params as { listComponent: { props: Record<string, unknown> } })
+      .listComponent.props;
+    expect(list).toMatchObject({ filters: { category: 'Noodles' }, search_query: '', listColumns: 2 });
+  });
 });
 
 describe('reviews', () => {

@@ -62,3 +62,16 @@ export interface ScrollBaseProps<T> {
 export function hotSuffix(hot: boolean | undefined): string {
   return hot ? '_hot' : '_top';
 }
+
+/** The inputs a strip's wrapper hands on to its strip unchanged. */
+export type StripInputs<T> = Pick<
+  ScrollBaseProps<T>,
+  | 'hot'
+  | 'user_id'
+  | 'refresh_id'
+  | 'search_query'
+  | 'filters'
+  | 'searchRegion'
+  | 'scrollTitle'
+  | 'locationName'
+>;

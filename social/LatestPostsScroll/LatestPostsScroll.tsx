@@ -4,11 +4,11 @@ import { memo, type ReactNode, useRef } from 'react';
 import { View } from 'react-native';
 
 import { I18n } from '@/i18n';
-import { ScrollBase } from '@/search';
+import { goStripScroll, ScrollBase, stripEndReached, stripRefresh } from '@/search';
 import type { SearchFilters } from '@/services/api/operations/wire';
 import { getDelta } from '@/services/GeoUtil';
-import { type Id, sameId } from '@/services/ids';
-import { goDiscoverPage, goReviewPage, goReviewScrollPage } from '@/services/nav/NavService';
+import type { Id } from '@/services/ids';
+import { goDiscoverPage, goReviewPage } from '@/services/nav/NavService';
 import type { TLBRBox } from '@/services/records';
 import { VorelIcon } from '@/ui/icons';
 import { AppStyles } from '@/ui/theme/AppStyles';
@@ -37,27 +37,10 @@ const Gap = () => <View style={{ width: 8 }} />;
 export const LatestPostsScroll = memo(function LatestPostsScroll(props: LatestPostsScrollProps) {
   const strip = useRef<LatestPostsScrollBase>(null);
 
-  const idsOf = (): Id[] => [...(strip.current?.data ?? [])];
-
-  const carouselOnEndReached = async (): Promise<Id[]> => {
-    const s = strip.current;
-    if (!s) return [];
-    if (s.loaded && !s.at_end && !s.loading) await s.onEndReached();
-    return idsOf();
-  };
-
-  const carouselOnRefresh = async (): Promise<Id[]> => {
-    const s = strip.current;
-    if (!s) return [];
-    await s.onRefresh();
-    return idsOf();
-  };
-
-  const goReviewScroll = (review_post_id: Id) => {
-    const ids = idsOf();
-    const index = ids.findIndex((id) => sameId(id, review_post_id));
-    goReviewScrollPage(ids, Math.max(0, index), carouselOnEndReached, carouselOnRefresh);
-  };
+  const carouselOnEndReached = () => stripEndReached(strip.current);
+  const carouselOnRefresh = () => stripRefresh(strip.current);
+  const goReviewScroll = (review_post_id: Id) =>
+    goStripScroll(strip.current, review_post_id, carouselOnEndReached, carouselOnRefresh);
 
   const showMore = () => {
     goDiscoverPage({

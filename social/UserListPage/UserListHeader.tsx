@@ -3,6 +3,7 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
+import { goShowDishListPage } from '@/search/HotFoodPlacesScroll/goShowDishListPage';
 import type { PhotoFile } from '@/services/records';
 import { numberAndPluralise } from '@/ui/page/countTexts';
 import { get_image_src } from '@/ui/page/imageSource';
@@ -48,9 +49,17 @@ export function UserListHeader({ list, image, onOwnerPress, onMapPress }: UserLi
           <Image source={get_image_src(list.user_image_id, 'thumb')} style={styles.avatar} />
           <VorelProfileTitleText style={styles.white}>{` ${list.username}`}</VorelProfileTitleText>
         </TouchableOpacity>
-        <VorelUserListTitleText testID="user-list-title" style={[styles.white, styles.bold, styles.centred]}>
-          {listTitleOf(list)}
-        </VorelUserListTitleText>
+        <TouchableOpacity
+          testID="user-list-title-button"
+          onPress={() => goShowDishListPage('', undefined, { category: list.category_name }, '')}
+        >
+          <VorelUserListTitleText
+            testID="user-list-title"
+            style={[styles.white, styles.bold, styles.centred]}
+          >
+            {listTitleOf(list)}
+          </VorelUserListTitleText>
+        </TouchableOpacity>
         <VorelUnimportantText testID="user-list-count" style={styles.white}>
           {reviewCountText(list.num_reviews)}
         </VorelUnimportantText>

@@ -198,6 +198,18 @@ describe('the header', () => {
     });
   });
 
+  it("the title opens the top dishes of the list's category", async () => {
+    fakeHttp.answer(200, listAnswer(MAYA)).answer(200, posts());
+    const view = await open({ user_list_id: LIST });
+    fireEvent.press(screen.getByTestId('user-list-title-button'));
+    const { name, params } = view.currentRoute() as {
+      name: string;
+      params: { title: string; listComponent: { props: Record<string, unknown> } };
+    };
+    expect([name, params.title]).toEqual(['ListBasePage', 'TOP DISHES']);
+    expect(params.listComponent.props.filters).toEqual({ category: 'Noodles' });
+  });
+
   it('a list that does not load shows the error page, whose tap goes back', async () => {
     fakeHttp.answer(404, { message: 'no list' });
     await open({ user_list_id: LIST });

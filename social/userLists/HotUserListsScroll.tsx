@@ -3,8 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/i18n';
-import { ScrollBase } from '@/search';
-import type { ScrollBaseProps } from '@/search';
+import { ScrollBase, type StripInputs } from '@/search';
 
 import { UserListItemRow } from './UserListItemRow';
 import { loadUserListsPage, type UserListRow, userListKey } from './userListsLoader';
@@ -12,17 +11,7 @@ import { loadUserListsPage, type UserListRow, userListKey } from './userListsLoa
 /** The strip base of the lists strip; it adds nothing to the strip. */
 export class HotUserListsScrollBase extends ScrollBase<UserListRow> {}
 
-export type HotUserListsScrollProps = Pick<
-  ScrollBaseProps<UserListRow>,
-  | 'hot'
-  | 'user_id'
-  | 'refresh_id'
-  | 'search_query'
-  | 'filters'
-  | 'searchRegion'
-  | 'scrollTitle'
-  | 'locationName'
->;
+export type HotUserListsScrollProps = StripInputs<UserListRow>;
 
 export const HotUserListsScroll = memo(function HotUserListsScroll(props: HotUserListsScrollProps) {
   return (

@@ -1,0 +1,2 @@
+export { HotPostsScroll, HotPostsScrollBase, type HotPostsScrollHandle } from './HotPostsScroll';
+export { getHotPosts } from './hotPostsLoader';
