@@ -7,3 +7,8 @@ export {
   resolveGooglePlace,
 } from './PlaceSearchPage/placeSearchLoaders';
 export type { FoodPlaceDetails, PlaceDetailsResult } from './placeRecords';
+export { decodeFoodPlaceDetails } from './placeRecords';
+export {
+  ANY_LOCATION_DUMMY_PLACE_ID,
+  CURRENT_LOCATION_DUMMY_PLACE_ID,
+} from './LocationSearchPage/locationSearchRows';

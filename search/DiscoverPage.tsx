@@ -7,10 +7,7 @@ import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
-import {
-  ANY_LOCATION_DUMMY_PLACE_ID,
-  CURRENT_LOCATION_DUMMY_PLACE_ID,
-} from '@/places/LocationSearchPage/locationSearchRows';
+import { ANY_LOCATION_DUMMY_PLACE_ID, CURRENT_LOCATION_DUMMY_PLACE_ID } from '@/places';
 import { armLayoutAnimation } from '@/platform/layoutAnimation';
 import { logSearchParamsChange } from '@/services/analytics/AnalyticsService';
 import { getTLBR, sanitiseRegion } from '@/services/GeoUtil';

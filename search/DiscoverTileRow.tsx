@@ -2,8 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Id } from '@/services/ids';
-import { ReviewPostView } from '@/social/ReviewPostView';
-import { tileSize } from '@/social/ReviewPostView/compactSizes';
+import { ReviewPostView, tileSize } from '@/social';
 
 export interface DiscoverTileRowProps {
   item: readonly Id[];

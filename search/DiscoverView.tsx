@@ -18,7 +18,7 @@ import type { SearchFilters } from '@/services/api/operations/wire';
 import { type Id, sameId } from '@/services/ids';
 import { goReviewPage, goReviewScrollPage } from '@/services/nav/NavService';
 import type { TLBRBox } from '@/services/records';
-import { ReviewPostView } from '@/social/ReviewPostView';
+import { ReviewPostView } from '@/social';
 import { PagedList, PagedLoader, type PagedState, usePagedLoader } from '@/ui/paging';
 import { VorelButtonText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';

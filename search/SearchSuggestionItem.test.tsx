@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ioniconName } from '@/ui/icons';
+import { SearchSuggestionItem, suggestionDetails } from '@/ui/search/SearchSuggestionItem';
 
-import { SearchSuggestionItem, suggestionDetails } from './SearchSuggestionItem';
 import type { SearchSuggestion } from './types';
 import { VorelMapMarkerSmall } from './VorelMapMarkerSmall';
 

@@ -5,6 +5,7 @@ export { listPageTitles } from './ScrollBase/listPage';
 export { ScrollBase } from './ScrollBase/ScrollBase';
 export type { ScrollBaseProps, ScrollGetData, StripInputs } from './ScrollBase/scrollBaseTypes';
 export { goStripScroll, stripEndReached, stripRefresh } from './ScrollBase/stripCarousel';
-export { SearchSuggestionItem } from './SearchSuggestionItem';
+export { SearchSuggestionItem } from '@/ui/search/SearchSuggestionItem';
 export type { FoodCategory } from './types';
 export { VorelMapMarkerSmall } from './VorelMapMarkerSmall';
+export { goShowDishListPage } from './HotFoodPlacesScroll/goShowDishListPage';

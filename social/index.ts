@@ -5,3 +5,4 @@ export { ReviewPostView } from './ReviewPostView';
 export { getUser } from './StoreLoaders';
 export { setWishlistFoodPlace } from './UserService';
 export { UserRow } from './UserRow';
+export { tileSize } from './ReviewPostView/compactSizes';

@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
-import { goShowDishListPage } from '@/search/HotFoodPlacesScroll/goShowDishListPage';
+import { goShowDishListPage } from '@/search';
 import { foodPlaceStatus, getRatingColor } from '@/services/Consts';
 import { goProfilePage } from '@/services/nav/NavService';
 import { VorelIcon } from '@/ui/icons';

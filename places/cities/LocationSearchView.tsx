@@ -4,10 +4,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { SearchSuggestionItem } from '@/search';
 import { type CityValue, type MapRegion, townToCity } from '@/services/GeoUtil';
 import { AppStore } from '@/services/store/AppStore';
 import { VorelIcon } from '@/ui/icons';
+import { SearchSuggestionItem } from '@/ui/search/SearchSuggestionItem';
 import { VorelSmallTitleText } from '@/ui/text';
 import { AppStyles, byPlatform } from '@/ui/theme/AppStyles';
 import { throttleLatest } from '@/ui/throttleLatest';

@@ -1,4 +1,4 @@
-import { decodeFoodPlaceDetails, type FoodPlaceDetails } from '@/places/placeRecords';
+import { decodeFoodPlaceDetails, type FoodPlaceDetails } from '@/places';
 import { regionListArgs } from '@/search/ScrollBase/regionListArgs';
 import type { ScrollGetData } from '@/search/ScrollBase/scrollBaseTypes';
 import { ApiClient } from '@/services/api/ApiClient';

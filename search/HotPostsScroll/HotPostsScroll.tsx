@@ -9,7 +9,7 @@ import type { StripInputs } from '@/search/ScrollBase/scrollBaseTypes';
 import { goStripScroll, stripEndReached, stripRefresh } from '@/search/ScrollBase/stripCarousel';
 import type { Id } from '@/services/ids';
 import { goReviewPage } from '@/services/nav/NavService';
-import { ReviewPostView } from '@/social/ReviewPostView';
+import { ReviewPostView } from '@/social';
 import { AppStyles } from '@/ui/theme/AppStyles';
 
 import { getHotPosts } from './hotPostsLoader';

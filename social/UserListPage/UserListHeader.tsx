@@ -3,7 +3,7 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
-import { goShowDishListPage } from '@/search/HotFoodPlacesScroll/goShowDishListPage';
+import { goShowDishListPage } from '@/search';
 import type { PhotoFile } from '@/services/records';
 import { numberAndPluralise } from '@/ui/page/countTexts';
 import { get_image_src } from '@/ui/page/imageSource';

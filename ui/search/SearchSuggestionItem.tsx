@@ -3,13 +3,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
+import type { SearchSuggestion } from '@/services/records';
 import { IonIcon, VorelIcon } from '@/ui/icons';
 import { MaterialDesignIcon } from '@/ui/icons/CommunityIcon';
 import { numberAndPluralise } from '@/ui/page/countTexts';
 import { VorelContentText, VorelUnimportantText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
-
-import type { SearchSuggestion } from './types';
 
 export interface SearchSuggestionItemProps {
   item: SearchSuggestion;
