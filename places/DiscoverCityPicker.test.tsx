@@ -9,6 +9,7 @@ import { LONDON, PARIS } from '@/testing/backend/routes/records';
 import { backendHttp } from '@/testing/fakes/backendHttp';
 import { fakeImagePicker } from '@/testing/fakes/imagePicker';
 import { fakeDevice } from '@/testing/fakes/location';
+import { settle } from '@/testing/render';
 import type { RouteParams } from '@/ui/screen';
 import { VorelToastHost } from '@/ui/toast/VorelToast';
 
@@ -19,13 +20,6 @@ jest.mock('@/platform/imagePicker', () => require('@/testing/fakes/imagePicker')
 
 const AUTOCOMPLETE = '/maps/maps/api/place/autocomplete/json';
 const DETAILS = '/maps/maps/api/place/details/json';
-
-async function settle(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await act(async () => undefined);
-}
 
 /** The picker with a navigation that notes, in order, its going back and the opener's calls. */
 async function open(params: RouteParams<'DiscoverCityPicker'> = {}) {
@@ -39,7 +33,7 @@ async function open(params: RouteParams<'DiscoverCityPicker'> = {}) {
       <VorelToastHost />
     </View>,
   );
-  await settle();
+  await settle(0);
   return { events, navigation };
 }
 
@@ -125,7 +119,7 @@ describe('DiscoverCityPicker', () => {
     expect(screen.queryByTestId(`city-row-${LONDON.town_id}`)).toBeNull();
 
     fireEvent.press(screen.getByTestId(`city-prediction-${PARIS.google_place_id}`));
-    await settle();
+    await settle(0);
     expect(queryOf(DETAILS)).toEqual([
       ['placeid', 'fake-paris'],
       ['key', 'fake-maps-key'],
@@ -164,12 +158,12 @@ describe('DiscoverCityPicker', () => {
     await type('lon');
     arrange();
     fireEvent.press(screen.getByTestId(`city-prediction-${LONDON.google_place_id}`));
-    await settle();
+    await settle(0);
     expect(events).toEqual([]);
     expect(screen.getByText('That place could not be found. Try another one.')).toBeTruthy();
     // The picker still takes a choice.
     fireEvent.press(screen.getByTestId(`city-prediction-${LONDON.google_place_id}`));
-    await settle();
+    await settle(0);
     expect(events).toEqual(['back', expect.objectContaining({ name: 'London' })]);
   });
 
@@ -186,7 +180,7 @@ describe('DiscoverCityPicker', () => {
       if (granted) fakeDevice.grant('location');
       const { events } = await open({ onCitySelected: (city) => events.push(city) });
       fireEvent.press(screen.getByTestId('city-picker-gps'));
-      await settle();
+      await settle(0);
       const cities = chosen(events) as Record<string, number>[];
       expect(cities).toHaveLength(expected.length);
       cities.forEach((city, i) => {
@@ -213,18 +207,18 @@ describe('DiscoverCityPicker', () => {
     await open();
     expect(screen.getByTestId('city-row-109')).toBeTruthy();
     fireEvent(screen.getByTestId('city-picker-list'), 'onEndReached');
-    await settle();
+    await settle(0);
     const pages = backendHttp
       .requestsTo('/top/town')
       .filter((r) => r.query.some(([k, v]) => k === 'featured' && v === 'Y'));
     expect(pages.map((r) => r.query.find(([k]) => k === 'page_no')?.[1])).toEqual(['1', '2']);
     // Page 2 came back short: the end asks for nothing more.
     fireEvent(screen.getByTestId('city-picker-list'), 'onEndReached');
-    await settle();
+    await settle(0);
     expect(backendHttp.requestsTo('/top/town')).toHaveLength(3);
 
     await act(async () => screen.getByTestId('city-picker-list').props.onRefresh());
-    await settle();
+    await settle(0);
     const again = backendHttp.requestsTo('/top/town').slice(3);
     expect(again.map((r) => r.query.find(([k]) => k === 'page_size')?.[1]).sort()).toEqual(['10', '6']);
   });
@@ -241,7 +235,7 @@ describe('DiscoverCityPicker', () => {
         : { status: 'cancelled' };
     const { events } = await open({ onCitySelected: (city) => events.push(city) });
     fireEvent(screen.getByTestId(`city-row-${LONDON.town_id}`), 'onLongPress');
-    await settle();
+    await settle(0);
     expect(fakeImagePicker.calls).toEqual(admin ? [{ maxWidth: 1920, maxHeight: 1920 }] : []);
     const sent = backendHttp.requestsTo('/town');
     expect(sent).toHaveLength(posts);

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppStore } from '@/services/store/AppStore';
 import { registerAllRoutes } from '@/testing/backend/routes';
 import { LONDON, PARIS } from '@/testing/backend/routes/records';
 import { backendHttp } from '@/testing/fakes/backendHttp';
+import { settle } from '@/testing/render';
 import type { RouteParams } from '@/ui/screen';
 
 import { LocationSearchViewWithSearch } from './cities/LocationSearchViewWithSearch';
@@ -13,13 +14,6 @@ jest.mock('@/platform/http', () => require('@/testing/fakes/backendHttp').backen
 
 const SOHO = { latitude: 51.5136, longitude: -0.1317, latitudeDelta: 0.02, longitudeDelta: 0.03 };
 const DETAILS = '/search/location/details';
-
-async function settle(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await act(async () => undefined);
-}
 
 /** The page with a navigation that notes, in order, its going back and what the opener got. */
 async function open(params: RouteParams<'LocationSearchViewPage'>) {
@@ -112,7 +106,7 @@ describe('LocationSearchViewPage', () => {
     const { events, got } = await openNoting({ regionRequired: true });
     await type('lon');
     fireEvent.press(screen.getByTestId(`suggestion-LOCATION-${LONDON.google_place_id}`));
-    await settle();
+    await settle(0);
     expect(backendHttp.requestsTo(DETAILS)[0].query).toEqual([['google_place_id', 'fake-london']]);
     expect(events).toEqual(['back', 'chosen']);
     expect(got[0].lookups).toBe(1);
@@ -132,7 +126,7 @@ describe('LocationSearchViewPage', () => {
     const { got } = await openNoting();
     await type('par');
     fireEvent.press(screen.getByTestId(`suggestion-LOCATION-${PARIS.google_place_id}`));
-    await settle();
+    await settle(0);
     expect(got).toEqual([
       { city: { name: 'Paris', google_place_id: 'fake-paris', details: 'France' }, lookups: 0 },
     ]);
@@ -142,7 +136,7 @@ describe('LocationSearchViewPage', () => {
   it('hands on a featured town with its box at once, without a lookup, and keeps it in the history', async () => {
     const { events, got } = await openNoting({ regionRequired: true });
     fireEvent.press(screen.getByTestId(`city-tile-${LONDON.town_id}`));
-    await settle();
+    await settle(0);
     expect(events).toEqual(['back', 'chosen']);
     expect(got).toEqual([{ city: expect.objectContaining({ name: 'London', ...LONDON_BOX }), lookups: 0 }]);
     expect(history()).toEqual([expect.objectContaining({ ref_id: 'fake-london', ...LONDON_BOX })]);
@@ -153,7 +147,7 @@ describe('LocationSearchViewPage', () => {
     await type('lon');
     backendHttp.failNext(DETAILS);
     fireEvent.press(screen.getByTestId(`suggestion-LOCATION-${LONDON.google_place_id}`));
-    await settle();
+    await settle(0);
     expect(got).toEqual([
       { city: { name: 'London', google_place_id: 'fake-london', details: 'United Kingdom' }, lookups: 1 },
     ]);
@@ -168,7 +162,7 @@ describe('LocationSearchViewPage', () => {
 
     const bare = await open({});
     fireEvent.press(screen.getAllByTestId(`city-tile-${PARIS.town_id}`).at(-1)!);
-    await settle();
+    await settle(0);
     expect(bare.events).toEqual(['back']);
   });
 

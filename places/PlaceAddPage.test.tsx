@@ -5,6 +5,7 @@ import { deferred, type ApiResult } from '@/services/records';
 import { registerPlaceRoutes } from '@/testing/backend/routes/places';
 import { backendHttp } from '@/testing/fakes/backendHttp';
 import { mapMoves } from '@/testing/fakes/map';
+import { settle } from '@/testing/render';
 import type { RouteParams, ScreenProps } from '@/ui/screen';
 
 import { PlaceAddPage } from './PlaceAddPage';
@@ -48,13 +49,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function settle(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await act(async () => undefined);
-}
-
 function open(params: Params) {
   const events: unknown[] = [];
   const navigation = { setOptions: jest.fn(), goBack: jest.fn(() => events.push('back')) };
@@ -79,7 +73,7 @@ const addFields = () => Object.fromEntries(addRequests()[0].parts.map((p) => [p.
 describe('PlaceAddPage', () => {
   it('turns off swipe-back and fills the address from the given position at opening', async () => {
     const { navigation } = open({ placeName: 'Noodle Cart', location: DEAN });
-    await settle();
+    await settle(0);
     expect(navigation.setOptions).toHaveBeenCalledWith(expect.objectContaining({ gestureEnabled: false }));
     expect(reverse).toHaveBeenCalledTimes(1);
     expect(reverse).toHaveBeenCalledWith(DEAN.latitude, DEAN.longitude);
@@ -93,7 +87,7 @@ describe('PlaceAddPage', () => {
     ['a region, with its own spans', { ...DEAN, latitudeDelta: 0.02, longitudeDelta: 0.03 }, 0.02, 0.03],
   ])('starts the map at %s', async (_, location, latitudeDelta, longitudeDelta) => {
     open({ placeName: 'x', location });
-    await settle();
+    await settle(0);
     expect(nativeMap().props.initialRegion).toEqual({ ...DEAN, latitudeDelta, longitudeDelta });
     expect(nativeMap().props.showsMyLocationButton).toBe(true);
     // Following the user would drag the place away from under the pin.
@@ -102,7 +96,7 @@ describe('PlaceAddPage', () => {
 
   it('without a position shows no map and looks up a typed address once, 2000 ms after the last key', async () => {
     open({ placeName: 'Forno' });
-    await settle();
+    await settle(0);
     expect(screen.queryByTestId('place-add-map')).toBeNull();
     expect(reverse).not.toHaveBeenCalled();
     for (const text of ['7 G', '7 Gre', '7 Greek', '7 Greek St']) {
@@ -125,7 +119,7 @@ describe('PlaceAddPage', () => {
 
   it('never looks up an address of 5 characters or fewer, which still enables the button', async () => {
     open({ placeName: 'Forno', location: { latitude: 1, longitude: 2 } });
-    await settle();
+    await settle(0);
     expect(buttonDisabled()).toBe(true);
     typeInto('place-add-address', 'Greek');
     await settle(5000);
@@ -135,7 +129,7 @@ describe('PlaceAddPage', () => {
 
   it('moves a shown map to a typed address that is found, and leaves everything for one not found', async () => {
     open({ placeName: 'Forno', location: DEAN });
-    await settle();
+    await settle(0);
     typeInto('place-add-address', 'Nowhere at all');
     await settle(2000);
     expect(mapMoves).toEqual([]);
@@ -152,7 +146,7 @@ describe('PlaceAddPage', () => {
 
   it('takes the address from the pin until the first edit, and afterwards only the position', async () => {
     open({ placeName: 'Forno', location: DEAN });
-    await settle();
+    await settle(0);
     moveMapTo(GREEK);
     await settle(249);
     expect(valueOf('place-add-address')).toBe('12 Dean Street, London');
@@ -166,7 +160,7 @@ describe('PlaceAddPage', () => {
     expect(valueOf('place-add-address')).toBe('Corner shop');
     expect(reverse).toHaveBeenCalledTimes(lookups);
     fireEvent.press(screen.getByTestId('place-add-button'));
-    await settle();
+    await settle(0);
     expect(addFields()).toMatchObject({
       latitude: String(DEAN.latitude),
       longitude: String(DEAN.longitude),
@@ -198,11 +192,11 @@ describe('PlaceAddPage', () => {
     const onPlaceAdded = jest.fn();
     const { events } = open({ placeName: 'Forno', location: GREEK, onPlaceAdded });
     onPlaceAdded.mockImplementation(() => events.push('called'));
-    await settle();
+    await settle(0);
     typeInto('place-add-website', ' https://forno.example.test ');
     fireEvent.press(screen.getByTestId('place-add-button'));
     fireEvent.press(screen.getByTestId('place-add-button'));
-    await settle();
+    await settle(0);
     expect(addRequests()).toHaveLength(1);
     expect(addFields()).toEqual({
       place_name: 'Forno',
@@ -219,9 +213,9 @@ describe('PlaceAddPage', () => {
 
   it('goes back after an add even when the opener gave no callback', async () => {
     const { events } = open({ placeName: 'Forno', location: GREEK });
-    await settle();
+    await settle(0);
     fireEvent.press(screen.getByTestId('place-add-button'));
-    await settle();
+    await settle(0);
     expect(events).toEqual(['back']);
   });
 
@@ -234,10 +228,10 @@ describe('PlaceAddPage', () => {
   ])('stays open with the form as typed after %s, calling nothing', async (_, script) => {
     const onPlaceAdded = jest.fn();
     const { events } = open({ placeName: 'Forno', location: GREEK, onPlaceAdded });
-    await settle();
+    await settle(0);
     script();
     fireEvent.press(screen.getByTestId('place-add-button'));
-    await settle();
+    await settle(0);
     expect(onPlaceAdded).not.toHaveBeenCalled();
     expect(events).toEqual([]);
     expect(valueOf('place-add-name')).toBe('Forno');
@@ -245,7 +239,7 @@ describe('PlaceAddPage', () => {
     // A second try is taken.
     backendHttp.use(registerPlaceRoutes);
     fireEvent.press(screen.getByTestId('place-add-button'));
-    await settle();
+    await settle(0);
     expect(onPlaceAdded).toHaveBeenCalledTimes(1);
   });
 });

@@ -18,7 +18,6 @@ import {
   type PlaceComment,
   postPlaceComment,
   pushedPlaceComment,
-  threadOf,
 } from './comments/placeCommentLoaders';
 import { PlaceCommentRow } from './comments/PlaceCommentRow';
 import { editorTitle } from './editors/EditorHeader';
@@ -32,8 +31,6 @@ export function PlaceCommentsPage({ navigation, route }: Props) {
   const [currentComment, setCurrentComment] = useState('');
   const [postingComment, setPostingComment] = useState(false);
   const posting = useRef(false);
-  // Comments that arrived after the pages (pushed, or posted here); shown once, after the pages.
-  const [since, setSince] = useState<PlaceComment[]>([]);
 
   const fetchPage = useCallback(
     async (page_no: number, page_size: number) =>
@@ -43,13 +40,13 @@ export function PlaceCommentsPage({ navigation, route }: Props) {
     [place_id],
   );
   const paged = usePagedLoader({ pageSize: PLACE_COMMENTS_PAGE_SIZE, fetchPage, keyOf: commentKey });
-  const thread = threadOf(paged.state.items, since);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerTitle: editorTitle(I18n.t('placecomments.title')) });
   }, [navigation]);
 
-  const addMessage = (comment: PlaceComment) => setSince((list) => [...list, comment]);
+  // Comments that arrive after the pages (pushed, or posted here) join at the end, once.
+  const addMessage = paged.controls.append;
 
   useAppEvent(place_id == null ? null : `${PLACE_COMMENT_PREFIX}${place_id}`, (payload) => {
     const comment = pushedPlaceComment(payload);
@@ -85,7 +82,7 @@ export function PlaceCommentsPage({ navigation, route }: Props) {
       <View style={styles.list}>
         <PagedList<PlaceComment>
           testID="place-comments-list"
-          paged={{ ...paged, state: { ...paged.state, items: thread } }}
+          paged={paged}
           keyOf={commentKey}
           renderItem={({ item }) => <PlaceCommentRow comment={item} owned_by={owned_by} onReply={replyTo} />}
           keyboardShouldPersistTaps="handled"

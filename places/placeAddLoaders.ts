@@ -2,7 +2,7 @@
 import { ApiClient } from '@/services/api/ApiClient';
 import { decodeGeocodeResults } from '@/services/maps/googleMapsAnswers';
 import { geocode, reverseGeocode } from '@/services/maps/GoogleMapsClient';
-import { type ApiResult, decodeAnswer, type PlaceSearchRow } from '@/services/records';
+import { type ApiResult, decodeAnswer, type PlaceSearchRow, readNumber } from '@/services/records';
 
 import { decodePlaceSearchRow } from './PlaceSearchPage/placeSearchLoaders';
 
@@ -11,17 +11,12 @@ export interface Point {
   longitude: number;
 }
 
-const numberOf = (value: unknown): number | undefined => {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
-};
-
 /** The position of a point or region handed in by an opener; nothing when it has none. */
 export function pointOf(value: unknown): Point | undefined {
   if (value == null || typeof value !== 'object') return undefined;
   const r = value as Record<string, unknown>;
-  const latitude = numberOf(r.latitude);
-  const longitude = numberOf(r.longitude);
+  const latitude = readNumber(r.latitude);
+  const longitude = readNumber(r.longitude);
   if (latitude === undefined || longitude === undefined) return undefined;
   if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return undefined;
   return { latitude, longitude };
@@ -31,8 +26,8 @@ export function pointOf(value: unknown): Point | undefined {
 export function deltasOf(value: unknown): { latitudeDelta: number; longitudeDelta: number } | undefined {
   if (value == null || typeof value !== 'object') return undefined;
   const r = value as Record<string, unknown>;
-  const latitudeDelta = numberOf(r.latitudeDelta);
-  const longitudeDelta = numberOf(r.longitudeDelta);
+  const latitudeDelta = readNumber(r.latitudeDelta);
+  const longitudeDelta = readNumber(r.longitudeDelta);
   if (!latitudeDelta || !longitudeDelta || latitudeDelta < 0 || longitudeDelta < 0) return undefined;
   return { latitudeDelta, longitudeDelta };
 }

@@ -3,7 +3,7 @@
 // a crash.
 import { decodePlace } from '@/places/PlaceSearchPage/placeSearchLoaders';
 import type { Food, FoodCategory, FoodPlace, Id, Place, UserProfile } from '@/services/records';
-import { isRecord, readText, recordsOf } from '@/services/records';
+import { isId, isRecord, readId, readText, recordsOf } from '@/services/records';
 import type { DishRanking } from '@/ui/page/ranking';
 
 /** A dish at a place with its context: the answer of GET "/place/food", a place's `relevantFoods`. */
@@ -58,9 +58,6 @@ export interface PlaceDetailsResult {
   [field: string]: unknown;
 }
 
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
-
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 const record = <T extends object>(value: unknown): T => (isRecord(value) ? (value as T) : ({} as T));
@@ -96,8 +93,8 @@ export function decodeUserPost(value: unknown): UserPost | undefined {
   if (!isRecord(value) || !isId(value.user_post_id)) return undefined;
   return {
     user_post_id: value.user_post_id,
-    user_id: isId(value.user_id) ? value.user_id : undefined,
-    image_id: isId(value.image_id) ? value.image_id : undefined,
+    user_id: readId(value.user_id),
+    image_id: readId(value.image_id),
     comment: text(value.comment) ?? '',
     taken_date: text(value.taken_date),
   };

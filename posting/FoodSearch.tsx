@@ -7,6 +7,7 @@ import { I18n } from '@/i18n';
 import { goPlaceMenuPage } from '@/services/nav/NavService';
 import { showModal, type ModalInfo } from '@/ui/modal/ModalContainer';
 import { askAlert, showSystemAlert } from '@/ui/page/systemAlert';
+import { usePagedLoader } from '@/ui/paging';
 import type { ScreenProps } from '@/ui/screen';
 import { VorelHeaderButtonText, VorelNavHeaderText } from '@/ui/text';
 import { AppStyles, HeaderStyles } from '@/ui/theme/AppStyles';
@@ -20,12 +21,14 @@ import {
   isInsufficient,
 } from './dishes/foodRules';
 import { FoodSearchView } from './dishes/FoodSearchView';
-import { useLatestPages } from './dishes/useLatestPages';
 import type { FoodChoice, FoodSearchRow } from './types';
 
 export const FOOD_SEARCH_DELAY_MS = 500;
 
 type Props = ScreenProps<'FoodSearch'>;
+
+// Rows are shown as the backend lists them, repeats and all.
+const rowKey = (_row: FoodSearchRow, index: number) => String(index);
 
 function Title() {
   return (
@@ -44,17 +47,19 @@ export function FoodSearch({ navigation, route }: Props) {
   const answered = useRef(false);
   const modal = useRef<ModalInfo | null>(null);
 
-  const pages = useLatestPages<string, FoodSearchRow[], FoodSearchRow>(searchQuery, {
-    delay: FOOD_SEARCH_DELAY_MS,
+  // The delayed load asks for the text typed last.
+  const fetchPage = useCallback(
+    () => loadFoodSearch(typed.current, place_id ?? undefined, google_place_id ?? undefined),
+    [place_id, google_place_id],
+  );
+  const pages = usePagedLoader<FoodSearchRow>({
     pageSize: FOOD_PAGE_SIZE,
-    fetchPage: (text) => loadFoodSearch(text, place_id ?? undefined, google_place_id ?? undefined),
-    itemsOf: (rows) => rows,
+    delayMs: FOOD_SEARCH_DELAY_MS,
+    fetchPage,
+    keyOf: rowKey,
   });
-  const { search, refresh } = pages;
+  const { reload } = pages.controls;
 
-  useEffect(() => {
-    search(typed.current);
-  }, [search]);
   // A category view still open when the screen goes has nothing left to answer.
   useEffect(() => () => modal.current?.closeModal(), []);
 
@@ -80,7 +85,7 @@ export function FoodSearch({ navigation, route }: Props) {
   const onChangeText = (text: string) => {
     typed.current = text;
     setSearchQuery(text);
-    search(text);
+    reload();
   };
 
   const choose = useCallback(
@@ -146,7 +151,7 @@ export function FoodSearch({ navigation, route }: Props) {
       onChangeText={onChangeText}
       loading={pages.state.loading}
       sections={sections}
-      onRefresh={refresh}
+      onRefresh={reload}
       onChooseRow={onChooseRow}
       onAddNewDish={onAddNewDish}
     />

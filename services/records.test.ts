@@ -1,4 +1,5 @@
 import {
+  isId,
   readCoordinate,
   readCount,
   readFlag,
@@ -31,6 +32,8 @@ describe('field readers', () => {
     unknown,
   ][])('readId(%p) is %p', (value, expected) => {
     expect(readId(value)).toBe(expected);
+    // The guard agrees with the reader, so a checked field and a read one mean one thing.
+    expect(isId(value)).toBe(expected !== undefined);
   });
 
   it.each([

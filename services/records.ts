@@ -250,6 +250,9 @@ export function readId(value: unknown): string | number | undefined {
   return undefined;
 }
 
+/** Whether a field holds an id, as `readId` reads it. */
+export const isId = (value: unknown): value is Id => readId(value) !== undefined;
+
 /** A number: a finite number or numeric text ("4.5"); anything else is none. */
 export function readNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;

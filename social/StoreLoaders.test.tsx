@@ -4,14 +4,11 @@ import { AppStore } from '@/services/store/AppStore';
 import { records } from '@/testing/backend/routes/records';
 import { buildReview, buildUser } from '@/testing/builders';
 import { backendHttp } from '@/testing/fakes/backendHttp';
-import { fakeHttp } from '@/testing/fakes/http';
+import { fakeHttp, requestsTo } from '@/testing/fakes/http';
 import { renderScreen } from '@/testing/render';
 
 import { ReviewPostView } from './ReviewPostView';
 import { getCuisineTags, getDietTags, getReviewPost, getUser } from './StoreLoaders';
-
-const pathOf = (url: string) => new URL(url).pathname;
-const requestsTo = (path: string) => fakeHttp.requests.filter((r) => pathOf(r.url) === path);
 
 const ID = 8100;
 

@@ -6,7 +6,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { Id } from '@/services/ids';
 import { goProfilePage } from '@/services/nav/NavService';
-import { isRecord, type UserDetails, type UserProfile } from '@/services/records';
+import { isRecord, readText, type UserDetails, type UserProfile } from '@/services/records';
 import { AppStore } from '@/services/store/AppStore';
 import { VorelIcon } from '@/ui/icons';
 import { ExpertIcon } from '@/ui/page/ExpertIcon';
@@ -36,13 +36,10 @@ export interface UserRowProps {
   userExtraData?: unknown;
 }
 
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
 /** The diet's and the town's names, those that exist, joined by " - ". */
 export function userDetailLine(user: UserDetails): string {
-  const diet = isRecord(user.diet) ? textOf(user.diet.diet_name) : undefined;
-  const town = isRecord(user.town) ? textOf(user.town.town_name) : undefined;
+  const diet = isRecord(user.diet) ? readText(user.diet.diet_name) : undefined;
+  const town = isRecord(user.town) ? readText(user.town.town_name) : undefined;
   return [diet, town].filter(Boolean).join(' - ');
 }
 

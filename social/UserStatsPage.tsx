@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { I18n } from '@/i18n';
 import type { Id } from '@/services/ids';
 import { goDiscoverPage, goUsersPage } from '@/services/nav/NavService';
-import { isRecord } from '@/services/records';
+import { isRecord, readCount } from '@/services/records';
 import { AppStore } from '@/services/store/AppStore';
 import { VorelGlobal } from '@/services/VorelGlobal';
 import { EmptyPage } from '@/ui/frames/EmptyPage';
@@ -29,11 +29,6 @@ import { useMounted } from '@/ui/useMounted';
 import { loadUserStats, type UserStats } from './profileLoaders';
 import { RankingCarousel } from './RankingCarousel';
 import { ReviewPostView } from './ReviewPostView';
-
-const countOf = (v: unknown): number => {
-  const n = Number(v);
-  return v != null && Number.isFinite(n) ? n : 0;
-};
 
 function Count({
   count,
@@ -123,7 +118,7 @@ export const UserStatsPage = observer(function UserStatsPage({
           <View style={styles.row}>
             <Count
               testID="user-stats-reviews"
-              count={countOf(cached.num_reviews)}
+              count={readCount(cached.num_reviews)}
               label={I18n.t('profile.reviewstitle')}
               onPress={whenRanked(() =>
                 goDiscoverPage({
@@ -136,13 +131,13 @@ export const UserStatsPage = observer(function UserStatsPage({
             />
             <Count
               testID="user-stats-followers"
-              count={countOf(cached.num_followers)}
+              count={readCount(cached.num_followers)}
               label={I18n.t('profile.followerstitle')}
               onPress={whenRanked(() => goUsersPage({ user_id, mode: 'Followers' }))}
             />
             <Count
               testID="user-stats-following"
-              count={countOf(cached.num_following)}
+              count={readCount(cached.num_following)}
               label={I18n.t('profile.followingtitle')}
               onPress={whenRanked(() => goUsersPage({ user_id, mode: 'Following' }))}
             />

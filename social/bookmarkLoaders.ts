@@ -2,19 +2,12 @@
 import { ApiClient } from '@/services/api/ApiClient';
 import type { ApiResult } from '@/services/api/types';
 import { idKey } from '@/services/ids';
-import { decodeAnswer, type Id, isRecord, recordsOf } from '@/services/records';
+import { decodeAnswer, type Id, isRecord, readId, readNumber, recordsOf, textOr } from '@/services/records';
 
 export const BOOKMARK_PAGE_SIZE = 20;
 
 type Rec = Record<string, unknown>;
 
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const idOf = (v: unknown): Id | null =>
-  typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : null;
-const numberOf = (v: unknown): number | undefined => {
-  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
-  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
-};
 const sub = (row: Rec, key: string): Rec => (isRecord(row[key]) ? (row[key] as Rec) : {});
 
 export interface BookmarkPoint {
@@ -23,8 +16,8 @@ export interface BookmarkPoint {
 }
 
 function pointOf(place: Rec): BookmarkPoint | undefined {
-  const latitude = numberOf(place.latitude);
-  const longitude = numberOf(place.longitude);
+  const latitude = readNumber(place.latitude);
+  const longitude = readNumber(place.longitude);
   return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
 }
 
@@ -57,14 +50,14 @@ export function dishesOf(result: unknown): BookmarkedDish[] {
   for (const row of recordsOf(result, 'places')) {
     const foodplace = sub(row, 'foodplace');
     const place = sub(row, 'place');
-    const food_place_id = idOf(foodplace.food_place_id);
+    const food_place_id = readId(foodplace.food_place_id) ?? null;
     if (food_place_id == null) continue;
     out.push({
       food_place_id,
       image_id: foodplace.image_id,
-      food_name: textOf(sub(row, 'food').food_name),
-      place_id: idOf(place.place_id),
-      place_name: textOf(place.place_name),
+      food_name: textOr(sub(row, 'food').food_name),
+      place_id: readId(place.place_id) ?? null,
+      place_name: textOr(place.place_name),
       point: pointOf(place),
     });
   }
@@ -74,12 +67,12 @@ export function dishesOf(result: unknown): BookmarkedDish[] {
 export function placesOf(result: unknown): BookmarkedPlace[] {
   const out: BookmarkedPlace[] = [];
   for (const place of recordsOf(result, 'places')) {
-    const place_id = idOf(place.place_id);
+    const place_id = readId(place.place_id) ?? null;
     if (place_id == null) continue;
     out.push({
       place_id,
-      place_name: textOf(place.place_name),
-      address: textOf(place.address),
+      place_name: textOr(place.place_name),
+      address: textOr(place.address),
       image_id: place.image_id,
       point: pointOf(place),
     });
@@ -91,15 +84,15 @@ export function listsOf(result: unknown): BookmarkedList[] {
   const out: BookmarkedList[] = [];
   for (const row of recordsOf(result, 'userlists')) {
     const list = sub(row, 'userlist');
-    const user_list_id = idOf(list.user_list_id);
+    const user_list_id = readId(list.user_list_id) ?? null;
     if (user_list_id == null) continue;
     const own = list.image_id;
     out.push({
       user_list_id,
       // A list without its own picture shows its top review's.
       image_id: own != null && own !== '' ? own : sub(row, 'topreviewpost').image_id,
-      category_name: textOf(sub(row, 'category').category_name),
-      username: textOf(sub(row, 'user').username),
+      category_name: textOr(sub(row, 'category').category_name),
+      username: textOr(sub(row, 'user').username),
     });
   }
   return out;

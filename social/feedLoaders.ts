@@ -5,16 +5,13 @@ import { runInAction } from 'mobx';
 import { ApiClient } from '@/services/api/ApiClient';
 import type { ApiResult } from '@/services/api/types';
 import type { Id } from '@/services/ids';
-import { isRecord, recordsOf, type UserDetails } from '@/services/records';
+import { isId, isRecord, readId, recordsOf, type UserDetails } from '@/services/records';
 import { AppStore } from '@/services/store/AppStore';
 import { cacheReviewPosts } from '@/services/store/reviewPostCache';
 
 export const FEED_PAGE_SIZE = 10;
 export const FEED_USERS_PAGE_SIZE = 15;
 export const STORY_PAGE_SIZE = 30;
-
-const isId = (value: unknown): value is Id =>
-  typeof value === 'number' || (typeof value === 'string' && value !== '');
 
 /** One page of the home feed (or of one user's posts) as review post ids in the order received. */
 export async function loadFeedPage(
@@ -68,7 +65,7 @@ export async function loadStory(filter_user_id: Id | undefined): Promise<ApiResu
   return {
     result: cacheReviewPosts(answer.result).map(({ id, post: row }) => ({
       review_post_id: id,
-      notif_id: isId(row.notif_id) ? row.notif_id : undefined,
+      notif_id: readId(row.notif_id),
       is_read: readFlag(row.is_read),
     })),
     error: answer.error,

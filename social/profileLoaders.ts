@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 
 import { ApiClient } from '@/services/api/ApiClient';
 import type { Id } from '@/services/ids';
-import { type ApiResult, decodeAnswer, isRecord, recordsOf } from '@/services/records';
+import { type ApiResult, decodeAnswer, isId, isRecord, readId, recordsOf } from '@/services/records';
 import { readText } from '@/services/records';
 import { AppStore } from '@/services/store/AppStore';
 
@@ -12,8 +12,6 @@ import { userOfAnswer } from './StoreLoaders';
 
 export const PROFILE_LISTS_PAGE_SIZE = 40;
 export const TIMELINE_PAGE_SIZE = 30;
-
-const isId = (v: unknown): v is Id => typeof v === 'number' || (typeof v === 'string' && v !== '');
 
 /**
  * Loads a profile by id or by username and caches it; resolves with the id the answer names, or
@@ -104,7 +102,7 @@ export function decodeStats(result: unknown): NonNullable<UserStats['stats']> {
   const record = isRecord(result) ? result : {};
   const views = Number(record.total_views);
   const top = isRecord(record.top_review) ? record.top_review.reviewpost : undefined;
-  const topId = isRecord(top) && isId(top.review_post_id) ? top.review_post_id : undefined;
+  const topId = isRecord(top) ? readId(top.review_post_id) : undefined;
   return { total_views: Number.isFinite(views) ? views : 0, top_review_post_id: topId };
 }
 
@@ -144,7 +142,7 @@ export function decodeTimelinePosts(result: unknown): TimelinePost[] {
     if (!isRecord(post) || !isId(post.review_post_id) || !isRecord(place) || !isId(place.place_id)) continue;
     out.push({
       review_post_id: post.review_post_id,
-      image_id: isId(post.image_id) ? post.image_id : undefined,
+      image_id: readId(post.image_id),
       vorel_date: readText(post.vorel_date),
       place_id: place.place_id,
       place_name: readText(place.place_name) ?? '',

@@ -117,7 +117,13 @@ afterEach(() => {
   }
 });
 
-export async function settle(): Promise<void> {
+/** Lets the answers on their way land; with `ms`, fake time passes that long first (0 runs what is due). */
+export async function settle(ms?: number): Promise<void> {
+  if (ms !== undefined) {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+  }
   await act(async () => {
     for (let i = 0; i < 10; i++) await Promise.resolve();
   });

@@ -5,7 +5,7 @@ import type { HttpRequest } from '@/platform/httpTypes';
 import { AppsFlyerInstallData } from '@/services/analytics/AnalyticsService';
 import { AppStore, unsentStorageKey } from '@/services/store/AppStore';
 import { VorelGlobal } from '@/services/VorelGlobal';
-import { fakeHttp } from '@/testing/fakes/http';
+import { fakeHttp, requestsTo } from '@/testing/fakes/http';
 import {
   fakeDevice,
   fakeFacebook,
@@ -43,7 +43,6 @@ const flush = async () => {
 
 const paramsOf = (request: HttpRequest | undefined) =>
   Object.fromEntries((request?.parts ?? []).map((p) => [p.name, p.data]));
-const requestsTo = (path: string) => fakeHttp.requests.filter((r) => new URL(r.url).pathname === path);
 
 let setLoggedIn: jest.Mock;
 let consoleLines: string[];

@@ -6,13 +6,11 @@ import { SignInStack } from '@/app/SignInStack';
 import { BuildConfig } from '@/services/BuildConfig';
 import { VorelGlobal } from '@/services/VorelGlobal';
 import { fakeAnalytics } from '@/testing/fakes/analytics';
-import { fakeHttp } from '@/testing/fakes/http';
+import { fakeHttp, requestsTo } from '@/testing/fakes/http';
 import { fakeFacebook, fakeFirebase, fakeGoogle, resetLoginFakes } from '@/testing/fakes/login';
 
 import { SecureAccountView } from './SecureAccountView';
 
-const pathOf = (url: string) => new URL(url).pathname;
-const requestsTo = (path: string) => fakeHttp.requests.filter((r) => pathOf(r.url) === path);
 const paramsOf = (path: string, index = 0) =>
   Object.fromEntries((requestsTo(path)[index]?.parts ?? []).map((p) => [p.name, p.data]));
 

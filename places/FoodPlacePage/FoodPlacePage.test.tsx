@@ -4,7 +4,7 @@ import * as Nav from '@/services/nav/NavService';
 import { VorelGlobal } from '@/services/VorelGlobal';
 import { makeReview, records, type Row } from '@/testing/backend/routes/records';
 import { DEMO_USER_ID } from '@/testing/backend/routes/user';
-import { fakeHttp } from '@/testing/fakes/http';
+import { fakeHttp, queryOf, requestsTo } from '@/testing/fakes/http';
 import { fakeSharing } from '@/testing/fakes/sharing';
 import { renderScreen } from '@/testing/render';
 
@@ -16,10 +16,6 @@ jest.mock('@/platform/shareSheet', () => require('@/testing/fakes/sharing').fake
 
 const DISH = 7777;
 const PLACE = 7001;
-
-const pathOf = (url: string) => new URL(url).pathname;
-const requestsTo = (path: string) => fakeHttp.requests.filter((r) => pathOf(r.url) === path);
-const queryOf = (path: string, index = 0) => [...new URL(requestsTo(path)[index].url).searchParams.entries()];
 
 /** A dish of the Noodle Bar with `reviews` reviews, its fields changed by `over`. */
 function seedDish(db: Record<string, unknown>, over: Row = {}, reviews = 0): void {
@@ -67,12 +63,12 @@ afterEach(() => {
 describe('opening', () => {
   it('by its share reference takes the ids from the answer and asks for the reviews of that dish', async () => {
     await open({ ext_ref: `dish${DISH}` }, {}, 2);
-    expect(queryOf('/place/food')).toEqual([['ext_ref', `dish${DISH}`]]);
-    expect(queryOf('/top/posts/search')).toEqual([
-      ['page_no', '1'],
-      ['page_size', '20'],
-      ['food_place_id', String(DISH)],
-    ]);
+    expect(queryOf('/place/food')).toEqual({ ext_ref: `dish${DISH}` });
+    expect(queryOf('/top/posts/search')).toEqual({
+      page_no: '1',
+      page_size: '20',
+      food_place_id: String(DISH),
+    });
     expect(screen.getByTestId('food-place-name')).toHaveTextContent('RAMEN');
     expect(screen.getAllByTestId(/^review-dishrow-|^review-card-/).length).toBeGreaterThan(0);
   });
@@ -181,7 +177,7 @@ describe('reviews', () => {
     await act(async () => fireEvent(screen.getByTestId('food-place-list'), 'onEndReached'));
     await view.settle();
     expect(requestsTo('/top/posts/search')).toHaveLength(requests);
-    if (requests === 2) expect(queryOf('/top/posts/search', 1)).toContainEqual(['page_no', '2']);
+    if (requests === 2) expect(queryOf('/top/posts/search', 1)).toMatchObject({ page_no: '2' });
   });
 
   it('every post of a page lands in the store', async () => {

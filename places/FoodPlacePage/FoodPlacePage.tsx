@@ -8,6 +8,7 @@ import { RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native
 import { I18n } from '@/i18n';
 import type { Id } from '@/services/ids';
 import { goBack } from '@/services/nav/NavService';
+import { isId } from '@/services/records';
 import { AppStore } from '@/services/store/AppStore';
 import { ReviewPostView } from '@/social';
 import { EmptyPage } from '@/ui/frames/EmptyPage';
@@ -35,7 +36,6 @@ type Props = ScreenProps<'FoodPlacePage'>;
 
 export const REVIEW_PAGE_SIZE = 20;
 
-const isSet = (id: Id | null | undefined): id is Id => id != null && id !== '';
 const keyOf = (id: Id) => String(id);
 
 function Separator() {
@@ -45,8 +45,8 @@ function Separator() {
 export const FoodPlacePage = observer(function FoodPlacePage({ navigation, route }: Props) {
   const params = paramsOf(route);
   const ids = useRef<{ place_id?: Id; food_place_id?: Id }>({
-    place_id: isSet(params.place_id) ? params.place_id : undefined,
-    food_place_id: isSet(params.food_place_id) ? params.food_place_id : undefined,
+    place_id: isId(params.place_id) ? params.place_id : undefined,
+    food_place_id: isId(params.food_place_id) ? params.food_place_id : undefined,
   });
   const ext_ref = params.ext_ref || undefined;
   const [foodplace, setFoodplace] = useState<FoodPlaceDetails | undefined>();
@@ -78,8 +78,8 @@ export const FoodPlacePage = observer(function FoodPlacePage({ navigation, route
     const placeId = loaded.place.place_id ?? loaded.foodplace.place_id;
     const dishId = loaded.foodplace.food_place_id;
     ids.current = {
-      place_id: isSet(placeId) ? placeId : ids.current.place_id,
-      food_place_id: isSet(dishId) ? dishId : ids.current.food_place_id,
+      place_id: isId(placeId) ? placeId : ids.current.place_id,
+      food_place_id: isId(dishId) ? dishId : ids.current.food_place_id,
     };
     setFoodplace(loaded);
     setFoodPlaceId(ids.current.food_place_id);
@@ -90,7 +90,7 @@ export const FoodPlacePage = observer(function FoodPlacePage({ navigation, route
   const onRefresh = useCallback(
     async (first: boolean) => {
       await loadFoodPlaceRecord();
-      if (!mounted.current || !isSet(ids.current.food_place_id)) return;
+      if (!mounted.current || !isId(ids.current.food_place_id)) return;
       await (first ? loader.start() : loader.refresh());
     },
     [loadFoodPlaceRecord, loader, mounted],
@@ -105,7 +105,7 @@ export const FoodPlacePage = observer(function FoodPlacePage({ navigation, route
 
   const bookmarkFoodPlace = async () => {
     const id = ids.current.food_place_id;
-    if (!isSet(id)) return;
+    if (!isId(id)) return;
     setBookmarkUpdating(true);
     try {
       await toggleFoodPlaceWishlist(id);
@@ -127,7 +127,7 @@ export const FoodPlacePage = observer(function FoodPlacePage({ navigation, route
     />
   );
 
-  const ready = (dishLoaded || reviews.loaded) && isSet(foodPlaceId);
+  const ready = (dishLoaded || reviews.loaded) && isId(foodPlaceId);
   if (!ready) {
     return (
       <VorelHeaderlessContainer testID="food-place-page" iconColor={AppStyles.TextDarkGrey}>

@@ -3,6 +3,7 @@ import { I18n } from '@/i18n';
 import { ApiClient } from '@/services/api/ApiClient';
 import { sameId, type Id } from '@/services/ids';
 import { goAddNewPageWithPrefilledValues, goFoodPlaceEditPage, goPlacePage } from '@/services/nav/NavService';
+import { isId } from '@/services/records';
 import { showShareModal } from '@/services/share/ShareService';
 import { AppStore } from '@/services/store/AppStore';
 import { VorelGlobal } from '@/services/VorelGlobal';
@@ -13,14 +14,12 @@ import type { PopUpMenuItem } from '@/ui/popup';
 
 import type { FoodPlaceDetails } from '../placeRecords';
 
-const isSet = (id: Id | null | undefined): id is Id => id != null && id !== '';
-
 /** Shares by the dish's reference when it has one, else by its id. */
 export function shareFoodPlace(foodplace: FoodPlaceDetails | undefined): void {
   if (!foodplace) return;
   const { ext_ref, food_place_id } = foodplace.foodplace;
   if (typeof ext_ref === 'string' && ext_ref !== '') showShareModal({ link_type: 'di', link_id: ext_ref });
-  else if (isSet(food_place_id)) showShareModal({ link_type: 'dish', link_id: String(food_place_id) });
+  else if (isId(food_place_id)) showShareModal({ link_type: 'dish', link_id: String(food_place_id) });
 }
 
 /** The menu: report for everyone; edit for the place's owner and for administrators. */
@@ -33,7 +32,7 @@ export function foodPlaceMenuItems(
     {
       text: I18n.t('foodplace.reportdish'),
       onPress: () => {
-        if (isSet(food_place_id)) showUserReportModal('D', food_place_id);
+        if (isId(food_place_id)) showUserReportModal('D', food_place_id);
       },
     },
   ];
@@ -42,7 +41,7 @@ export function foodPlaceMenuItems(
     items.push({
       text: I18n.t('edit'),
       onPress: () => {
-        if (isSet(place_id) && isSet(food_place_id)) goFoodPlaceEditPage(place_id, food_place_id);
+        if (isId(place_id) && isId(food_place_id)) goFoodPlaceEditPage(place_id, food_place_id);
       },
     });
   }
@@ -51,7 +50,7 @@ export function foodPlaceMenuItems(
 
 /** Reports the dish as no longer available; no control calls it today. */
 export async function doReport(food_place_id: Id | undefined): Promise<void> {
-  if (!isSet(food_place_id)) return;
+  if (!isId(food_place_id)) return;
   const answer = await ApiClient.reportFoodPlace(food_place_id, 'N');
   if (answer.result !== undefined) showSystemAlert(I18n.t('foodplace.reportdishthanks'));
 }

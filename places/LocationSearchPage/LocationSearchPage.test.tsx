@@ -7,6 +7,7 @@ import { VorelGlobal } from '@/services/VorelGlobal';
 import { MAPS_PREFIX, registerGooglePlaceRoutes } from '@/testing/backend/routes/googlePlaces';
 import { LONDON, PARIS } from '@/testing/backend/routes/records';
 import { backendHttp } from '@/testing/fakes/backendHttp';
+import { settle } from '@/testing/render';
 import type { RouteParams, ScreenProps } from '@/ui/screen';
 
 import { LocationSearchPage } from './LocationSearchPage';
@@ -24,13 +25,6 @@ const GEOCODE = `${MAPS_PREFIX}/maps/api/geocode/json`;
 const NEAR_PARIS = { latitude: 48.857, longitude: 2.352 };
 const NEAR_LONDON = { latitude: 51.513, longitude: -0.131 };
 const NEARBY = [{ name: 'Soho', placeID: 'fake-soho', address: 'London' }];
-
-async function settle(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await act(async () => undefined);
-}
 
 function open(params: RouteParams<'LocationSearchPage'>) {
   const events: unknown[] = [];
@@ -71,14 +65,14 @@ describe('LocationSearchPage shortcuts', () => {
   ])('with %s go current, home, locality, world', async (_, town, searchLocation, rest) => {
     if (town) AppStore.addUser('u-7', { town });
     open({ showShortcuts: true, searchLocation });
-    await settle();
+    await settle(0);
     expect(outline()).toEqual([['', [CURRENT_LOCATION_DUMMY_PLACE_ID, ...rest]]]);
     expect(backendHttp.requestsTo(GEOCODE)).toHaveLength(searchLocation ? 1 : 0);
   });
 
   it('give the locality its latitude from lat and its longitude from lng, with its glyph', async () => {
     open({ showShortcuts: true, searchLocation: NEAR_PARIS });
-    await settle();
+    await settle(0);
     const locality = sections()[0].data[1];
     expect(locality).toEqual({
       name: 'Paris, France',
@@ -94,13 +88,13 @@ describe('LocationSearchPage shortcuts', () => {
   it('leave out the locality when its lookup fails, keeping the others', async () => {
     backendHttp.failNext(GEOCODE);
     open({ showShortcuts: true, searchLocation: NEAR_PARIS });
-    await settle();
+    await settle(0);
     expect(outline()).toEqual([['', [CURRENT_LOCATION_DUMMY_PLACE_ID, ANY_LOCATION_DUMMY_PLACE_ID]]]);
   });
 
   it('are not built when the opener gave nearby rows, which show instead', async () => {
     open({ showShortcuts: true, localPlaces: NEARBY });
-    await settle();
+    await settle(0);
     expect(outline()).toEqual([['NEARBY', ['fake-soho']]]);
   });
 });
@@ -108,7 +102,7 @@ describe('LocationSearchPage shortcuts', () => {
 describe('LocationSearchPage search', () => {
   it('asks once for the last text typed and lists the predictions after the shortcuts', async () => {
     open({ showShortcuts: true, types: '(cities)', searchLocation: NEAR_LONDON });
-    await settle();
+    await settle(0);
     for (const text of ['P', 'Pa', 'Par']) {
       type(text);
       await settle(200);
@@ -131,7 +125,7 @@ describe('LocationSearchPage search', () => {
     ['the nearby rows', NEARBY, ['NEARBY', ['fake-soho']]],
   ])('shows the shortcuts and %s when nothing is found', async (_, localPlaces, last) => {
     open({ showShortcuts: true, localPlaces });
-    await settle();
+    await settle(0);
     type('Zzyzx');
     await settle(500);
     expect(outline()).toEqual([['', [CURRENT_LOCATION_DUMMY_PLACE_ID, ANY_LOCATION_DUMMY_PLACE_ID]], last]);
@@ -139,7 +133,7 @@ describe('LocationSearchPage search', () => {
 
   it('keeps the list as it was after a failed request, and asks nothing for an emptied query', async () => {
     open({ showShortcuts: true });
-    await settle();
+    await settle(0);
     type('Paris');
     await settle(500);
     const before = outline();
@@ -155,7 +149,7 @@ describe('LocationSearchPage search', () => {
   });
   it('typing then emptying the box within the pause asks nothing and keeps the list', async () => {
     open({ showShortcuts: true });
-    await settle();
+    await settle(0);
     const before = outline();
     type('Paris');
     await settle(200);
@@ -170,7 +164,7 @@ describe('LocationSearchPage search', () => {
 describe('LocationSearchPage choice', () => {
   async function searchParis(params: RouteParams<'LocationSearchPage'>) {
     const opened = open(params);
-    await settle();
+    await settle(0);
     type('Paris');
     await settle(500);
     return opened;
@@ -181,7 +175,7 @@ describe('LocationSearchPage choice', () => {
     const { events } = await searchParis({ onPlaceSearchSelect, requireCoordinates: true });
     onPlaceSearchSelect.mockImplementation(() => events.push('chosen'));
     fireEvent.press(screen.getByTestId('location-row-fake-paris'));
-    await settle();
+    await settle(0);
     expect(onPlaceSearchSelect).toHaveBeenCalledWith(
       { name: 'Paris', placeID: 'fake-paris', address: 'France' },
       {
@@ -198,9 +192,9 @@ describe('LocationSearchPage choice', () => {
   it('hands on a pseudo-location with no coordinates and without asking Google', async () => {
     const onPlaceSearchSelect = jest.fn();
     const { events } = open({ onPlaceSearchSelect, requireCoordinates: true, showShortcuts: true });
-    await settle();
+    await settle(0);
     fireEvent.press(screen.getByTestId(`location-row-${CURRENT_LOCATION_DUMMY_PLACE_ID}`));
-    await settle();
+    await settle(0);
     expect(onPlaceSearchSelect).toHaveBeenCalledWith(
       expect.objectContaining({ placeID: CURRENT_LOCATION_DUMMY_PLACE_ID, name: 'Use current location' }),
       undefined,
@@ -214,11 +208,11 @@ describe('LocationSearchPage choice', () => {
     const { events } = await searchParis({ onPlaceSearchSelect, requireCoordinates: true });
     backendHttp.failNext(DETAILS);
     fireEvent.press(screen.getByTestId('location-row-fake-paris'));
-    await settle();
+    await settle(0);
     expect(onPlaceSearchSelect).not.toHaveBeenCalled();
     expect(events).toEqual([]);
     fireEvent.press(screen.getByTestId('location-row-fake-paris'));
-    await settle();
+    await settle(0);
     expect(onPlaceSearchSelect).toHaveBeenCalledTimes(1);
   });
 
@@ -226,7 +220,7 @@ describe('LocationSearchPage choice', () => {
     const onPlaceSearchSelect = jest.fn();
     const { events } = await searchParis({ onPlaceSearchSelect });
     fireEvent.press(screen.getByTestId('location-row-fake-paris'));
-    await settle();
+    await settle(0);
     expect(onPlaceSearchSelect.mock.calls).toEqual([
       [{ name: 'Paris', placeID: 'fake-paris', address: 'France' }],
     ]);

@@ -6,18 +6,13 @@ import { VorelGlobal } from '@/services/VorelGlobal';
 import { OTHER_REVIEWS_DELAY_MS } from '@/social/ReviewPageView/OtherUserReviewsHere';
 import { records } from '@/testing/backend/routes/records';
 import { DEMO_USER_ID } from '@/testing/backend/routes/user';
-import { fakeHttp } from '@/testing/fakes/http';
+import { fakeHttp, partsOf, queryOf, requestsTo } from '@/testing/fakes/http';
 import { renderScreen } from '@/testing/render';
 
 import { PlacePage, RELOAD_AFTER_TAG_MS, SCROLL_TO_DISH_MS } from './PlacePage';
 
-const pathOf = (url: string) => new URL(url).pathname;
-const requestsTo = (path: string) => fakeHttp.requests.filter((r) => pathOf(r.url).endsWith(path));
-const queryOf = (path: string, index = 0) => [...new URL(requestsTo(path)[index].url).searchParams.entries()];
-const partsOf = (path: string, index = 0) =>
-  (requestsTo(path)[index].parts ?? []).map((p) => [p.name, p.data]);
-
-const GOOGLE_DETAILS = '/maps/api/place/details/json';
+// The maps base of the test settings puts its own "/maps" before the API's path.
+const GOOGLE_DETAILS = '/maps/maps/api/place/details/json';
 
 async function open(params: Record<string, unknown>, seed?: (db: Record<string, unknown>) => void) {
   return renderScreen(PlacePage, { route: 'PlacePage', params, seed });
@@ -31,13 +26,10 @@ afterEach(() => {
 describe('loading', () => {
   it('by its share reference, then every action uses the loaded place id', async () => {
     await open({ ext_ref: 'noodlebar' });
-    expect(queryOf('/place/details')).toEqual([['ext_ref', 'noodlebar']]);
+    expect(queryOf('/place/details')).toEqual({ ext_ref: 'noodlebar' });
     expect(screen.getByTestId('place-name')).toHaveTextContent('Noodle Bar');
     await act(async () => fireEvent.press(screen.getByTestId('place-wishlist')));
-    expect(partsOf('/bookmark/place')).toEqual([
-      ['place_id', '7001'],
-      ['new_value', 'true'],
-    ]);
+    expect(partsOf('/bookmark/place')).toEqual({ place_id: '7001', new_value: 'true' });
     expect(screen.getByTestId('place-star-on')).toBeTruthy();
   });
 
@@ -115,10 +107,7 @@ describe('the header', () => {
     await view.settle();
     await act(async () => fireEvent.press(screen.getByTestId('pill-cosy')));
     await view.settle();
-    expect(partsOf('/place/tag')).toEqual([
-      ['place_id', '7001'],
-      ['tag', 'cosy'],
-    ]);
+    expect(partsOf('/place/tag')).toEqual({ place_id: '7001', tag: 'cosy' });
     // Real time: the reload waits its half second.
     await act(() => new Promise((done) => setTimeout(done, RELOAD_AFTER_TAG_MS - 200)));
     expect(requestsTo('/place/details')).toHaveLength(1);
@@ -135,7 +124,7 @@ describe('the about section', () => {
     const band = () => screen.getByTestId('place-about-band');
     await act(async () => fireEvent.press(band()));
     await view.settle();
-    expect(queryOf(GOOGLE_DETAILS).find(([k]) => k === 'placeid')).toEqual(['placeid', 'fake-gp-7001']);
+    expect(queryOf(GOOGLE_DETAILS).placeid).toBe('fake-gp-7001');
     expect(screen.getByTestId('place-about-open')).toHaveTextContent('Open Now');
     expect(screen.getAllByTestId('place-about-weekday')).toHaveLength(2);
     expect(screen.getByTestId('place-about-phone')).toHaveTextContent(/\+44 20 0000 0100$/);

@@ -29,7 +29,7 @@ import {
   goFoodPlaceEditPage,
   goFoodPlacePageDetails,
 } from '@/services/nav/NavService';
-import { isRecord } from '@/services/records';
+import { isId, isRecord } from '@/services/records';
 import { AppStore } from '@/services/store/AppStore';
 import { VorelHeaderlessContainer } from '@/ui/frames/VorelHeaderlessContainer';
 import { VorelIcon } from '@/ui/icons';
@@ -46,7 +46,6 @@ import type { PlaceDetailsResult } from '../placeRecords';
 import { PlaceMapHeader, type Point } from './PlaceMapHeader';
 import {
   canManagePlace,
-  isSet,
   type MoreDetails,
   moreDetailsOf,
   placeMenuItems,
@@ -66,11 +65,11 @@ export const RELOAD_AFTER_PHOTO_MS = 1000;
 export const PlacePage = observer(function PlacePage({ navigation, route }: Props) {
   const params = paramsOf(route);
   const ids = useRef<{ place_id?: Id; google_place_id?: string; ext_ref?: string }>({
-    place_id: isSet(params.place_id) ? params.place_id : undefined,
+    place_id: isId(params.place_id) ? params.place_id : undefined,
     google_place_id: params.google_place_id || undefined,
     ext_ref: params.ext_ref || undefined,
   });
-  const showFoodPlaceId = isSet(params.food_place_id) ? params.food_place_id : undefined;
+  const showFoodPlaceId = isId(params.food_place_id) ? params.food_place_id : undefined;
   const [result, setResult] = useState<PlaceDetailsResult | undefined>();
   const [failed, setFailed] = useState(false);
   // Once the page has scrolled under them, the floating icons get a bar behind them.
@@ -126,7 +125,7 @@ export const PlacePage = observer(function PlacePage({ navigation, route }: Prop
         setFailed(true);
         return;
       }
-      if (isSet(loaded.place.place_id)) ids.current.place_id = loaded.place.place_id;
+      if (isId(loaded.place.place_id)) ids.current.place_id = loaded.place.place_id;
       setFailed(false);
       setResult(loaded);
       if (first && showFoodPlaceId !== undefined)
@@ -156,7 +155,7 @@ export const PlacePage = observer(function PlacePage({ navigation, route }: Prop
   // A press while a request runs sends the same new value again, read from the unchanged map.
   const bookmarkPlace = async () => {
     const id = ids.current.place_id;
-    if (!result || !isSet(id)) return;
+    if (!result || !isId(id)) return;
     setBookmarkUpdating(true);
     const new_value = AppStore.userBookmarkPlaceIds.get(id) !== true;
     try {
@@ -169,7 +168,7 @@ export const PlacePage = observer(function PlacePage({ navigation, route }: Prop
 
   const addPlaceTag = async (tag: string) => {
     const id = ids.current.place_id;
-    if (!result || !isSet(id)) return;
+    if (!result || !isId(id)) return;
     const answer = await ApiClient.addPlaceTag(id, tag);
     if (mounted.current && isRecord(answer.result) && answer.result.success === true) {
       later(RELOAD_AFTER_TAG_MS, reload);
@@ -210,13 +209,13 @@ export const PlacePage = observer(function PlacePage({ navigation, route }: Prop
 
   const showAddPhoto = () => {
     const id = ids.current.place_id;
-    if (!result || !isSet(id)) return;
+    if (!result || !isId(id)) return;
     showAddUserPost(id, () => later(RELOAD_AFTER_PHOTO_MS, reload), true);
   };
 
   const goAddFoodPlace = () => {
     const id = ids.current.place_id;
-    if (result && isSet(id)) goFoodPlaceEditPage(id);
+    if (result && isId(id)) goFoodPlaceEditPage(id);
   };
 
   const showFoodPlace = (place_id: Id | undefined, food_place_id: Id | undefined) => {

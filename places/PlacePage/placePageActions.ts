@@ -8,7 +8,7 @@ import { HeldSettings } from '@/services/BuildConfig';
 import { sameId, type Id } from '@/services/ids';
 import { getMapPlaceURL } from '@/services/maps/GoogleMapsClient';
 import { goPlaceEditPage, goWebViewPage } from '@/services/nav/NavService';
-import { isRecord, type Place } from '@/services/records';
+import { isId, isRecord, type Place } from '@/services/records';
 import { showShareModal } from '@/services/share/ShareService';
 import { VorelGlobal } from '@/services/VorelGlobal';
 import { showUserReportModal } from '@/tribes';
@@ -17,8 +17,6 @@ import type { PopUpMenuItem } from '@/ui/popup';
 import { showOwnerModal } from '../owner/ClaimPlaceView';
 import { showOwnerCodeModal } from '../owner/OwnerCodeView';
 import type { PlaceDetailsResult } from '../placeRecords';
-
-export const isSet = (id: Id | null | undefined): id is Id => id != null && id !== '';
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
@@ -37,12 +35,12 @@ export function placeMenuItems(
   onClaimed: () => void,
 ): PopUpMenuItem[] {
   const withId = (run: (id: Id) => void) => () => {
-    if (isSet(place_id)) run(place_id);
+    if (isId(place_id)) run(place_id);
   };
   const items: PopUpMenuItem[] = [
     { text: I18n.t('place.reportplace'), onPress: withId((id) => showUserReportModal('P', id)) },
   ];
-  if (!isSet(place?.owned_by as Id | null | undefined)) {
+  if (!isId(place?.owned_by as Id | null | undefined)) {
     items.push({ text: I18n.t('place.claimplace'), onPress: withId((id) => showOwnerModal(id, onClaimed)) });
     if (VorelGlobal.LOGIN_USER_IS_ADMIN === true) {
       items.push({ text: 'Show Owner Code', onPress: withId((id) => showOwnerCodeModal(id)) });
@@ -59,7 +57,7 @@ export function sharePlace(place: Place | undefined): void {
   if (!place) return;
   const ext_ref = place.ext_ref;
   if (filled(ext_ref)) showShareModal({ link_type: 'p', link_id: ext_ref });
-  else if (isSet(place.place_id)) showShareModal({ link_type: 'place', link_id: String(place.place_id) });
+  else if (isId(place.place_id)) showShareModal({ link_type: 'place', link_id: String(place.place_id) });
 }
 
 const pointOf = (place: Place) =>

@@ -7,6 +7,7 @@ import { AppStore } from '@/services/store/AppStore';
 import { registerGooglePlaceRoutes } from '@/testing/backend/routes/googlePlaces';
 import { registerPlaceRoutes } from '@/testing/backend/routes/places';
 import { backendHttp } from '@/testing/fakes/backendHttp';
+import { settle } from '@/testing/render';
 import { registerVorelHUD, unregisterVorelHUD, VorelHUD } from '@/ui/hud/VorelHUD';
 import type { RouteParams } from '@/ui/screen';
 
@@ -33,13 +34,6 @@ const GOOGLE_ONLY = {
     short_address: '40 Old Compton Street',
   },
 };
-
-async function settle(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await act(async () => undefined);
-}
 
 /** The page under a registered overlay, with a navigation that notes what happens, in order. */
 function open(params: Params) {
@@ -89,7 +83,7 @@ it('typing searches; a Google-only pick is resolved, confirmed with OK, and hand
   await settle(500);
   expect(backendHttp.requestsTo('/place/search')).toHaveLength(1);
   fireEvent.press(screen.getByTestId('place-row-results-gfake-gp-g01'));
-  await settle();
+  await settle(0);
   expect(googleResolutions().map((r) => r.parts)).toEqual([
     [{ name: 'google_place_id', value: 'fake-gp-g01' }],
   ]);
@@ -113,19 +107,19 @@ it('goes back before the opener is called', async () => {
     localPlaces: [KNOWN],
     onPlaceSelected: () => order.push(`picked after ${page.events.length} back`),
   });
-  await settle();
+  await settle(0);
   fireEvent.press(screen.getByTestId('place-row-nearby-p7001'));
-  await settle();
+  await settle(0);
   fireEvent.press(screen.getByTestId('place-confirm-ok'));
   expect(order).toEqual(['picked after 1 back']);
 });
 
 it('a backend place with a position goes to the confirm box without a request; its map is the place', async () => {
   open({ localPlaces: [KNOWN] });
-  await settle();
+  await settle(0);
   const before = backendHttp.requests.length;
   fireEvent.press(screen.getByTestId('place-row-nearby-p7001'));
-  await settle();
+  await settle(0);
   expect(backendHttp.requests).toHaveLength(before);
   const map = new URL(screen.getByTestId('place-confirm-map').props.source.uri);
   expect(map.origin + map.pathname).toBe('http://127.0.0.1:4010/maps/maps/api/staticmap');
@@ -142,9 +136,9 @@ it('a backend place with a position goes to the confirm box without a request; i
 it('Cancel hides the box and leaves the page open', async () => {
   const picked = jest.fn();
   const page = open({ localPlaces: [KNOWN], onPlaceSelected: picked });
-  await settle();
+  await settle(0);
   fireEvent.press(screen.getByTestId('place-row-nearby-p7001'));
-  await settle();
+  await settle(0);
   fireEvent.press(screen.getByTestId('place-confirm-cancel'));
   expect(screen.queryByTestId('place-confirm-box')).toBeNull();
   expect(page.events).toEqual([]);
@@ -158,9 +152,9 @@ it('without the confirm box a Google-only pick is handed on as the backend resol
     disableConfirm: true,
     onPlaceSelected: (r) => picked.push(r),
   });
-  await settle();
+  await settle(0);
   fireEvent.press(screen.getByTestId('place-row-nearby-gfake-gp-g01'));
-  await settle();
+  await settle(0);
   expect(screen.queryByTestId('place-confirm-box')).toBeNull();
   expect(page.events).toEqual(['back']);
   expect((picked[0] as { place: { place_id?: number } }).place.place_id).toEqual(expect.any(Number));
@@ -173,10 +167,10 @@ it('a second tap while a place is resolved, or a second OK, closes nothing more'
     disableConfirm: true,
     onPlaceSelected: (r) => picked.push(r),
   });
-  await settle();
+  await settle(0);
   fireEvent.press(screen.getByTestId('place-row-nearby-gfake-gp-g01'));
   fireEvent.press(screen.getByTestId('place-row-nearby-gfake-gp-g01'));
-  await settle();
+  await settle(0);
   expect(googleResolutions()).toHaveLength(1);
   expect(page.events).toEqual(['back']);
   expect(picked).toHaveLength(1);
@@ -185,9 +179,9 @@ it('a second tap while a place is resolved, or a second OK, closes nothing more'
 it('OK pressed twice hands the place on once', async () => {
   const picked = jest.fn();
   const page = open({ localPlaces: [KNOWN], onPlaceSelected: picked });
-  await settle();
+  await settle(0);
   fireEvent.press(screen.getByTestId('place-row-nearby-p7001'));
-  await settle();
+  await settle(0);
   const ok = screen.getByTestId('place-confirm-ok');
   fireEvent.press(ok);
   fireEvent.press(ok);
@@ -199,9 +193,9 @@ it('a failed resolution goes on with the row as listed', async () => {
   backendHttp.failNext('/place/google_place');
   const picked: unknown[] = [];
   open({ localPlaces: [GOOGLE_ONLY], disableConfirm: true, onPlaceSelected: (r) => picked.push(r) });
-  await settle();
+  await settle(0);
   fireEvent.press(screen.getByTestId('place-row-nearby-gfake-gp-g01'));
-  await settle();
+  await settle(0);
   expect(picked).toEqual([GOOGLE_ONLY]);
 });
 
@@ -209,7 +203,7 @@ it('ADD opens the place add page with the query and region; the added place goes
   const add = jest.spyOn(NavService, 'goPlaceAddPage').mockImplementation(() => undefined);
   const page = open({ searchRegion: SOHO, localPlaces: [], disableAutoFocus: true });
   fireEvent.changeText(screen.getByTestId('search-box-input'), 'Bistro Neuf');
-  await settle();
+  await settle(0);
   const button = page.header().headerRight!();
   expect(button.props.testID).toBe('place-search-add');
   act(() => button.props.onPress());
@@ -221,7 +215,7 @@ it('ADD opens the place add page with the query and region; the added place goes
       place: { place_id: 9100, place_name: 'Bistro Neuf', latitude: 1, longitude: 2 },
     }),
   );
-  await settle();
+  await settle(0);
   expect(backendHttp.requests).toHaveLength(before);
   expect(within(screen.getByTestId('place-confirm-box')).getByText('Bistro Neuf')).toBeTruthy();
   add.mockRestore();

@@ -3,7 +3,7 @@
 import type { Place, PlaceSearchRow } from '@/places/types';
 import { logSearchParamsChange } from '@/services/analytics/AnalyticsService';
 import { ApiClient } from '@/services/api/ApiClient';
-import { type ApiResult, decodeAnswer, isRecord, type MapRegion } from '@/services/records';
+import { type ApiResult, decodeAnswer, isRecord, type MapRegion, readId } from '@/services/records';
 
 /** How many results the view asks for; it never asks for a second page. */
 export const PLACE_SEARCH_PAGE_SIZE = 20;
@@ -15,11 +15,6 @@ function finite(value: unknown): number | undefined {
   return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
 }
 
-const idOf = (value: unknown) =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '')
-    ? value
-    : undefined;
-
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** A place with its read fields of the right types; anything else of it is kept as it came. */
@@ -28,8 +23,8 @@ export function decodePlace(value: unknown): Place | undefined {
   if (!r) return undefined;
   const place: Place = { ...r };
   const fields: [keyof Place, unknown][] = [
-    ['place_id', idOf(r.place_id)],
-    ['google_place_id', idOf(r.google_place_id) === undefined ? undefined : String(r.google_place_id)],
+    ['place_id', readId(r.place_id)],
+    ['google_place_id', readId(r.google_place_id) === undefined ? undefined : String(r.google_place_id)],
     ['place_name', textOf(r.place_name)],
     ['short_address', textOf(r.short_address)],
     ['address', textOf(r.address)],

@@ -10,6 +10,7 @@ import {
   decodeAnswer,
   isRecord,
   type MapRegion,
+  readId,
   recordsOf,
   type Town,
 } from '@/services/records';
@@ -26,11 +27,6 @@ function finite(value: unknown): number | undefined {
 
 const textOf = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
-
-const idOf = (value: unknown) =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '')
-    ? value
-    : undefined;
 
 /**
  * A town with its read fields of the right types. A town with neither a centre nor its four corners
@@ -49,11 +45,11 @@ export function decodeTown(value: unknown): Town | undefined {
   const hasCorners = Object.values(corners).every((c) => c !== undefined && c !== 0);
   if ((latitude === undefined || longitude === undefined) && !hasCorners) return undefined;
   return {
-    town_id: idOf(value.town_id),
+    town_id: readId(value.town_id),
     town_name: textOf(value.town_name),
     country: textOf(value.country),
     google_place_id: textOf(value.google_place_id),
-    image_id: idOf(value.image_id),
+    image_id: readId(value.image_id),
     // Only read when a corner is missing, which a town with all four never has.
     latitude: latitude ?? 0,
     longitude: longitude ?? 0,

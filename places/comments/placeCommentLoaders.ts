@@ -2,7 +2,15 @@
 // without a message id, or pushed in a shape that cannot be read, is dropped.
 import { ApiClient } from '@/services/api/ApiClient';
 import { threadMessageOf } from '@/services/push/pushPayload';
-import { type ApiResult, decodeAnswer, type Id, isRecord, recordsOf } from '@/services/records';
+import {
+  type ApiResult,
+  decodeAnswer,
+  type Id,
+  isRecord,
+  readId,
+  readText,
+  recordsOf,
+} from '@/services/records';
 
 export const PLACE_COMMENTS_PAGE_SIZE = 25;
 
@@ -12,21 +20,17 @@ export interface PlaceComment {
   messageobj: { message_id: Id; message: string; cr_date?: string };
 }
 
-const idOf = (v: unknown): Id | undefined =>
-  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '') ? v : undefined;
-const textOf = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
-
 export function decodePlaceComment(user: unknown, messageobj: unknown): PlaceComment | undefined {
   if (!isRecord(messageobj)) return undefined;
-  const message_id = idOf(messageobj.message_id);
+  const message_id = readId(messageobj.message_id);
   if (message_id === undefined) return undefined;
   const u = isRecord(user) ? user : {};
   return {
-    user: { user_id: idOf(u.user_id), username: textOf(u.username), image_id: idOf(u.image_id) },
+    user: { user_id: readId(u.user_id), username: readText(u.username), image_id: readId(u.image_id) },
     messageobj: {
       message_id,
-      message: textOf(messageobj.message) ?? '',
-      cr_date: textOf(messageobj.cr_date),
+      message: readText(messageobj.message) ?? '',
+      cr_date: readText(messageobj.cr_date),
     },
   };
 }
@@ -63,19 +67,6 @@ export async function postPlaceComment(
 ): Promise<{ posted: boolean; comment?: PlaceComment }> {
   const answer = await ApiClient.postPlaceComment(place_id, text);
   const result = answer.result;
-  if (!isRecord(result) || idOf(result.message_id) === undefined) return { posted: false };
+  if (!isRecord(result) || readId(result.message_id) === undefined) return { posted: false };
   return { posted: true, comment: isRecord(result.message) ? commentOf(result.message) : undefined };
-}
-
-/** The loaded pages, then the comments that came since (pushed or posted here) and are not in them. */
-export function threadOf(loaded: readonly PlaceComment[], since: readonly PlaceComment[]): PlaceComment[] {
-  const seen = new Set(loaded.map(commentKey));
-  const out = [...loaded];
-  for (const c of since) {
-    const key = commentKey(c);
-    if (seen.has(key)) continue;
-    seen.add(key);
-    out.push(c);
-  }
-  return out;
 }

@@ -1,7 +1,7 @@
 // The dish editor's calls: a dish at a place as the form shows it, and its save.
 import { ApiClient } from '@/services/api/ApiClient';
 import type { UploadFile } from '@/services/api/types';
-import { type ApiResult, decodeAnswer, type Id, isRecord } from '@/services/records';
+import { type ApiResult, decodeAnswer, type Id, isRecord, readId } from '@/services/records';
 
 /** What the form holds. Unset fields are left out of the save; an empty text is sent empty. */
 export interface FoodPlaceForm {
@@ -26,8 +26,6 @@ export const EMPTY_FOOD_PLACE_FORM: FoodPlaceForm = { available: '' };
 
 const fieldTextOf = (v: unknown): string | undefined =>
   typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : undefined;
-const idOf = (v: unknown): Id | undefined =>
-  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '') ? v : undefined;
 
 /** "#a #b" from the tag names; none gives the empty text. */
 export function tagsText(tags: unknown): string {
@@ -44,11 +42,11 @@ export function foodPlaceFormOf(result: unknown): FoodPlaceForm | undefined {
   const dish = isRecord(details.foodplace) ? details.foodplace : {};
   const place = isRecord(details.place) ? details.place : {};
   return {
-    place_id: idOf(dish.place_id) ?? idOf(place.place_id),
+    place_id: readId(dish.place_id) ?? readId(place.place_id),
     description: fieldTextOf(dish.description),
     available: fieldTextOf(dish.available) ?? '',
     price: fieldTextOf(dish.price),
-    image_id: idOf(dish.image_id),
+    image_id: readId(dish.image_id),
     tags: tagsText(details.tags),
   };
 }

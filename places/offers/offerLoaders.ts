@@ -9,6 +9,8 @@ import {
   type Id,
   isRecord,
   type Place,
+  readId,
+  readText,
   recordsOf,
   type TLBRBox,
 } from '@/services/records';
@@ -40,28 +42,24 @@ export interface PlaceOfferEntry {
   place?: Place;
 }
 
-const idOf = (v: unknown): Id | undefined =>
-  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '') ? v : undefined;
-const textOf = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
-
 export function decodeOfferEntry(value: unknown): PlaceOfferEntry | undefined {
   if (!isRecord(value) || !isRecord(value.placeoffer)) return undefined;
   const o = value.placeoffer;
-  const place_offer_id = idOf(o.place_offer_id);
+  const place_offer_id = readId(o.place_offer_id);
   if (place_offer_id === undefined) return undefined;
   return {
     placeoffer: {
       place_offer_id,
-      title: textOf(o.title),
-      description: textOf(o.description),
-      terms: textOf(o.terms),
-      offer_code: textOf(o.offer_code),
-      status: textOf(o.status),
-      image_id: idOf(o.image_id),
-      display_from: textOf(o.display_from),
-      display_to: textOf(o.display_to),
-      valid_from: textOf(o.valid_from),
-      valid_to: textOf(o.valid_to),
+      title: readText(o.title),
+      description: readText(o.description),
+      terms: readText(o.terms),
+      offer_code: readText(o.offer_code),
+      status: readText(o.status),
+      image_id: readId(o.image_id),
+      display_from: readText(o.display_from),
+      display_to: readText(o.display_to),
+      valid_from: readText(o.valid_from),
+      valid_to: readText(o.valid_to),
     },
     place: decodePlace(value.place),
   };

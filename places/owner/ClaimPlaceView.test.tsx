@@ -3,17 +3,12 @@ import { Alert, Pressable } from 'react-native';
 
 import { records } from '@/testing/backend/routes/records';
 import { DEMO_USER_ID } from '@/testing/backend/routes/user';
-import { fakeHttp } from '@/testing/fakes/http';
+import { fakeHttp, partsOf, requestsTo } from '@/testing/fakes/http';
 import { renderScreen } from '@/testing/render';
 import { VorelText } from '@/ui/text';
 
 import { showOwnerModal } from './ClaimPlaceView';
 import { showOwnerCodeModal } from './OwnerCodeView';
-
-const pathOf = (url: string) => new URL(url).pathname;
-const requestsTo = (path: string) => fakeHttp.requests.filter((r) => pathOf(r.url) === path);
-const partsOf = (path: string, index = 0) =>
-  Object.fromEntries((requestsTo(path)[index].parts ?? []).map((p) => [p.name, p.data]));
 
 async function openWith(show: () => void) {
   const Screen = () => (

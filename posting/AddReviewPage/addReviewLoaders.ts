@@ -3,7 +3,14 @@
 import { decodePlace, decodePlaceSearchRows, resolveGooglePlace } from '@/places';
 import { ApiClient } from '@/services/api/ApiClient';
 import type { Id } from '@/services/ids';
-import { type ApiResult, decodeAnswer, isRecord, type PlaceSearchRow, readText } from '@/services/records';
+import {
+  type ApiResult,
+  decodeAnswer,
+  isId,
+  isRecord,
+  type PlaceSearchRow,
+  readText,
+} from '@/services/records';
 import type { AddPost, AddPostImage } from '@/services/store/AppStore';
 
 export { resolveGooglePlace };
@@ -12,9 +19,6 @@ const finite = (value: unknown): number | undefined => {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
 };
-
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 
 /** A date text of the backend as a date; an unreadable one is none. */
 export function parseDate(value: unknown): Date | undefined {

@@ -1,7 +1,7 @@
 // Chooses the food category of a dish being added or edited: the backend's categories that match
 // the typed text (the dish's name until something is typed), or, under "Can't find", the backend's
 // catch-all category with the typed name as a suggestion.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard, RefreshControl, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
@@ -10,12 +10,13 @@ import { VorelTextButton } from '@/ui/buttons/VorelButtons';
 import { IonIcon } from '@/ui/icons';
 import { LoadingErrorRow, LoadingIndicator, LoadingView } from '@/ui/page/loading';
 import { askAlert, showSystemAlert } from '@/ui/page/systemAlert';
+import { usePagedLoader } from '@/ui/paging';
 import { VorelBoldText, VorelContentText, VorelTextInputBox } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
 import { useAppWidth } from '@/ui/theme/layout';
 
 import type { CategoryChoice } from '../types';
-import { type CategoryPage, FOOD_PAGE_SIZE, loadCategories } from './foodLoaders';
+import { FOOD_PAGE_SIZE, loadCategories } from './foodLoaders';
 import {
   buildCategorySections,
   CATEGORY_NAME_MAX_LENGTH,
@@ -24,7 +25,6 @@ import {
   showCantFind,
   withoutCatchAll,
 } from './foodRules';
-import { useLatestPages } from './useLatestPages';
 
 export const CATEGORY_SEARCH_DELAY_MS = 500;
 
@@ -41,24 +41,32 @@ export function CategorySearchView({ food_name, initialSuggestion, onSelect }: C
   const foodName = food_name ?? '';
   const [searchQuery, setSearchQuery] = useState(initialSuggestion ?? '');
   const [otherCategory, setOtherCategory] = useState<FoodCategory | undefined>(undefined);
-  const pages = useLatestPages<string, CategoryPage, FoodCategory>(categoryQuery(searchQuery, foodName), {
-    delay: CATEGORY_SEARCH_DELAY_MS,
+  // The text the next page is asked for; read when the delayed load goes out.
+  const query = useRef(categoryQuery(searchQuery, foodName));
+  // The catch-all category of the latest answer, taken into state with its page.
+  const answeredOther = useRef<FoodCategory | undefined>(undefined);
+  const fetchPage = useCallback(async (page_no: number) => {
+    const answer = await loadCategories(query.current, page_no);
+    if (answer.result === undefined) return { error: answer.error };
+    answeredOther.current = answer.result.otherCategory;
+    return { result: answer.result.categories, error: answer.error };
+  }, []);
+  const onPage = useCallback(() => setOtherCategory(answeredOther.current), []);
+  const pages = usePagedLoader<FoodCategory>({
     pageSize: FOOD_PAGE_SIZE,
-    fetchPage: loadCategories,
-    itemsOf: (page) => page.categories,
-    keep: (category, page) => withoutCatchAll([category], page.otherCategory).length > 0,
-    onPage: (page) => setOtherCategory(page.otherCategory),
+    delayMs: CATEGORY_SEARCH_DELAY_MS,
+    fetchPage,
+    keyOf: categoryKey,
+    onPage,
   });
-  const { state, search } = pages;
-
-  const firstQuery = useRef(categoryQuery(searchQuery, foodName));
-  useEffect(() => {
-    search(firstQuery.current);
-  }, [search]);
+  const { state, controls } = pages;
+  // The catch-all is offered under "Can't find", not in the list; a page counts it all the same.
+  const items = useMemo(() => withoutCatchAll(state.items, otherCategory), [state.items, otherCategory]);
 
   const onChangeText = (text: string) => {
     setSearchQuery(text);
-    search(categoryQuery(text, foodName));
+    query.current = categoryQuery(text, foodName);
+    controls.reload();
   };
 
   const chooseCategory = useCallback(
@@ -93,8 +101,8 @@ export function CategorySearchView({ food_name, initialSuggestion, onSelect }: C
   };
 
   const sections = useMemo(
-    () => buildCategorySections(state.items, searchQuery, I18n.t('categorysearch.existingcategories')),
-    [state.items, searchQuery],
+    () => buildCategorySections(items, searchQuery, I18n.t('categorysearch.existingcategories')),
+    [items, searchQuery],
   );
 
   const width = useAppWidth();
@@ -133,12 +141,12 @@ export function CategorySearchView({ food_name, initialSuggestion, onSelect }: C
           stickySectionHeadersEnabled={false}
           keyboardShouldPersistTaps="always"
           keyboardDismissMode="on-drag"
-          onEndReached={pages.loadMore}
+          onEndReached={() => void controls.loadMore()}
           onEndReachedThreshold={0.5}
           initialNumToRender={FOOD_PAGE_SIZE + 5}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={pages.refresh} />}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void controls.reload()} />}
           ListHeaderComponent={
-            showCantFind(state.items, searchQuery) ? (
+            showCantFind(items, searchQuery) ? (
               <TouchableOpacity style={styles.row} onPress={chooseCantFind} testID="category-search-cantfind">
                 <IonIcon name="ios-add-circle-outline" size={22} color={AppStyles.PrimaryColour} />
                 <VorelContentText style={styles.rowText}>
@@ -164,7 +172,7 @@ export function CategorySearchView({ food_name, initialSuggestion, onSelect }: C
           )}
         />
       ) : state.failed ? (
-        <LoadingErrorRow onPress={pages.refresh} />
+        <LoadingErrorRow onPress={() => void controls.retry()} />
       ) : (
         <LoadingView />
       )}

@@ -1,4 +1,5 @@
 import { I18n } from '@/i18n';
+import { textOr } from '@/services/records';
 
 import type { ScrollBaseProps } from './scrollBaseTypes';
 
@@ -6,8 +7,8 @@ type SummaryInputs = Pick<ScrollBaseProps<unknown>, 'search_query' | 'filters' |
 
 /** The short text over a strip's query, its category and, when asked, its area. */
 export function querySummary(inputs: SummaryInputs, withLocation: boolean): string {
-  let query = textOf(inputs.search_query);
-  let category = textOf(inputs.filters?.category);
+  let query = textOr(inputs.search_query);
+  let category = textOr(inputs.filters?.category);
   if (query && category) {
     const q = query.toLowerCase();
     const c = category.toLowerCase();
@@ -16,12 +17,8 @@ export function querySummary(inputs: SummaryInputs, withLocation: boolean): stri
   }
   const parts = [query, category].filter(Boolean);
   if (withLocation) {
-    const location = textOf(inputs.locationName) || I18n.t('theworld');
+    const location = textOr(inputs.locationName) || I18n.t('theworld');
     parts.push(parts.length ? `in ${location}` : location);
   }
   return parts.join(' ');
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }

@@ -1,5 +1,6 @@
 // The Google Maps answers in the app's shapes, decoded once and tolerant of anything missing or of
 // the wrong type: a field that cannot be read is left out, a list that cannot be read is empty.
+import { readNumber } from '@/services/records';
 
 export interface LatLng {
   lat: number;
@@ -48,15 +49,10 @@ const optionalText = (value: unknown): string | undefined => {
 
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
-function numberOf(value: unknown): number | undefined {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
-}
-
 export function decodeLatLng(value: unknown): LatLng | undefined {
   const r = record(value);
-  const lat = numberOf(r?.lat);
-  const lng = numberOf(r?.lng);
+  const lat = readNumber(r?.lat);
+  const lng = readNumber(r?.lng);
   return lat === undefined || lng === undefined ? undefined : { lat, lng };
 }
 
@@ -117,9 +113,9 @@ export function decodePlaceDetails(answer: unknown): GooglePlaceDetails | undefi
   const website = optionalText(r.website);
   if (website) out.website = website;
   if (typeof hours?.open_now === 'boolean') out.open_now = hours.open_now;
-  const price = numberOf(r.price_level);
+  const price = readNumber(r.price_level);
   if (price !== undefined) out.price_level = price;
-  const rating = numberOf(r.rating);
+  const rating = readNumber(r.rating);
   if (rating !== undefined) out.rating = rating;
   return out;
 }

@@ -1,7 +1,15 @@
 // The profile editor's talks with the backend: the own details and the diets decoded once into
 // the form's shapes, and the save sent as one request.
 import { ApiClient } from '@/services/api/ApiClient';
-import { type ApiResult, decodeAnswer, type Diet, type Id, isRecord, recordsOf } from '@/services/records';
+import {
+  type ApiResult,
+  decodeAnswer,
+  type Diet,
+  type Id,
+  isRecord,
+  readId,
+  recordsOf,
+} from '@/services/records';
 
 export const NOTIFY_FLAGS = [
   'post_notify',
@@ -73,11 +81,6 @@ const text = (value: unknown): string =>
       ? String(value)
       : '';
 
-const idOf = (value: unknown): Id | undefined =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value))
-    ? value
-    : undefined;
-
 function townOf(value: unknown): ProfileTown | undefined {
   if (!isRecord(value)) return undefined;
   const google_place_id = text(value.google_place_id);
@@ -101,9 +104,9 @@ export function decodeProfile(result: unknown): LoadedProfile | null {
   fields.desc = text(user.desc);
   fields.email = text(priv.email);
   fields.instagramHandle = text(priv.instagram);
-  fields.image_id = idOf(user.image_id);
-  fields.cover_image_id = idOf(user.cover_image_id);
-  fields.diet_id = idOf(user.diet_id) ?? null;
+  fields.image_id = readId(user.image_id);
+  fields.cover_image_id = readId(user.cover_image_id);
+  fields.diet_id = readId(user.diet_id) ?? null;
   fields.town = townOf(row.town);
   for (const flag of NOTIFY_FLAGS) {
     const value = priv[flag];
@@ -117,7 +120,7 @@ export async function loadProfile(): Promise<ApiResult<LoadedProfile | null>> {
 }
 
 function dietsOf(result: unknown): Diet[] {
-  return recordsOf<Diet>(result, 'diets').filter((d) => idOf(d.diet_id) !== undefined);
+  return recordsOf<Diet>(result, 'diets').filter((d) => readId(d.diet_id) !== undefined);
 }
 
 export async function loadDiets(): Promise<ApiResult<Diet[]>> {
@@ -134,7 +137,7 @@ export function decodeSaved(result: unknown): SavedProfile {
   if (!isRecord(result)) return {};
   // Some answers wrap the profile in a user row of its own.
   const user = isRecord(result.user) && isRecord(result.user.user) ? result.user.user : result.user;
-  return { user_id: idOf(result.user_id), user: isRecord(user) ? user : undefined };
+  return { user_id: readId(result.user_id), user: isRecord(user) ? user : undefined };
 }
 
 const upload = (image: PickedImageFile | undefined, name: string) =>

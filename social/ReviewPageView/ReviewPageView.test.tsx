@@ -11,7 +11,7 @@ import { VorelGlobal } from '@/services/VorelGlobal';
 import { message, records, type Row } from '@/testing/backend/routes/records';
 import { DEMO_USER_ID } from '@/testing/backend/routes/user';
 import { buildPlace, buildReview, many } from '@/testing/builders';
-import { fakeHttp } from '@/testing/fakes/http';
+import { fakeHttp, partsOf, queryOf, requestsTo } from '@/testing/fakes/http';
 import { renderScreen } from '@/testing/render';
 
 import { ReviewPage } from '../ReviewPage';
@@ -21,15 +21,6 @@ const ID = 9100;
 const AUTHOR = 77;
 const OWNER = 44;
 const place = buildPlace({ place_id: 7100, owned_by: OWNER });
-
-const pathOf = (url: string) => new URL(url).pathname;
-const requestsTo = (path: string) => fakeHttp.requests.filter((r) => pathOf(r.url) === path);
-const queryOf = (path: string, index: number) =>
-  Object.fromEntries(new URL(requestsTo(path)[index]!.url).searchParams);
-const partsOf = (path: string, index = 0) =>
-  Object.fromEntries(
-    (requestsTo(path)[index]?.parts ?? []).map((p) => [p.name, (p as { data?: unknown }).data]),
-  );
 
 function review(id: Id = ID, over: Row = {}) {
   return buildReview({ review_post_id: id, user: { user_id: AUTHOR, username: 'maya' }, place, ...over });

@@ -90,9 +90,6 @@ export const ReviewPageView = observer(function ReviewPageView({
   reload = false,
 }: ReviewPageViewProps) {
   const [loaded, setLoaded] = useState(false);
-  // Comments the box posted or a push brought; a page that holds one again lists it once.
-  const [appended, setAppended] = useState<ThreadMessage[]>([]);
-  const [removed, setRemoved] = useState<ReadonlySet<string>>(() => new Set());
   const [scrollRequest, setScrollRequest] = useState(0);
   const list = useRef<FlatList<ThreadMessage>>(null);
   const box = useRef<ReviewCommentBoxHandle>(null);
@@ -106,11 +103,9 @@ export const ReviewPageView = observer(function ReviewPageView({
         : Promise.resolve({ error: { exception: 'No review' } }),
     [hasId, review_post_id],
   );
-  // Page 1 is the thread as the backend has it now: what was appended before it is in it or gone.
-  const onPage = useCallback((_page: readonly ThreadMessage[], page_no: number) => {
-    if (page_no === 1) setAppended([]);
-  }, []);
-  const comments = usePagedLoader({ pageSize: COMMENTS_PAGE_SIZE, fetchPage, keyOf: commentKey, onPage });
+  // Comments the box posted or a push brought join through the loader, which lists each once.
+  const comments = usePagedLoader({ pageSize: COMMENTS_PAGE_SIZE, fetchPage, keyOf: commentKey });
+  const { append, remove } = comments.controls;
 
   useEffect(() => {
     void (async () => {
@@ -121,11 +116,13 @@ export const ReviewPageView = observer(function ReviewPageView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const newComment = useCallback((comment: ThreadMessage, scroll: boolean) => {
-    const key = commentKey(comment);
-    setAppended((now) => (now.some((c) => commentKey(c) === key) ? now : [...now, comment]));
-    if (scroll) setScrollRequest((n) => n + 1);
-  }, []);
+  const newComment = useCallback(
+    (comment: ThreadMessage, scroll: boolean) => {
+      append(comment);
+      if (scroll) setScrollRequest((n) => n + 1);
+    },
+    [append],
+  );
 
   useEffect(() => {
     if (scrollRequest === 0) return undefined;
@@ -133,11 +130,7 @@ export const ReviewPageView = observer(function ReviewPageView({
     return () => clearTimeout(timer);
   }, [scrollRequest]);
 
-  const removeComment = useCallback((comment: ThreadMessage) => {
-    const key = commentKey(comment);
-    setRemoved((now) => new Set(now).add(key));
-    setAppended((now) => now.filter((c) => commentKey(c) !== key));
-  }, []);
+  const removeComment = useCallback((comment: ThreadMessage) => remove(commentKey(comment)), [remove]);
 
   const replyTo = useCallback((username: string) => box.current?.replyTo(username), []);
 
@@ -147,13 +140,7 @@ export const ReviewPageView = observer(function ReviewPageView({
     if (comment) newComment(comment, false);
   });
 
-  const { items } = comments.state;
-  const shown = useMemo(() => {
-    const listed = new Set(items.map(commentKey));
-    return [...items, ...appended.filter((c) => !listed.has(commentKey(c)))].filter(
-      (c) => !removed.has(commentKey(c)),
-    );
-  }, [items, appended, removed]);
+  const shown = comments.state.items;
 
   // Pulling to refresh also reloads the review, so the card redraws with fresh counts.
   const paged: Paged<ThreadMessage> = useMemo(
@@ -186,7 +173,7 @@ export const ReviewPageView = observer(function ReviewPageView({
           style={styles.list}
           // Room under the last comment, so the add button never sits over a comment's header.
           contentContainerStyle={styles.listContent}
-          paged={{ ...paged, state: { ...paged.state, items: shown } }}
+          paged={paged}
           keyOf={commentKey}
           keyboardShouldPersistTaps="handled"
           ListHeaderComponent={

@@ -6,6 +6,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getCity } from '@/services/GeoUtil';
 import type { Id } from '@/services/ids';
+import { textOr } from '@/services/records';
 import { AppStore } from '@/services/store/AppStore';
 import type { CachedReviewPost } from '@/services/store/caches';
 import { ordinal } from '@/ui/page/countTexts';
@@ -31,7 +32,6 @@ import {
   rankNumber,
   ratingColorOf,
   ratingTextOf,
-  textOf,
   userListName,
 } from './reviewTexts';
 
@@ -147,7 +147,7 @@ export const ReviewPostDishRow = observer(function ReviewPostDishRow({
 }: CompactCardProps) {
   const post = AppStore.getReviewPost(review_post_id);
   if (!post) return null;
-  const username = textOf(AppStore.getUser(post.userId)?.user?.username);
+  const username = textOr(AppStore.getUser(post.userId)?.user?.username);
   return (
     <View style={styles.dishRowOuter} testID={`review-dishrow-${String(review_post_id)}`}>
       <TouchableOpacity
@@ -167,9 +167,9 @@ export const ReviewPostDishRow = observer(function ReviewPostDishRow({
             </VorelContentSmallBoldText>
             {` • ${userListName(post)} • ${ageOf(post)}`}
           </VorelContentText>
-          {textOf(post.userComments) !== '' ? (
+          {textOr(post.userComments) !== '' ? (
             <VorelContentText numberOfLines={3} style={styles.grey}>
-              {textOf(post.userComments)}
+              {textOr(post.userComments)}
             </VorelContentText>
           ) : null}
         </View>
@@ -197,16 +197,16 @@ export const ReviewPostUserListRow = observer(function ReviewPostUserListRow({
           <VorelBoldText testID="review-userlist-rank" style={{ color: ratingColorOf(post) }}>
             {`${n}${ordinal(n)}. ${dishNameOf(post)}`}
           </VorelBoldText>
-          {textOf(post.userComments) !== '' ? (
+          {textOr(post.userComments) !== '' ? (
             <VorelContentText numberOfLines={4} style={styles.grey}>
-              {textOf(post.userComments)}
+              {textOr(post.userComments)}
             </VorelContentText>
           ) : null}
         </View>
       </View>
       <View style={styles.listStrip}>
         <View style={styles.listCell}>
-          <VorelContentText numberOfLines={1}>{textOf(post.place?.place_name)}</VorelContentText>
+          <VorelContentText numberOfLines={1}>{textOr(post.place?.place_name)}</VorelContentText>
         </View>
         <View style={[styles.listCell, styles.listCellRight]}>
           <VorelContentText numberOfLines={1}>{getCity(post.place ?? undefined)}</VorelContentText>

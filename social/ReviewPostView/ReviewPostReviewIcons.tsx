@@ -7,6 +7,7 @@ import { ActivityIndicator, Platform, StyleSheet, TouchableOpacity, View } from 
 
 import type { Id } from '@/services/ids';
 import { goReviewPage } from '@/services/nav/NavService';
+import { readCount } from '@/services/records';
 import { AppStore } from '@/services/store/AppStore';
 import { EvilIcon, VorelIcon } from '@/ui/icons';
 import { hitSlop10 } from '@/ui/page/hitSlop';
@@ -25,11 +26,6 @@ export interface ReviewPostReviewIconsProps {
   /** Replaces opening the review page from the comment button. */
   goComments?: () => void;
 }
-
-const countOf = (value: unknown): number => {
-  const n = Number(value);
-  return value != null && Number.isFinite(n) ? n : 0;
-};
 
 /** Runs a request with a spinner flag; a second press runs it again and the flag clears when the last ends. */
 function useUpdating(mounted: { current: boolean }): [boolean, (run: () => Promise<void>) => void] {
@@ -63,7 +59,7 @@ export const ReviewPostReviewIcons = observer(function ReviewPostReviewIcons({
   const count = (value: unknown, testID: string) =>
     short ? null : (
       <VorelContentText testID={testID} style={[styles.count, iconStyle]}>
-        {countOf(value)}
+        {readCount(value)}
       </VorelContentText>
     );
 

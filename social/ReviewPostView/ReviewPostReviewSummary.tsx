@@ -4,11 +4,12 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { Id } from '@/services/ids';
+import { textOr } from '@/services/records';
 import { AppStore } from '@/services/store/AppStore';
 import { VorelBoldText, VorelContentSmallBoldText, VorelContentSmallText } from '@/ui/text';
 
 import { goReviewUserList, goUserPage } from './reviewActions';
-import { ageOf, ratingColorOf, ratingTextOf, textOf, userListName } from './reviewTexts';
+import { ageOf, ratingColorOf, ratingTextOf, userListName } from './reviewTexts';
 
 export interface ReviewPostReviewSummaryProps {
   review_post_id: Id;
@@ -25,7 +26,7 @@ export const ReviewPostReviewSummary = observer(function ReviewPostReviewSummary
 }: ReviewPostReviewSummaryProps) {
   const post = AppStore.getReviewPost(review_post_id);
   if (!post) return null;
-  const username = textOf(AppStore.getUser(post.userId)?.user?.username);
+  const username = textOr(AppStore.getUser(post.userId)?.user?.username);
   const colour = { color: ratingColorOf(post) };
   const name = (
     <TouchableOpacity testID="review-summary-user" onPress={() => goUserPage(post)}>

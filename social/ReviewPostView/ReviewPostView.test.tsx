@@ -7,7 +7,7 @@ import type { AppStore } from '@/services/store/AppStore';
 import { VorelGlobal } from '@/services/VorelGlobal';
 import { records } from '@/testing/backend/routes/records';
 import { buildReview } from '@/testing/builders';
-import { fakeHttp } from '@/testing/fakes/http';
+import { fakeHttp, requestsTo } from '@/testing/fakes/http';
 import { fakeSharing } from '@/testing/fakes/sharing';
 import { renderScreen } from '@/testing/render';
 
@@ -16,8 +16,6 @@ import { ReviewPostView } from './ReviewPostView';
 
 jest.mock('@/platform/shareSheet', () => require('@/testing/fakes/sharing').fakeShareSheetModule);
 
-const pathOf = (url: string) => new URL(url).pathname;
-const requestsTo = (path: string) => fakeHttp.requests.filter((r) => pathOf(r.url) === path);
 const sent = (path: string, index = 0) =>
   Object.fromEntries(
     (requestsTo(path)[index]?.parts ?? []).map((p) => [p.name, (p as { data?: unknown }).data]),

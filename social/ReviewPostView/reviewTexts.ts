@@ -55,9 +55,3 @@ export function photoIdsOf(post: CachedReviewPost): unknown[] {
   if (Array.isArray(post.imageIds) && post.imageIds.length > 0) return post.imageIds;
   return post.imageId != null ? [post.imageId] : [];
 }
-
-/** A field as text to show; anything but a text or a number shows nothing. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}

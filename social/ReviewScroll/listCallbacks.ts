@@ -2,11 +2,9 @@
 // whole list of review ids. A callback that fails or answers something else changes nothing.
 import type { Id } from '@/services/ids';
 import { logger } from '@/services/logger';
-import { errorText } from '@/services/records';
+import { errorText, isId } from '@/services/records';
 
 export type ReviewIdsCallback = () => Promise<Id[]> | Id[];
-
-const isId = (v: unknown): v is Id => typeof v === 'number' || (typeof v === 'string' && v !== '');
 
 /** The opener's new list, or undefined when it gave none. */
 export async function askOpener(callback: ReviewIdsCallback | undefined): Promise<Id[] | undefined> {

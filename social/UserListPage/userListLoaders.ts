@@ -3,13 +3,11 @@
 
 import { ApiClient } from '@/services/api/ApiClient';
 import type { Id } from '@/services/ids';
-import { type ApiResult, decodeAnswer, isRecord } from '@/services/records';
+import { type ApiResult, decodeAnswer, isId, isRecord, readId } from '@/services/records';
 import { readText } from '@/services/records';
 import { cacheReviewPosts } from '@/services/store/reviewPostCache';
 
 export const LIST_REVIEWS_PAGE_SIZE = 10;
-
-const isId = (v: unknown): v is Id => typeof v === 'number' || (typeof v === 'string' && v !== '');
 
 /** The list page's list, with the flat owner of GET "/review/user/list". */
 export interface LoadedUserList {
@@ -40,15 +38,15 @@ export function decodeLoadedList(result: unknown): LoadedUserList | undefined {
   const count = Number(list.num_reviews);
   return {
     user_list_id: list.user_list_id,
-    user_id: isId(list.user_id) ? list.user_id : isId(owner.user_id) ? owner.user_id : undefined,
-    image_id: isId(list.image_id) ? list.image_id : undefined,
-    top_image_id: isId(top.image_id) ? top.image_id : undefined,
+    user_id: readId(list.user_id) ?? readId(owner.user_id),
+    image_id: readId(list.image_id),
+    top_image_id: readId(top.image_id),
     num_reviews: Number.isFinite(count) && count >= 0 ? count : 0,
     ext_ref: readText(list.ext_ref),
-    category_id: isId(category.category_id) ? category.category_id : undefined,
+    category_id: readId(category.category_id),
     category_name: readText(category.category_name) ?? '',
     username: readText(owner.username) ?? '',
-    user_image_id: isId(owner.image_id) ? owner.image_id : undefined,
+    user_image_id: readId(owner.image_id),
     rankings: Array.isArray(row.rankings) ? row.rankings : [],
     bookmarked: row.bookmarked === true,
   };

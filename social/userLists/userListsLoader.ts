@@ -3,15 +3,13 @@
 import type { ScrollGetData } from '@/search';
 import { ApiClient } from '@/services/api/ApiClient';
 import type { Id } from '@/services/ids';
-import { isRecord, recordsOf, textOr } from '@/services/records';
+import { isId, isRecord, readId, recordsOf, textOr } from '@/services/records';
 
 /** A row of a list with its context. */
 export interface UserListRow {
   userlist: { user_list_id: Id; [field: string]: unknown };
   [field: string]: unknown;
 }
-
-const isId = (v: unknown): v is Id => typeof v === 'number' || (typeof v === 'string' && v !== '');
 
 export function decodeUserListRows(result: unknown): UserListRow[] {
   return recordsOf(result, 'userlists').filter(
@@ -28,7 +26,7 @@ export function listRowTexts(row: UserListRow) {
   const owner = isRecord(row.user) && isRecord(row.user.user) ? row.user.user : {};
   const count = Number(list.num_reviews);
   return {
-    image_id: isId(list.image_id) ? list.image_id : isId(row.image_id) ? row.image_id : undefined,
+    image_id: readId(list.image_id) ?? readId(row.image_id),
     category_name: category,
     username: textOr(owner.username),
     is_expert: owner.is_expert === 'Y',

@@ -86,3 +86,20 @@ export const fakeHttpModule = {
   sendHttp: (request: HttpRequest) => fakeHttp.sendHttp(request),
   HTTP_TIMEOUT_MS: 60000,
 };
+
+// What screen tests read back of the requests sent.
+
+/** The path of an address, without host or query. */
+export const pathOf = (url: string): string => new URL(url).pathname;
+
+/** The requests sent to this path, oldest first. */
+export const requestsTo = (path: string): HttpRequest[] =>
+  fakeHttp.requests.filter((r) => pathOf(r.url) === path);
+
+/** The query of the `index`-th request to `path`, name to value. */
+export const queryOf = (path: string, index = 0): Record<string, string> =>
+  Object.fromEntries(new URL(requestsTo(path)[index]!.url).searchParams);
+
+/** The form parts of the `index`-th request to `path`, name to data (a file part gives its address). */
+export const partsOf = (path: string, index = 0): Record<string, string> =>
+  Object.fromEntries((requestsTo(path)[index]?.parts ?? []).map((p) => [p.name, p.data]));
