@@ -3,6 +3,7 @@ import { Alert, Image } from 'react-native';
 
 import { goBack } from '@/services/nav/NavService';
 import type { AppStore } from '@/services/store/AppStore';
+import { markImported } from '@/services/store/importMark';
 import { importTables } from '@/testing/backend/routes/imports';
 import { DEMO_USER_ID } from '@/testing/backend/routes/user';
 import { buildUser } from '@/testing/builders';
@@ -145,9 +146,12 @@ describe('importing and hiding', () => {
       ext_place_name: 'Old Haunt',
       ext_food_name: 'Tacos',
     });
+    // Once posted the page drops the post; the mark goes with the review and the queue sends it.
     act(() => goBack());
     await act(async () => (params.onSuccess as () => void)());
     await view.settle();
+    expect(backendHttp.requestsTo('/foodspotting/post')).toHaveLength(0);
+    await act(async () => void (await markImported(params.importMark)));
     expect(backendHttp.requestsTo('/foodspotting/post')[0].parts).toEqual([
       { name: 'review_id', value: '5001' },
       { name: 'status', value: 'U' },
