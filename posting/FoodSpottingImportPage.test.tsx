@@ -8,6 +8,7 @@ import { importTables } from '@/testing/backend/routes/imports';
 import { DEMO_USER_ID } from '@/testing/backend/routes/user';
 import { buildUser } from '@/testing/builders';
 import { backendHttp } from '@/testing/fakes/backendHttp';
+import { fakeHttp } from '@/testing/fakes/http';
 import { fakeLinks } from '@/testing/fakes/links';
 import { fakeMedia } from '@/testing/fakes/media';
 import { renderScreen } from '@/testing/render';
@@ -96,6 +97,16 @@ describe('a linked account', () => {
     expect(screen.queryByTestId('foodspotting-instructions')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('loading-error-row')));
     expect(shown()).toHaveLength(5);
+  });
+
+  it.each([
+    ['null', null],
+    ['a record without its list', {}],
+  ])('a broken answer (%s) shows the error row, not the linking instructions', async (_name, body) => {
+    fakeHttp.answer(200, body);
+    await open();
+    expect(screen.getByTestId('loading-error-row')).toBeTruthy();
+    expect(screen.queryByTestId('foodspotting-instructions')).toBeNull();
   });
 });
 
