@@ -61,6 +61,21 @@ afterEach(() => {
 });
 
 describe('DiscoverCityPicker', () => {
+  it('draws a town the answer repeats once, in the list and among the pills, with no key warning', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const realSend = backendHttp.sendHttp;
+    jest.spyOn(backendHttp, 'sendHttp').mockImplementation(async (request) => {
+      if (!request.url.includes('/top/town')) return realSend(request);
+      await realSend(request);
+      return { status: 200, body: JSON.stringify({ towns: [LONDON, PARIS, LONDON, { ...LONDON }] }) };
+    });
+    await open();
+    expect(screen.getAllByTestId(`city-row-${LONDON.town_id}`)).toHaveLength(1);
+    expect(screen.getAllByTestId(`city-row-${PARIS.town_id}`)).toHaveLength(1);
+    expect(screen.getAllByTestId(`city-pill-${LONDON.town_id}`)).toHaveLength(1);
+    expect(errors.mock.calls.map((c) => String(c[0])).filter((m) => /same key/i.test(m))).toEqual([]);
+  });
+
   it('asks for the featured towns without a position and for six suggested towns near the map', async () => {
     await open({ onCitySelected: jest.fn() });
     const towns = backendHttp.requestsTo('/top/town');

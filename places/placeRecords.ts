@@ -2,6 +2,7 @@
 // backend's answers. Decoders take whatever came: a missing or mistyped field becomes unset, never
 // a crash.
 import { decodePlace } from '@/places/PlaceSearchPage/placeSearchLoaders';
+import { firstOfEachId } from '@/services/ids';
 import type { Food, FoodCategory, FoodPlace, Id, Place, UserProfile } from '@/services/records';
 import { isId, isRecord, readId, readText, recordsOf } from '@/services/records';
 import type { DishRanking } from '@/ui/page/ranking';
@@ -102,19 +103,6 @@ export function decodeUserPost(value: unknown): UserPost | undefined {
 
 const decodeAll = <T>(list: unknown, decode: (v: unknown) => T | undefined): T[] =>
   Array.isArray(list) ? list.map(decode).filter((v): v is T => v !== undefined) : [];
-
-/** The first of each id: an answer that repeats one draws one row for it. */
-export function firstOfEachId<T>(items: T[], idOf: (item: T) => unknown): T[] {
-  const seen = new Set<string>();
-  return items.filter((item) => {
-    const id = idOf(item);
-    if (id === undefined || id === null) return true;
-    const key = String(id);
-    if (seen.has(key)) return false;
-    seen.add(key);
-    return true;
-  });
-}
 
 /** The `place` of a place details answer, or nothing when it holds no place record. */
 export function decodePlaceDetails(value: unknown): PlaceDetailsResult | undefined {

@@ -3,10 +3,12 @@ import { Alert, Image } from 'react-native';
 
 import { goBack } from '@/services/nav/NavService';
 import type { AppStore } from '@/services/store/AppStore';
+import { markImported } from '@/services/store/importMark';
 import { importTables } from '@/testing/backend/routes/imports';
 import { DEMO_USER_ID } from '@/testing/backend/routes/user';
 import { buildUser } from '@/testing/builders';
 import { backendHttp } from '@/testing/fakes/backendHttp';
+import { fakeHttp } from '@/testing/fakes/http';
 import { fakeLinks } from '@/testing/fakes/links';
 import { fakeMedia } from '@/testing/fakes/media';
 import { renderScreen } from '@/testing/render';
@@ -96,6 +98,16 @@ describe('a linked account', () => {
     await act(async () => fireEvent.press(screen.getByTestId('loading-error-row')));
     expect(shown()).toHaveLength(5);
   });
+
+  it.each([
+    ['null', null],
+    ['a record without its list', {}],
+  ])('a broken answer (%s) shows the error row, not the linking instructions', async (_name, body) => {
+    fakeHttp.answer(200, body);
+    await open();
+    expect(screen.getByTestId('loading-error-row')).toBeTruthy();
+    expect(screen.queryByTestId('foodspotting-instructions')).toBeNull();
+  });
 });
 
 describe('an account not linked yet', () => {
@@ -145,9 +157,12 @@ describe('importing and hiding', () => {
       ext_place_name: 'Old Haunt',
       ext_food_name: 'Tacos',
     });
+    // Once posted the page drops the post; the mark goes with the review and the queue sends it.
     act(() => goBack());
     await act(async () => (params.onSuccess as () => void)());
     await view.settle();
+    expect(backendHttp.requestsTo('/foodspotting/post')).toHaveLength(0);
+    await act(async () => void (await markImported(params.importMark)));
     expect(backendHttp.requestsTo('/foodspotting/post')[0].parts).toEqual([
       { name: 'review_id', value: '5001' },
       { name: 'status', value: 'U' },

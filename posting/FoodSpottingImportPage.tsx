@@ -75,6 +75,7 @@ export const FoodSpottingImportPage = observer(function FoodSpottingImportPage({
       image_timestamp: post.created_at,
       ext_place_name: post.place_name,
       ext_food_name: post.item_name,
+      importMark: { source: 'foodspotting', review_id: post.review_id },
     }),
     hideTitle: I18n.t('importposts.hidepost'),
     hideMessage: I18n.t('importposts.hidepostconfirm'),

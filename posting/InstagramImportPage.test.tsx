@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Image } from 'react-native';
 
 import { goBack } from '@/services/nav/NavService';
+import { markImported } from '@/services/store/importMark';
 import { IG_DEMO_TOKEN, IG_USER, importTables } from '@/testing/backend/routes/imports';
 import { backendHttp } from '@/testing/fakes/backendHttp';
 import { fakeHttp } from '@/testing/fakes/http';
@@ -210,6 +211,7 @@ describe('importing and hiding', () => {
       image_timestamp: expect.stringMatching(/^\d{4}-/),
       ext_place_name: 'Noodle Bar',
       ext_food_name: undefined,
+      importMark: { source: 'instagram', ig_user_id: IG_USER.id, ig_post_id: 'igp-1', ig_image_id: 'igi-1' },
     });
     // A second import keeps the first photo: its review may still be waiting to upload.
     act(() => goBack());
@@ -221,10 +223,13 @@ describe('importing and hiding', () => {
     expect(fakeMedia.files.has(file)).toBe(true);
     expect(fakeMedia.folderResets).toEqual([]);
 
-    // The first review posted: its post is marked done, its tile goes and its photo is deleted.
+    // The first review posted: its tile goes and its photo is deleted; its mark went with the review
+    // into the queue, which sends it.
     act(() => goBack());
     await act(async () => (params.onSuccess as () => void)());
     await wait(0);
+    expect(marks()).toEqual([]);
+    await act(async () => void (await markImported(params.importMark)));
     expect(marks()).toEqual([
       [
         { name: 'ig_user_id', value: IG_USER.id },

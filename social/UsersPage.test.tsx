@@ -208,6 +208,21 @@ describe('the users list', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it.each([
+    ['null', { mode: 'Followers', user_id: 99 }, null, 'No followers'],
+    ['a record without its list', { mode: 'Followers', user_id: 99 }, {}, 'No followers'],
+    ['a record without its list', { mode: 'Following', user_id: 99 }, {}, 'Not following anyone'],
+    ['a list of the wrong kind', { mode: 'Liked', review_post_id: 1 }, { users: 'none' }, 'No yums'],
+  ] as [string, UsersParams, unknown, string][])(
+    'a broken answer (%s) to %p shows the error row with a retry, not its empty text',
+    async (_name, params, body, emptyText) => {
+      fakeHttp.answer(200, body);
+      await drawUsers(params);
+      expect(screen.getByTestId('loading-error-row')).toBeTruthy();
+      expect(screen.queryByText(emptyText)).toBeNull();
+    },
+  );
+
   it('the Facebook-friends list has no search box and no title', async () => {
     await drawUsers({ search_query: 'Facebook friends', facebookAccessToken: 't' });
     expect(screen.queryByTestId('users-search')).toBeNull();

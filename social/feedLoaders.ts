@@ -5,6 +5,7 @@ import { runInAction } from 'mobx';
 import { ApiClient } from '@/services/api/ApiClient';
 import type { ApiResult } from '@/services/api/types';
 import type { Id } from '@/services/ids';
+import { requireList } from '@/services/listAnswer';
 import { isId, isRecord, readId, recordsOf, type UserDetails } from '@/services/records';
 import { AppStore } from '@/services/store/AppStore';
 import { cacheReviewPosts } from '@/services/store/reviewPostCache';
@@ -19,7 +20,11 @@ export async function loadFeedPage(
   page_size: number,
   filter_user_id?: Id,
 ): Promise<ApiResult<Id[]>> {
-  const answer = await ApiClient.getFeed(page_no, page_size, filter_user_id ?? undefined, undefined);
+  // A page without its list is broken, not an empty feed.
+  const answer = requireList(
+    await ApiClient.getFeed(page_no, page_size, filter_user_id ?? undefined, undefined),
+    'posts',
+  );
   if (answer.result === undefined) return { error: answer.error };
   return { result: cacheReviewPosts(answer.result).map((r) => r.id), error: answer.error };
 }

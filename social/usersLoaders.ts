@@ -5,6 +5,7 @@ import { ApiClient } from '@/services/api/ApiClient';
 import type { ApiResult } from '@/services/api/types';
 import { getTLBR } from '@/services/GeoUtil';
 import { idKey } from '@/services/ids';
+import { requireList } from '@/services/listAnswer';
 import {
   decodeAnswer,
   type Id,
@@ -79,22 +80,23 @@ export async function loadUsersPage(
   page_size = USERS_PAGE_SIZE,
 ): Promise<ApiResult<UsersEntry[]>> {
   const q = s.search_query;
-  const users = (result: unknown) => usersEntriesOf(result, 'users');
-  if (s.mode === 'Chat' && q === '')
-    return decodeAnswer(await ApiClient.getChatList(page_no, page_size), (r) => usersEntriesOf(r, 'chats'));
+  // A page without its list is broken, not "No followers": it fails and the list offers a retry.
+  const users = (answer: ApiResult, key = 'users') =>
+    decodeAnswer(requireList(answer, key), (r) => usersEntriesOf(r, key));
+  if (s.mode === 'Chat' && q === '') return users(await ApiClient.getChatList(page_no, page_size), 'chats');
   if (s.mode === 'ChatSuggestions')
-    return decodeAnswer(await ApiClient.getChatSuggestionUsers(page_no, page_size, q, s.chat_id), users);
+    return users(await ApiClient.getChatSuggestionUsers(page_no, page_size, q, s.chat_id));
   if (s.mode === 'Following')
-    return decodeAnswer(await ApiClient.getUsersFollowing(page_no, page_size, s.user_id, q), users);
+    return users(await ApiClient.getUsersFollowing(page_no, page_size, s.user_id, q));
   if (s.mode === 'Followers')
-    return decodeAnswer(await ApiClient.getUsersFollowers(page_no, page_size, s.user_id, q), users);
+    return users(await ApiClient.getUsersFollowers(page_no, page_size, s.user_id, q));
   if (s.mode === 'Liked')
-    return decodeAnswer(await ApiClient.getReviewPostUsers(page_no, page_size, s.review_post_id, q), users);
+    return users(await ApiClient.getReviewPostUsers(page_no, page_size, s.review_post_id, q));
   if (isFacebookFriendsList(s))
-    return decodeAnswer(await ApiClient.getFacebookFriends(page_no, page_size, s.facebookAccessToken), users);
+    return users(await ApiClient.getFacebookFriends(page_no, page_size, s.facebookAccessToken));
   if (hasCategories(s))
-    return decodeAnswer(await ApiClient.getUsersForCategories(page_no, page_size, q, s.categoryIds), users);
-  return decodeAnswer(await ApiClient.getUsers(page_no, page_size, q), users);
+    return users(await ApiClient.getUsersForCategories(page_no, page_size, q, s.categoryIds));
+  return users(await ApiClient.getUsers(page_no, page_size, q));
 }
 
 export interface UserSearch {

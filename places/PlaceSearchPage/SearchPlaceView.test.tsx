@@ -114,6 +114,23 @@ describe('searching', () => {
     expect(screen.queryByTestId('place-section-nearby')).toBeNull();
   });
 
+  it('draws a place the answer repeats once, with no key warning', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const realSend = backendHttp.sendHttp;
+    const google = { place: { google_place_id: 'g-1', place_name: 'Noodle Stall' } };
+    jest.spyOn(backendHttp, 'sendHttp').mockImplementation(async (request) => {
+      if (!request.url.includes('/place/search')) return realSend(request);
+      const places = [row(1, 'Noodle Bar'), google, row(2, 'Noodle Cart'), row(1, 'Noodle Bar'), google];
+      return { status: 200, body: JSON.stringify({ places }) };
+    });
+    const view = show({ search_query: '', searchRegion: SOHO, defaultPlaces: [] });
+    view.type('noo');
+    await settle(500);
+    expect(rowsOf('results')).toEqual(['Noodle Bar', 'Noodle Stall', 'Noodle Cart']);
+    expect(errors.mock.calls.map((c) => String(c[0])).filter((m) => /same key/i.test(m))).toEqual([]);
+    jest.restoreAllMocks();
+  });
+
   it('applies only the newest answer when an older one comes late', async () => {
     const send = backendHttp.sendHttp;
     let release: () => void = () => undefined;

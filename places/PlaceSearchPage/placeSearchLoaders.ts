@@ -3,6 +3,7 @@
 import type { Place, PlaceSearchRow } from '@/places/types';
 import { logSearchParamsChange } from '@/services/analytics/AnalyticsService';
 import { ApiClient } from '@/services/api/ApiClient';
+import { firstOfEachId } from '@/services/ids';
 import { type ApiResult, decodeAnswer, isRecord, type MapRegion, readId } from '@/services/records';
 
 /** How many results the view asks for; it never asks for a second page. */
@@ -46,10 +47,18 @@ export function decodePlaceSearchRow(value: unknown): PlaceSearchRow | undefined
 
 export function decodePlaceSearchRows(value: unknown): PlaceSearchRow[] {
   if (!Array.isArray(value)) return [];
-  return value.flatMap((item) => {
+  const rows = value.flatMap((item) => {
     const row = decodePlaceSearchRow(item);
     return row ? [row] : [];
   });
+  // A place the answer repeats is drawn once (by its own id, or Google's while it has none).
+  return firstOfEachId(rows, ({ place }) =>
+    place?.place_id != null
+      ? `p${place.place_id}`
+      : place?.google_place_id
+        ? `g${place.google_place_id}`
+        : undefined,
+  );
 }
 
 /** A place the backend does not hold yet (or holds without a position), but Google can name. */

@@ -3,6 +3,7 @@
 import { logPageLoad } from '@/services/analytics/AnalyticsService';
 import { ApiClient } from '@/services/api/ApiClient';
 import { type CityValue, getTLBR, sanitiseRegion, type TLBRBox } from '@/services/GeoUtil';
+import { firstOfEachId } from '@/services/ids';
 import { decodePlaceDetails, decodePredictions } from '@/services/maps/googleMapsAnswers';
 import { autocompleteSearch, placeDetails } from '@/services/maps/GoogleMapsClient';
 import {
@@ -58,10 +59,12 @@ export function decodeTown(value: unknown): Town | undefined {
 }
 
 export function decodeTowns(result: unknown): Town[] {
-  return recordsOf(result, 'towns').flatMap((t) => {
+  const towns = recordsOf(result, 'towns').flatMap((t) => {
     const town = decodeTown(t);
     return town ? [town] : [];
   });
+  // A town the answer repeats is drawn once.
+  return firstOfEachId(towns, (town) => town.town_id);
 }
 
 /** One page of the featured towns, without a position. */
@@ -104,7 +107,10 @@ export interface PredictionRow {
 export async function loadTownPredictions(text: string): Promise<ApiResult<PredictionRow[]>> {
   logPageLoad('CityPickerView_SearchGoogle', 1);
   return decodeAnswer(await autocompleteSearch(text, 'geocode', undefined), (answer) =>
-    decodePredictions(answer).map((p) => ({ name: p.description, placeID: p.place_id })),
+    firstOfEachId(
+      decodePredictions(answer).map((p) => ({ name: p.description, placeID: p.place_id })),
+      (row) => row.placeID,
+    ),
   );
 }
 
@@ -150,12 +156,13 @@ export interface LocationSuggestion {
 }
 
 function decodeSuggestions(result: unknown): LocationSuggestion[] {
-  return recordsOf(result, 'suggestions').map((s) => ({
+  const suggestions = recordsOf(result, 'suggestions').map((s) => ({
     name: textOf(s.name),
     ref_id: textOf(s.ref_id),
     details: textOf(s.details),
     ref_type: textOf(s.ref_type),
   }));
+  return firstOfEachId(suggestions, (s) => s.ref_id);
 }
 
 export async function loadLocationSuggestions(

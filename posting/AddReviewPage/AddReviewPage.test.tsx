@@ -151,15 +151,18 @@ describe('opening', () => {
     }
   });
 
-  it('an import hands over its photo, comment, date and names', async () => {
+  it('an import hands over its photo, comment, date, names and done mark', async () => {
     await open({
       initialImageSrc: { uri: 'file:///import.jpg', width: 640, height: 640 } as unknown as string,
       comment: 'From the feed',
       image_timestamp: '2026-05-01T12:30:00Z',
       ext_food_name: 'Tonkotsu',
+      importMark: { source: 'foodspotting', review_id: 5001 },
       onSuccessAction: 'ToastAndGoBack',
     });
     const post = AppStore.currentAddPost;
+    // The post's done mark goes with the review into the queue.
+    expect(post.importMark).toEqual({ source: 'foodspotting', review_id: 5001 });
     expect(post.images).toEqual([
       {
         image: { uri: 'file:///import.jpg', width: 640, height: 640 },

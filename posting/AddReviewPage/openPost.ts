@@ -2,6 +2,7 @@
 // opener handed over.
 import { isRecord } from '@/services/records';
 import type { AppStore } from '@/services/store/AppStore';
+import { importMarkOf } from '@/services/store/importMark';
 import type { AddPost, AddPostImage, ImageSource } from '@/services/store/postRecords';
 import type { RouteParams } from '@/ui/screen';
 
@@ -22,6 +23,7 @@ const KNOWN_PARAMS = [
   'ext_place_name',
   'ext_food_name',
   'image_timestamp',
+  'importMark',
   'initialImageSrc',
   'onSuccessAction',
   'onSuccess',
@@ -92,6 +94,8 @@ export function openPost(store: AppStore, params: AddReviewParams, isShare: bool
     const date = parseDate(stamp);
     if (date) post.vorelDate = date;
   }
+  const mark = importMarkOf(params.importMark);
+  if (mark) post.importMark = mark;
   const source = imageSourceOf(params.initialImageSrc);
   if (source) {
     const image: AddPostImage = { image: { ...source }, originalImage: { ...source } };

@@ -80,6 +80,12 @@ export function InstagramPostsGrid({ userId }: { userId: Id }) {
       comment: '',
       image_timestamp: post.created_time,
       ext_place_name: post.name,
+      importMark: {
+        source: 'instagram',
+        ig_user_id: post.ig_user_id,
+        ig_post_id: post.ig_post_id,
+        ig_image_id: post.ig_image_id,
+      },
     }),
     hideTitle: I18n.t('instagramimport.hidepost'),
     hideMessage: I18n.t('instagramimport.hidepostconfirm'),

@@ -1,6 +1,7 @@
 // The two import sources' answers, decoded once. Items missing a field keep what they have; a
 // field of the wrong kind counts as missing.
 import { ApiClient } from '@/services/api/ApiClient';
+import { requireList } from '@/services/listAnswer';
 import { type ApiResult, decodeAnswer, type Id, isRecord, recordsOf } from '@/services/records';
 
 export const INSTAGRAM_PAGE_SIZE = 50;
@@ -139,7 +140,12 @@ function foodspottingPostOf(item: Record<string, unknown>): FoodspottingPost | u
 }
 
 export async function loadFoodspottingPage(page_no: number): Promise<ApiResult<FoodspottingPage>> {
-  return decodeAnswer(await ApiClient.getFoodSpottingPosts(page_no, FOODSPOTTING_PAGE_SIZE), (result) => ({
+  // A broken answer (no list) fails: a linked user is never shown the linking instructions for it.
+  const answer = requireList(
+    await ApiClient.getFoodSpottingPosts(page_no, FOODSPOTTING_PAGE_SIZE),
+    'results',
+  );
+  return decodeAnswer(answer, (result) => ({
     posts: recordsOf(result, 'results')
       .map(foodspottingPostOf)
       .filter((p): p is FoodspottingPost => p !== undefined),

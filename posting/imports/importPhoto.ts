@@ -1,5 +1,5 @@
 // Turning an imported post into a review: its photo is downloaded to a file of its own, measured,
-// and handed to the add screen. The file stays while the review may still be uploaded (a retry
+// and handed to the add screen with the post's mark, which the upload queue sends once posted. The file stays while the review may still be uploaded (a retry
 // sends it again) and is deleted once the review is posted.
 import { Image } from 'react-native';
 
@@ -7,6 +7,7 @@ import { deleteCachedFile, downloadToCache, makeCacheFolder } from '@/platform/f
 import { IMPORT_PHOTO_FOLDER } from '@/services/Consts';
 import { logger } from '@/services/logger';
 import { goAddExistingImagePage } from '@/services/nav/NavService';
+import type { ImportMark } from '@/services/store/importMark';
 import type { ImageSource } from '@/services/store/postRecords';
 
 /** The size an imported photo is taken to have when its own cannot be read. */
@@ -51,6 +52,9 @@ export async function downloadImportPhoto(url: string | undefined): Promise<Imag
 export interface ImportDetails {
   location: unknown;
   comment: string;
+  /** Goes with the review into the upload queue, which marks the post once it is posted. */
+  importMark: ImportMark;
+  /** Runs once the review is posted while the app still runs (the grid drops the post). */
   markDone: () => void | Promise<unknown>;
   image_timestamp?: string | number;
   ext_place_name?: string;
@@ -58,8 +62,8 @@ export interface ImportDetails {
 }
 
 /**
- * Downloads the photo and opens the add screen with it; once the review is posted the post is marked
- * done and the file deleted. False when the download failed (nothing opens).
+ * Downloads the photo and opens the add screen with it; once the review is posted the queue marks the
+ * post done, `markDone` runs and the file is deleted. False when the download failed (nothing opens).
  */
 export async function importAsReview(url: string | undefined, details: ImportDetails): Promise<boolean> {
   const photo = await downloadImportPhoto(url);
@@ -79,6 +83,7 @@ export async function importAsReview(url: string | undefined, details: ImportDet
     details.image_timestamp,
     details.ext_place_name,
     details.ext_food_name,
+    details.importMark,
   );
   return true;
 }

@@ -1,7 +1,7 @@
 // What both import grids do with their posts: a tap downloads the photo and opens the add screen
 // (one at a time), a long press asks before hiding, and a post the backend took a mark for leaves
-// the grid. A mark still runs when the page has closed meanwhile (the review was posted after the
-// user left): only the page's own state is then left alone.
+// the grid. The done mark goes with the review into the upload queue, so it is sent however late the
+// review is posted; a page still open then drops the post.
 import { useCallback, useState } from 'react';
 
 import type { AlertButton } from '@/ui/page/systemAlert';
@@ -52,7 +52,10 @@ export function useImportGrid<T>(options: ImportGridOptions<T>): ImportGrid<T> {
     setImporting(key);
     void importAsReview(photoOf(post), {
       ...detailsOf(post),
-      markDone: () => markPost(post, key, 'U'),
+      // The upload queue sends the mark itself (it goes with the review); the grid only drops the post.
+      markDone: () => {
+        if (mounted.current) setRemoved((keys) => new Set(keys).add(key));
+      },
     }).finally(() => {
       if (mounted.current) setImporting(undefined);
     });

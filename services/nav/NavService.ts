@@ -104,6 +104,7 @@ export function goAddExistingImagePage(
   image_timestamp?: unknown,
   ext_place_name?: string,
   ext_food_name?: string,
+  importMark?: unknown,
 ): void {
   logger.log('Navigating with ' + String(initialImageSrc), location);
   navigate(RouteNames.QuickAdd, {
@@ -115,6 +116,7 @@ export function goAddExistingImagePage(
     image_timestamp,
     ext_place_name,
     ext_food_name,
+    importMark,
   });
 }
 

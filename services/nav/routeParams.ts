@@ -33,6 +33,8 @@ type AddReviewParams = {
   ext_place_name?: string;
   ext_food_name?: string;
   image_timestamp?: unknown;
+  /** The imported post the review comes from (`ImportMark`), marked once it is posted. */
+  importMark?: unknown;
   /** The first photo: an address, or an image source with its pixel size. */
   initialImageSrc?: string | ImageSource;
   onSuccessAction?: 'GoBack' | 'ToastAndGoBack' | 'Default';

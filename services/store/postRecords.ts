@@ -1,6 +1,8 @@
 // Records of the review being written and of the upload queue, and the empty post they start from.
 import type { Food, FoodCategory, Id, Place } from '@/services/records';
 
+import type { ImportMark } from './importMark';
+
 export interface ImageSource {
   uri: string;
   [field: string]: unknown;
@@ -39,6 +41,8 @@ export interface AddPost {
   dish_tags: string[];
   ext_place_name?: string;
   ext_food_name?: string;
+  /** The imported post this review comes from, marked once the review is posted. */
+  importMark?: ImportMark;
 }
 
 export interface SavePostQueueEntry {
@@ -57,6 +61,8 @@ export interface SavePostQueueEntry {
    * the request timed out): ask the save check before sending it again.
    */
   checkFirst?: boolean;
+  /** The post's import mark was taken by the backend. */
+  importMarked?: boolean;
 }
 
 /** The empty post. Never changed: take a `freshPost()` to fill in. */

@@ -2,6 +2,7 @@ import { reaction } from 'mobx';
 
 import { fileExists } from '@/platform/fileSystem';
 import { VorelGlobal } from '@/services/VorelGlobal';
+import { importTables, registerImportRoutes } from '@/testing/backend/routes/imports';
 import { registerUploadRoutes, setSaveCheckScript, uploadTable } from '@/testing/backend/routes/upload';
 import { DEMO_TOKEN, registerUserRoutes } from '@/testing/backend/routes/user';
 import { backendHttp } from '@/testing/fakes/backendHttp';
@@ -374,6 +375,56 @@ describe('the queue after a restart', () => {
     expect(queue[1].id).toBe('keep');
     expect(restoreSavePostQueue([])).toBeUndefined();
     expect(restoreSavePostQueue({})).toBeUndefined();
+  });
+});
+
+describe('the done mark of an imported post', () => {
+  const MARK = { source: 'foodspotting', review_id: 'fs-77' } as const;
+  const marks = () => importTables(backendHttp.db).fsMarks;
+  beforeEach(() => backendHttp.use(registerUploadRoutes, registerUserRoutes, registerImportRoutes));
+
+  it('is sent once when the review completes after a restart, with no completion step left', async () => {
+    const first = await loadedStore();
+    fillPost(first, { importMark: MARK });
+    first.saveCurrentAddPost(jest.fn());
+    first.dispose();
+
+    const second = await loadedStore();
+    setSaveCheckScript(backendHttp.db, 0);
+    await second.savePost(second.savePostQueue[0]);
+    await flush();
+    expect(second.savePostQueue[0].complete).toBe(true);
+    expect(marks()).toEqual([{ review_id: 'fs-77', status: 'U' }]);
+    // A second completion of the same entry sends no second mark.
+    await second.checkCompleted(second.savePostQueue[0]);
+    await flush();
+    expect(backendHttp.requestsTo('/foodspotting/post')).toHaveLength(1);
+  });
+
+  it('stays on a post kept for later and is sent when that post is posted another day', async () => {
+    const first = await loadedStore();
+    fillPost(first, { importMark: MARK });
+    await jest.advanceTimersByTimeAsync(5000);
+    first.dispose();
+
+    const second = await loadedStore();
+    expect(second.currentAddPost.importMark).toEqual(MARK);
+    setSaveCheckScript(backendHttp.db, 0);
+    second.saveCurrentAddPost();
+    await flush();
+    expect(second.savePostQueue[0].complete).toBe(true);
+    expect(marks()).toEqual([{ review_id: 'fs-77', status: 'U' }]);
+  });
+
+  it('sends nothing for a review that was not imported', async () => {
+    const store = await loadedStore();
+    fillPost(store);
+    setSaveCheckScript(backendHttp.db, 0);
+    store.saveCurrentAddPost();
+    await flush();
+    expect(store.savePostQueue[0].complete).toBe(true);
+    expect(backendHttp.requestsTo('/foodspotting/post')).toHaveLength(0);
+    expect(backendHttp.requestsTo('/instagram/post/image')).toHaveLength(0);
   });
 });
 

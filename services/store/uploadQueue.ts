@@ -15,6 +15,7 @@ import { errorText, isRecord } from '@/services/records';
 
 import { copyPost, restoredPost } from './addPost';
 import type { ApiReviewPost } from './caches';
+import { markImported } from './importMark';
 import type { AddPost, SavePostQueueEntry } from './postRecords';
 
 /** Polls of the save check after an upload before the entry counts as failed. */
@@ -374,6 +375,20 @@ async function pollSaveCheck(
   }
 }
 
+// Marks being sent, so a second completion of the entry does not send another.
+const marking = new WeakSet<SavePostQueueEntry>();
+
+/** Marks the imported post the entry's review comes from, once. */
+function markImportOnce(entry: SavePostQueueEntry): void {
+  if (!entry.post.importMark || entry.importMarked || marking.has(entry)) return;
+  marking.add(entry);
+  void markImported(entry.post.importMark)
+    .then((taken) => {
+      if (taken) runInAction(() => (entry.importMarked = true));
+    })
+    .finally(() => marking.delete(entry));
+}
+
 function complete(
   host: UploadHost,
   entry: SavePostQueueEntry,
@@ -388,6 +403,7 @@ function complete(
     entry.review_post_id = reviewPostId;
   });
   if (!host.isCurrent()) return;
+  markImportOnce(entry);
   const foodPlaceId = review.foodplace?.food_place_id;
   if (foodPlaceId != null) host.markReviewed(foodPlaceId);
   if (reviewPostId != null) host.cacheReview(reviewPostId, review);

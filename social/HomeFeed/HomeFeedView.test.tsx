@@ -49,6 +49,19 @@ describe('paging', () => {
     expect(currentRoute()).toEqual({ name: 'SearchUsersPage', params: { autoFocus: true } });
   });
 
+  it.each([
+    ['null', null],
+    ['a record without its list', {}],
+    ['a list of the wrong kind', { posts: 'none' }],
+  ])('a broken first page (%s) shows the error row, not the find-people prompt', async (_name, body) => {
+    await open(body as object);
+    expect(screen.getByTestId('loading-error-row')).toBeTruthy();
+    expect(screen.queryByText('Find some people to follow!')).toBeNull();
+    fakeHttp.answer(200, posts([1, 2]));
+    await act(async () => fireEvent.press(screen.getByTestId('loading-error-row')));
+    expect(cardIds()).toEqual(['1', '2']);
+  });
+
   it('draws its full cards 8 apart', async () => {
     await open(posts([1, 2, 3]));
     expect(spaceBetweenCards('home-feed-gap')).toBe(8);
