@@ -64,6 +64,8 @@ export interface MarkerProps {
   /** Where in the marker's view the coordinate lies, from 0 to 1 (default: the bottom centre). */
   anchor?: { x: number; y: number };
   zIndex?: number;
+  /** Phones: draw the view again on every change (off: drawn once, which is cheaper). */
+  tracksViewChanges?: boolean;
 }
 
 export interface HeatPoint extends LatLng {
@@ -74,6 +76,7 @@ export interface HeatLayerProps {
   points: readonly HeatPoint[];
   /** Radius of a point, in points. */
   radius?: number;
+  /** Opacity of the whole layer, from 0 to 1. */
   opacity?: number;
   /** Colour stops from 0 to 1. */
   gradient?: { colors: string[]; startPoints: number[] };

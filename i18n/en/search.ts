@@ -28,6 +28,10 @@ export const search = {
     friends: 'Friends',
   },
   homesearch: {
+    showing: 'Showing ',
+    of: ' of ',
+    showingwishlisted: 'Showing wishlisted results',
+    showingall: 'Showing all results',
     searchthisarea: 'Search This Area',
     noresults: 'No results found here',
     expandsearch: 'Expand Search Area',
