@@ -48,7 +48,7 @@ test('a place added through the form, with the map moved under the pin, reaches 
   const start = new URLSearchParams(opening.query).get('latlng')!.split(',').map(Number);
 
   // Drag the map: the place is now wherever the map is under the pin.
-  const box = (await appPage.getByTestId('leaflet-map').boundingBox())!;
+  const box = (await appPage.getByTestId('place-add-map').getByTestId('leaflet-map').boundingBox())!;
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await appPage.mouse.move(x, y);
   await appPage.mouse.down();

@@ -84,6 +84,7 @@ export function BestSearchBox(p: BestSearchBoxProps) {
       <View style={styles.box}>
         <SearchBoxOutline
           testID="best-search-box"
+          inputTestID="best-search-input"
           value={text}
           placeholder={I18n.t('homesearch.searchplaceholder')}
           onChangeText={setText}

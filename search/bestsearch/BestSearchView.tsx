@@ -2,8 +2,9 @@
 // the floating search box with its tip, and the results as a carousel of cards or as a list. Every
 // change of area, query, filters, city or wishlist switch asks for page 1 through the 700 ms
 // latest-only loader; only the newest answer applies.
+import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/i18n';
@@ -274,8 +275,16 @@ export const BestSearchView = observer(
       onPlaceSelected,
     ]);
 
+    // A covered tab's map may report moves (the browser resizes it away): none of them is the user's.
+    const isFocused = useIsFocused();
+    const focused = useRef(isFocused);
+    useEffect(() => {
+      focused.current = isFocused;
+    }, [isFocused]);
+
     const onRegionChangeComplete = useCallback(
       (region: Region) => {
+        if (!focused.current) return;
         Keyboard.dismiss();
         mapRegion.current = region;
         if (flags.moveFinished() === 'ignore') return;
