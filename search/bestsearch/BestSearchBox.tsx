@@ -1,18 +1,16 @@
-// The search tab's floating box: the city label (which opens the city picker) at the left, the text,
-// and the wishlist switch at the right. A submitted text becomes the query, in the city and area
-// searched now.
-import { useState } from 'react';
+// The search tab's floating box: the map search box with the city label (which opens the city
+// picker) at its left and the wishlist switch at its right.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
 import type { Id } from '@/services/ids';
 import { IonIcon, VorelIcon } from '@/ui/icons';
 import { hitSlop10 } from '@/ui/page/hitSlop';
-import { SearchBoxOutline } from '@/ui/search';
 import { VorelLocationText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
 
-import { SEARCH_BAR_ELEMENT, sharedElementMark } from '../sharedElements';
+import { SearchBoxAutocomplete } from '../home/SearchBoxAutocomplete';
+import { getFiltersWithDiet } from '../searchFilters';
 import type { ApplySearch, BestSearchApi, BestSearchState } from './searchState';
 
 export interface BestSearchBoxProps {
@@ -56,61 +54,36 @@ export function WishlistSwitch({ on, onPress }: { on?: boolean; onPress: () => v
 }
 
 export function BestSearchBox(p: BestSearchBoxProps) {
-  const chosen = p.state.item?.name ?? '';
-  const [text, setText] = useState(chosen);
-  // A new choice from outside replaces what was typed.
-  const [seen, setSeen] = useState(chosen);
-  if (seen !== chosen) {
-    setSeen(chosen);
-    setText(chosen);
-  }
-  const submit = () => {
-    const q = text.trim();
-    if (!q) return;
-    const s = p.state;
-    p.onSearchCompleted(
-      q,
-      q,
-      s.filters,
-      s.searchRegion,
-      s.city,
-      { name: q, ref_type: 'TEXT', ref_id: q, details: '' },
-      s.showBookmarks,
-    );
-  };
+  const s = p.state;
   return (
-    <View style={styles.row} {...sharedElementMark(SEARCH_BAR_ELEMENT)}>
-      <CityLabel name={p.state.city?.name} onPress={p.onOpenCityPicker} />
-      <View style={styles.box}>
-        <SearchBoxOutline
-          testID="best-search-box"
-          inputTestID="best-search-input"
-          value={text}
-          placeholder={I18n.t('homesearch.searchplaceholder')}
-          onChangeText={setText}
-          onSubmitEditing={submit}
-          onFocus={() => p.onFocusChange(true)}
-          isLoading={p.loading}
-          elementOnRight={<WishlistSwitch on={p.state.showBookmarks} onPress={p.onToggleWishlist} />}
-        />
-      </View>
+    <View style={styles.holder} pointerEvents="box-none">
+      <SearchBoxAutocomplete
+        testID="best-search-box"
+        isLoading={p.loading}
+        autoFocus={p.autoFocus}
+        leftElement={<CityLabel name={s.city?.name} onPress={p.onOpenCityPicker} />}
+        rightElement={<WishlistSwitch on={s.showBookmarks} onPress={p.onToggleWishlist} />}
+        item={s.item}
+        categories={p.categories}
+        filters={getFiltersWithDiet(s.filters)}
+        searchRegion={s.searchRegion}
+        city={s.city}
+        showBookmarks={s.showBookmarks}
+        onSearchCompleted={p.onSearchCompleted}
+        onCitySelected={p.onCitySelected}
+        onPlaceSelected={p.onPlaceSelected}
+        showMoreResultsPress={p.onShowMoreResults}
+        onFocus={() => p.onFocusChange(true)}
+        onBlur={() => p.onFocusChange(false)}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'white',
-    borderRadius: 26,
-    paddingLeft: 12,
-    marginBottom: 8,
-    ...AppStyles.FloatingButtonShadow,
-  },
+  holder: { marginBottom: 8 },
   city: { flexDirection: 'row', alignItems: 'center', maxWidth: 120, marginRight: 4 },
   cityText: { color: AppStyles.IconGrey, marginRight: 4, flexShrink: 1 },
-  box: { flex: 1 },
   star: {
     width: 28,
     height: 28,
