@@ -118,3 +118,55 @@ test('the heat layer draws cells of different weights in different colours', asy
   // The layer's opacity is the layer's, not each cell's floor.
   expect(await canvas.evaluate((c) => getComputedStyle(c.parentElement!).opacity)).toBe('0.5');
 });
+
+test('a picked dish suggestion maps only the places with that dish; a city from the Cities tab moves the map there', async ({
+  appPage,
+}) => {
+  await signIn(appPage);
+  const markers = appPage.locator('[data-testid^="place-marker-"]');
+  await expect.poll(() => markers.count(), { timeout: 10_000 }).toBeGreaterThan(0);
+  const input = appPage.getByTestId('best-search-box').getByTestId('search-autocomplete-input');
+  await input.click();
+  // The demo user eats vegetarian: a vegetarian dish of the area.
+  await input.pressSequentially('veg gyo', { delay: 30 });
+  const dish = appPage
+    .getByTestId('search-autocomplete-panel')
+    .locator('[data-testid^="suggestion-FOOD-"]', { hasText: 'Veg gyoza' })
+    .first();
+  await expect(dish).toBeVisible({ timeout: 5000 });
+  const dishName = (await dish.innerText()).split('\n').find((l) => /[a-z]/i.test(l))!.trim();
+  await dish.click();
+  await expect
+    .poll(async () => new URLSearchParams((await searches()).at(-1)!.query).get('search_query'))
+    .toBe(dishName);
+  // The places shown are the ones the backend found for the dish.
+  const sent = (await searches()).at(-1)!;
+  const answer = await (
+    await fetch(`${fakeBackend.base}/top/map/search?${new URLSearchParams(sent.query)}`, {
+      headers: { Authorization: 'demo-token-42' },
+    })
+  ).json();
+  const expected = (answer.results as { place: { place_id: number } }[]).map(
+    (r) => `place-marker-${r.place.place_id}`,
+  );
+  expect(expected.length).toBeGreaterThan(0);
+  await expect
+    .poll(async () =>
+      (await markers.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))).sort(),
+    )
+    .toEqual(expected.sort());
+
+  // More results, then a city on the Cities tab.
+  await input.click();
+  // The box keeps the text typed before the choice.
+  await expect(input).toHaveValue('veg gyo');
+  await input.fill('');
+  await input.pressSequentially('par', { delay: 30 });
+  await appPage.getByTestId('suggestions-show-more').click();
+  await expect(appPage.getByTestId('search-tab-page')).toBeVisible();
+  await appPage.getByTestId('search-tab-page').getByRole('tab', { name: 'Cities' }).click();
+  await appPage.getByTestId('suggestion-LOCATION-fake-paris').click();
+  await expect(appPage.getByTestId('search-tab-page')).toHaveCount(0);
+  await expect(appPage.getByTestId('best-search-city')).toContainText('Paris');
+  await expect.poll(async () => latTlOf((await searches()).at(-1)!), { timeout: 5000 }).toBeCloseTo(48.9, 0);
+});

@@ -56,7 +56,27 @@ function regionOf(map: L.Map): Region {
   );
 }
 
+function hasView(map: L.Map): boolean {
+  try {
+    map.getCenter();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// A hidden map (a covered screen's) has no size to fit a region in: it goes there once it shows.
+const pendingRegions = new WeakMap<L.Map, Region>();
+
 function show(map: L.Map, region: Region, duration: number): void {
+  const size = map.getSize();
+  if (size.x === 0 || size.y === 0) {
+    pendingRegions.set(map, region);
+    // A map drawn hidden still needs a view before markers can be added to it.
+    if (!hasView(map)) map.setView([region.latitude, region.longitude], 2, { animate: false });
+    return;
+  }
+  pendingRegions.delete(map);
   const animate = duration > 0;
   map.fitBounds(latLngBounds(boundsOfRegion(region)), {
     animate,
@@ -163,7 +183,11 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       latest.current.onPress?.({ latitude: e.latlng.lat, longitude: e.latlng.lng }),
     );
     show(m, p.region ?? p.initialRegion ?? WORLD, 0);
-    const resized = new ResizeObserver(() => m.invalidateSize());
+    const resized = new ResizeObserver(() => {
+      m.invalidateSize();
+      const pending = pendingRegions.get(m);
+      if (pending) show(m, pending, 0);
+    });
     resized.observe(el);
     setMap(m);
     return () => {

@@ -49,10 +49,16 @@ export interface SearchBoxAutocompleteProps {
   testID?: string;
 }
 
+const BLUR_GRACE_MS = 250;
+
 export function SearchBoxAutocomplete(p: SearchBoxAutocompleteProps) {
   const [search_query, setQuery] = useState('');
   const [showSuggestions, setShowSuggestions] = useState(false);
   const pills = useRef<ScrollView>(null);
+  // The panel goes a moment after the blur, so that the tap that blurred the input (in a browser the
+  // press itself does) still lands on the suggestion or pill it was for.
+  const hiding = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(hiding.current), []);
 
   // A new wishlist filter starts the pill row again from its first pill.
   useEffect(() => {
@@ -117,12 +123,16 @@ export function SearchBoxAutocomplete(p: SearchBoxAutocompleteProps) {
           onClearPress={clear}
           onSubmitEditing={submit}
           onFocus={() => {
+            clearTimeout(hiding.current);
             setShowSuggestions(true);
             p.onFocus?.();
           }}
           onBlur={() => {
-            setShowSuggestions(false);
-            p.onBlur?.();
+            clearTimeout(hiding.current);
+            hiding.current = setTimeout(() => {
+              setShowSuggestions(false);
+              p.onBlur?.();
+            }, BLUR_GRACE_MS);
           }}
           elementOnRight={
             p.isLoading !== undefined ? <LoadingIndicatorView loading={p.isLoading} /> : undefined
