@@ -134,7 +134,10 @@ test('a picked dish suggestion maps only the places with that dish; a city from 
     .locator('[data-testid^="suggestion-FOOD-"]', { hasText: 'Veg gyoza' })
     .first();
   await expect(dish).toBeVisible({ timeout: 5000 });
-  const dishName = (await dish.innerText()).split('\n').find((l) => /[a-z]/i.test(l))!.trim();
+  const dishName = (await dish.innerText())
+    .split('\n')
+    .find((l) => /[a-z]/i.test(l))!
+    .trim();
   await dish.click();
   await expect
     .poll(async () => new URLSearchParams((await searches()).at(-1)!.query).get('search_query'))
