@@ -2,17 +2,17 @@
 // arrow over the Top, Foods, Restaurants and Cities tabs. A choice goes back to the opener through
 // the callbacks it handed over, and the page closes.
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { I18n } from '@/i18n';
 import { goBack } from '@/services/nav/NavService';
 import { paramsOf, type ScreenProps } from '@/ui/screen';
 import { SearchBox } from '@/ui/search';
-import { AppStyles } from '@/ui/theme/AppStyles';
 
 import type { SearchFilters } from './searchFilters';
 import { placeholderOf, type SearchTabKey, SearchTabView } from './searchtab/SearchTabView';
 import { chooseSuggestion } from './suggestions/SearchSuggestions';
+import { searchPageStyles } from './suggestions/SearchSuggestionsWithBox';
 import type { SearchSuggestion } from './types';
 
 export function SearchTabPage({ route }: ScreenProps<'SearchTabPage'>) {
@@ -87,12 +87,4 @@ export function SearchTabPage({ route }: ScreenProps<'SearchTabPage'>) {
 }
 export default SearchTabPage;
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  header: {
-    backgroundColor: 'white',
-    paddingTop: AppStyles.HeaderTop,
-    minHeight: AppStyles.HeaderTop + 40,
-    justifyContent: 'center',
-  },
-});
+const styles = searchPageStyles;

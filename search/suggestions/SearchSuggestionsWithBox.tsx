@@ -12,8 +12,8 @@ import { SearchSuggestions, type SearchSuggestionsProps } from './SearchSuggesti
 export function SearchSuggestionsWithBox(props: SearchSuggestionsProps) {
   const [text, setText] = useState(props.search_query ?? '');
   return (
-    <View style={styles.page}>
-      <View style={styles.header}>
+    <View style={searchPageStyles.page}>
+      <View style={searchPageStyles.header}>
         <SearchBox
           testID="suggestions-box"
           autoFocus
@@ -31,7 +31,8 @@ export function SearchSuggestionsWithBox(props: SearchSuggestionsProps) {
   );
 }
 
-const styles = StyleSheet.create({
+/** The white band under the status bar that holds a search page's box. */
+export const searchPageStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   header: {
     backgroundColor: 'white',
