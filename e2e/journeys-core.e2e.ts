@@ -110,7 +110,7 @@ test.describe('navigation', () => {
     await expect(placeName(appPage)).toHaveText('Noodle Bar');
     await placeBack(appPage).click();
     await expect(appPage.getByTestId('home-tab-bar')).toBeVisible();
-    await expect(appPage.getByTestId('placeholder-BestSearchPage')).toBeVisible();
+    await expect(appPage.getByTestId('best-search-page')).toBeVisible();
   });
 
   test('the browser back closes the top screen; after the header back it is left to the browser', async ({

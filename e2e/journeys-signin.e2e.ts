@@ -30,7 +30,7 @@ test('a new device: "Get started", the change log and the tutorial, then the tab
   await expect(appPage.getByTestId('tutorial-setup')).toHaveCount(0);
   await expect(appPage.getByTestId('release-note').first()).toBeVisible();
   await appPage.locator('[aria-label$="back"]').click();
-  await expect(appPage.getByTestId('placeholder-BestSearchPage')).toBeVisible();
+  await expect(appPage.getByTestId('best-search-page')).toBeVisible();
 
   // The backend now has the setup as complete; the new-user answers scripted above go.
   await fetch(`${fakeBackend.base}/__fake/clear-scripts`, { method: 'POST' });
@@ -286,7 +286,7 @@ test("the browser's back steps back through the sign-in pages and, once signed i
   await appPage.getByTestId('login-submit').click();
   await expect(appPage.getByText("WHAT'S NEW")).toBeVisible({ timeout: 15_000 });
   await appPage.goBack();
-  await expect(appPage.getByTestId('placeholder-BestSearchPage')).toBeVisible();
+  await expect(appPage.getByTestId('best-search-page')).toBeVisible();
   await expect(appPage.getByText("WHAT'S NEW")).toHaveCount(0);
   expect(appPage.url()).toContain(fakeBackend.base);
 });

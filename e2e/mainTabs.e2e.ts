@@ -4,7 +4,7 @@ const TABS = [
   ['explore', 'placeholder-HomeDiscoverPage'],
   ['alerts', 'alert-page'],
   ['friends', 'myvorel-page'],
-  ['search', 'placeholder-BestSearchPage'],
+  ['search', 'best-search-page'],
 ] as const;
 
 test('after "Get started" the four main tabs show and each press switches to its tab', async ({
@@ -16,7 +16,7 @@ test('after "Get started" the four main tabs show and each press switches to its
 
   await expect(appPage.getByTestId('home-tab-bar')).toBeVisible({ timeout: 15_000 });
   for (const [tab] of TABS) await expect(appPage.getByTestId(`home-tab-${tab}`)).toBeVisible();
-  await expect(appPage.getByTestId('placeholder-BestSearchPage')).toBeVisible();
+  await expect(appPage.getByTestId('best-search-page')).toBeVisible();
 
   for (const [tab, page] of TABS) {
     await appPage.getByTestId(`home-tab-${tab}`).click();

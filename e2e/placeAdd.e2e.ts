@@ -2,6 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { expect, fakeBackend, skipFirstRunSheets, test } from './fixtures';
 
+type TrialWindow = { vorelPickerTrial: { open(id: string): void } };
+
+/** Opens a picker as a search screen would; what it hands back lands in `picker-trial-received-<id>`. */
+async function openPicker(page: Page, id: string): Promise<void> {
+  await page.evaluate((which) => (window as unknown as TrialWindow).vorelPickerTrial.open(which), id);
+}
+
 async function signIn(page: Page): Promise<void> {
   await skipFirstRunSheets(page);
   await page.goto('/');
@@ -26,7 +33,7 @@ test('a place added through the form, with the map moved under the pin, reaches 
   appPage,
 }) => {
   await signIn(appPage);
-  await appPage.getByTestId('placeholder-open-place-search').click();
+  await openPicker(appPage, 'place-search');
   await appPage.getByTestId('search-box-input').pressSequentially('Corner Deli', { delay: 20 });
   await appPage.getByTestId('place-search-add').click();
 
@@ -41,7 +48,7 @@ test('a place added through the form, with the map moved under the pin, reaches 
   const start = new URLSearchParams(opening.query).get('latlng')!.split(',').map(Number);
 
   // Drag the map: the place is now wherever the map is under the pin.
-  const box = (await appPage.getByTestId('leaflet-map').boundingBox())!;
+  const box = (await appPage.getByTestId('place-add-map').getByTestId('leaflet-map').boundingBox())!;
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await appPage.mouse.move(x, y);
   await appPage.mouse.down();
@@ -63,7 +70,7 @@ test('a place added through the form, with the map moved under the pin, reaches 
 
   // The place search hands the new place on after its confirm box.
   await appPage.getByTestId('place-confirm-ok').click();
-  const received = appPage.getByTestId('placeholder-received-place-search');
+  const received = appPage.getByTestId('picker-trial-received-place-search');
   await expect(received).toContainText('"place_name":"Corner Deli"');
   await expect(received).toContainText(`"latitude":${fields.latitude}`);
 });
@@ -72,7 +79,7 @@ test('the place picker draws its area with a marker per place, and a marker hand
   appPage,
 }) => {
   await signIn(appPage);
-  await appPage.getByTestId('placeholder-open-place-picker').click();
+  await openPicker(appPage, 'place-picker');
   await expect(appPage.getByTestId('place-picker-page')).toBeVisible();
   await expectTiles(appPage, 'map-view-embed');
   const markers = appPage.locator('[data-testid^="map-marker-"]');
@@ -89,5 +96,5 @@ test('the place picker draws its area with a marker per place, and a marker hand
   expect(id).toBeTruthy();
   await appPage.getByTestId(`map-marker-${id}`).click();
   await expect(appPage.getByTestId('place-picker-page')).toHaveCount(0);
-  await expect(appPage.getByTestId('placeholder-received-place-picker')).toContainText(`"place_id":${id}`);
+  await expect(appPage.getByTestId('picker-trial-received-place-picker')).toContainText(`"place_id":${id}`);
 });

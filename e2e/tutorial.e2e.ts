@@ -38,7 +38,7 @@ test('a new user sees the setup tutorial after "Get started", steps through it a
 
   await expect(sheet).toHaveCount(0);
   await expect(appPage.getByTestId('home-tab-bar')).toBeVisible();
-  await expect(appPage.getByTestId('placeholder-BestSearchPage')).toBeVisible();
+  await expect(appPage.getByTestId('best-search-page')).toBeVisible();
 
   const requests = await fakeBackend.requests();
   const save = requests.find((r) => r.path === '/user/username');

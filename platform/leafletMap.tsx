@@ -56,7 +56,27 @@ function regionOf(map: L.Map): Region {
   );
 }
 
+function hasView(map: L.Map): boolean {
+  try {
+    map.getCenter();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// A hidden map (a covered screen's) has no size to fit a region in: it goes there once it shows.
+const pendingRegions = new WeakMap<L.Map, Region>();
+
 function show(map: L.Map, region: Region, duration: number): void {
+  const size = map.getSize();
+  if (size.x === 0 || size.y === 0) {
+    pendingRegions.set(map, region);
+    // A map drawn hidden still needs a view before markers can be added to it.
+    if (!hasView(map)) map.setView([region.latitude, region.longitude], 2, { animate: false });
+    return;
+  }
+  pendingRegions.delete(map);
   const animate = duration > 0;
   map.fitBounds(latLngBounds(boundsOfRegion(region)), {
     animate,
@@ -163,7 +183,11 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       latest.current.onPress?.({ latitude: e.latlng.lat, longitude: e.latlng.lng }),
     );
     show(m, p.region ?? p.initialRegion ?? WORLD, 0);
-    const resized = new ResizeObserver(() => m.invalidateSize());
+    const resized = new ResizeObserver(() => {
+      m.invalidateSize();
+      const pending = pendingRegions.get(m);
+      if (pending) show(m, pending, 0);
+    });
     resized.observe(el);
     setMap(m);
     return () => {
@@ -274,6 +298,27 @@ function DefaultPin() {
   return <View style={styles.pin} />;
 }
 
+// The heat layer draws in a pane of its own under the markers, which carries the layer's opacity.
+const HEAT_PANE = 'vorelHeat';
+
+function heatPane(map: L.Map, opacity: number): string {
+  const pane = map.getPane(HEAT_PANE) ?? map.createPane(HEAT_PANE);
+  pane.style.zIndex = '350';
+  pane.style.pointerEvents = 'none';
+  pane.style.opacity = String(opacity);
+  return HEAT_PANE;
+}
+
+/** The largest weight, which the plugin maps to the gradient's end (1 when there is none). */
+export function heatMax(points: readonly { weight?: number }[]): number {
+  let max = 0;
+  for (const p of points) {
+    const w = p.weight ?? 1;
+    if (Number.isFinite(w) && w > max) max = w;
+  }
+  return max > 0 ? max : 1;
+}
+
 export function HeatLayer({ points, radius = 20, opacity = 0.6, gradient }: HeatLayerProps) {
   const map = useContext(MapContext);
   const layer = useRef<LeafletHeatLayer | null>(null);
@@ -282,8 +327,13 @@ export function HeatLayer({ points, radius = 20, opacity = 0.6, gradient }: Heat
     if (!map) return;
     const g = stops ? (JSON.parse(stops) as NonNullable<HeatLayerProps['gradient']>) : undefined;
     const options = {
+      pane: heatPane(map, opacity),
       radius,
-      minOpacity: opacity,
+      // Weights keep their spread at every zoom: no fading by zoom (maxZoom 0), the gradient's end
+      // at the heaviest cell, and the opacity on the pane rather than as every cell's floor.
+      maxZoom: 0,
+      max: 1,
+      minOpacity: 0.05,
       gradient: g ? Object.fromEntries(g.startPoints.map((at, i) => [at, g.colors[i]])) : undefined,
     };
     const l = new LeafletHeatLayer([], options);
@@ -297,7 +347,10 @@ export function HeatLayer({ points, radius = 20, opacity = 0.6, gradient }: Heat
   }, [map, radius, opacity, stops]);
 
   useEffect(() => {
-    layer.current?.setLatLngs(points.map((p) => [p.latitude, p.longitude, p.weight ?? 1] as L.LatLngTuple));
+    const l = layer.current;
+    if (!l) return;
+    l.setOptions({ max: heatMax(points) });
+    l.setLatLngs(points.map((p) => [p.latitude, p.longitude, p.weight ?? 1] as L.LatLngTuple));
   }, [points, map, radius, opacity, stops]);
   return null;
 }

@@ -76,6 +76,7 @@ export interface HeatLayerProps {
   points: readonly HeatPoint[];
   /** Radius of a point, in points. */
   radius?: number;
+  /** Opacity of the whole layer, from 0 to 1. */
   opacity?: number;
   /** Colour stops from 0 to 1. */
   gradient?: { colors: string[]; startPoints: number[] };

@@ -1,15 +1,20 @@
-// Stand-in until search and discovery lands: shows what the screen was opened with.
-import { placeholderPage, SAMPLE_SUGGESTION } from '@/ui/frames/PlaceholderPage';
+// The dish suggestions as a page of their own; a choice goes to the opener, then the page closes.
+import { goBack } from '@/services/nav/NavService';
+import { paramsOf, type ScreenProps } from '@/ui/screen';
 
-export const SearchSuggestionsPage = placeholderPage('SearchSuggestionsPage', [
-  {
-    param: 'onSearchCompleted',
-    label: 'Choose suggestion',
-    back: 'after',
-    args: (p) => [
-      SAMPLE_SUGGESTION.name,
-      {},
-      { ...SAMPLE_SUGGESTION, name: p.search_query ?? SAMPLE_SUGGESTION.name },
-    ],
-  },
-]);
+import { SearchSuggestionsWithBox } from './suggestions/SearchSuggestionsWithBox';
+
+export function SearchSuggestionsPage({ route }: ScreenProps<'SearchSuggestionsPage'>) {
+  const params = paramsOf(route);
+  return (
+    <SearchSuggestionsWithBox
+      search_type="FOOD"
+      search_query={params.search_query}
+      onSearchCompleted={(query, filters, item) => {
+        params.onSearchCompleted?.(query, { ...filters }, { ...item });
+        goBack();
+      }}
+    />
+  );
+}
+export default SearchSuggestionsPage;

@@ -1,26 +1,90 @@
-// Stand-in until search and discovery lands: shows what the screen was opened with.
-import { placeholderPage, SAMPLE_CITY, SAMPLE_PLACE, SAMPLE_SUGGESTION } from '@/ui/frames/PlaceholderPage';
+// The full-page search a map search opens for more than its box shows: a search box with a back
+// arrow over the Top, Foods, Restaurants and Cities tabs. A choice goes back to the opener through
+// the callbacks it handed over, and the page closes.
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
 
-export const SearchTabPage = placeholderPage('SearchTabPage', [
-  {
-    param: 'onSearchCompleted',
-    label: 'Search',
-    back: 'before',
-    args: (p) => [
-      p.search_query ?? SAMPLE_SUGGESTION.name,
-      SAMPLE_SUGGESTION.name,
-      p.filters ?? {},
-      p.searchRegion,
-      p.city,
-      SAMPLE_SUGGESTION,
-      p.showBookmarks ?? false,
-    ],
-  },
-  { param: 'onCitySelected', label: 'Choose city', back: 'before', args: () => [SAMPLE_CITY] },
-  {
-    param: 'onPlaceSelected',
-    label: 'Choose place',
-    back: 'before',
-    args: () => [SAMPLE_PLACE.place_id, SAMPLE_PLACE.google_place_id],
-  },
-]);
+import { I18n } from '@/i18n';
+import { goBack } from '@/services/nav/NavService';
+import { paramsOf, type ScreenProps } from '@/ui/screen';
+import { SearchBox } from '@/ui/search';
+
+import type { SearchFilters } from './searchFilters';
+import { placeholderOf, type SearchTabKey, SearchTabView } from './searchtab/SearchTabView';
+import { chooseSuggestion } from './suggestions/SearchSuggestions';
+import { searchPageStyles } from './suggestions/SearchSuggestionsWithBox';
+import type { SearchSuggestion } from './types';
+
+export function SearchTabPage({ route }: ScreenProps<'SearchTabPage'>) {
+  const params = paramsOf(route);
+  const [text, setText] = useState(params.search_query ?? '');
+  const [placeholder, setPlaceholder] = useState(() => placeholderOf('top'));
+  const tab = useRef<SearchTabKey>('top');
+
+  const onSearchCompleted = (query: string, filters: SearchFilters, item: SearchSuggestion) => {
+    params.onSearchCompleted?.(
+      text,
+      query,
+      filters,
+      params.searchRegion,
+      params.city,
+      item,
+      params.showBookmarks,
+    );
+    goBack();
+  };
+  const handlers = {
+    search_type: 'TOP' as const,
+    onSearchCompleted,
+  };
+
+  // The keyboard's search key on Top and Foods is the bare-text row; elsewhere it only closes the keyboard.
+  const submit = () => {
+    if (tab.current !== 'top' && tab.current !== 'foods') return;
+    const typed = text.trim();
+    if (!typed) return;
+    chooseSuggestion(
+      {
+        name: typed,
+        details: I18n.t('searchsuggestions.dishdetails', { search_query: typed }),
+        ref_type: 'TEXT',
+        ref_id: '',
+      },
+      handlers,
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="search-tab-page">
+      <View style={styles.header}>
+        <SearchBox
+          testID="search-tab-box"
+          backButton
+          autoFocus
+          value={text}
+          onChangeText={setText}
+          placeholder={placeholder}
+          onSubmitEditing={submit}
+        />
+      </View>
+      <SearchTabView
+        search_query={text}
+        searchRegion={params.searchRegion}
+        onSearchCompleted={onSearchCompleted}
+        onCitySelected={(city) => {
+          params.onCitySelected?.(city);
+          goBack();
+        }}
+        onPlaceSelected={(id, gid) => {
+          goBack();
+          params.onPlaceSelected?.(id, gid);
+        }}
+        setPlaceholderText={setPlaceholder}
+        onTabChange={(key) => (tab.current = key)}
+      />
+    </View>
+  );
+}
+export default SearchTabPage;
+
+const styles = searchPageStyles;

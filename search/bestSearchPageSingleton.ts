@@ -1,22 +1,16 @@
-// Stand-in until the search tab lands: the seam through which other parts drive the search tab's page.
-// The page sets itself here when it mounts and never clears it; callers test for presence first.
-import type { SearchSuggestion } from '@/search/types';
-import type { CityValue, MapRegion } from '@/services/GeoUtil';
+// The seam through which the setup tutorial drives the search tab. It points at the mounted page
+// only: set when the page mounts, cleared when it goes, so no caller reaches a closed screen.
+import type { BestSearchApi } from './bestsearch/searchState';
 
-export interface BestSearchPageApi {
-  applySearch(
-    typedText: string,
-    query: string,
-    filters?: Record<string, unknown> | null,
-    region?: MapRegion | null,
-    city?: CityValue | null,
-    item?: SearchSuggestion | null,
-    wishlistOnly?: boolean,
-  ): void;
-}
+export type BestSearchPageApi = BestSearchApi;
 
 export let bestSearchPageSingleton: BestSearchPageApi | undefined;
 
-export function setBestSearchPageSingleton(page: BestSearchPageApi): void {
+/** Sets the page; `undefined` with the page that goes clears it, unless a newer page has taken over. */
+export function setBestSearchPageSingleton(
+  page: BestSearchPageApi | undefined,
+  leaving?: BestSearchPageApi,
+): void {
+  if (page === undefined && leaving !== undefined && bestSearchPageSingleton !== leaving) return;
   bestSearchPageSingleton = page;
 }

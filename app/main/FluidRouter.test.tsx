@@ -16,5 +16,5 @@ it("the fluid router starts on the home page and goes on to the search tab's pag
   expect(await screen.findByTestId('placeholder-HomePage')).toBeTruthy();
   expect(nav.getRootState()?.routeNames).toEqual([FluidRouteNames.HomePage, FluidRouteNames.BestSearchPage]);
   act(() => nav.navigate(FluidRouteNames.BestSearchPage as never));
-  expect(await screen.findByTestId('placeholder-BestSearchPage')).toBeTruthy();
+  expect(await screen.findByTestId('best-search-page')).toBeTruthy();
 });

@@ -119,7 +119,7 @@ const SHARE = 'https://vorel.example.test';
 async function mount(options: { setupDone?: boolean } = {}) {
   AppStore.booleanStorage.setupOnboardingShown = options.setupDone ?? true;
   const view = render(<MainRouterView />);
-  await screen.findByTestId('placeholder-BestSearchPage');
+  await screen.findByTestId('best-search-page');
   await waitFor(() => expect(showAppRating).toHaveBeenCalled());
   return view;
 }
@@ -252,7 +252,7 @@ describe('main tabs', () => {
     ['explore', 'placeholder-HomeDiscoverPage'],
     ['alerts', 'alert-page'],
     ['friends', 'myvorel-page'],
-    ['search', 'placeholder-BestSearchPage'],
+    ['search', 'best-search-page'],
   ])('pressing %s switches to its screen and underlines it', async (tab, page) => {
     await mount();
     fireEvent.press(screen.getByTestId(`home-tab-${tab}`));

@@ -44,6 +44,8 @@ import { header } from '@/ui/theme/AppStyles';
 
 import { backVetoListeners, currentBackCallback, setTopRouteReader, watchBackCallback } from './backCallback';
 import { HomeTabBar } from './HomeTabBar';
+// The browser tests' picker hook (only in their build).
+import './pickerTrial';
 
 export { currentBackCallback, registerBackCallback, type BackCallback } from './backCallback';
 

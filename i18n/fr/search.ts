@@ -25,6 +25,10 @@ export const search: PartialTexts<typeof en> = {
     title: 'DÉCOUVRIR',
   },
   homesearch: {
+    showing: 'Affichage de ',
+    of: ' sur ',
+    showingwishlisted: 'Résultats de la wishlist',
+    showingall: 'Tous les résultats',
     searchthisarea: 'Chercher dans cette zone',
     noresults: 'Aucun résultat ici',
     expandsearch: 'Élargir la zone de recherche',

@@ -2,13 +2,16 @@
 // screens read the fields they need and must survive missing ones.
 import type { ReactNode } from 'react';
 
+import type { SearchFilters } from '@/services/api/operations/wire';
 import type {
   CategoryChoice,
+  CityValue,
   FoodAdminRow,
   FoodChoice,
   Id,
   MapRegion,
   PickedPhoto,
+  SearchSuggestion,
 } from '@/services/records';
 import type { ImageSource } from '@/services/store/postRecords';
 
@@ -202,15 +205,23 @@ export type MainStackParamList = {
   SearchTabPage: {
     searchRegion?: MapRegion;
     search_query?: string;
-    city?: Rec;
-    item?: Rec;
-    filters?: Rec;
+    city?: CityValue;
+    item?: SearchSuggestion;
+    filters?: SearchFilters;
     onSearchCompleted?: Cb<
-      [string, string, Rec, MapRegion | undefined, Rec | undefined, Rec | undefined, boolean]
+      [
+        string,
+        string,
+        SearchFilters,
+        MapRegion | undefined,
+        CityValue | undefined,
+        SearchSuggestion | undefined,
+        boolean | undefined,
+      ]
     >;
     showBookmarks?: boolean;
     onPlaceSelected?: Cb<[Id, string | undefined]>;
-    onCitySelected?: Cb<[Rec]>;
+    onCitySelected?: Cb<[CityValue | undefined]>;
   };
   ShareBarcodePage: { url?: string };
   UserListRank: { user_id?: Id; category_id?: Id; category_name?: string; onCompleted?: Cb };

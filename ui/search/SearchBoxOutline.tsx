@@ -10,6 +10,8 @@ import { searchInputProps } from './searchInput';
 export interface SearchBoxOutlineProps extends EditableSearchBoxProps {
   onSubmitEditing?: () => void;
   testID?: string;
+  /** The input's own test id, where several boxes can be on the page at once. */
+  inputTestID?: string;
 }
 
 /** A white floating pill with the search glyph. */
@@ -19,6 +21,7 @@ export function SearchBoxOutline(p: SearchBoxOutlineProps) {
       <VorelIcon name="search" size={20} color={AppStyles.IconGrey} style={styles.icon} />
       <VorelTextInputBox
         {...searchInputProps(p)}
+        testID={p.inputTestID ?? 'search-box-input'}
         onSubmitEditing={p.onSubmitEditing}
         autoCorrect={false}
         allowFontScaling={false}

@@ -1,0 +1,482 @@
+// The search tab once it knows where to start: the map with a marker per place and the heat map,
+// the floating search box with its tip, and the results as a carousel of cards or as a list. Every
+// change of area, query, filters, city or wishlist switch asks for page 1 through the 700 ms
+// latest-only loader; only the newest answer applies.
+import { useIsFocused } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+
+import { I18n } from '@/i18n';
+import { HeatLayer, MapView, type MapViewHandle, type Region } from '@/platform/map';
+import { logSearchPageLoad, logValueChange, mapMoved } from '@/services/analytics/AnalyticsService';
+import { getDelta, getTLBR, type MapRegion } from '@/services/GeoUtil';
+import { showToast } from '@/services/share/ShareService';
+import { FloatingAddButton } from '@/ui/buttons/FloatingAddButton';
+import { VorelCarousel, type VorelCarouselHandle } from '@/ui/carousel';
+import { usePagedLoader } from '@/ui/paging';
+import { AppStyles } from '@/ui/theme/AppStyles';
+import { useAppWidth } from '@/ui/theme/layout';
+
+import { MapMoveFlags } from '../mapMoveFlags';
+import type { MapSearchResult } from '../mapResults';
+import { VorelMap } from '../MapStyles';
+import { dishPhotoSize, SearchPlaceDetails } from '../results/SearchPlaceDetails';
+import { VorelPlaceMapMarker } from '../results/VorelPlaceMapMarker';
+import { hasFullBox, regionOfCity } from '../searchArea';
+import { getFiltersWithDiet } from '../searchFilters';
+import { BestSearchBox } from './BestSearchBox';
+import { BestSearchListFooter } from './BestSearchListFooter';
+import { BestSearchTips } from './BestSearchTips';
+import { HEAT_GRADIENT, HEAT_OPACITY, HEAT_RADIUS } from './heatLook';
+import { MapListSwitch } from './MapListSwitch';
+import {
+  loadMapPage,
+  loadPlaceAsResult,
+  MAP_PAGE_SIZE,
+  type MapPageExtras,
+  type MapSearchQuery,
+  pageExtras,
+  resultKey,
+} from './mapSearchLoader';
+import type { BestSearchApi, BestSearchState } from './searchState';
+
+export interface BestSearchViewProps {
+  initial: BestSearchState;
+  hasLocationPermission: boolean;
+  /** Where the map starts. */
+  initialRegion?: MapRegion;
+  focus?: boolean;
+  onLocate: (onRegion: (region: MapRegion) => void) => void;
+  onOpenCityPicker: () => void;
+  onOpenSearchTab: (state: BestSearchState) => void;
+}
+
+const DELAY_MS = 700;
+const FIT_PADDING = 30;
+const WORLD: MapRegion = { latitude: 20, longitude: 0, latitudeDelta: 120, longitudeDelta: 300 };
+
+const isCoordinate = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+function pointOf(result: MapSearchResult): { latitude: number; longitude: number } | undefined {
+  const latitude = Number(result.place?.latitude);
+  const longitude = Number(result.place?.longitude);
+  return isCoordinate(latitude) && isCoordinate(longitude) ? { latitude, longitude } : undefined;
+}
+
+export const BestSearchView = observer(
+  forwardRef<BestSearchApi, BestSearchViewProps>(function BestSearchView(props, ref) {
+    const width = useAppWidth();
+    const map = useRef<MapViewHandle>(null);
+    const carousel = useRef<VorelCarouselHandle>(null);
+    const list = useRef<FlatList<MapSearchResult>>(null);
+    const [flags] = useState(() => new MapMoveFlags());
+    const ignoreNextSnap = useRef(false);
+    // What the next request searches; written before any load is asked for.
+    const search = useRef<BestSearchState>(props.initial);
+    const [shown, setShown] = useState<BestSearchState>(props.initial);
+    const allowBoundsChange = useRef(false);
+    const activeQuery = useRef(false);
+    // The map's latest area, which the screen's own moves keep the zoom of.
+    const mapRegion = useRef<MapRegion | undefined>(props.initialRegion);
+    const [extras, setExtras] = useState<MapPageExtras | undefined>();
+    const [selectedIndex, setSelectedIndex] = useState<number | undefined>();
+    const [showMap, setShowMap] = useState(true);
+    const [showSuggestions, setShowSuggestions] = useState(false);
+    // A picked place shown as the only result, until the next search.
+    const [picked, setPicked] = useState<MapSearchResult | undefined>();
+    const [pickLoading, setPickLoading] = useState(false);
+
+    const store = useCallback((changes: Partial<BestSearchState>) => {
+      search.current = { ...search.current, ...changes };
+      setShown(search.current);
+    }, []);
+
+    const fetchPage = useCallback((page_no: number, page_size: number) => {
+      const s = search.current;
+      const query: MapSearchQuery = {
+        search_query: s.search_query,
+        filters: s.filters,
+        searchRegion: s.searchRegion,
+        showBookmarks: s.showBookmarks,
+        allowBoundsChange: page_no === 1 && allowBoundsChange.current,
+      };
+      return loadMapPage(page_no, page_size, query);
+    }, []);
+
+    const onPage = useCallback(
+      (page: readonly MapSearchResult[], page_no: number) => {
+        const found = pageExtras(page);
+        if (!found) return;
+        setExtras(found);
+        setPicked(undefined);
+        if (page_no === 1) {
+          setSelectedIndex(0);
+          list.current?.scrollToOffset({ offset: 0, animated: false });
+          carousel.current?.snapToItem(0, false, false);
+        }
+        const region = search.current.searchRegion;
+        if (found.allowBoundsChange && page.length > 0) {
+          const centre = region ? [{ latitude: region.latitude, longitude: region.longitude }] : [];
+          const points = page.map(pointOf).filter((p) => p !== undefined);
+          if (points.length > 0) {
+            flags.ignoreNextMove();
+            const pad = FIT_PADDING;
+            map.current?.fitToCoordinates([...centre, ...points], {
+              edgePadding: { top: pad, right: pad, bottom: pad, left: pad },
+              animated: true,
+            });
+          }
+        }
+        const filters = getFiltersWithDiet(found.query.filters);
+        const box = getTLBR(region);
+        logSearchPageLoad('BestSearchPage_MapSearch', {
+          page_no,
+          page_size: page.length,
+          search_query: found.query.search_query,
+          category: filters.category,
+          diet: filters.diet,
+          tags: filters.tags?.[0],
+          latTl: box?.latitudeTl,
+          longTl: box?.longitudeTl,
+          latBr: box?.latitudeBr,
+          longBr: box?.longitudeBr,
+          bookmarks: found.query.showBookmarks,
+          order_by: 'BEST',
+          activeQuery: activeQuery.current,
+          inc_google: true,
+        });
+      },
+      [flags],
+    );
+
+    const paged = usePagedLoader<MapSearchResult>({
+      pageSize: MAP_PAGE_SIZE,
+      fetchPage,
+      keyOf: resultKey,
+      onPage,
+      delayMs: DELAY_MS,
+    });
+    const { controls } = paged;
+
+    const items = paged.state.items;
+    const results: readonly MapSearchResult[] = useMemo(() => (picked ? [picked] : items), [picked, items]);
+    const atEnd = picked ? true : paged.state.atEnd;
+    const loading = paged.state.loading || pickLoading;
+    const loaded = paged.state.loaded || !!picked;
+
+    /** Page 1 of what the screen searches; the Expand button lets the backend look further. */
+    const searchPlace = useCallback(
+      (bounds = false) => {
+        allowBoundsChange.current = bounds;
+        controls.reload();
+      },
+      [controls],
+    );
+
+    const loadMore = useCallback(() => {
+      if (picked) return;
+      allowBoundsChange.current = false;
+      if (paged.state.failed) controls.retry();
+      else controls.loadMore();
+    }, [controls, paged.state.failed, picked]);
+
+    const setFilter = useCallback(
+      (changes: Partial<BestSearchState>) => {
+        if (
+          'searchRegion' in changes &&
+          changes.searchRegion &&
+          changes.searchRegion !== search.current.searchRegion
+        ) {
+          map.current?.animateToRegion(changes.searchRegion as Region, 1);
+        }
+        activeQuery.current = true;
+        store(changes);
+        searchPlace(false);
+      },
+      [searchPlace, store],
+    );
+
+    const applySearch: BestSearchApi['applySearch'] = useCallback(
+      (autocomplete_query, search_query, filters, searchRegion, city, item, showBookmarks) => {
+        const changes: BestSearchState = {
+          autocomplete_query: autocomplete_query ?? '',
+          search_query: search_query ?? '',
+          filters: {
+            ...(filters ?? {}),
+            tags: Array.isArray(filters?.tags) ? [...filters.tags] : filters?.tags,
+          },
+          searchRegion: searchRegion ?? undefined,
+          city: city ?? undefined,
+          item: item ?? undefined,
+          showBookmarks: showBookmarks ?? undefined,
+        };
+        if (changes.filters.tags === undefined) delete changes.filters.tags;
+        logValueChange('BestSearchPage_search_query', { search_query: changes.search_query });
+        setFilter(changes);
+      },
+      [setFilter],
+    );
+
+    const moveTo = useCallback((point: { latitude: number; longitude: number }, duration: number) => {
+      const r = mapRegion.current ?? search.current.searchRegion;
+      map.current?.animateToRegion(
+        {
+          ...point,
+          latitudeDelta: r?.latitudeDelta ?? 0.02,
+          longitudeDelta: r?.longitudeDelta ?? 0.02,
+        },
+        duration,
+      );
+    }, []);
+
+    const onCitySelected: BestSearchApi['onCitySelected'] = useCallback(
+      (value) => {
+        const area = regionOfCity(value);
+        if (area) {
+          logValueChange('BestSearchPage_city', { city: value?.name });
+          setFilter({ city: value ?? undefined, searchRegion: area.region });
+          return;
+        }
+        props.onLocate((region) => {
+          store({ searchRegion: region, city: undefined });
+          map.current?.animateToRegion(region as Region, 1);
+        });
+      },
+      [props, setFilter, store],
+    );
+
+    const onPlaceSelected: BestSearchApi['onPlaceSelected'] = useCallback(
+      (place_id, google_place_id) => {
+        store({ item: undefined, search_query: '' });
+        setPickLoading(true);
+        void loadPlaceAsResult(place_id, google_place_id).then((result) => {
+          setPickLoading(false);
+          if (!result) return;
+          flags.ignoreNextMove();
+          ignoreNextSnap.current = true;
+          setPicked(result);
+          setExtras((e) => (e ? { ...e, categories: [] } : e));
+          setSelectedIndex(0);
+          list.current?.scrollToOffset({ offset: 0, animated: false });
+          carousel.current?.snapToItem(0, false, false);
+          const point = pointOf(result);
+          if (point) {
+            map.current?.animateToRegion({ ...point, latitudeDelta: 0.002, longitudeDelta: 0.002 }, 200);
+          }
+        });
+      },
+      [flags, store],
+    );
+
+    useImperativeHandle(ref, () => ({ applySearch, onCitySelected, onPlaceSelected }), [
+      applySearch,
+      onCitySelected,
+      onPlaceSelected,
+    ]);
+
+    // A covered tab's map may report moves (the browser resizes it away): none of them is the user's.
+    const isFocused = useIsFocused();
+    const focused = useRef(isFocused);
+    useEffect(() => {
+      focused.current = isFocused;
+    }, [isFocused]);
+
+    const onRegionChangeComplete = useCallback(
+      (region: Region) => {
+        if (!focused.current) return;
+        Keyboard.dismiss();
+        mapRegion.current = region;
+        if (flags.moveFinished() === 'ignore') return;
+        mapMoved('BestSearchPage_regionChange', { region, humanMoved: true });
+        store({ searchRegion: { ...region } });
+        searchPlace(false);
+      },
+      [flags, searchPlace, store],
+    );
+
+    const onSnapToItem = useCallback(
+      (i: number) => {
+        if (!search.current.searchRegion) return;
+        setSelectedIndex(i);
+        logValueChange('BestSearchPage_carouselIndex', { index: i });
+        if (i >= results.length - 2 && !atEnd) loadMore();
+        const point = results[i] ? pointOf(results[i]) : undefined;
+        if (!ignoreNextSnap.current && point) {
+          flags.ignoreNextMove();
+          moveTo(point, 50);
+        }
+        ignoreNextSnap.current = false;
+      },
+      [atEnd, flags, loadMore, moveTo, results],
+    );
+
+    const onMarkerPress = useCallback(
+      (i: number) => {
+        Keyboard.dismiss();
+        logValueChange('BestSearchPage_markerPressed', { index: i });
+        setSelectedIndex(i);
+        const point = results[i] ? pointOf(results[i]) : undefined;
+        if (point) {
+          flags.ignoreNextMove();
+          moveTo(point, 50);
+        }
+        ignoreNextSnap.current = true;
+        if (carousel.current?.currentIndex() === i) onSnapToItem(i);
+        else carousel.current?.snapToItem(i, false, true);
+      },
+      [flags, moveTo, onSnapToItem, results],
+    );
+
+    const toggleWishlist = useCallback(() => {
+      const on = !search.current.showBookmarks;
+      setFilter({ showBookmarks: on });
+      showToast(I18n.t(on ? 'homesearch.showingwishlisted' : 'homesearch.showingall'));
+    }, [setFilter]);
+
+    const heatmap = extras?.heatmap ?? [];
+    const cardWidth = width - 125;
+    const photo = dishPhotoSize(width);
+    const cardHeight = 3 * (photo + 4) + 56;
+    const cityRegion = useMemo(
+      () => (hasFullBox(shown.city) ? getDelta(shown.city) : undefined),
+      [shown.city],
+    );
+    const hideCarousel = !showMap || selectedIndex === undefined || results.length === 0;
+    const showTip = !showSuggestions && !loading && loaded;
+
+    return (
+      <View style={styles.full} testID="best-search-view">
+        <MapView
+          ref={map}
+          style={StyleSheet.absoluteFill}
+          testID="best-search-map"
+          initialRegion={(props.initialRegion ?? WORLD) as Region}
+          customMapStyle={VorelMap}
+          showsUserLocation={props.hasLocationPermission}
+          followsUserLocation={false}
+          showsMyLocationButton={false}
+          onRegionChangeComplete={onRegionChangeComplete}
+          onPress={() => Keyboard.dismiss()}
+        >
+          {heatmap.length > 0 ? (
+            <HeatLayer
+              points={heatmap}
+              radius={HEAT_RADIUS}
+              opacity={HEAT_OPACITY}
+              gradient={HEAT_GRADIENT}
+            />
+          ) : null}
+          {results.map((result, i) => {
+            const point = pointOf(result);
+            if (!point) return null;
+            const selected = i === selectedIndex;
+            return (
+              <VorelPlaceMapMarker
+                key={resultKey(result)}
+                place={result}
+                index={i}
+                coordinate={point}
+                tracksViewChanges={false}
+                tracksInfoWindowChanges={false}
+                isSelected={selected}
+                zIndex={selected ? 100 : results.length - i}
+                onPress={() => onMarkerPress(i)}
+              />
+            );
+          })}
+        </MapView>
+
+        {!showMap ? (
+          <FlatList
+            ref={list}
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            data={results as MapSearchResult[]}
+            keyExtractor={resultKey}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            onEndReached={() => (atEnd ? undefined : loadMore())}
+            testID="best-search-list"
+            renderItem={({ item, index }) => (
+              <View style={styles.listRow}>
+                <SearchPlaceDetails place={item} index={index} searchRegion={shown.searchRegion} />
+              </View>
+            )}
+            ListFooterComponent={
+              <BestSearchListFooter loading={loading} atEnd={atEnd} onLoadMore={loadMore} />
+            }
+          />
+        ) : null}
+
+        <View style={styles.header} pointerEvents="box-none">
+          <BestSearchBox
+            state={shown}
+            loading={loading}
+            autoFocus={props.focus}
+            categories={extras?.categories ?? []}
+            onSearchCompleted={applySearch}
+            onCitySelected={onCitySelected}
+            onPlaceSelected={onPlaceSelected}
+            onOpenCityPicker={props.onOpenCityPicker}
+            onToggleWishlist={toggleWishlist}
+            onShowMoreResults={(text) => {
+              store({ autocomplete_query: text });
+              props.onOpenSearchTab(search.current);
+            }}
+            onFocusChange={setShowSuggestions}
+          />
+          {showTip ? (
+            <BestSearchTips
+              shown={results.length}
+              total={extras?.total_results}
+              showMap={showMap}
+              onExpand={() => searchPlace(true)}
+              onModeChange={setShowMap}
+            />
+          ) : null}
+        </View>
+
+        {results.length > 0 ? (
+          <View
+            style={[styles.bottom, hideCarousel && { transform: [{ translateX: width }] }]}
+            pointerEvents={hideCarousel ? 'none' : 'box-none'}
+            testID="best-search-carousel-block"
+          >
+            <MapListSwitch showMap={showMap} onChange={setShowMap} />
+            <View style={styles.gap} />
+            <VorelCarousel
+              ref={carousel}
+              testID="best-search-carousel"
+              data={results}
+              keyOf={resultKey}
+              itemWidth={cardWidth}
+              sliderWidth={width}
+              itemHeight={cardHeight}
+              inactiveSlideScale={0.95}
+              firstItem={selectedIndex ?? 0}
+              onSnapToItem={onSnapToItem}
+              renderItem={(item, index) => (
+                <View style={styles.card}>
+                  <SearchPlaceDetails place={item} index={index} searchRegion={cityRegion} />
+                </View>
+              )}
+            />
+          </View>
+        ) : null}
+        <FloatingAddButton testID="search-add" />
+      </View>
+    );
+  }),
+);
+
+const styles = StyleSheet.create({
+  full: { flex: 1, overflow: 'hidden' },
+  header: { position: 'absolute', top: 10, left: 0, right: 0, paddingHorizontal: 10 },
+  list: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(246, 246, 246, 0.7)' },
+  listContent: { paddingTop: 102, paddingHorizontal: 10, paddingBottom: 20 },
+  listRow: { marginBottom: 10 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: AppStyles.PaddingBottom + 10 },
+  gap: { height: 5 },
+  card: { flex: 1, padding: 4 },
+});
