@@ -12,3 +12,7 @@ export {
   ANY_LOCATION_DUMMY_PLACE_ID,
   CURRENT_LOCATION_DUMMY_PLACE_ID,
 } from './LocationSearchPage/locationSearchRows';
+export { loadPlaceDetails } from './placeLoaders';
+export { LocationSearchView } from './cities/LocationSearchView';
+export { SearchPlaceView } from './PlaceSearchPage/SearchPlaceView';
+export { loadLocationBox } from './cities/cityLoaders';

@@ -1,6 +1,6 @@
 // The search tab's map search: one request of a page for what the tab searches, decoded once into
 // the places found plus what the page shows beside them (total, categories, heat map).
-import { loadPlaceDetails } from '@/places/placeLoaders';
+import { loadPlaceDetails } from '@/places';
 import { ApiClient } from '@/services/api/ApiClient';
 import type { ApiResult } from '@/services/api/types';
 import { getTLBR, type MapRegion } from '@/services/GeoUtil';

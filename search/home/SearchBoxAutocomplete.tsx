@@ -6,7 +6,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/i18n';
-import { PillItem } from '@/posting/tags/PillItem';
+import { PillItem } from '@/posting';
 import type { CityValue, MapRegion } from '@/services/GeoUtil';
 import type { Id } from '@/services/ids';
 import type { SearchSuggestion } from '@/services/records';

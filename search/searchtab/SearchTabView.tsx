@@ -6,8 +6,7 @@ import { StyleSheet } from 'react-native';
 import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 
 import { I18n } from '@/i18n';
-import { LocationSearchView } from '@/places/cities/LocationSearchView';
-import { SearchPlaceView } from '@/places/PlaceSearchPage/SearchPlaceView';
+import { LocationSearchView, SearchPlaceView } from '@/places';
 import { logButtonPress } from '@/services/analytics/AnalyticsService';
 import type { CityValue, MapRegion } from '@/services/GeoUtil';
 import type { Id } from '@/services/ids';

@@ -16,6 +16,7 @@ import { AppStore } from '@/services/store/AppStore';
 import { VorelTextButton } from '@/ui/buttons/VorelButtons';
 import { EmptyPage } from '@/ui/frames/EmptyPage';
 import { VorelIcon } from '@/ui/icons';
+import { SearchSuggestionItem } from '@/ui/search/SearchSuggestionItem';
 import { VorelBoldText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
 import { throttleLatest } from '@/ui/throttleLatest';
@@ -23,7 +24,6 @@ import { useMounted } from '@/ui/useMounted';
 
 import { hasFullBox } from '../searchArea';
 import type { SearchFilters } from '../searchFilters';
-import { SearchSuggestionItem } from '../SearchSuggestionItem';
 import { cityOfSuggestion, loadDefaultCategories, loadSuggestions } from './suggestionLoaders';
 
 export type SuggestionSearchType = 'TOP' | 'FOOD';

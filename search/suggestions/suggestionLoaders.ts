@@ -1,6 +1,6 @@
 // The suggestions of a typed text, the default categories of a dish search, and the city a
 // location suggestion without a box stands for.
-import { loadLocationBox } from '@/places/cities/cityLoaders';
+import { loadLocationBox } from '@/places';
 import { ApiClient } from '@/services/api/ApiClient';
 import type { ApiResult } from '@/services/api/types';
 import { getTLBR, type CityValue, type MapRegion } from '@/services/GeoUtil';

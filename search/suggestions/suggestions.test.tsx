@@ -4,10 +4,10 @@ import { goProfilePage } from '@/services/nav/NavService';
 import type { SearchSuggestion } from '@/services/records';
 import { AppStore } from '@/services/store/AppStore';
 import { fakeHttp } from '@/testing/fakes/http';
+import { suggestionDetails } from '@/ui/search/SearchSuggestionItem';
 
-import { SearchBoxAutocomplete } from '../home/SearchBoxAutocomplete';
-import { suggestionDetails } from '../SearchSuggestionItem';
 import { chooseSuggestion, type SearchSuggestionsProps } from './SearchSuggestions';
+import { SearchBoxAutocomplete } from '../home/SearchBoxAutocomplete';
 
 jest.mock('@/services/nav/NavService', () => ({
   ...jest.requireActual('@/services/nav/NavService'),
