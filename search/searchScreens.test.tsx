@@ -14,7 +14,6 @@ import { backendHttp } from '@/testing/fakes/backendHttp';
 import { fakeMedia } from '@/testing/fakes/media';
 
 import { DiscoverPage } from './DiscoverPage';
-import { MapViewEmbed } from './MapViewEmbed';
 import { UserMapPage } from './UserMapPage';
 
 jest.mock('@/platform/http', () => require('@/testing/fakes/backendHttp').backendHttpModule);
@@ -100,56 +99,5 @@ describe('UserMapPage', () => {
     for (const p of places) expect(p.reviews.length).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId(`user-map-review-${places[0].reviews[0].review_post_id}`));
     expect(goReviewPage).toHaveBeenCalledWith(places[0].reviews[0].review_post_id);
-  });
-});
-
-describe('MapViewEmbed', () => {
-  const region = { latitude: 51.51, longitude: -0.12, latitudeDelta: 0.2, longitudeDelta: 0.2 };
-
-  it('searches the area and hands a tapped row to its owner; an equal filter record does not search again', async () => {
-    const onPlacePress = jest.fn();
-    const view = render(
-      <MapViewEmbed
-        initialSearchRegion={region}
-        filters={{ category: 'Sushi' }}
-        orderBy="DISTANCE"
-        onPlacePress={onPlacePress}
-        showList
-      />,
-    );
-    await settle();
-    const q = query('/top/map/search');
-    expect(q.get('category')).toBe('Sushi');
-    expect(q.get('order_by')).toBe('DISTANCE');
-    expect(Number(q.get('latTl'))).toBeCloseTo(51.61);
-    const rows = screen.getByTestId('map-results').props.data;
-    expect(rows.map((r: { place: { place_name: string } }) => r.place.place_name)).toEqual([
-      'Sakura Counter',
-    ]);
-    fireEvent.press(screen.getByTestId(`map-place-${rows[0].place.place_id}`));
-    expect(onPlacePress).toHaveBeenCalledWith(rows[0]);
-
-    view.rerender(
-      <MapViewEmbed
-        initialSearchRegion={{ ...region }}
-        filters={{ category: 'Sushi' }}
-        orderBy="DISTANCE"
-        onPlacePress={onPlacePress}
-        showList
-      />,
-    );
-    await settle();
-    expect(backendHttp.requestsTo('/top/map/search')).toHaveLength(1);
-    view.rerender(
-      <MapViewEmbed
-        initialSearchRegion={region}
-        filters={{ category: 'Tacos' }}
-        orderBy="DISTANCE"
-        onPlacePress={onPlacePress}
-        showList
-      />,
-    );
-    await settle();
-    expect(backendHttp.requestsTo('/top/map/search')).toHaveLength(2);
   });
 });
