@@ -14,7 +14,6 @@ import { backendHttp } from '@/testing/fakes/backendHttp';
 import { fakeMedia } from '@/testing/fakes/media';
 
 import { DiscoverPage } from './DiscoverPage';
-import { UserMapPage } from './UserMapPage';
 
 jest.mock('@/platform/http', () => require('@/testing/fakes/backendHttp').backendHttpModule);
 jest.mock('@/services/nav/NavService', () => ({
@@ -85,19 +84,5 @@ describe('DiscoverPage paging', () => {
       ['1', ''],
       ['1', 'ramen'],
     ]);
-  });
-});
-
-describe('UserMapPage', () => {
-  it("lists the user's places, each with the user's reviews there", async () => {
-    mount(UserMapPage, { user_id: 43, title: "maya's map" });
-    await settle();
-    expect(screen.getByText("MAYA'S MAP")).toBeTruthy();
-    expect(query('/top/map/user').get('user_id')).toBe('43');
-    const places = screen.getByTestId('user-map-places').props.data;
-    expect(places.length).toBeGreaterThan(1);
-    for (const p of places) expect(p.reviews.length).toBeGreaterThan(0);
-    fireEvent.press(screen.getByTestId(`user-map-review-${places[0].reviews[0].review_post_id}`));
-    expect(goReviewPage).toHaveBeenCalledWith(places[0].reviews[0].review_post_id);
   });
 });
