@@ -96,8 +96,10 @@ export function UserMapView(props: UserMapViewProps) {
   const map = useRef<MapViewHandle>(null);
   const carousel = useRef<VorelCarouselHandle>(null);
   const latest = useRef(props);
+  const resultsRef = useRef(results);
   useEffect(() => {
     latest.current = props;
+    resultsRef.current = results;
   });
 
   const apply = useCallback((page: number, answer: UserMapAnswer | undefined) => {
@@ -123,7 +125,11 @@ export function UserMapView(props: UserMapViewProps) {
   }, []);
 
   const throttled = useRef<((page: number) => void) | null>(null);
-  if (!throttled.current) {
+  const request = useCallback((page: number) => {
+    paging.current.loading = true;
+    throttled.current?.(page);
+  }, []);
+  useEffect(() => {
     throttled.current = throttleLatest(
       USER_MAP_DELAY_MS,
       async (page: number) => {
@@ -142,14 +148,9 @@ export function UserMapView(props: UserMapViewProps) {
       ({ page, answer }) => apply(page, answer),
       mounted,
     );
-  }
-  const request = useCallback((page: number) => {
-    paging.current.loading = true;
-    throttled.current?.(page);
-  }, []);
-
-  // The map is ready as it first draws.
-  useEffect(() => request(1), [request]);
+    // The map is ready as it first draws.
+    request(1);
+  }, [apply, mounted, request]);
 
   const regionChanged = (region: MapRegion) => {
     mapRegion.current = region;
@@ -184,8 +185,6 @@ export function UserMapView(props: UserMapViewProps) {
     }
     ignoreNextSnap.current = false;
   };
-  const resultsRef = useRef(results);
-  resultsRef.current = results;
 
   const onMarkerPress = (i: number) => {
     Keyboard.dismiss();
