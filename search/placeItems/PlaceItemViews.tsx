@@ -131,11 +131,20 @@ function mapItemSize(size: string | undefined) {
   return { width, height: 1.53 * width };
 }
 
+/** The first dish's name in capitals on the photo, when the row has a dish. */
+function DishName({ row }: { row: PlaceRow }) {
+  const name = firstDishOf(row)?.food_name;
+  return name ? (
+    <VorelFoodSmallTitleText style={styles.white} numberOfLines={3} ellipsizeMode="tail">
+      {name.toUpperCase()}
+    </VorelFoodSmallTitleText>
+  ) : null;
+}
+
 const photoOf = (row: PlaceRow) => firstDishOf(row)?.image_id ?? placeOf(row).image_id ?? row.image_id;
 
 export const MapFoodPlaceItem = memo(function MapFoodPlaceItem({ item, onPress, size }: MapItemProps) {
   const frame = mapItemSize(size);
-  const dish = firstDishOf(item);
   return (
     <TouchableOpacity
       style={[styles.mapCard, frame]}
@@ -145,11 +154,7 @@ export const MapFoodPlaceItem = memo(function MapFoodPlaceItem({ item, onPress, 
       <View style={{ width: frame.width, height: frame.width * 1.1 }}>
         <Image source={get_image_src(photoOf(item), 'medium')} style={[styles.fill, styles.topRadius]} />
         <LinearGradient colors={['transparent', 'rgba(0,0,0,0.3)']} style={[styles.fill, styles.onPhoto]}>
-          {dish?.food_name ? (
-            <VorelFoodSmallTitleText style={styles.white} numberOfLines={3} ellipsizeMode="tail">
-              {dish.food_name.toUpperCase()}
-            </VorelFoodSmallTitleText>
-          ) : null}
+          <DishName row={item} />
         </LinearGradient>
       </View>
       <View style={styles.below}>
@@ -166,7 +171,6 @@ export const MapFoodPlaceItem = memo(function MapFoodPlaceItem({ item, onPress, 
 
 export const MapPlaceItem = memo(function MapPlaceItem({ item, onPress, size }: MapItemProps) {
   const frame = mapItemSize(size);
-  const dish = firstDishOf(item);
   return (
     <TouchableOpacity
       style={[styles.mapPhotoCard, frame]}
@@ -175,11 +179,7 @@ export const MapPlaceItem = memo(function MapPlaceItem({ item, onPress, size }: 
     >
       <Image source={get_image_src(photoOf(item), 'medium')} style={[styles.fill, styles.radius5]} />
       <LinearGradient colors={['transparent', 'rgba(0,0,0,0.3)']} style={[styles.fill, styles.onPhoto]}>
-        {dish?.food_name ? (
-          <VorelFoodSmallTitleText style={styles.white} numberOfLines={3} ellipsizeMode="tail">
-            {dish.food_name.toUpperCase()}
-          </VorelFoodSmallTitleText>
-        ) : null}
+        <DishName row={item} />
         <VorelSummaryText numberOfLines={1} style={styles.white}>
           <VorelIcon name="map-marker-point" /> {placeOf(item).place_name ?? ''}
         </VorelSummaryText>
