@@ -42,7 +42,7 @@ import type { PlaceRow } from '../placeItems/placeRowFields';
 
 export const SEARCH_DELAY_MS = 500;
 const DEFAULT_PAGE_SIZE = 20;
-const LIST_HEIGHT = 150;
+const LIST_HEIGHT = 190;
 
 export interface MapViewEmbedProps {
   initialSearchRegion?: MapRegion;
