@@ -44,8 +44,13 @@ test('a place added through the form, with the map moved under the pin, reaches 
   await expect(address).not.toHaveValue('');
   await expectTiles(appPage, 'place-add-map');
   await expect(appPage.getByTestId('place-add-pin')).toBeVisible();
-  const [opening] = await sent('/maps/maps/api/geocode/json');
-  const start = new URLSearchParams(opening.query).get('latlng')!.split(',').map(Number);
+  const latlngs = async () =>
+    (await sent('/maps/maps/api/geocode/json')).map((r) => new URLSearchParams(r.query).get('latlng')!);
+  // The map's first settling lies at the page's own starting point, so it adds no other address.
+  await appPage.waitForTimeout(1500);
+  const opening = await latlngs();
+  expect(new Set(opening).size).toBe(1);
+  const start = opening[0].split(',').map(Number);
 
   // Drag the map: the place is now wherever the map is under the pin.
   const box = (await appPage.getByTestId('place-add-map').getByTestId('leaflet-map').boundingBox())!;
@@ -54,7 +59,9 @@ test('a place added through the form, with the map moved under the pin, reaches 
   await appPage.mouse.down();
   await appPage.mouse.move(x - 60, y + 40, { steps: 8 });
   await appPage.mouse.up();
-  await expect.poll(async () => (await sent('/maps/maps/api/geocode/json')).length).toBeGreaterThan(1);
+  await expect.poll(async () => (await latlngs()).some((at) => at !== opening[0])).toBe(true);
+  // The address of the point under the pin is in before the form is sent.
+  await appPage.waitForTimeout(1000);
 
   await appPage.getByTestId('place-add-website').locator('input').fill('https://deli.example.test');
   await appPage.getByTestId('place-add-button').click();
@@ -75,7 +82,7 @@ test('a place added through the form, with the map moved under the pin, reaches 
   await expect(received).toContainText(`"latitude":${fields.latitude}`);
 });
 
-test('the place picker draws its area with a marker per place, and a marker hands its place back', async ({
+test('the place picker draws photo markers of the area; a tapped marker shows its callout, which picks the place', async ({
   appPage,
 }) => {
   await signIn(appPage);
@@ -83,8 +90,11 @@ test('the place picker draws its area with a marker per place, and a marker hand
   await expect(appPage.getByTestId('place-picker-page')).toBeVisible();
   await expectTiles(appPage, 'map-view-embed');
   const markers = appPage.locator('[data-testid^="map-marker-"]');
-  await expect.poll(() => markers.count()).toBeGreaterThan(0);
-  // Nearby places' pins overlap: tap one that is on top at its own centre.
+  await expect.poll(() => markers.count(), { timeout: 10_000 }).toBeGreaterThan(0);
+  // Each marker draws the place's photo from the image server.
+  const photo = markers.first().getByTestId('map-marker-photo');
+  await expect(photo).toBeVisible();
+  // Nearby places' markers overlap: tap one that is on top at its own centre.
   const id = await appPage.evaluate(() => {
     const all = [...document.querySelectorAll<HTMLElement>('[data-testid^="map-marker-"]')];
     const top = all.find((m) => {
@@ -94,7 +104,14 @@ test('the place picker draws its area with a marker per place, and a marker hand
     return top?.dataset.testid?.replace('map-marker-', '');
   });
   expect(id).toBeTruthy();
+  await expect(appPage.getByTestId(`map-callout-${id}`)).toHaveCount(0);
   await appPage.getByTestId(`map-marker-${id}`).click();
+  // The marker alone picks nothing: it opens the callout with the place's summary.
+  const callout = appPage.getByTestId(`map-callout-${id}`);
+  await expect(callout).toBeVisible();
+  await expect(callout.getByTestId('place-details')).toContainText(/[A-Z]/);
+  await expect(appPage.getByTestId('place-picker-page')).toBeVisible();
+  await callout.click();
   await expect(appPage.getByTestId('place-picker-page')).toHaveCount(0);
   await expect(appPage.getByTestId('picker-trial-received-place-picker')).toContainText(`"place_id":${id}`);
 });

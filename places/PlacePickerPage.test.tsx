@@ -40,22 +40,36 @@ afterEach(() => {
 });
 
 describe('PlacePickerPage', () => {
-  it('searches the area nearest first and hands a place picked on the map to the opener, then goes back', async () => {
+  it('searches the area nearest first and hands a place picked in a callout to the opener, then goes back', async () => {
     const onPlaceSearchSelect = jest.fn();
     const { events } = open({ searchLocation: SOHO, onPlaceSearchSelect });
     onPlaceSearchSelect.mockImplementation(() => events.push('picked'));
     await settle();
-    const q = new URLSearchParams(backendHttp.requestsTo('/top/map/search')[0].query);
+    await settle();
+    const q = new URLSearchParams(backendHttp.requestsTo('/top/search')[0].query);
     expect(q.get('order_by')).toBe('DISTANCE');
     expect(q.get('search_query')).toBe('');
-    const rows = screen.getByTestId('map-results').props.data as { place: { place_id: number } }[];
-    expect(rows.length).toBeGreaterThan(0);
-    fireEvent.press(screen.getByTestId(`map-place-${rows[0].place.place_id}`));
-    fireEvent.press(screen.getByTestId(`map-place-${rows[0].place.place_id}`));
+    const markers = screen.getAllByTestId(/^map-marker-\d+$/);
+    expect(markers.length).toBeGreaterThan(0);
+    const id = Number(markers[0].props.testID.replace('map-marker-', ''));
+    const callout = screen.getAllByTestId('native-map-callout')[0];
+    fireEvent.press(callout);
+    fireEvent.press(callout);
     // The place itself, not the search row around it.
     expect(onPlaceSearchSelect).toHaveBeenCalledTimes(1);
-    expect(onPlaceSearchSelect).toHaveBeenCalledWith(rows[0].place);
+    expect(onPlaceSearchSelect).toHaveBeenCalledWith(expect.objectContaining({ place_id: id }));
     expect(events).toEqual(['picked', 'back']);
+  });
+
+  it('a row of the list picks its place too', async () => {
+    const onPlaceSearchSelect = jest.fn();
+    open({ searchLocation: SOHO, onPlaceSearchSelect });
+    await settle();
+    await settle();
+    const row = (await screen.findAllByTestId(/^place-details-row-\d+$/))[0];
+    fireEvent.press(row);
+    const id = Number(row.props.testID.replace('place-details-row-', ''));
+    expect(onPlaceSearchSelect).toHaveBeenCalledWith(expect.objectContaining({ place_id: id }));
   });
 
   it('opens the place search on the area and forwards the row it picks, then goes back', async () => {
@@ -75,7 +89,7 @@ describe('PlacePickerPage', () => {
     const { pressSearch } = open({ searchLocation: { latitude: 'north' } });
     await settle();
     expect(screen.queryByTestId('map-view-embed')).toBeNull();
-    expect(backendHttp.requestsTo('/top/map/search')).toHaveLength(0);
+    expect(backendHttp.requestsTo('/top/search')).toHaveLength(0);
     act(() => pressSearch());
     expect(goSearch).toHaveBeenCalledWith({ searchRegion: undefined, onPlaceSelected: expect.any(Function) });
   });

@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
-import { type MapSearchRow, MapViewEmbed } from '@/search';
+import { MapViewEmbed } from '@/search';
 import { sanitiseRegion } from '@/services/GeoUtil';
 import { goPlaceSearchPage } from '@/services/nav/NavService';
 import type { MapRegion } from '@/services/records';
@@ -15,6 +15,7 @@ import { VorelNavHeaderText } from '@/ui/text';
 import { AppStyles, HeaderStyles } from '@/ui/theme/AppStyles';
 
 import { deltasOf, pointOf } from './placeAddLoaders';
+import type { PlaceDetailsResult } from './placeRecords';
 
 function Title() {
   return (
@@ -46,7 +47,7 @@ export function PlacePickerPage({ navigation, route }: ScreenProps<'PlacePickerP
   // One pick closes the picker; a second tap before it has gone must not close the opener too.
   const picked = useRef(false);
 
-  const pickOnMap = (row: MapSearchRow) => {
+  const pickOnMap = (row: PlaceDetailsResult) => {
     if (picked.current) return;
     picked.current = true;
     latest.current.onPlaceSearchSelect?.(row.place);

@@ -11,6 +11,7 @@ import {
   useContext,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -26,6 +27,14 @@ import { type Bounds, boundsOfPoints, boundsOfRegion, regionOfBounds, tileTempla
 import type { HeatLayerProps, MapViewHandle, MapViewProps, MarkerProps, Region } from './mapTypes';
 
 const MapContext = createContext<L.Map | null>(null);
+/** Which marker's callout is open: one at a time, as on phones. */
+const CalloutContext = createContext<{ open: number | null; setOpen: (id: number | null) => void }>({
+  open: null,
+  setOpen: () => undefined,
+});
+let markerCount = 0;
+// Lifts the marker whose callout is open above every other.
+const OPEN_CALLOUT_LIFT = 100_000;
 
 const STYLE_ID = 'vorel-leaflet-styles';
 function injectStyles(): void {
@@ -68,6 +77,8 @@ function hasView(map: L.Map): boolean {
 // A hidden map (a covered screen's) has no size to fit a region in: it goes there once it shows.
 const pendingRegions = new WeakMap<L.Map, Region>();
 
+// At the region's own centre, at the zoom that shows its spans: fitting the corners instead would
+// centre the map on the middle of the projected box, which lies off the region's centre.
 function show(map: L.Map, region: Region, duration: number): void {
   const size = map.getSize();
   if (size.x === 0 || size.y === 0) {
@@ -78,10 +89,33 @@ function show(map: L.Map, region: Region, duration: number): void {
   }
   pendingRegions.delete(map);
   const animate = duration > 0;
-  map.fitBounds(latLngBounds(boundsOfRegion(region)), {
+  const zoom = map.getBoundsZoom(latLngBounds(boundsOfRegion(region)));
+  map.setView([region.latitude, region.longitude], zoom, {
     animate,
     duration: animate ? duration / 1000 : undefined,
   });
+}
+
+/** Turns the map's pans and zooms on or off as the properties say, also after the map is made. */
+function useGestures(map: L.Map | null, scrollEnabled: boolean, zoomEnabled: boolean): void {
+  useEffect(() => {
+    if (!map) return;
+    if (scrollEnabled) map.dragging.enable();
+    else map.dragging.disable();
+  }, [map, scrollEnabled]);
+  useEffect(() => {
+    if (!map) return;
+    for (const h of [map.scrollWheelZoom, map.doubleClickZoom, map.touchZoom, map.boxZoom, map.keyboard]) {
+      if (zoomEnabled) h.enable();
+      else h.disable();
+    }
+    if (!zoomEnabled) return;
+    const control = L.control.zoom();
+    control.addTo(map);
+    return () => {
+      control.remove();
+    };
+  }, [map, zoomEnabled]);
 }
 
 let warned = false;
@@ -155,6 +189,7 @@ function useUserLocation(map: L.Map | null, props: MapViewProps) {
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
   const host = useRef<HTMLDivElement | null>(null);
   const [map, setMap] = useState<L.Map | null>(null);
+  const [openCallout, setOpenCallout] = useState<number | null>(null);
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
@@ -169,19 +204,18 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       zoomSnap: 0,
       maxZoom: 21,
       attributionControl: false,
-      dragging: p.scrollEnabled !== false,
-      scrollWheelZoom: p.zoomEnabled !== false,
-      doubleClickZoom: p.zoomEnabled !== false,
-      touchZoom: p.zoomEnabled !== false,
-      zoomControl: p.zoomEnabled !== false,
+      // Gestures and the zoom buttons follow the properties below.
+      zoomControl: false,
     });
     const template = tileTemplate();
     if (template) L.tileLayer(template, { maxNativeZoom: 19, maxZoom: 21 }).addTo(m);
     // Listening before the first view, so the first settling is reported as on phones.
     m.on('moveend', () => latest.current.onRegionChangeComplete?.(regionOf(m)));
-    m.on('click', (e: L.LeafletMouseEvent) =>
-      latest.current.onPress?.({ latitude: e.latlng.lat, longitude: e.latlng.lng }),
-    );
+    m.on('click', (e: L.LeafletMouseEvent) => {
+      // A tap on the map itself closes the callout that is open.
+      setOpenCallout(null);
+      latest.current.onPress?.({ latitude: e.latlng.lat, longitude: e.latlng.lng });
+    });
     show(m, p.region ?? p.initialRegion ?? WORLD, 0);
     const resized = new ResizeObserver(() => {
       m.invalidateSize();
@@ -204,6 +238,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   }, [map, held]);
 
   useUserLocation(map, props);
+  useGestures(map, props.scrollEnabled !== false, props.zoomEnabled !== false);
+  const callouts = useMemo(() => ({ open: openCallout, setOpen: setOpenCallout }), [openCallout]);
 
   useImperativeHandle(
     ref,
@@ -228,20 +264,31 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   return (
     <View style={props.style} testID={props.testID}>
       {createElement('div', { ref: host, style: FILL, 'data-testid': 'leaflet-map' })}
-      <MapContext.Provider value={map}>{map ? props.children : null}</MapContext.Provider>
+      <MapContext.Provider value={map}>
+        <CalloutContext.Provider value={callouts}>{map ? props.children : null}</CalloutContext.Provider>
+      </MapContext.Provider>
     </View>
   );
 });
 
 const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 0 } as const;
 
-/** The marker's view with its anchor on the coordinate. */
-function markerHost(): HTMLDivElement {
-  const outer = document.createElement('div');
+/** The marker's view with its anchor on the coordinate, and the box its callout opens in above it. */
+function markerHost(): { host: HTMLDivElement; view: HTMLDivElement; callout: HTMLDivElement } {
+  const host = document.createElement('div');
   const inner = document.createElement('div');
   inner.style.position = 'absolute';
-  outer.appendChild(inner);
-  return outer;
+  const view = document.createElement('div');
+  const callout = document.createElement('div');
+  Object.assign(callout.style, {
+    position: 'absolute',
+    bottom: '100%',
+    left: '50%',
+    transform: 'translateX(-50%)',
+  });
+  inner.append(view, callout);
+  host.appendChild(inner);
+  return { host, view, callout };
 }
 
 function placeAnchor(host: HTMLDivElement, x: number, y: number): void {
@@ -255,43 +302,69 @@ function markTest(host: HTMLDivElement, testID: string | undefined): void {
   else view.removeAttribute('data-testid');
 }
 
-export function Marker({ coordinate, testID, onPress, children, anchor, zIndex }: MarkerProps) {
+export function Marker(props: MarkerProps) {
+  const { coordinate, testID, children, anchor, zIndex, callout } = props;
   const map = useContext(MapContext);
-  const press = useRef(onPress);
+  const callouts = useContext(CalloutContext);
+  const [id] = useState(() => ++markerCount);
+  const latest = useRef({ props, callouts, id });
   useEffect(() => {
-    press.current = onPress;
+    latest.current = { props, callouts, id };
   });
   const ax = anchor?.x ?? 0.5;
   const ay = anchor?.y ?? 1;
-  const [host] = useState(markerHost);
+  const [boxes] = useState(markerHost);
   const marker = useRef<L.Marker | null>(null);
+  const open = callout != null && callouts.open === id;
 
   useEffect(() => {
     if (!map) return;
     const m = L.marker([coordinate.latitude, coordinate.longitude], {
-      icon: L.divIcon({ html: host, className: 'vorel-map-marker', iconSize: [0, 0], iconAnchor: [0, 0] }),
-      zIndexOffset: zIndex ?? 0,
+      icon: L.divIcon({
+        html: boxes.host,
+        className: 'vorel-map-marker',
+        iconSize: [0, 0],
+        iconAnchor: [0, 0],
+      }),
       keyboard: false,
     });
-    m.on('click', () => press.current?.());
+    m.on('click', (e: L.LeafletMouseEvent) => {
+      const now = latest.current;
+      // The callout is drawn inside the marker, so its taps arrive here too.
+      if (e.originalEvent && boxes.callout.contains(e.originalEvent.target as Node)) {
+        now.props.onCalloutPress?.();
+        return;
+      }
+      now.props.onPress?.();
+      if (now.props.callout != null) now.callouts.setOpen(now.id);
+    });
     m.addTo(map);
     marker.current = m;
     return () => {
       m.remove();
       marker.current = null;
     };
-    // The marker is made once per map; its position follows below.
+    // The marker is made once per map; its position and height follow below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [map, host]);
+  }, [map, boxes]);
 
   useEffect(() => {
     marker.current?.setLatLng([coordinate.latitude, coordinate.longitude]);
   }, [coordinate.latitude, coordinate.longitude]);
 
-  useEffect(() => placeAnchor(host, ax, ay), [host, ax, ay]);
-  useEffect(() => markTest(host, testID), [host, testID]);
+  useEffect(() => {
+    marker.current?.setZIndexOffset((zIndex ?? 0) + (open ? OPEN_CALLOUT_LIFT : 0));
+  }, [map, zIndex, open]);
 
-  return createPortal(children ?? <DefaultPin />, host.firstChild as HTMLDivElement);
+  useEffect(() => placeAnchor(boxes.host, ax, ay), [boxes, ax, ay]);
+  useEffect(() => markTest(boxes.host, testID), [boxes, testID]);
+
+  return (
+    <>
+      {createPortal(children ?? <DefaultPin />, boxes.view)}
+      {open ? createPortal(callout, boxes.callout) : null}
+    </>
+  );
 }
 
 function DefaultPin() {

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { View } from 'react-native';
 
 import { mapMoves } from '@/testing/fakes/map';
 
@@ -53,5 +54,21 @@ describe('the phone map', () => {
       points: [{ latitude: 1, longitude: 2, weight: 3 }],
       gradient: { colors: ['#00f', '#f00'], startPoints: [0.2, 1], colorMapSize: 256 },
     });
+  });
+
+  it("draws a marker's callout as the app's own view, without the map's bubble, and reports its taps", () => {
+    const onCalloutPress = jest.fn();
+    render(
+      <MapView>
+        <Marker coordinate={REGION} callout={<View testID="mine" />} onCalloutPress={onCalloutPress} />
+        <Marker coordinate={REGION} testID="plain" />
+      </MapView>,
+    );
+    const callouts = screen.getAllByTestId('native-map-callout');
+    expect(callouts).toHaveLength(1);
+    expect(callouts[0].props.tooltip).toBe(true);
+    expect(screen.getByTestId('mine')).toBeTruthy();
+    fireEvent.press(callouts[0]);
+    expect(onCalloutPress).toHaveBeenCalledTimes(1);
   });
 });

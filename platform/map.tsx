@@ -1,7 +1,7 @@
 // The map view on phones: the native map with the Google provider. Markers and heat layers are its
 // children; the handle moves the map.
 import { type ComponentProps, forwardRef, useImperativeHandle, useRef } from 'react';
-import NativeMapView, { Heatmap, Marker as NativeMarker, PROVIDER_GOOGLE } from 'react-native-maps';
+import NativeMapView, { Callout, Heatmap, Marker as NativeMarker, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import type { HeatLayerProps, MapViewHandle, MapViewProps, MarkerProps } from './mapTypes';
 
@@ -43,8 +43,18 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   );
 });
 
-export function Marker({ anchor, ...props }: MarkerProps) {
-  return <NativeMarker anchor={anchor ?? { x: 0.5, y: 1 }} {...props} />;
+export function Marker({ anchor, callout, onCalloutPress, children, ...props }: MarkerProps) {
+  return (
+    <NativeMarker anchor={anchor ?? { x: 0.5, y: 1 }} {...props}>
+      {children}
+      {callout ? (
+        // A tooltip callout: the app's view alone, without the map's own bubble.
+        <Callout tooltip onPress={onCalloutPress ? () => onCalloutPress() : undefined}>
+          {callout}
+        </Callout>
+      ) : null}
+    </NativeMarker>
+  );
 }
 
 export function HeatLayer({ points, radius, opacity, gradient }: HeatLayerProps) {

@@ -46,6 +46,10 @@ export interface MapViewProps {
   showsUserLocation?: boolean;
   showsMyLocationButton?: boolean;
   followsUserLocation?: boolean;
+  /** Whether a marker press moves the camera to it (the phone map's default); the browser never does. */
+  moveOnMarkerPress?: boolean;
+  /** Room kept free along the edges (points), for what the screen draws over the map. */
+  mapPadding?: EdgePadding;
   scrollEnabled?: boolean;
   zoomEnabled?: boolean;
   /** After every finished move, the user's or the app's, and once when the map first settles. */
@@ -64,8 +68,18 @@ export interface MarkerProps {
   /** Where in the marker's view the coordinate lies, from 0 to 1 (default: the bottom centre). */
   anchor?: { x: number; y: number };
   zIndex?: number;
-  /** Phones only: keep redrawing the marker's custom view (the browser map always draws it live). */
+  /**
+   * The app's own view shown over the marker once it is pressed, until the map is tapped or another
+   * marker's opens: no platform bubble around it, and in the browser no HTML is read from it.
+   */
+  callout?: ReactNode;
+  /** A tap on the callout. */
+  onCalloutPress?: () => void;
+  /** Whether the phone map keeps redrawing the marker's view as it changes (the browser always does). */
   tracksViewChanges?: boolean;
+  tracksInfoWindowChanges?: boolean;
+  /** A press on the marker does not reach the map under it. */
+  stopPropagation?: boolean;
 }
 
 export interface HeatPoint extends LatLng {

@@ -4,7 +4,7 @@ import { ioniconName } from '@/ui/icons';
 import { SearchSuggestionItem, suggestionDetails } from '@/ui/search/SearchSuggestionItem';
 
 import type { SearchSuggestion } from './types';
-import { VorelMapMarkerSmall } from './VorelMapMarkerSmall';
+import { VorelMapMarkerSmall } from './VorelMapMarkerViews';
 
 describe('SearchSuggestionItem', () => {
   it.each<[string, SearchSuggestion, string]>([

@@ -1,5 +1,5 @@
 // What search/ offers the other features. Route screens stay out: they are reached lazily.
-export { type MapSearchRow, MapViewEmbed } from './MapViewEmbed';
+export { MapViewEmbed, type MapViewEmbedHandle, type MapViewEmbedProps } from './embedMap/MapViewEmbed';
 export { ListBase } from './ScrollBase/ListBase';
 export { listPageTitles } from './ScrollBase/listPage';
 export { ScrollBase } from './ScrollBase/ScrollBase';
@@ -7,5 +7,5 @@ export type { ScrollBaseProps, ScrollGetData, StripInputs } from './ScrollBase/s
 export { goStripScroll, stripEndReached, stripRefresh } from './ScrollBase/stripCarousel';
 export { SearchSuggestionItem } from '@/ui/search/SearchSuggestionItem';
 export type { FoodCategory } from './types';
-export { VorelMapMarkerSmall } from './VorelMapMarkerSmall';
+export { VorelMapMarkerSmall, VorelMapMarkerView, VorelPlaceMarker } from './VorelMapMarkerViews';
 export { goShowDishListPage } from './HotFoodPlacesScroll/goShowDishListPage';

@@ -6,6 +6,8 @@ import { getTLBR, type MapRegion } from '@/services/GeoUtil';
 import type { Id } from '@/services/ids';
 import { isRecord } from '@/services/records';
 
+import { type HeatPoint, heatPointsOf } from './mapResults';
+
 export const USER_MAP_PAGE_SIZE = 20;
 
 export interface UserMapReview {
@@ -67,7 +69,16 @@ export interface UserMapQuery {
   searchRegion?: MapRegion;
 }
 
-export async function loadUserMapPage(q: UserMapQuery, page: number): Promise<UserMapPlace[] | undefined> {
+export interface UserMapAnswer {
+  rows: UserMapPlace[];
+  heat: HeatPoint[];
+}
+
+/**
+ * One page of the user's places and the heat map; nothing when the call failed or the answer cannot
+ * be read (no heat map, or a cell that is no readable geohash), which leaves what is shown as it is.
+ */
+export async function loadUserMapPage(q: UserMapQuery, page: number): Promise<UserMapAnswer | undefined> {
   const box = getTLBR(q.searchRegion);
   const answer = await ApiClient.userMapSearch(
     page,
@@ -80,6 +91,10 @@ export async function loadUserMapPage(q: UserMapQuery, page: number): Promise<Us
     box?.longitudeBr,
     q.user_id,
   );
-  if (!answer.result) return undefined;
-  return decodeUserMapResults(isRecord(answer.result) ? answer.result.results : undefined);
+  if (!answer.result || !isRecord(answer.result)) return undefined;
+  const cells = answer.result.heatmap;
+  if (!Array.isArray(cells)) return undefined;
+  const heat = heatPointsOf(cells);
+  if (heat.length !== cells.length) return undefined;
+  return { rows: decodeUserMapResults(answer.result.results), heat };
 }

@@ -28,4 +28,5 @@ export const fakeNativeMapsModule = {
   PROVIDER_GOOGLE: 'google',
   Marker: (props: Props) => <View testID="native-map-marker" {...props} />,
   Heatmap: (props: Props) => <View testID="native-map-heatmap" {...props} />,
+  Callout: (props: Props) => <View testID="native-map-callout" {...props} />,
 };
