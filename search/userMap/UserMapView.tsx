@@ -17,6 +17,7 @@ import { byPlatform } from '@/ui/theme/platformRule';
 import { throttleLatest } from '@/ui/throttleLatest';
 import { useMounted } from '@/ui/useMounted';
 
+import { HEAT_GRADIENT } from '../bestsearch/heatLook';
 import type { HeatPoint } from '../mapResults';
 import { VorelMap } from '../MapStyles';
 import {
@@ -30,47 +31,6 @@ import { VorelUserPlaceMapMarker } from './VorelUserPlaceMapMarker';
 export const USER_MAP_DELAY_MS = 500;
 const CAROUSEL_ROOM = 170;
 const CARD_HEIGHT = 180;
-
-/** Lowest to highest weight. */
-export const HEAT_COLOURS = [
-  '#3288bc',
-  '#3f97b6',
-  '#4ca5b1',
-  '#58b3ab',
-  '#65c1a5',
-  '#76c8a4',
-  '#86cea4',
-  '#97d5a4',
-  '#a7dba4',
-  '#b6e1a1',
-  '#c4e79e',
-  '#d3ed9b',
-  '#e0f298',
-  '#eaf69e',
-  '#f0f9a7',
-  '#f6fbb1',
-  '#fcfdba',
-  '#fefab7',
-  '#fef3ab',
-  '#feeb9e',
-  '#fee492',
-  '#fdda86',
-  '#fdce7c',
-  '#fdc171',
-  '#fdb567',
-  '#fca85e',
-  '#fa9957',
-  '#f7854e',
-  '#f57647',
-  '#f16943',
-  '#e95d47',
-  '#e1504a',
-  '#da464c',
-];
-const HEAT_GRADIENT = {
-  colors: HEAT_COLOURS,
-  startPoints: HEAT_COLOURS.map((_, k) => (k + 1) / HEAT_COLOURS.length),
-};
 
 export interface UserMapViewProps {
   searchRegion?: MapRegion;
