@@ -4,16 +4,13 @@
 import { ApiClient } from '@/services/api/ApiClient';
 import type { Id } from '@/services/ids';
 import { logger } from '@/services/logger';
-import { errorText, isRecord } from '@/services/records';
+import { errorText, isRecord, readId } from '@/services/records';
 
 export type ImportMark =
   | { source: 'instagram'; ig_user_id?: Id; ig_post_id?: Id; ig_image_id?: Id }
   | { source: 'foodspotting'; review_id: Id };
 
-const idOf = (value: unknown): Id | undefined =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '')
-    ? value
-    : undefined;
+const idOf = readId;
 
 /** The mark handed over or stored, or nothing when it is not one. */
 export function importMarkOf(value: unknown): ImportMark | undefined {
