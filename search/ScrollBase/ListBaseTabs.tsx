@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 
 import { I18n } from '@/i18n';
 import { AppStyles } from '@/ui/theme/AppStyles';
+import { useAppWidth } from '@/ui/theme/layout';
 
 import { ListBase } from './ListBase';
 import type { ScrollBaseProps } from './scrollBaseTypes';
@@ -12,7 +13,8 @@ type TabRoute = { key: 'trending' | 'top'; title: string };
 
 /** The list page's two tabs, trending and top; a tab's list is built when it is first shown. */
 export function ListBaseTabs<T>(props: ScrollBaseProps<T>) {
-  const layout = useWindowDimensions();
+  // Tabs split the app column, which in the browser is narrower than the window.
+  const width = useAppWidth();
   const [index, setIndex] = useState(props.hot ? 0 : 1);
   const [routes] = useState<TabRoute[]>(() => [
     { key: 'trending', title: I18n.t('scrollbase.trending') },
@@ -28,12 +30,12 @@ export function ListBaseTabs<T>(props: ScrollBaseProps<T>) {
       navigationState={{ index, routes }}
       renderScene={renderScene}
       onIndexChange={setIndex}
-      initialLayout={{ width: layout.width }}
+      initialLayout={{ width }}
       renderTabBar={(barProps) => (
         <TabBar
           {...barProps}
           style={styles.bar}
-          tabStyle={[styles.tab, { width: layout.width / 2 }]}
+          tabStyle={[styles.tab, { width: width / 2 }]}
           indicatorStyle={AppStyles.NavTabIndicator}
           activeColor={AppStyles.NavTabActiveTintColor}
           inactiveColor={AppStyles.NavTabInactiveTintColor}

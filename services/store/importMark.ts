@@ -10,21 +10,19 @@ export type ImportMark =
   | { source: 'instagram'; ig_user_id?: Id; ig_post_id?: Id; ig_image_id?: Id }
   | { source: 'foodspotting'; review_id: Id };
 
-const idOf = readId;
-
 /** The mark handed over or stored, or nothing when it is not one. */
 export function importMarkOf(value: unknown): ImportMark | undefined {
   if (!isRecord(value)) return undefined;
   if (value.source === 'foodspotting') {
-    const review_id = idOf(value.review_id);
+    const review_id = readId(value.review_id);
     return review_id === undefined ? undefined : { source: 'foodspotting', review_id };
   }
   if (value.source === 'instagram') {
     const mark: ImportMark = {
       source: 'instagram',
-      ig_user_id: idOf(value.ig_user_id),
-      ig_post_id: idOf(value.ig_post_id),
-      ig_image_id: idOf(value.ig_image_id),
+      ig_user_id: readId(value.ig_user_id),
+      ig_post_id: readId(value.ig_post_id),
+      ig_image_id: readId(value.ig_image_id),
     };
     return mark.ig_post_id === undefined && mark.ig_image_id === undefined ? undefined : mark;
   }
