@@ -1,4 +1,3 @@
-// What posting/ offers the other features. Route screens stay out: they are reached lazily.
-export { AddFormTextEntry } from './addForm/AddFormTextEntry';
-export { TagSection, type TagType } from './tags';
-export { PillItem } from './tags/PillItem';
+// What posting/ offers the other features. Route screens stay out: they are reached lazily. The tag
+// pills and the comment row of the add form live in the kit (`@/ui/tags`, `@/ui/forms`).
+export {};

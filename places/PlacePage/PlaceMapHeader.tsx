@@ -5,7 +5,6 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
-import { TagSection } from '@/posting';
 import { VorelMapMarkerSmall } from '@/search';
 import { getRatingColor, placeStatus } from '@/services/Consts';
 import { getCity, getDistanceInKm, prettyDistance } from '@/services/GeoUtil';
@@ -16,6 +15,7 @@ import { IonIcon, VorelIcon } from '@/ui/icons';
 import { FontAwesomeIcon } from '@/ui/icons/CommunityIcon';
 import { ExpertIconSmall } from '@/ui/page/ExpertIcon';
 import { get_image_src } from '@/ui/page/imageSource';
+import { TagSection } from '@/ui/tags';
 import {
   VorelAddressText,
   VorelContentSmallText,

@@ -16,12 +16,12 @@ import {
 import { pickLibraryPhoto } from '@/platform/imagePicker';
 import { SegmentedControl } from '@/platform/segmentedControl';
 import { randomUuid } from '@/platform/uuid';
-import { AddFormTextEntry } from '@/posting';
 import { ApiClient } from '@/services/api/ApiClient';
 import type { Id } from '@/services/ids';
 import { logger } from '@/services/logger';
 import type { PhotoFile } from '@/services/records';
 import { VorelTextButton } from '@/ui/buttons/VorelButtons';
+import { AddFormTextEntry } from '@/ui/forms';
 import { hideVorelHUD, showVorelProgressHUD } from '@/ui/hud/VorelHUD';
 import { IonIcon } from '@/ui/icons';
 import { type ModalInfo, showModal } from '@/ui/modal/ModalContainer';

@@ -6,15 +6,16 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { I18n } from '@/i18n';
 import { ratingColor, ratingText } from '@/services/Consts';
 import type { AddPost } from '@/services/store/AppStore';
+import { AddFormTextEntry } from '@/ui/forms';
 import { IonIcon, VorelIcon } from '@/ui/icons';
 import { MaterialDesignIcon } from '@/ui/icons/CommunityIcon';
 import { numberAndOrdinal } from '@/ui/PageUtil';
+import { TagSection } from '@/ui/tags';
 import { VorelContentMediumText, VorelText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
 
 import type { AddReviewController } from './AddReviewController';
-import { AddFormDate, AddFormHeading, AddFormRow, AddFormTextEntry } from '../addForm';
-import { TagSection } from '../tags';
+import { AddFormDate, AddFormHeading, AddFormRow } from '../addForm';
 
 const isSet = (value: unknown) => value !== undefined && value !== null;
 

@@ -3,12 +3,11 @@ import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
+import { AddFormHeaderLine, AddFormLine, type AddFormHeaderProps } from '@/ui/forms/addFormParts';
 import { dateRowMoment, formatDateRow, type DateRowValue } from '@/ui/forms/dateRowFormat';
 import { DateTimeSpinner } from '@/ui/forms/DateTimeSpinner';
 import { VorelButtonText, VorelText } from '@/ui/text';
 import { AppStyles, isAndroid } from '@/ui/theme/AppStyles';
-
-import { AddFormHeaderLine, AddFormLine, type AddFormHeaderProps } from './addFormParts';
 
 export interface AddFormDateProps extends AddFormHeaderProps {
   rowIcon?: ReactNode;

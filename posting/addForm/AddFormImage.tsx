@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { AddFormHeaderLine, addFormStyles, type AddFormHeaderProps } from '@/ui/forms/addFormParts';
 import { VorelIcon } from '@/ui/icons';
 import { VorelContentText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
 import { appWidth } from '@/ui/theme/layout';
-
-import { AddFormHeaderLine, addFormStyles, type AddFormHeaderProps } from './addFormParts';
 
 export interface AddFormImageProps extends AddFormHeaderProps {
   headerRight?: ReactNode;

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { AddFormHeaderLine, AddFormLine, type AddFormHeaderProps } from '@/ui/forms/addFormParts';
 import { VorelContentText, VorelUnimportantText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
-
-import { AddFormHeaderLine, AddFormLine, type AddFormHeaderProps } from './addFormParts';
 
 export interface AddFormRowProps extends AddFormHeaderProps {
   rowIcon?: ReactNode;

@@ -5,7 +5,6 @@ import { VorelIcon } from '@/ui/icons';
 import { AddFormDate } from './AddFormDate';
 import { AddFormHeading } from './AddFormHeading';
 import { AddFormRow } from './AddFormRow';
-import { AddFormTextEntry } from './AddFormTextEntry';
 
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = require('react-native');
@@ -85,13 +84,6 @@ describe('AddFormDate', () => {
     fireEvent.press(screen.getByTestId('add-form-date-cancel'));
     expect(onDateChange).not.toHaveBeenCalled();
   });
-});
-
-it('AddFormTextEntry hands the whole text on at every change', () => {
-  const onTextChange = jest.fn();
-  render(<AddFormTextEntry text="Great" placeholder="Add a comment" onTextChange={onTextChange} />);
-  fireEvent.changeText(screen.getByTestId('comment-input'), 'Great bao #fluffy');
-  expect(onTextChange).toHaveBeenLastCalledWith('Great bao #fluffy');
 });
 
 it('AddFormHeading draws its title and the view on its right', () => {

@@ -1,5 +1,4 @@
 export { AddFormHeading, type AddFormHeadingProps } from './AddFormHeading';
 export { AddFormRow, type AddFormRowProps } from './AddFormRow';
-export { AddFormTextEntry, type AddFormTextEntryProps } from './AddFormTextEntry';
 export { AddFormDate, type AddFormDateProps } from './AddFormDate';
 export { AddFormImage, type AddFormImageProps } from './AddFormImage';

@@ -6,12 +6,12 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/i18n';
-import { PillItem } from '@/posting';
 import type { CityValue, MapRegion } from '@/services/GeoUtil';
 import type { Id } from '@/services/ids';
 import type { SearchSuggestion } from '@/services/records';
 import { VorelIcon } from '@/ui/icons';
 import { LoadingIndicatorView } from '@/ui/page/loading';
+import { PillItem } from '@/ui/tags';
 import { VorelTextInputBox } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
 

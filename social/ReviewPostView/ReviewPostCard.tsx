@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
-import { TagSection, type TagType } from '@/posting';
 import { LIKE_TEXT } from '@/services/Consts';
 import { getCity } from '@/services/GeoUtil';
 import type { Id } from '@/services/ids';
@@ -16,6 +15,7 @@ import { LinkifiedText } from '@/ui/LinkifiedText';
 import { pluralise } from '@/ui/page/countTexts';
 import { get_image_src } from '@/ui/page/imageSource';
 import { PopUpMenuTrigger } from '@/ui/popup';
+import { TagSection, type TagType } from '@/ui/tags';
 import {
   fontFor,
   VorelBoldText,

@@ -6,6 +6,7 @@ export { FormTagRow, ADD_TAGS_HINT, type FormTagRowProps } from './FormTagRow';
 export { FormSelectRow, type FormSelectRowProps } from './FormSelectRow';
 export { FormSwitchRow, type FormSwitchRowProps } from './FormSwitchRow';
 export { FormImageRow, IMAGE_ROW_MAX_SIZE, type FormImageRowProps } from './FormImageRow';
+export { AddFormTextEntry, type AddFormTextEntryProps } from './AddFormTextEntry';
 export { FormDateRow, type FormDateRowProps } from './FormDateRow';
 export { DATE_ROW_FORMAT, formatDateRow, dateRowMoment, type DateRowValue } from './dateRowFormat';
 export { TagInput, type TagInputProps } from './TagInput';
