@@ -3,7 +3,9 @@ import React, { useState } from 'react';
 import { Alert, type AlertButton, FlatList } from 'react-native';
 
 import { goDiscoverPage, goFoodEditPage } from '@/services/nav/NavService';
-import { registerFoodCatalogueRoutes } from '@/testing/backend/routes/foodCatalogue';
+import { registerFoodCatalogueRoutes, seedFoodCatalogue } from '@/testing/backend/routes/foodCatalogue';
+import { seedRecords } from '@/testing/backend/routes/records';
+import { seedUserTables } from '@/testing/backend/routes/user';
 import { backendHttp } from '@/testing/fakes/backendHttp';
 import { ModalContainer, setModalContainer } from '@/ui/modal/ModalContainer';
 
@@ -12,6 +14,9 @@ import { FoodEditorPage } from './FoodEditorPage';
 import type { FoodAdminRow } from './types';
 
 jest.mock('@/platform/http', () => require('@/testing/fakes/backendHttp').backendHttpModule);
+
+// The counts below are those of the shared records and the catalogue alone.
+const SEEDERS = [seedUserTables, seedRecords, seedFoodCatalogue];
 jest.mock('@/services/analytics/AnalyticsService');
 jest.mock('@/services/nav/NavService', () => ({
   goBack: jest.fn(),
@@ -53,7 +58,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  backendHttp.use(registerFoodCatalogueRoutes);
+  backendHttp.use(registerFoodCatalogueRoutes).seededWith(...SEEDERS);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -156,7 +161,10 @@ it("opens the dish's reviews", async () => {
 });
 
 it('offers a retry when the first page fails, and loads it again from there', async () => {
-  backendHttp.use(registerFoodCatalogueRoutes).failNext('/food/admin');
+  backendHttp
+    .use(registerFoodCatalogueRoutes)
+    .seededWith(...SEEDERS)
+    .failNext('/food/admin');
   await mount();
   fireEvent.press(screen.getByTestId('loading-error-row'));
   await settle();

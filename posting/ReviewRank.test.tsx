@@ -3,14 +3,18 @@ import React from 'react';
 import { Alert } from 'react-native';
 
 import { VorelGlobal } from '@/services/VorelGlobal';
-import { registerRankingRoutes } from '@/testing/backend/routes/ranking';
-import { DEMO_TOKEN, DEMO_USER_ID } from '@/testing/backend/routes/user';
+import { registerRankingRoutes, seedNoodleRanking } from '@/testing/backend/routes/ranking';
+import { seedRecords } from '@/testing/backend/routes/records';
+import { DEMO_TOKEN, DEMO_USER_ID, seedUserTables } from '@/testing/backend/routes/user';
 import { backendHttp } from '@/testing/fakes/backendHttp';
 import { liftedRows } from '@/testing/fakes/draggableFlatList';
 
 import { ReviewRank } from './ReviewRank';
 
 jest.mock('@/platform/http', () => require('@/testing/fakes/backendHttp').backendHttpModule);
+
+// The ranked rows below are the demo user's noodle reviews of the shared records and the ranking seed alone.
+const SEEDERS = [seedUserTables, seedRecords, seedNoodleRanking];
 
 // The demo user's noodle list, best first: Udon (4), Laksa (4), Ramen (3), Pad Thai (3), Dan dan (1).
 const NOODLE_BAR = { place_id: 7001, google_place_id: 'fake-gp-7001', place_name: 'Noodle Bar' };
@@ -63,7 +67,7 @@ const loaded = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  backendHttp.use(registerRankingRoutes);
+  backendHttp.use(registerRankingRoutes).seededWith(...SEEDERS);
   VorelGlobal.LOGIN_USER_TOKEN = DEMO_TOKEN;
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });

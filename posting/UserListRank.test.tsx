@@ -4,8 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { ratingColor } from '@/services/Consts';
 import { VorelGlobal } from '@/services/VorelGlobal';
-import { registerRankingRoutes } from '@/testing/backend/routes/ranking';
-import { DEMO_TOKEN, DEMO_USER_ID } from '@/testing/backend/routes/user';
+import { registerRankingRoutes, seedNoodleRanking } from '@/testing/backend/routes/ranking';
+import { seedRecords } from '@/testing/backend/routes/records';
+import { DEMO_TOKEN, DEMO_USER_ID, seedUserTables } from '@/testing/backend/routes/user';
 import { backendHttp } from '@/testing/fakes/backendHttp';
 import { liftedRows } from '@/testing/fakes/draggableFlatList';
 import * as HUD from '@/ui/hud/VorelHUD';
@@ -14,6 +15,9 @@ import { AppStyles } from '@/ui/theme/AppStyles';
 import { UserListRank } from './UserListRank';
 
 jest.mock('@/platform/http', () => require('@/testing/fakes/backendHttp').backendHttpModule);
+
+// The ranked rows below are the demo user's noodle reviews of the shared records and the ranking seed alone.
+const SEEDERS = [seedUserTables, seedRecords, seedNoodleRanking];
 
 // The demo user's noodle list as seeded: review id, rating, ranking.
 // 3901 (4, 0), 3902 (4, 1), 1904 (3, 2), 3903 (3, 3), 3904 (1, 4).
@@ -56,7 +60,7 @@ const k = (id: string) => `review-${id}`;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  backendHttp.use(registerRankingRoutes);
+  backendHttp.use(registerRankingRoutes).seededWith(...SEEDERS);
   VorelGlobal.LOGIN_USER_TOKEN = DEMO_TOKEN;
 });
 

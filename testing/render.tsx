@@ -26,6 +26,7 @@ import { AppStore } from '@/services/store/AppStore';
 import { VorelGlobal } from '@/services/VorelGlobal';
 import { registerAllRoutes } from '@/testing/backend/routes';
 import { DEMO_TOKEN, DEMO_USER_ID } from '@/testing/backend/routes/user';
+import type { FakeDb } from '@/testing/backend/seed';
 import { backendHttp } from '@/testing/fakes/backendHttp';
 import { fakeHttp } from '@/testing/fakes/http';
 import { ModalContainer, setModalContainer } from '@/ui/modal/ModalContainer';
@@ -46,7 +47,7 @@ export interface RenderScreenOptions<K extends RouteName> {
    */
   backend?: Register[] | false;
   /** Changes the fake backend's fresh seed before the screen asks for anything. */
-  seed?: (db: Record<string, unknown>) => void;
+  seed?: (db: FakeDb) => void;
   /** Signed in as the fake backend's demo user unless false. */
   signedIn?: boolean;
 }

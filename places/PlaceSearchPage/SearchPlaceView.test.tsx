@@ -3,13 +3,20 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { PlaceSearchRow } from '@/places/types';
 import * as NavService from '@/services/nav/NavService';
 import { AppStore } from '@/services/store/AppStore';
-import { registerGooglePlaceRoutes } from '@/testing/backend/routes/googlePlaces';
+import { registerGooglePlaceRoutes, seedGooglePlaces } from '@/testing/backend/routes/googlePlaces';
+import { seedPlaceRefs } from '@/testing/backend/routes/placePage';
+import { seedPlacePhotos } from '@/testing/backend/routes/placePhotos';
 import { registerPlaceRoutes } from '@/testing/backend/routes/places';
+import { seedRecords } from '@/testing/backend/routes/records';
+import { seedUserTables } from '@/testing/backend/routes/user';
 import { backendHttp } from '@/testing/fakes/backendHttp';
 
 import { SearchPlaceView, type SearchPlaceViewProps } from './SearchPlaceView';
 
 jest.mock('@/platform/http', () => require('@/testing/fakes/backendHttp').backendHttpModule);
+
+// The places nearby below are those of the shared records and the place seeds alone.
+const SEEDERS = [seedUserTables, seedRecords, seedGooglePlaces, seedPlaceRefs, seedPlacePhotos];
 
 const SOHO = { latitude: 51.5136, longitude: -0.1317, latitudeDelta: 0.02, longitudeDelta: 0.03 };
 const row = (id: number, name: string): PlaceSearchRow => ({
@@ -43,7 +50,7 @@ function show(props: SearchPlaceViewProps) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  backendHttp.use(registerGooglePlaceRoutes, registerPlaceRoutes);
+  backendHttp.use(registerGooglePlaceRoutes, registerPlaceRoutes).seededWith(...SEEDERS);
   AppStore.setUserSetting('placeHistoryItems', []);
   AppStore.setUserSetting('searchHistoryItems', []);
 });

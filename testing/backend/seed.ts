@@ -1,24 +1,19 @@
-// The seeded in-memory data. Each route file adds the tables it keeps with `addSeeder` and declares
-// their types on `FakeDb`; one `createSeed` builds them all, in the order the files load, on every reset.
+// The seeded in-memory data. Each route file that keeps tables exports its seeder and declares the
+// tables' types on `FakeDb`; `createSeed` in `seeders.ts` runs the seeders in one fixed order.
 
 /** 2026-06-01T12:00:00Z: the tests' fixed "now". */
 export const FAKE_NOW = Date.UTC(2026, 5, 1, 12, 0, 0);
 
 /**
  * The fake backend's tables. A route file names its own by augmenting this interface:
- *   declare module '../seed' { interface FakeDb { reviewUploads: UploadTable } }
+ *   declare module '../seed' { interface FakeDb { reviewUploads?: UploadTable } }
+ * Every table the route files keep is declared so; the index stays only for a test's own scratch tables.
  */
 export interface FakeDb {
   [table: string]: unknown;
 }
 
 export type Seeder = (db: FakeDb) => void;
-
-const seeders: Seeder[] = [];
-
-export function addSeeder(s: Seeder): void {
-  seeders.push(s);
-}
 
 let moment = FAKE_NOW;
 
@@ -36,13 +31,4 @@ export function atMoment<T>(ms: number, task: () => T): T {
   } finally {
     moment = before;
   }
-}
-
-/** A fresh seed whose dates count back from `now`. */
-export function createSeed(now = FAKE_NOW): FakeDb {
-  return atMoment(now, () => {
-    const db: FakeDb = {};
-    for (const s of seeders) s(db);
-    return db;
-  });
 }

@@ -8,7 +8,8 @@ import busboy from 'busboy';
 import { generatedImage } from './image';
 import { Router } from './router';
 import { registerAllRoutes } from './routes';
-import { atMoment, createSeed, FAKE_NOW, type FakeDb } from './seed';
+import { atMoment, FAKE_NOW, type FakeDb } from './seed';
+import { createSeed } from './seeders';
 import type { FakeRequest, FakeResponse, RecordedPart, RecordedRequest, ScriptedAnswer } from './types';
 
 export interface FakeBackendOptions {

@@ -4,7 +4,8 @@
 // then `backendHttp.use(registerSomeRoutes, ...)` and read `backendHttp.requests` / `backendHttp.db`.
 import type { HttpRequest, HttpResponse } from '@/platform/httpTypes';
 import { Router } from '@/testing/backend/router';
-import { createSeed, type FakeDb } from '@/testing/backend/seed';
+import type { FakeDb, Seeder } from '@/testing/backend/seed';
+import { createSeed } from '@/testing/backend/seeders';
 import type { FakeRequest, RecordedPart, RecordedRequest } from '@/testing/backend/types';
 
 type Register = (router: Router) => void;
@@ -28,6 +29,12 @@ class BackendHttp {
     this.db = createSeed();
     this.requests = [];
     this.failures = [];
+    return this;
+  }
+
+  /** A fresh seed of these seeders only, for a test counted on a smaller world than the full seed. */
+  seededWith(...seeders: Seeder[]): this {
+    this.db = createSeed(undefined, seeders);
     return this;
   }
 

@@ -7,7 +7,15 @@ import { addNewUserDetails, DEMO_TOKEN, DEMO_USER_ID, registerToken } from './us
 // Logins, usernames, the push token, the own profile and settings, release notes and version check.
 // An id token beginning with "new" belongs to an account that still needs a username.
 
-const RELEASE_NOTES = [
+interface ReleaseNoteRow {
+  app_release_note_id: number;
+  major_version: number;
+  minor_version: number;
+  body: string;
+  upgrade?: string;
+}
+
+const RELEASE_NOTES: ReleaseNoteRow[] = [
   {
     app_release_note_id: 3,
     major_version: 1,
@@ -25,10 +33,21 @@ const RELEASE_NOTES = [
   { app_release_note_id: 1, major_version: 1, minor_version: 0, body: 'First release', upgrade: 'Y' },
 ];
 
+declare module '../seed' {
+  interface FakeDb {
+    /** The devices "/user/registerdevice" has seen, with the user each signs in to. */
+    deviceUsers?: Record<string, number>;
+    /** Each user's chosen category ids. */
+    userPrefs?: Record<string, string[]>;
+    /** A longer change log that a test puts in place of the built-in one. */
+    releaseNotes?: ReleaseNoteRow[];
+  }
+}
+
 /** The device id of the seeded demo device, whose "Get started" signs in to the demo user. */
 export const DEMO_DEVICE_ID = 'demo-device';
 
-function takenBy(db: Record<string, unknown>, username: string): string | undefined {
+function takenBy(db: FakeDb, username: string): string | undefined {
   for (const [id, row] of records(db).users) {
     if (String((row.user as Row).username).toLowerCase() === username.toLowerCase()) return id;
   }
@@ -36,8 +55,8 @@ function takenBy(db: Record<string, unknown>, username: string): string | undefi
 }
 
 /** The current user's details as "/user/current/details" answers them, when seeded. */
-function currentDetails(db: Record<string, unknown>, userId: string): Row | undefined {
-  return (db.currentUserDetails as Record<string, Row> | undefined)?.[userId];
+function currentDetails(db: FakeDb, userId: string): Row | undefined {
+  return db.currentUserDetails?.[userId];
 }
 
 /** A new user with no setup done, signed in with a token of their own. */
@@ -91,7 +110,7 @@ export function registerAccountRoutes(router: Router): void {
   router.post('/user/registerdevice', (req, { db }) => {
     const deviceId = req.param('idtoken');
     if (!deviceId) return badRequest('Missing device id');
-    const devices = (db.deviceUsers ??= { [DEMO_DEVICE_ID]: DEMO_USER_ID }) as Record<string, number>;
+    const devices = (db.deviceUsers ??= { [DEMO_DEVICE_ID]: DEMO_USER_ID });
     const known = devices[deviceId];
     if (known === DEMO_USER_ID) return { user_id: DEMO_USER_ID, token: DEMO_TOKEN };
     if (known !== undefined) return { user_id: known, token: `token-${known}` };
@@ -177,11 +196,11 @@ export function registerAccountRoutes(router: Router): void {
   });
 
   router.get('/user/prefs', (req, { db }) => {
-    const prefs = ((db.userPrefs as Record<string, string[]> | undefined) ?? {})[me(req, db)] ?? ['4'];
+    const prefs = db.userPrefs?.[me(req, db)] ?? ['4'];
     return { prefs: prefs.map((id) => ({ ref_id: Number(id) })) };
   });
   router.post('/user/prefs', (req, { db }) => {
-    const table = (db.userPrefs ??= {}) as Record<string, string[]>;
+    const table = (db.userPrefs ??= {});
     table[me(req, db)] = req.params('category_ids');
     return { success: true };
   });
@@ -195,7 +214,7 @@ export function registerAccountRoutes(router: Router): void {
   router.get('/system/releasenotes', (req, { db }) => {
     const onlyUpgrades = req.param('upgrade_notify') === 'Y';
     // Tests may put a longer change log in `db.releaseNotes`.
-    const all = (db.releaseNotes as typeof RELEASE_NOTES | undefined) ?? RELEASE_NOTES;
+    const all = db.releaseNotes ?? RELEASE_NOTES;
     const notes = all.filter((n) => !onlyUpgrades || n.upgrade === 'Y');
     const size = Number(req.param('page_size') ?? 10) || 10;
     const no = Math.max(1, Number(req.param('page_no') ?? 1) || 1);

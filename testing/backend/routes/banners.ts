@@ -1,7 +1,7 @@
 // Promotional banners per town (plus a few shown everywhere), the picture change that only
 // administrators may make, and the loyalty code with the user's standing at each loyalty operator.
 import type { Router } from '../router';
-import { addSeeder } from '../seed';
+import { type FakeDb } from '../seed';
 import type { FakeRequest } from '../types';
 import { badRequest, me, notFound, type Row, same } from './records';
 import { isAdminRequest } from './reviewCards';
@@ -40,7 +40,13 @@ const OPERATORS: Record<string, { operator_name: string; standing: LoyaltyStandi
   2: { operator_name: 'Bean Counter', standing: { points: 30 } },
 };
 
-addSeeder((db) => {
+declare module '../seed' {
+  interface FakeDb {
+    banners?: Row[];
+  }
+}
+
+export function seedBanners(db: FakeDb): void {
   db.banners = BANNERS.map(
     ([banner_id, town_id, title, description, link_type, website, ref_type, ref_id]) => ({
       banner_id,
@@ -54,9 +60,9 @@ addSeeder((db) => {
       ref_id,
     }),
   );
-});
+}
 
-const banners = (db: Record<string, unknown>) => db.banners as Row[];
+const banners = (db: FakeDb) => db.banners ?? [];
 
 /** The towns a request points at: by Google place id, or those whose centre lies in its box. */
 function townsAsked(req: FakeRequest): Town[] | undefined {

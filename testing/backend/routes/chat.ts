@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import type { FakeDb } from '../seed';
 import {
   badRequest,
   isoBefore,
@@ -160,7 +161,7 @@ export function registerChatRoutes(router: Router): void {
 
   const list =
     (filter: (c: Row) => boolean) =>
-    (req: Parameters<Parameters<Router['get']>[1]>[0], { db }: { db: Record<string, unknown> }) => {
+    (req: Parameters<Parameters<Router['get']>[1]>[0], { db }: { db: FakeDb }) => {
       const r = records(db);
       const viewer = me(req, db);
       return {
@@ -210,7 +211,7 @@ export function registerChatRoutes(router: Router): void {
 
   const members =
     (add: boolean) =>
-    (req: Parameters<Parameters<Router['post']>[1]>[0], { db }: { db: Record<string, unknown> }) => {
+    (req: Parameters<Parameters<Router['post']>[1]>[0], { db }: { db: FakeDb }) => {
       const r = records(db);
       const chat = chatOf(r, req.param('chat_id'), undefined);
       if (!chat || !chat.chatgroup) return notFound('tribe');

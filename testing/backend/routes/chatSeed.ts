@@ -1,6 +1,6 @@
 // More tribes for the demo user: a long one to page back through, and public ones to find and join.
 // Their message ids are fixed and below the generated ones, so these seeds shift no other id.
-import { addSeeder } from '../seed';
+import { type FakeDb } from '../seed';
 import { isoBefore, records, type Records, type Row } from './records';
 import { DEMO_USER_ID } from './user';
 
@@ -53,7 +53,7 @@ function tribe(
   };
 }
 
-addSeeder((db) => {
+export function seedTribeChats(db: FakeDb): void {
   const r = records(db);
   const me = DEMO_USER_ID;
   // 60 messages: two full pages of 25 and a short one.
@@ -83,4 +83,4 @@ addSeeder((db) => {
     c.messageobj = list[list.length - 1]?.messageobj;
   }
   r.chats.push(long, tacos, brunch);
-});
+}

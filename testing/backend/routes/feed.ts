@@ -2,6 +2,7 @@
 // reviews; its notification counts as unread while the review is recent and the viewer has not
 // marked it read. `seedFeedPosts` grows the feed for the benchmark.
 import type { Router } from '../router';
+import type { FakeDb } from '../seed';
 import type { FakeRequest } from '../types';
 import {
   isoBefore,
@@ -24,13 +25,19 @@ export const STORY_UNREAD_DAYS = 14;
 const STORY_SIZE = 30;
 const DAY = 86_400_000;
 
-const storyReads = (db: Record<string, unknown>): Set<string> =>
-  (db.storyReads ??= new Set<string>()) as Set<string>;
+declare module '../seed' {
+  interface FakeDb {
+    /** The stories each viewer has read, as "viewer:review post id". */
+    storyReads?: Set<string>;
+  }
+}
+
+const storyReads = (db: FakeDb): Set<string> => (db.storyReads ??= new Set<string>());
 
 const postId = (review: Row) => (review.reviewpost as Row).review_post_id;
 const authorOf = (review: Row) => (review.user as Row | undefined)?.user_id;
 
-function isStoryRead(db: Record<string, unknown>, viewer: string, review: Row, now: number): boolean {
+function isStoryRead(db: FakeDb, viewer: string, review: Row, now: number): boolean {
   const age = (now - Date.parse(String((review.reviewpost as Row).cr_date))) / DAY;
   return age > STORY_UNREAD_DAYS || storyReads(db).has(`${viewer}:${String(postId(review))}`);
 }
@@ -100,7 +107,7 @@ export function registerFeedRoutes(router: Router): void {
  * Adds `count` recent reviews with one to three photos by the users the demo user follows, newest
  * first ahead of the seeded ones, so the home feed has that many more posts.
  */
-export function seedFeedPosts(db: Record<string, unknown>, count: number, firstId = 200_000): void {
+export function seedFeedPosts(db: FakeDb, count: number, firstId = 200_000): void {
   const r = records(db);
   const authors = [...(r.following.get(String(DEMO_USER_ID)) ?? [])];
   if (authors.length === 0) return;

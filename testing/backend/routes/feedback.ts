@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import type { FakeDb } from '../seed';
 import type { FakeRequest } from '../types';
 import {
   badRequest,
@@ -24,13 +25,7 @@ function thread(r: Records, key: string, req: FakeRequest): Row[] {
   return page(req.param('direction') === 'desc' ? [...list].reverse() : list, req);
 }
 
-function post(
-  r: Records,
-  key: string,
-  req: FakeRequest,
-  db: Record<string, unknown>,
-  text: string | undefined,
-) {
+function post(r: Records, key: string, req: FakeRequest, db: FakeDb, text: string | undefined) {
   if (!text || text.trim() === '') return badRequest('Empty message');
   const list = r.comments.get(key) ?? [];
   r.comments.set(key, list);

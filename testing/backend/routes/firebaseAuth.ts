@@ -1,5 +1,5 @@
 import type { Router } from '../router';
-import { addSeeder } from '../seed';
+import { type FakeDb } from '../seed';
 import type { FakeRequest, FakeResponse } from '../types';
 import { DEMO_USER_ID } from './user';
 
@@ -19,11 +19,21 @@ export interface FirebaseAccount {
   userId?: string | number;
 }
 
+declare module '../seed' {
+  interface FakeDb {
+    /** The accounts of the sign-in stand-in, by local id. */
+    firebaseAccounts?: Record<string, FirebaseAccount>;
+    firebaseNextId?: number;
+    /** The addresses a password-reset mail went to, in order. */
+    firebaseResetMails?: string[];
+  }
+}
+
 export const FIREBASE_DEMO_EMAIL = 'demo@example.test';
 export const FIREBASE_DEMO_PASSWORD = 'demo-password';
 const PROJECT = 'vorel-fake';
 
-addSeeder((db) => {
+export function seedFirebaseAccounts(db: FakeDb): void {
   const demo: FirebaseAccount = {
     localId: 'fb-demo',
     email: FIREBASE_DEMO_EMAIL,
@@ -33,13 +43,13 @@ addSeeder((db) => {
   };
   db.firebaseAccounts = { [demo.localId]: demo };
   db.firebaseNextId = 1;
-});
-
-export function firebaseAccounts(db: Record<string, unknown>): Record<string, FirebaseAccount> {
-  return (db.firebaseAccounts ??= {}) as Record<string, FirebaseAccount>;
 }
 
-const byEmail = (db: Record<string, unknown>, email: string) =>
+export function firebaseAccounts(db: FakeDb): Record<string, FirebaseAccount> {
+  return (db.firebaseAccounts ??= {});
+}
+
+const byEmail = (db: FakeDb, email: string) =>
   Object.values(firebaseAccounts(db)).find((a) => a.email.toLowerCase() === email.toLowerCase());
 
 const b64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -62,7 +72,7 @@ export function idTokenFor(account: FirebaseAccount, nowMs: number): string {
 }
 
 /** The account an ID token of this stand-in names, or undefined for any other token. */
-export function accountOfIdToken(db: Record<string, unknown>, token: string): FirebaseAccount | undefined {
+export function accountOfIdToken(db: FakeDb, token: string): FirebaseAccount | undefined {
   const [, payload] = token.split('.');
   if (!payload) return undefined;
   try {
@@ -119,7 +129,7 @@ export function registerFirebaseAuthRoutes(router: Router): void {
       if (password === '') return failure('MISSING_PASSWORD');
       if (password.length < 6) return failure('WEAK_PASSWORD : Password should be at least 6 characters');
       if (byEmail(db, email)) return failure('EMAIL_EXISTS');
-      const id = (db.firebaseNextId as number) ?? 1;
+      const id = db.firebaseNextId ?? 1;
       db.firebaseNextId = id + 1;
       const account: FirebaseAccount = { localId: `fb-${id}`, email, password, createdAt: now() };
       firebaseAccounts(db)[account.localId] = account;
@@ -173,7 +183,7 @@ export function registerFirebaseAuthRoutes(router: Router): void {
       if (str(body.requestType) !== 'PASSWORD_RESET') return failure('INVALID_REQ_TYPE');
       if (!EMAIL.test(email)) return failure('INVALID_EMAIL');
       if (!byEmail(db, email)) return failure('EMAIL_NOT_FOUND');
-      const mails = (db.firebaseResetMails ??= []) as string[];
+      const mails = (db.firebaseResetMails ??= []);
       mails.push(email);
       return { kind: 'identitytoolkit#GetOobConfirmationCodeResponse', email };
     });

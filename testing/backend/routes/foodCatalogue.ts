@@ -1,5 +1,5 @@
 import type { Router } from '../router';
-import { addSeeder } from '../seed';
+import { type FakeDb } from '../seed';
 import { BASE_CATEGORIES, matches, notFound, page, records, type Row, same } from './records';
 
 // The dish catalogue as the dish search, the category choice and the food editor see it: enough
@@ -74,9 +74,9 @@ const MORE_FOODS: Row[] = [
   })),
 ];
 
-addSeeder((db) => {
+export function seedFoodCatalogue(db: FakeDb): void {
   records(db).foods.push(...MORE_FOODS.map((f) => ({ ...f, food_tags: [...(f.food_tags as string[])] })));
-});
+}
 
 const categoryOf = (food: Row): Row =>
   CATALOGUE_CATEGORIES.find((c) => same(c.category_id, food.category_id)) ?? CATCH_ALL_CATEGORY;

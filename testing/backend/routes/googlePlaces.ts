@@ -1,6 +1,6 @@
 import { generatedImage } from '../image';
 import type { Router } from '../router';
-import { addSeeder } from '../seed';
+import { type FakeDb } from '../seed';
 import type { FakeRequest } from '../types';
 import { LONDON, matches, notFound, page, PARIS, records, type Records, type Row, same } from './records';
 
@@ -57,16 +57,22 @@ const GOOGLE_ONLY: GooglePlace[] = [
 ];
 
 const TOWNS = [LONDON, PARIS];
-const GOOGLE_TABLE = 'googleOnlyPlaces';
 
-addSeeder((db) => {
-  db[GOOGLE_TABLE] = GOOGLE_ONLY.map((p) => ({ ...p, types: [...p.types] }));
-});
+declare module '../seed' {
+  interface FakeDb {
+    /** Places only Google knows, until one is added to the backend. */
+    googleOnlyPlaces?: GooglePlace[];
+  }
+}
 
-const googleOnly = (db: Record<string, unknown>) => db[GOOGLE_TABLE] as GooglePlace[];
+export function seedGooglePlaces(db: FakeDb): void {
+  db.googleOnlyPlaces = GOOGLE_ONLY.map((p) => ({ ...p, types: [...p.types] }));
+}
+
+const googleOnly = (db: FakeDb) => db.googleOnlyPlaces ?? [];
 
 /** Every place Google knows: the backend's places with a Google id, then those only Google knows. */
-function googlePlaces(db: Record<string, unknown>): GooglePlace[] {
+function googlePlaces(db: FakeDb): GooglePlace[] {
   const known: GooglePlace[] = records(db)
     .places.filter((p) => typeof p.google_place_id === 'string' && p.google_place_id !== '')
     .map((p) => ({
@@ -154,7 +160,7 @@ const googleRow = (p: GooglePlace): Row => ({
   },
 });
 
-function backendSearch(req: FakeRequest, db: Record<string, unknown>, nearOnly: boolean): Row {
+function backendSearch(req: FakeRequest, db: FakeDb, nearOnly: boolean): Row {
   const r = records(db);
   const query = req.param('search_query');
   const lat = req.param('latitude');

@@ -3,7 +3,7 @@
 // of linked Foodspotting accounts with their file store of photos. Registered before the older
 // fixed answers of these paths, which it replaces.
 import type { Router } from '../router';
-import { addSeeder } from '../seed';
+import { type FakeDb } from '../seed';
 import type { FakeRequest } from '../types';
 import { badRequest, isoBefore, page } from './records';
 import { generatedImage } from '../image';
@@ -46,7 +46,13 @@ const FS_SEED = [
   ['Cheesecake', 'Corner Café', 'Creamy'],
 ] as const;
 
-addSeeder((db) => {
+declare module '../seed' {
+  interface FakeDb {
+    imports?: ImportTables;
+  }
+}
+
+export function seedImports(db: FakeDb): void {
   const tables: ImportTables = {
     igTokens: new Set([IG_DEMO_TOKEN]),
     igCodes: new Map(),
@@ -77,9 +83,12 @@ addSeeder((db) => {
     fsMarks: [],
   };
   db.imports = tables;
-});
+}
 
-export const importTables = (db: Record<string, unknown>) => db.imports as ImportTables;
+export function importTables(db: FakeDb): ImportTables {
+  if (!db.imports) throw new Error('the seed has no imports table');
+  return db.imports;
+}
 
 const html = (title: string, body: string) => ({
   raw: {

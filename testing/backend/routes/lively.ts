@@ -4,7 +4,7 @@
 // Appended after the first seed, so its ids and counts stay as they were; registered by
 // routes/index.ts, so unit tests that pick their own route files keep the smaller seed.
 import type { Router } from '../router';
-import { addSeeder } from '../seed';
+import { type FakeDb } from '../seed';
 import {
   DIETS,
   isoBefore,
@@ -475,16 +475,23 @@ function globalNotices(r: Records): Row[] {
   return rows.sort((a, b) => String(b.cr_date).localeCompare(String(a.cr_date)));
 }
 
-addSeeder((db) => {
+declare module '../seed' {
+  interface FakeDb {
+    /** The notices to everyone of "/top/globalnotifs". */
+    globalNotifs?: Row[];
+  }
+}
+
+export function seedLively(db: FakeDb): void {
   const r = records(db);
   addPeople(r);
   addPlacesAndReviews(r);
   addSocial(r);
   addChatsAndNotices(r);
   db.globalNotifs = globalNotices(r);
-});
+}
 
 // This answers from the grown seed.
 export function registerLivelyRoutes(router: Router): void {
-  router.get('/top/globalnotifs', (req, { db }) => ({ notifs: page(db.globalNotifs as Row[], req) }));
+  router.get('/top/globalnotifs', (req, { db }) => ({ notifs: page(db.globalNotifs ?? [], req) }));
 }

@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import type { FakeDb } from '../seed';
 import type { FakeRequest, RouteContext } from '../types';
 import { plainLogin as login, plainSetUsername as setUsername } from './account';
 import { accountOfIdToken } from './firebaseAuth';
@@ -13,7 +14,7 @@ import { DEMO_TOKEN, DEMO_USER_ID, registerToken, userIdOfRequest } from './user
 export const FACEBOOK_STAND_IN_TOKEN = 'fb-stand-in-access-token';
 export const GOOGLE_STAND_IN_TOKEN = 'google-stand-in-id-token';
 
-function tokenOfUser(db: Record<string, unknown>, userId: string | number): string {
+function tokenOfUser(db: FakeDb, userId: string | number): string {
   if (String(userId) === String(DEMO_USER_ID)) return DEMO_TOKEN;
   const token = `token-${userId}`;
   registerToken(db, token, userId);

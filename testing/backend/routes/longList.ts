@@ -1,5 +1,5 @@
 import type { Router } from '../router';
-import { addSeeder } from '../seed';
+import { type FakeDb } from '../seed';
 import { makeReview, records, type Row } from './records';
 
 // Léa's burger list grows long enough to page: a dozen more burgers over the mixed ratings, in the
@@ -10,7 +10,7 @@ const LEA = 45;
 const CHEESEBURGER_AT_MARKET = 504;
 const RATINGS = [4, 4, 3, 3, 3, 2, 2, 1, 1, 0, 4, 2];
 
-addSeeder((db) => {
+export function seedLongList(db: FakeDb): void {
   const r = records(db);
   RATINGS.forEach((rating, i) => {
     const review = makeReview(r, {
@@ -25,7 +25,7 @@ addSeeder((db) => {
     (review.review as Row).ranking = 10 + i;
     r.reviews.push(review);
   });
-});
+}
 
 export function registerLongListRoutes(_router: Router): void {
   // Seed only: the list's pages come from the post search.

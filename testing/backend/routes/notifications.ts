@@ -2,7 +2,7 @@
 // tab marks them seen, opening one or leaving the tab marks them read. The read of one notification
 // is answered by the feed routes, which also read the story notifications.
 import type { Router } from '../router';
-import { addSeeder } from '../seed';
+import { type FakeDb } from '../seed';
 // Seeded after the people and reviews the notifications name.
 import './searchSeed';
 import { isoBefore, page, records, type Records, type Row } from './records';
@@ -45,7 +45,7 @@ function imageOf(r: Records, refType: string, refId: unknown): string | null {
   return review ? String((review.reviewpost as Row).image_id) : `review-${String(refId)}`;
 }
 
-addSeeder((db) => {
+export function seedNotifications(db: FakeDb): void {
   const r = records(db);
   for (const n of r.notifs) {
     const u = n.usernotif as Row;
@@ -68,7 +68,7 @@ addSeeder((db) => {
       ...(actor ? { user: r.users.get(String(actor))?.user } : {}),
     });
   }
-});
+}
 
 const unread = (r: Records) => r.notifs.filter((n) => (n.usernotif as Row).read !== 'Y').length;
 const dateOf = (n: Row) => String((n.usernotif as Row).cr_date);

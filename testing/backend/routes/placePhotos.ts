@@ -1,6 +1,6 @@
 // Photos users posted to places: menu photos and photos of the place, listed in the place details
 // answer. Seeded on every reset; an upload adds one, a delete takes it away.
-import { addSeeder } from '../seed';
+import { type FakeDb } from '../seed';
 import { isoBefore, type Row, same } from './records';
 
 export interface PlacePhotoRow extends Row {
@@ -43,16 +43,22 @@ const SEEDED: PlacePhotoRow[] = [
   },
 ];
 
-addSeeder((db) => {
-  db.placePhotos = SEEDED.map((p) => ({ ...p }));
-});
+declare module '../seed' {
+  interface FakeDb {
+    placePhotos?: PlacePhotoRow[];
+  }
+}
 
-export function placePhotos(db: Record<string, unknown>): PlacePhotoRow[] {
-  return (db.placePhotos ??= []) as PlacePhotoRow[];
+export function seedPlacePhotos(db: FakeDb): void {
+  db.placePhotos = SEEDED.map((p) => ({ ...p }));
+}
+
+export function placePhotos(db: FakeDb): PlacePhotoRow[] {
+  return (db.placePhotos ??= []);
 }
 
 /** The photos of one place as the details answer lists them, one list per kind. */
-export function photosOfPlace(db: Record<string, unknown>, place_id: unknown): Row {
+export function photosOfPlace(db: FakeDb, place_id: unknown): Row {
   const mine = placePhotos(db).filter((p) => same(p.place_id, place_id));
   const strip = ({ user_post_id, user_id, image_id, comment, taken_date }: PlacePhotoRow) => ({
     user_post_id,

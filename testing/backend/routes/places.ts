@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import type { FakeDb } from '../seed';
 import type { FakeRequest } from '../types';
 import { dishRankingsOf } from './leaderboards';
 import { peopleOfPlace } from './placePage';
@@ -27,7 +28,7 @@ const OWNER_CODE = 'OWN-7001';
 const findPlace = (r: Records, id: unknown, google?: unknown) =>
   r.places.find((p) => same(p.place_id, id) || same(p.google_place_id, google) || same(p.ext_ref, id));
 
-function placeDetails(r: Records, place: Row, viewer: string, db: Record<string, unknown>): Row {
+function placeDetails(r: Records, place: Row, viewer: string, db: FakeDb): Row {
   const menu = r.foodPlaces.filter((f) => same(f.place_id, place.place_id)).map((f) => foodPlaceRow(r, f));
   return {
     place,
@@ -72,7 +73,7 @@ export function registerPlaceRoutes(router: Router): void {
     return place ? { place: placeDetails(r, place, me(req, db), db) } : notFound('place');
   });
 
-  const search = (req: Parameters<Parameters<Router['get']>[1]>[0], db: Record<string, unknown>) => {
+  const search = (req: Parameters<Parameters<Router['get']>[1]>[0], db: FakeDb) => {
     const r = records(db);
     const parent = req.param('parent_place_id');
     const rows = r.places

@@ -1,5 +1,5 @@
 import type { Router } from '../router';
-import { addSeeder } from '../seed';
+import { type FakeDb } from '../seed';
 import { badRequest, makeReview, me, records, type Row, same, viewReview } from './records';
 import { DEMO_USER_ID } from './user';
 
@@ -30,7 +30,7 @@ const DEMO_NOODLE_RANKS: [number, number][] = [
 
 const reviewOf = (x: Row) => x.review as Row;
 
-addSeeder((db) => {
+export function seedNoodleRanking(db: FakeDb): void {
   const r = records(db);
   for (const [food_id, food_name, food_place_id, place_id] of NOODLE_DISHES) {
     r.foods.push({ food_id, food_name, status: 'A', reviewed: 'Y', category_id: 4 });
@@ -65,7 +65,7 @@ addSeeder((db) => {
     .forEach((x, i) => {
       reviewOf(x).ranking = i;
     });
-});
+}
 
 export function registerRankingRoutes(router: Router): void {
   router.get('/review/user', (req, { db }) => {

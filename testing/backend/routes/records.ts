@@ -1,7 +1,7 @@
 // Seeded records shared by the operation routes: users, towns, places, dishes, reviews, lists, chats,
 // notifications and feedback, in the shapes the app reads. Everything hangs off `db.records`, rebuilt
 // on every reset, so a route may change it (likes, follows, comments, uploads).
-import { addSeeder, backendNow, type FakeDb } from '../seed';
+import { backendNow, type FakeDb } from '../seed';
 import type { FakeRequest } from '../types';
 import { DEMO_USER_ID, userIdOfRequest } from './user';
 
@@ -531,9 +531,9 @@ declare module '../seed' {
   }
 }
 
-addSeeder((db) => {
+export function seedRecords(db: FakeDb): void {
   db.records = buildRecords();
-});
+}
 
 /** Takes a review off the tables with the counts it added to its author and its dish. */
 export function removeReview(r: Records, reviewPostId: unknown): Row | undefined {
@@ -553,7 +553,7 @@ export function records(db: FakeDb): Records {
 }
 
 /** The logged-in user of the request; the demo user when the token is unknown. */
-export function me(req: FakeRequest, db: Record<string, unknown>): string {
+export function me(req: FakeRequest, db: FakeDb): string {
   return userIdOfRequest(req, db) ?? String(DEMO_USER_ID);
 }
 

@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import type { FakeDb } from '../seed';
 import type { FakeRequest } from '../types';
 import { badRequest, me, notFound, records, type Row, same } from './records';
 
@@ -7,16 +8,16 @@ import { badRequest, me, notFound, records, type Row, same } from './records';
 // client only offers them; a real backend must refuse them to anyone else).
 
 /** True when the request's user is an administrator in the seeded current-user details. */
-export function isAdminRequest(req: FakeRequest, db: Record<string, unknown>): boolean {
-  const all = db.currentUserDetails as Record<string, { private?: { is_admin?: unknown } }> | undefined;
+export function isAdminRequest(req: FakeRequest, db: FakeDb): boolean {
+  const all = db.currentUserDetails;
   return all?.[me(req, db)]?.private?.is_admin === 'Y';
 }
 
 const forbidden = () => ({ status: 403, body: { message: 'Only administrators may do that' } });
 
 /** The viewer's current-user details name the wishlisted dishes too, so a restart shows the change. */
-function keepWishlistInDetails(db: Record<string, unknown>, viewer: string, fp: string, on: boolean): void {
-  const details = (db.currentUserDetails as Record<string, Row> | undefined)?.[viewer];
+function keepWishlistInDetails(db: FakeDb, viewer: string, fp: string, on: boolean): void {
+  const details = db.currentUserDetails?.[viewer];
   const ids = details?.food_place_ids as { bookmarked_food_list_ids?: unknown[] } | undefined;
   if (!ids) return;
   const kept = (ids.bookmarked_food_list_ids ?? []).filter((id) => String(id) !== fp);

@@ -4,6 +4,7 @@
 import ngeohash from 'ngeohash';
 
 import type { Router } from '../router';
+import type { FakeDb } from '../seed';
 import type { FakeRequest } from '../types';
 import {
   CATEGORIES,
@@ -543,7 +544,7 @@ function towns(req: FakeRequest) {
 export function registerSearchRoutes(router: Router): void {
   const withViewer =
     (f: (r: Records, req: FakeRequest, viewer: string) => unknown) =>
-    (req: FakeRequest, { db }: { db: Record<string, unknown> }) =>
+    (req: FakeRequest, { db }: { db: FakeDb }) =>
       f(records(db), req, me(req, db));
   for (const path of ['/top/map/search', '/top/map/dish/search']) router.get(path, withViewer(mapSearch));
   router.get('/top/search', withViewer(topSearch));

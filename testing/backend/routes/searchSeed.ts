@@ -1,6 +1,6 @@
 // The searches' share of the seed: places, dishes, reviewers and reviews in New York, Montréal and
 // Tokyo beside the London and Paris ones, the diets each dish suits, featured posts and wishlists.
-import { addSeeder } from '../seed';
+import { type FakeDb } from '../seed';
 // Seeded after the grown London and Paris seed, whose ids and lists come first.
 import './lively';
 import { DIETS, isoBefore, makeReview, menuRow, records, type Records, type Row } from './records';
@@ -231,10 +231,10 @@ function addLists(r: Records): void {
   }
 }
 
-addSeeder((db) => {
+export function seedSearchTowns(db: FakeDb): void {
   const r = records(db);
   addPeople(r);
   addPlaces(r);
   addReviews(r);
   addLists(r);
-});
+}

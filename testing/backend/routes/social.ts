@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import type { FakeDb } from '../seed';
 import type { FakeRequest } from '../types';
 import {
   allUserRows,
@@ -28,13 +29,13 @@ function usersAnswer(r: Records, req: FakeRequest, viewer: string, rows: Row[]) 
 
 /** The viewer's next details answer names the follows made since, as a sign-in would load them. */
 function keepFollowMap(
-  db: Record<string, unknown>,
+  db: FakeDb,
   viewer: string,
   target: string,
   following: boolean,
   notify: boolean,
 ): void {
-  const details = (db.currentUserDetails as Record<string, Row> | undefined)?.[viewer];
+  const details = db.currentUserDetails?.[viewer];
   if (!details) return;
   const rest = ((details.users_following as Row[] | undefined) ?? []).filter((f) => !same(f.user_id, target));
   details.users_following = following
@@ -145,7 +146,7 @@ export function registerSocialRoutes(router: Router): void {
 
   const followList =
     (kind: 'following' | 'followers') =>
-    (req: FakeRequest, { db }: { db: Record<string, unknown> }) => {
+    (req: FakeRequest, { db }: { db: FakeDb }) => {
       const r = records(db);
       const id = req.param('user_id') ?? me(req, db);
       const ids =

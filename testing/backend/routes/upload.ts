@@ -1,5 +1,5 @@
 import type { Router } from '../router';
-import { addSeeder, type FakeDb } from '../seed';
+import { type FakeDb } from '../seed';
 import type { FakeRequest, RecordedPart } from '../types';
 import {
   CATEGORIES,
@@ -44,14 +44,14 @@ declare module '../seed' {
   }
 }
 
-addSeeder((db) => {
+export function seedUploads(db: FakeDb): void {
   db.reviewUploads = {
     pendingChecks: 1,
     byUuid: {},
     nextReviewPostId: 9001,
     nextFoodPlaceId: 8001,
   } satisfies UploadTable;
-});
+}
 
 export function uploadTable(db: FakeDb): UploadTable {
   if (!db.reviewUploads) throw new Error('the seed has no upload table');
@@ -59,7 +59,7 @@ export function uploadTable(db: FakeDb): UploadTable {
 }
 
 /** How many save checks of an upload answer pending before it is stored ("never": it never is). */
-export function setSaveCheckScript(db: Record<string, unknown>, pendingChecks: number | 'never'): void {
+export function setSaveCheckScript(db: FakeDb, pendingChecks: number | 'never'): void {
   uploadTable(db).pendingChecks = pendingChecks;
 }
 
@@ -158,7 +158,7 @@ function listOf(r: Records, userId: string, categoryId: unknown): void {
  * place and dish pages, the user's ranked list, searches). An edit replaces the review in its place
  * and keeps its likes, comments and first date.
  */
-function keepReview(db: Record<string, unknown>, upload: StoredUpload, req: FakeRequest, now: number): Row {
+function keepReview(db: FakeDb, upload: StoredUpload, req: FakeRequest, now: number): Row {
   const r = records(db);
   const at = r.reviews.findIndex((x) => same((x.reviewpost as Row).review_post_id, upload.review_post_id));
   const old = removeReview(r, upload.review_post_id);

@@ -1,5 +1,5 @@
 import type { Router } from '../router';
-import { addSeeder, backendNow } from '../seed';
+import { backendNow, type FakeDb } from '../seed';
 import type { FakeRequest } from '../types';
 
 // The current user's details and the release check. Logins are told apart by the bare token in
@@ -8,13 +8,20 @@ import type { FakeRequest } from '../types';
 
 export type TokenTable = Record<string, string | number>;
 
+/** A "/user/current/details" answer: the user's public record, their private settings and lists of ids. */
+export interface CurrentUserDetails {
+  user: Record<string, unknown>;
+  private: { is_admin?: string; email_login?: boolean; setup_completed?: string; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
 /** A token the demo and the tests can log in with: the seeded user 42. */
 export const DEMO_TOKEN = 'demo-token-42';
 export const DEMO_USER_ID = 42;
 
 const isoDay = (daysBefore: number) => new Date(backendNow() - daysBefore * 86_400_000).toISOString();
 
-function demoDetails(): Record<string, unknown> {
+function demoDetails(): CurrentUserDetails {
   return {
     user: {
       user: {
@@ -72,21 +79,28 @@ function demoDetails(): Record<string, unknown> {
   };
 }
 
-addSeeder((db) => {
+declare module '../seed' {
+  interface FakeDb {
+    /** Each issued token with the user it belongs to. */
+    tokens?: TokenTable;
+    /** Each user's "/user/current/details" answer, by user id. */
+    currentUserDetails?: Record<string, CurrentUserDetails>;
+    /** The newest release per platform. */
+    latestRelease?: Record<'ios' | 'android', string>;
+  }
+}
+
+export function seedUserTables(db: FakeDb): void {
   db.tokens = { [DEMO_TOKEN]: DEMO_USER_ID } satisfies TokenTable;
   db.currentUserDetails = { [String(DEMO_USER_ID)]: demoDetails() };
   // The newest release per platform; an app older than this is told to update.
   db.latestRelease = { ios: '1.0.0', android: '1.0.0' };
-});
+}
 
 /** Gives a user made by a sign-up its own details answer: no settings yet, setup not done. */
-export function addNewUserDetails(
-  db: Record<string, unknown>,
-  user: Record<string, unknown>,
-  provider: string,
-): void {
+export function addNewUserDetails(db: FakeDb, user: Record<string, unknown>, provider: string): void {
   const row = (user.user ?? {}) as { user_id?: unknown };
-  const all = (db.currentUserDetails ??= {}) as Record<string, unknown>;
+  const all = (db.currentUserDetails ??= {});
   all[String(row.user_id)] = {
     user,
     private: {
@@ -114,14 +128,14 @@ export function addNewUserDetails(
 }
 
 /** Lets a login route hand out a token for a user. */
-export function registerToken(db: Record<string, unknown>, token: string, userId: string | number): void {
-  const tokens = (db.tokens ??= {}) as TokenTable;
+export function registerToken(db: FakeDb, token: string, userId: string | number): void {
+  const tokens = (db.tokens ??= {});
   tokens[token] = userId;
 }
 
 /** The user that the request's token belongs to, or undefined for a missing or unknown token. */
-export function userIdOfRequest(req: FakeRequest, db: Record<string, unknown>): string | undefined {
-  const tokens = (db.tokens ?? {}) as TokenTable;
+export function userIdOfRequest(req: FakeRequest, db: FakeDb): string | undefined {
+  const tokens = db.tokens ?? {};
   const id = req.token ? tokens[req.token] : undefined;
   return id === undefined ? undefined : String(id);
 }
@@ -145,14 +159,14 @@ export function registerUserRoutes(router: Router): void {
   router.get('/user/current/details', (req, { db }) => {
     const userId = userIdOfRequest(req, db);
     if (userId === undefined) return { status: 401, body: { message: 'Not logged in' } };
-    const details = (db.currentUserDetails as Record<string, unknown>)[userId];
+    const details = db.currentUserDetails?.[userId];
     if (details === undefined) return { status: 404, body: { message: 'No such user' } };
     return details;
   });
 
   router.get('/system/releasecheck', (req, { db }) => {
     const platform = req.param('platform') === 'android' ? 'android' : 'ios';
-    const latest = (db.latestRelease as Record<string, string>)[platform];
+    const latest = db.latestRelease?.[platform] ?? '';
     const version = req.param('version') ?? '';
     return { latest_version: version !== '' && isOlder(version, latest) ? latest : '' };
   });
