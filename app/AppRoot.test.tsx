@@ -12,6 +12,7 @@ import { VorelGlobal } from '@/services/VorelGlobal';
 import { fakeAppState } from '@/testing/fakes/appState';
 import { fakeErrorReporter } from '@/testing/fakes/errorReporter';
 import { fakeUpdates } from '@/testing/fakes/updates';
+import { settle } from '@/testing/render';
 
 jest.mock('@/platform/storage', () => require('@/testing/fakes/storage').fakeStorageModule);
 jest.mock('@/platform/appState', () => require('@/testing/fakes/appState'));
@@ -94,12 +95,6 @@ function details(userId: number | string, username: string) {
 
 /** A promise the test settles itself. */
 /** Lets pending promise steps run. */
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
-
 async function wait(ms: number): Promise<void> {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);

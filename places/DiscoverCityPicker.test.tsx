@@ -9,7 +9,7 @@ import { LONDON, PARIS } from '@/testing/backend/routes/records';
 import { backendHttp } from '@/testing/fakes/backendHttp';
 import { fakeImagePicker } from '@/testing/fakes/imagePicker';
 import { fakeDevice } from '@/testing/fakes/location';
-import { settle } from '@/testing/render';
+import { settle, fakeNavigation } from '@/testing/render';
 import type { RouteParams } from '@/ui/screen';
 import { VorelToastHost } from '@/ui/toast/VorelToast';
 
@@ -24,7 +24,7 @@ const DETAILS = '/maps/maps/api/place/details/json';
 /** The picker with a navigation that notes, in order, its going back and the opener's calls. */
 async function open(params: RouteParams<'DiscoverCityPicker'> = {}) {
   const events: unknown[] = [];
-  const navigation = { setOptions: jest.fn(), goBack: jest.fn(() => events.push('back')) };
+  const { navigation } = fakeNavigation(events);
   const route = { key: 'DiscoverCityPicker-1', name: 'DiscoverCityPicker' as const, params };
   const props = { navigation, route } as unknown as DiscoverCityPickerProps;
   render(

@@ -4,7 +4,7 @@ import { AppStore } from '@/services/store/AppStore';
 import { registerAllRoutes } from '@/testing/backend/routes';
 import { LONDON, PARIS } from '@/testing/backend/routes/records';
 import { backendHttp } from '@/testing/fakes/backendHttp';
-import { settle } from '@/testing/render';
+import { settle, fakeNavigation } from '@/testing/render';
 import type { RouteParams } from '@/ui/screen';
 
 import { LocationSearchViewWithSearch } from './cities/LocationSearchViewWithSearch';
@@ -18,7 +18,7 @@ const DETAILS = '/search/location/details';
 /** The page with a navigation that notes, in order, its going back and what the opener got. */
 async function open(params: RouteParams<'LocationSearchViewPage'>) {
   const events: unknown[] = [];
-  const navigation = { setOptions: jest.fn(), goBack: jest.fn(() => events.push('back')) };
+  const { navigation } = fakeNavigation(events);
   const route = { key: 'LocationSearchViewPage-1', name: 'LocationSearchViewPage' as const, params };
   const props = { navigation, route } as unknown as LocationSearchViewPageProps;
   render(<LocationSearchViewPage {...props} />);

@@ -5,7 +5,7 @@ import { deferred, type ApiResult } from '@/services/records';
 import { registerPlaceRoutes } from '@/testing/backend/routes/places';
 import { backendHttp } from '@/testing/fakes/backendHttp';
 import { mapMoves } from '@/testing/fakes/map';
-import { settle } from '@/testing/render';
+import { settle, fakeNavigation } from '@/testing/render';
 import type { RouteParams, ScreenProps } from '@/ui/screen';
 
 import { PlaceAddPage } from './PlaceAddPage';
@@ -51,7 +51,7 @@ afterEach(() => {
 
 function open(params: Params) {
   const events: unknown[] = [];
-  const navigation = { setOptions: jest.fn(), goBack: jest.fn(() => events.push('back')) };
+  const { navigation } = fakeNavigation(events);
   const route = { key: 'PlaceAddPage-1', name: 'PlaceAddPage' as const, params };
   const props = { navigation, route } as unknown as ScreenProps<'PlaceAddPage'>;
   render(<PlaceAddPage {...props} />);

@@ -4,6 +4,7 @@ import type React from 'react';
 import * as NavService from '@/services/nav/NavService';
 import { registerAllRoutes } from '@/testing/backend/routes';
 import { backendHttp } from '@/testing/fakes/backendHttp';
+import { fakeNavigation, settle } from '@/testing/render';
 import type { RouteParams, ScreenProps } from '@/ui/screen';
 
 import { PlacePickerPage } from './PlacePickerPage';
@@ -16,7 +17,7 @@ type Header = { headerRight?: () => React.ReactElement<{ onPress: () => void }> 
 
 function open(params: RouteParams<'PlacePickerPage'>) {
   const events: unknown[] = [];
-  const navigation = { setOptions: jest.fn(), goBack: jest.fn(() => events.push('back')) };
+  const { navigation } = fakeNavigation(events);
   const route = { key: 'PlacePickerPage-1', name: 'PlacePickerPage' as const, params };
   const props = { navigation, route } as unknown as ScreenProps<'PlacePickerPage'>;
   render(<PlacePickerPage {...props} />);
@@ -24,8 +25,6 @@ function open(params: RouteParams<'PlacePickerPage'>) {
     (navigation.setOptions.mock.calls.at(-1)?.[0] as Header).headerRight!().props.onPress();
   return { events, navigation, pressSearch };
 }
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(600));
 
 let goSearch: jest.SpyInstance;
 beforeEach(() => {
@@ -44,8 +43,8 @@ describe('PlacePickerPage', () => {
     const onPlaceSearchSelect = jest.fn();
     const { events } = open({ searchLocation: SOHO, onPlaceSearchSelect });
     onPlaceSearchSelect.mockImplementation(() => events.push('picked'));
-    await settle();
-    await settle();
+    await settle(600);
+    await settle(600);
     const q = new URLSearchParams(backendHttp.requestsTo('/top/search')[0].query);
     expect(q.get('order_by')).toBe('DISTANCE');
     expect(q.get('search_query')).toBe('');
@@ -64,8 +63,8 @@ describe('PlacePickerPage', () => {
   it('a row of the list picks its place too', async () => {
     const onPlaceSearchSelect = jest.fn();
     open({ searchLocation: SOHO, onPlaceSearchSelect });
-    await settle();
-    await settle();
+    await settle(600);
+    await settle(600);
     const row = (await screen.findAllByTestId(/^place-details-row-\d+$/))[0];
     fireEvent.press(row);
     const id = Number(row.props.testID.replace('place-details-row-', ''));
@@ -76,7 +75,7 @@ describe('PlacePickerPage', () => {
     const onPlaceSuggestionSelect = jest.fn();
     const { events, pressSearch } = open({ searchLocation: SOHO, onPlaceSuggestionSelect });
     onPlaceSuggestionSelect.mockImplementation(() => events.push('picked'));
-    await settle();
+    await settle(600);
     act(() => pressSearch());
     expect(goSearch).toHaveBeenCalledWith({ searchRegion: SOHO, onPlaceSelected: expect.any(Function) });
     const row = { place: { google_place_id: 'fake-gp-g01', place_name: 'Noodle Cart' } };
@@ -87,7 +86,7 @@ describe('PlacePickerPage', () => {
 
   it('is empty without an area, where only the search glyph works', async () => {
     const { pressSearch } = open({ searchLocation: { latitude: 'north' } });
-    await settle();
+    await settle(600);
     expect(screen.queryByTestId('map-view-embed')).toBeNull();
     expect(backendHttp.requestsTo('/top/search')).toHaveLength(0);
     act(() => pressSearch());

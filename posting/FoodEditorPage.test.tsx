@@ -7,6 +7,7 @@ import { registerFoodCatalogueRoutes, seedFoodCatalogue } from '@/testing/backen
 import { seedRecords } from '@/testing/backend/routes/records';
 import { seedUserTables } from '@/testing/backend/routes/user';
 import { backendHttp } from '@/testing/fakes/backendHttp';
+import { fakeNavigation, settle } from '@/testing/render';
 import { ModalContainer, setModalContainer } from '@/ui/modal/ModalContainer';
 
 import { FoodEditView } from './dishes/FoodEditView';
@@ -25,12 +26,6 @@ jest.mock('@/services/nav/NavService', () => ({
 }));
 
 let alert: jest.SpyInstance;
-const settle = async () => {
-  await act(async () => {
-    jest.advanceTimersByTime(500);
-  });
-  await act(async () => undefined);
-};
 const adminQueries = () => backendHttp.requestsTo('/food/admin').map((r) => Object.fromEntries(r.query));
 const listed = () =>
   (screen.UNSAFE_getByType(FlatList).props.data as FoodAdminRow[]).map((r) => r.food.food_id);
@@ -39,7 +34,7 @@ const listed = () =>
 function Editor() {
   const [open, setOpen] = useState<{ item: FoodAdminRow; onClose: () => void }>();
   (goFoodEditPage as jest.Mock).mockImplementation((p) => setOpen(p));
-  const navigation = { setOptions: jest.fn() };
+  const { navigation } = fakeNavigation();
   return (
     <>
       <FoodEditorPage navigation={navigation as never} route={{ key: 'k', name: 'FoodEditorPage' }} />
@@ -51,7 +46,7 @@ function Editor() {
 
 async function mount() {
   render(<Editor />);
-  await settle();
+  await settle(500);
 }
 
 beforeEach(() => {
@@ -70,23 +65,23 @@ it('pages through the dishes and filters them on the reviewed flag with the pill
   expect(adminQueries()).toEqual([{ food_name: '', page_no: '1', page_size: '25' }]);
   expect(listed()).toHaveLength(25);
   fireEvent(screen.getByTestId('food-editor-list'), 'onEndReached');
-  await settle();
+  await settle(500);
   expect(listed()).toHaveLength(38);
   fireEvent(screen.getByTestId('food-editor-list'), 'onEndReached');
-  await settle();
+  await settle(500);
   expect(adminQueries().map((q) => q.page_no)).toEqual(['1', '2']);
 
   const pill = screen.getByTestId('food-editor-reviewed-filter');
   expect(pill).toHaveTextContent('Reviewed: ');
   fireEvent.press(pill);
   fireEvent.press(screen.getByText('Yes'));
-  await settle();
+  await settle(500);
   expect(screen.getByTestId('food-editor-reviewed-filter')).toHaveTextContent('Reviewed: Yes');
   expect(adminQueries().at(-1)).toEqual({ food_name: '', reviewed: 'Y', page_no: '1', page_size: '25' });
   expect(listed()).not.toContain(13);
 
   fireEvent.changeText(screen.getByTestId('food-editor-search'), 'ramen');
-  await settle();
+  await settle(500);
   expect(adminQueries().at(-1)).toMatchObject({ food_name: 'ramen', reviewed: 'Y', page_no: '1' });
   expect(listed()).toEqual([11]);
 });
@@ -116,9 +111,9 @@ it('a save changes the row in the list and closes the form; a second tap sends n
 
   // A new category from the category view; its typed suggestion is not used.
   fireEvent.press(screen.getByTestId('food-edit-category'));
-  await settle();
+  await settle(500);
   fireEvent.changeText(screen.getByTestId('category-search-input'), 'Curry');
-  await settle();
+  await settle(500);
   fireEvent.press(screen.getByTestId('category-row-21'));
   const buttons = alert.mock.calls.at(-1)![2] as AlertButton[];
   act(() => buttons[1].onPress?.());
@@ -167,7 +162,7 @@ it('offers a retry when the first page fails, and loads it again from there', as
     .failNext('/food/admin');
   await mount();
   fireEvent.press(screen.getByTestId('loading-error-row'));
-  await settle();
+  await settle(500);
   expect(listed()).toHaveLength(25);
   expect(adminQueries().map((q) => q.page_no)).toEqual(['1', '1']);
 });

@@ -7,6 +7,7 @@ import type { ApiResult } from '@/services/api/types';
 import { goPlaceMenuPage } from '@/services/nav/NavService';
 import { registerFoodCatalogueRoutes } from '@/testing/backend/routes/foodCatalogue';
 import { backendHttp } from '@/testing/fakes/backendHttp';
+import { fakeNavigation, settle } from '@/testing/render';
 import { ModalContainer, setModalContainer } from '@/ui/modal/ModalContainer';
 
 import { FoodSearch } from './FoodSearch';
@@ -17,12 +18,6 @@ jest.mock('@/services/analytics/AnalyticsService');
 jest.mock('@/services/nav/NavService', () => ({ goPlaceMenuPage: jest.fn() }));
 let alert: jest.SpyInstance;
 
-const settle = async () => {
-  await act(async () => {
-    jest.advanceTimersByTime(500);
-  });
-  await act(async () => undefined);
-};
 const foodQueries = () => backendHttp.requestsTo('/food').map((r) => Object.fromEntries(r.query));
 
 type Header = { headerRight?: () => React.ReactElement };
@@ -36,14 +31,9 @@ async function openSearch(
   initialCategory: string,
 ) {
   const steps: string[] = [];
-  let header: Header = {};
   let answer: (c: FoodChoice) => void = () => undefined;
   const choice = new Promise<FoodChoice>((resolve) => (answer = resolve));
-  const navigation = {
-    setOptions: (o: Header) => (header = { ...header, ...o }),
-    canGoBack: () => true,
-    goBack: () => steps.push('back'),
-  };
+  const { navigation, header } = fakeNavigation(steps);
   const onSelect = (c: FoodChoice) => {
     steps.push('answer');
     answer(c);
@@ -59,13 +49,13 @@ async function openSearch(
       <ModalContainer ref={setModalContainer} />
     </>,
   );
-  await settle();
-  return { choice, steps, header: () => header };
+  await settle(500);
+  return { choice, steps, header: header as () => Header };
 }
 
 async function type(text: string) {
   fireEvent.changeText(screen.getByTestId('food-search-input'), text);
-  await settle();
+  await settle(500);
 }
 
 beforeEach(() => {
@@ -139,7 +129,7 @@ it('accepts a new dish name of 128 characters and refuses 129 before the categor
 it('adds a new dish with the category view; its Cancel leaves the search open with its text', async () => {
   const { choice, steps } = await openSearch('Noodle Bar', 7001, 'fake-gp-7001', 'Mystery Stew', 'Stews');
   fireEvent.press(screen.getByTestId('food-search-add-new'));
-  await settle();
+  await settle(500);
   // The category view starts from the suggestion the opener had.
   expect(screen.getByTestId('category-search-input').props.value).toBe('Stews');
   fireEvent.press(screen.getByTestId('category-search-cancel'));
@@ -148,7 +138,7 @@ it('adds a new dish with the category view; its Cancel leaves the search open wi
   expect(steps).toEqual([]);
 
   fireEvent.press(screen.getByTestId('food-search-add-new'));
-  await settle();
+  await settle(500);
   fireEvent.press(screen.getByTestId('category-search-cantfind'));
   await expect(choice).resolves.toEqual({
     food: { food_name: 'Mystery Stew' },

@@ -8,6 +8,7 @@ import { seedRecords } from '@/testing/backend/routes/records';
 import { DEMO_TOKEN, DEMO_USER_ID, seedUserTables } from '@/testing/backend/routes/user';
 import { backendHttp } from '@/testing/fakes/backendHttp';
 import { liftedRows } from '@/testing/fakes/draggableFlatList';
+import { fakeNavigation } from '@/testing/render';
 
 import { ReviewRank } from './ReviewRank';
 
@@ -23,7 +24,7 @@ type Params = NonNullable<React.ComponentProps<typeof ReviewRank>['route']['para
 
 function open(params: Partial<Params> = {}) {
   const selectedRank = jest.fn();
-  const navigation = { setOptions: jest.fn(), goBack: jest.fn() };
+  const { navigation } = fakeNavigation();
   const route = {
     key: 'ReviewRank-1',
     name: 'ReviewRank' as const,

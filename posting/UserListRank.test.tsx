@@ -9,6 +9,7 @@ import { seedRecords } from '@/testing/backend/routes/records';
 import { DEMO_TOKEN, DEMO_USER_ID, seedUserTables } from '@/testing/backend/routes/user';
 import { backendHttp } from '@/testing/fakes/backendHttp';
 import { liftedRows } from '@/testing/fakes/draggableFlatList';
+import { fakeNavigation, settle } from '@/testing/render';
 import * as HUD from '@/ui/hud/VorelHUD';
 import { AppStyles } from '@/ui/theme/AppStyles';
 
@@ -26,7 +27,7 @@ const LOADED = ['3901', '3902', '1904', '3903', '3904'];
 function open(params: Record<string, unknown> = {}) {
   const steps: string[] = [];
   const onCompleted = jest.fn(() => steps.push('onCompleted'));
-  const navigation = { setOptions: jest.fn(), goBack: jest.fn(() => steps.push('back')) };
+  const { navigation } = fakeNavigation(steps);
   const route = {
     key: 'UserListRank-1',
     name: 'UserListRank' as const,
@@ -50,7 +51,6 @@ const textOf = (testID: string) =>
 const shownRows = () =>
   LOADED.map((id) => [id, textOf(`rank-row-${id}-number`), textOf(`rank-row-${id}-change`)]);
 const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const drop = (order: string[]) =>
   act(() => screen.getByTestId('user-list-rank-list').props.onDragEnd({ from: 0, to: 0, data: order }));
 const sentOrder = () =>
@@ -72,7 +72,7 @@ afterEach(() => {
 it('lists every review under its rating, numbered from 1, with no change', async () => {
   open();
   expect(screen.getByTestId('loading-view')).toBeTruthy();
-  await settle();
+  await settle(0);
   expect(shownRows()).toEqual([
     ['3901', '1', '0'],
     ['3902', '2', '0'],
@@ -88,7 +88,7 @@ it('lists every review under its rating, numbered from 1, with no change', async
 
 it('a press on a handle lifts that row', async () => {
   open();
-  await settle();
+  await settle(0);
   liftedRows.length = 0;
   fireEvent(screen.getByTestId('rank-row-1904-handle'), 'pressIn');
   expect(liftedRows).toEqual([k('1904')]);
@@ -98,7 +98,7 @@ it('a review dropped above every heading stands first under "4"; Done saves it t
   const shows = jest.spyOn(HUD, 'showVorelProgressHUD');
   const hides = jest.spyOn(HUD, 'hideVorelHUD');
   const { steps, done } = open();
-  await settle();
+  await settle(0);
   await drop([k('3904'), '4', k('3901'), k('3902'), '3', k('1904'), k('3903'), '2', '1', '0']);
   expect(shownRows()).toEqual([
     ['3901', '2', '-1'],
@@ -112,7 +112,7 @@ it('a review dropped above every heading stands first under "4"; Done saves it t
 
   done();
   expect(shows).toHaveBeenCalledTimes(1);
-  await settle();
+  await settle(0);
   expect(hides).toHaveBeenCalledTimes(1);
   expect(sentOrder()).toEqual([
     [
@@ -127,22 +127,22 @@ it('a review dropped above every heading stands first under "4"; Done saves it t
 
 it('a review moved under another heading keeps its colour and is saved with the new rating', async () => {
   const { done } = open();
-  await settle();
+  await settle(0);
   await drop(['4', k('3901'), k('3902'), '3', k('1904'), k('3903'), k('3904'), '2', '1', '0']);
   expect(textOf('rank-row-3904-number')).toBe('5');
   expect(textOf('rank-row-3904-change')).toBe('0');
   const place = within(screen.getByTestId('rank-row-3904')).getByText('Noodle Bar');
   expect(StyleSheet.flatten(place.props.style).color).toBe(ratingColor[1]);
   done();
-  await settle();
+  await settle(0);
   expect(sentOrder()[0].slice(-5)).toEqual([4, 4, 3, 3, 3].map((r) => `rating_values=${r}`));
 });
 
 it('Done without a drag sends every review in its loaded order and rating', async () => {
   const { done } = open();
-  await settle();
+  await settle(0);
   done();
-  await settle();
+  await settle(0);
   expect(sentOrder()[0].slice(2)).toEqual([
     ...LOADED.map((id) => `review_ids=${id}`),
     ...['4', '4', '3', '3', '1'].map((r) => `rating_values=${r}`),
@@ -151,15 +151,15 @@ it('Done without a drag sends every review in its loaded order and rating', asyn
 
 it('a failed save stays with its order; Done again sends it', async () => {
   const { steps, done } = open();
-  await settle();
+  await settle(0);
   await drop([k('3904'), '4', k('3901'), k('3902'), '3', k('1904'), k('3903'), '2', '1', '0']);
   backendHttp.failNext('/review/reorder');
   done();
-  await settle();
+  await settle(0);
   expect(steps).toEqual([]);
   expect(textOf('rank-row-3904-number')).toBe('1');
   done();
-  await settle();
+  await settle(0);
   expect(sentOrder()).toHaveLength(2);
   expect(sentOrder()[1]).toEqual(sentOrder()[0]);
   expect(steps).toEqual(['back', 'onCompleted']);
@@ -167,21 +167,21 @@ it('a failed save stays with its order; Done again sends it', async () => {
 
 it('a second Done while the order is saving sends nothing more', async () => {
   const { steps, done } = open();
-  await settle();
+  await settle(0);
   done();
   done();
-  await settle();
+  await settle(0);
   done();
-  await settle();
+  await settle(0);
   expect(sentOrder()).toHaveLength(1);
   expect(steps).toEqual(['back', 'onCompleted']);
 });
 
 it('keeps its spinner and saves nothing without a category', async () => {
   const { done } = open({ category_id: undefined });
-  await settle();
+  await settle(0);
   done();
-  await settle();
+  await settle(0);
   expect(screen.getByTestId('loading-view')).toBeTruthy();
   expect(backendHttp.requests).toHaveLength(0);
 });
@@ -189,9 +189,9 @@ it('keeps its spinner and saves nothing without a category', async () => {
 it('a failed load offers a retry, which draws the list', async () => {
   backendHttp.failNext('/review/user');
   open();
-  await settle();
+  await settle(0);
   expect(screen.queryByTestId('user-list-rank')).toBeNull();
   await act(async () => fireEvent.press(screen.getByTestId('loading-error-row')));
-  await settle();
+  await settle(0);
   expect(screen.getByTestId('user-list-rank')).toBeTruthy();
 });

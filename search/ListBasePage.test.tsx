@@ -1,12 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { fakeNavigation } from '@/testing/render';
 import { VorelBoldText } from '@/ui/text';
 
 import { ListBasePage } from './ListBasePage';
 
 describe('ListBasePage', () => {
   function open(params: { title?: string; subtitle?: string }) {
-    const navigation = { setOptions: jest.fn() };
+    const { navigation } = fakeNavigation();
     const route = {
       key: 'k',
       name: 'ListBasePage' as const,

@@ -130,6 +130,25 @@ export async function settle(ms?: number): Promise<void> {
   });
 }
 
+/**
+ * The `navigation` of a screen drawn bare, outside the container: `setOptions`, `goBack` and
+ * `canGoBack` are mocks, going back notes "back" in `events` (pass the test's own list to read it in
+ * order with its other notes), and `header()` gives the options set so far, merged as the stack does.
+ */
+export function fakeNavigation(events: unknown[] = []) {
+  let header: Record<string, any> = {};
+  const navigation = {
+    setOptions: jest.fn((options: Record<string, any>) => {
+      header = { ...header, ...options };
+    }),
+    goBack: jest.fn(() => {
+      events.push('back');
+    }),
+    canGoBack: jest.fn(() => true),
+  };
+  return { navigation, events, header: () => header };
+}
+
 /** Draws one route screen and lets its first loads land. */
 export async function renderScreen<K extends RouteName = RouteName>(
   Screen: React.ComponentType<any>,

@@ -10,6 +10,7 @@ import { DEMO_TOKEN, DEMO_USER_ID } from '@/testing/backend/routes/user';
 import { backendHttp } from '@/testing/fakes/backendHttp';
 import { fakeHttp } from '@/testing/fakes/http';
 import { fakeImagePicker } from '@/testing/fakes/imagePicker';
+import { settle } from '@/testing/render';
 import { VorelContentText } from '@/ui/text';
 
 import { bannerWebPage, BannersView, type BannersViewProps } from './BannersView';
@@ -23,11 +24,6 @@ jest.mock('@/services/nav/NavService', () => ({
   ...jest.requireActual('@/services/nav/NavService'),
   goWebViewPage: jest.fn(),
 }));
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
 
 const bannerAsks = () => fakeHttp.requests.filter((r) => new URL(r.url).pathname === '/banners');
 const queryOf = (i: number) => [...new URL(bannerAsks()[i].url).searchParams.entries()];

@@ -4,6 +4,7 @@ import { registerChatRoutes } from '@/testing/backend/routes/chat';
 import { records, type Row } from '@/testing/backend/routes/records';
 import { registerUserRoutes } from '@/testing/backend/routes/user';
 import { backendHttp } from '@/testing/fakes/backendHttp';
+import { settle } from '@/testing/render';
 
 import { ChatGroupShareView, SHARE_LIST_PAGE_SIZE } from './ChatGroupShareView';
 import { sendReviewGroups } from './sendReviewGroups';
@@ -15,8 +16,6 @@ beforeEach(() => {
   backendHttp.use(registerUserRoutes, registerChatRoutes);
 });
 afterEach(() => jest.useRealTimers());
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(600));
 
 function manyChats(n: number): Row[] {
   return Array.from({ length: n }, (_, i) => ({
@@ -31,7 +30,7 @@ describe('ChatGroupShareView', () => {
     const given = { '6002': true as const };
     render(<ChatGroupShareView selectedChatIds={given} onSelectedChat={onSelectedChat} />);
     expect(backendHttp.requestsTo('/chat/share/list')).toHaveLength(0);
-    await settle();
+    await settle(600);
     expect(backendHttp.requestsTo('/chat/share/list')[0].query).toEqual([
       ['page_no', '1'],
       ['page_size', String(SHARE_LIST_PAGE_SIZE)],
@@ -49,39 +48,39 @@ describe('ChatGroupShareView', () => {
   it('says so when the user is in no tribe, and offers a retry, not that, after a failed load', async () => {
     records(backendHttp.db).chats = [];
     render(<ChatGroupShareView />);
-    await settle();
+    await settle(600);
     expect(screen.getByText('Not yet part of any tribes')).toBeTruthy();
 
     backendHttp.use(registerUserRoutes, registerChatRoutes).failNext('/chat/share/list');
     screen.unmount();
     render(<ChatGroupShareView />);
-    await settle();
+    await settle(600);
     expect(screen.queryByText('Not yet part of any tribes')).toBeNull();
     fireEvent.press(screen.getByTestId('loading-error-row'));
-    await settle();
+    await settle(600);
     expect(screen.getByTestId('chat-row-6001')).toBeTruthy();
   });
 
   it('asks for the next page at the end only while a full page came and none is loading', async () => {
     records(backendHttp.db).chats = manyChats(SHARE_LIST_PAGE_SIZE + 3);
     render(<ChatGroupShareView />);
-    await settle();
+    await settle(600);
     const list = screen.getByTestId('chat-share-list');
     act(() => list.props.onEndReached());
     act(() => list.props.onEndReached());
-    await settle();
+    await settle(600);
     const pages = backendHttp.requestsTo('/chat/share/list').map((r) => r.query[0][1]);
     expect(pages).toEqual(['1', '2']);
     expect(screen.getByTestId('chat-share-list').props.data).toHaveLength(SHARE_LIST_PAGE_SIZE + 3);
     act(() => list.props.onEndReached());
-    await settle();
+    await settle(600);
     expect(backendHttp.requestsTo('/chat/share/list')).toHaveLength(2);
   });
 
   it('reaching the end of the still empty list before page 1 is in asks for page 1 only', async () => {
     render(<ChatGroupShareView />);
     act(() => screen.getByTestId('chat-share-list').props.onEndReached());
-    await settle();
+    await settle(600);
     expect(backendHttp.requestsTo('/chat/share/list').map((r) => r.query[0][1])).toEqual(['1']);
     expect(screen.getByTestId('chat-row-6001')).toBeTruthy();
   });
@@ -92,7 +91,7 @@ describe('ChatGroupShareView', () => {
     fireEvent.press(screen.getByTestId('share-insta-story'));
     fireEvent.press(screen.getByTestId('share-insta-story'));
     expect(onInsta.mock.calls).toEqual([[true], [false]]);
-    await settle();
+    await settle(600);
   });
 });
 

@@ -15,6 +15,7 @@ import { registerReviewRoutes } from '@/testing/backend/routes/reviews';
 import { registerSocialRoutes } from '@/testing/backend/routes/social';
 import { DEMO_TOKEN, registerUserRoutes } from '@/testing/backend/routes/user';
 import { backendHttp } from '@/testing/fakes/backendHttp';
+import { settle } from '@/testing/render';
 
 import { ChatPage as ChatPageScreen } from './ChatPage/ChatPage';
 import { GlobalNotifs } from './GlobalNotifs';
@@ -41,7 +42,6 @@ function mount(component: React.ComponentType, params?: object) {
   );
 }
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(600));
 // The chat list draws its messages once it has a height.
 const layoutChat = () =>
   fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
@@ -67,12 +67,12 @@ afterEach(() => jest.useRealTimers());
 describe('GlobalNotifs', () => {
   it('shows 20 notices, pages on at the end once, and opens what a notice is about', async () => {
     mount(GlobalNotifs as React.ComponentType);
-    await settle();
+    await settle(600);
     const list = screen.getByTestId('global-notifs');
     expect(list.props.data).toHaveLength(20);
     act(() => list.props.onEndReached());
     act(() => list.props.onEndReached());
-    await settle();
+    await settle(600);
     expect(
       backendHttp.requestsTo('/top/globalnotifs').map((r) => new URLSearchParams(r.query).get('page_no')),
     ).toEqual(['1', '2']);
@@ -90,13 +90,13 @@ describe('MyVorelPage', () => {
     // The demo user follows someone, so the strip shows rather than the follow-friends card.
     AppStore.userFollowUsers.set(43, { user_id: 43 });
     mount(MyVorelPage);
-    await settle();
+    await settle(600);
     expect(backendHttp.requestsTo('/chat/list')).toHaveLength(1);
     expect(screen.getByTestId('chat-row-6004')).toBeTruthy();
     expect(screen.getByTestId('feed-users')).toBeTruthy();
     expect(AppStore.getUserSetting('numUnreadChats')).toBeGreaterThan(0);
     act(() => AppEventEmitter.emit(CHAT_MESSAGE));
-    await settle();
+    await settle(600);
     expect(backendHttp.requestsTo('/chat/list')).toHaveLength(2);
     expect(backendHttp.requestsTo('/feed/users').length).toBeGreaterThanOrEqual(2);
   });
@@ -106,7 +106,7 @@ describe('MyVorelPage paging', () => {
   it('the end of the short list, reached at once, does not overtake the first page', async () => {
     mount(MyVorelPage);
     act(() => screen.getByTestId('myvorel-list').props.onEndReached());
-    await settle();
+    await settle(600);
     expect(
       backendHttp.requestsTo('/chat/list').map((r) => new URLSearchParams(r.query).get('page_no')),
     ).toEqual(['1']);
@@ -117,7 +117,7 @@ describe('MyVorelPage paging', () => {
 describe('ChatPage', () => {
   it('opens a direct chat by the other user, shows its messages and sends a new one', async () => {
     mount(ChatPage, { recipient_user_id: 47 });
-    await settle();
+    await settle(600);
     expect(backendHttp.requestsTo('/chat')[0].query).toEqual(
       expect.arrayContaining([
         ['recipient_user_id', '47'],
@@ -129,7 +129,7 @@ describe('ChatPage', () => {
     expect(within(screen.getByTestId('chat-header')).getByText('priya')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText(/say something/i), 'See you at 8');
     fireEvent.press(screen.getByTestId('comment-send'));
-    await settle();
+    await settle(600);
     expect(backendHttp.requestsTo('/chat/message')[0].parts).toEqual(
       expect.arrayContaining([expect.objectContaining({ name: 'message', value: 'See you at 8' })]),
     );
@@ -140,7 +140,7 @@ describe('ChatPage', () => {
     const heard = jest.fn();
     const sub = AppEventEmitter.addListener(CHAT_MESSAGE, heard);
     const view = mount(ChatPage, { chat_id: 6004 });
-    await settle();
+    await settle(600);
     view.unmount();
     expect(heard).toHaveBeenCalled();
     sub.remove();

@@ -9,6 +9,7 @@ import { fakeAnalytics } from '@/testing/fakes/analytics';
 import { fakeHttp } from '@/testing/fakes/http';
 import { fakeDevice } from '@/testing/fakes/location';
 import { fakeStorage } from '@/testing/fakes/storage';
+import { settle } from '@/testing/render';
 
 import { TutorialSetupView } from './TutorialSetupView';
 
@@ -23,7 +24,6 @@ const seam = jest.requireMock('@/search/bestSearchPageSingleton') as {
 };
 const width = Dimensions.get('window').width;
 
-const flush = () => act(async () => undefined);
 const partsOf = (i = fakeHttp.requests.length - 1) =>
   (fakeHttp.requests[i]?.parts ?? []).map((p) => [p.name, p.data]);
 const path = (i: number) => new URL(fakeHttp.requests[i].url).pathname;
@@ -32,12 +32,12 @@ async function settleOn(index: number) {
   fireEvent(screen.getByTestId('tutorial-carousel'), 'momentumScrollEnd', {
     nativeEvent: { contentOffset: { x: index * width, y: 0 } },
   });
-  await flush();
+  await settle();
 }
 
 async function pressButton() {
   fireEvent.press(screen.getByTestId('tutorial-button'));
-  await flush();
+  await settle();
 }
 
 function mountWithSearchTab(onSuccess = jest.fn()) {
@@ -100,7 +100,7 @@ describe('TutorialSetupView', () => {
       const { applySearch } = mountWithSearchTab();
       fireEvent.press(screen.getByTestId('tutorial-button'));
       fireEvent.press(screen.getByTestId('tutorial-button'));
-      await flush();
+      await settle();
       expect(applySearch).toHaveBeenCalledTimes(1);
       expect(applySearch.mock.calls[0][0]).toBe('burger');
       await settleOn(1);
@@ -201,7 +201,7 @@ describe('TutorialSetupView', () => {
     await settleOn(5);
     await pressButton();
     fireEvent.press(screen.getByTestId('tutorial-button'));
-    await flush();
+    await settle();
     expect(order).toEqual(['callback flag=true sent=0']);
     expect(fakeStorage.data.get('setupOnboardingShown')).toBe('1');
     expect(fakeHttp.requests).toHaveLength(1);
@@ -225,7 +225,7 @@ describe('TutorialUsername', () => {
     act(() => jest.advanceTimersByTime(499));
     expect(fakeHttp.requests).toEqual([]);
     await act(async () => jest.advanceTimersByTime(1));
-    await flush();
+    await settle();
     expect(fakeHttp.requests).toHaveLength(1);
     expect(path(0)).toBe('/user/username');
     expect(partsOf(0)).toEqual([
@@ -253,7 +253,7 @@ describe('TutorialUsername', () => {
       message: 'Username taken',
       validation_messages: { username: 'That username is taken' },
     });
-    await flush();
+    await settle();
     expect(screen.getByTestId('username-error')).toHaveTextContent('That username is taken');
     expect(screen.getByTestId('username-refused')).toBeTruthy();
     // The refusal does not hold the user back.
@@ -269,9 +269,9 @@ describe('TutorialUsername', () => {
     fakeHttp.answer(200, { success: true });
     type('quick');
     await act(async () => jest.advanceTimersByTime(500));
-    await flush();
+    await settle();
     (await first).answer(400, { message: 'Bad', validation_messages: { username: 'Too late' } });
-    await flush();
+    await settle();
     expect(screen.queryByTestId('username-error')).toBeNull();
     expect(screen.getByTestId('username-ok')).toBeTruthy();
   });
@@ -281,7 +281,7 @@ describe('TutorialUsername', () => {
     render(<TutorialSetupView />);
     type('someone');
     await act(async () => jest.advanceTimersByTime(500));
-    await flush();
+    await settle();
     expect(screen.getByTestId('username-refused')).toBeTruthy();
     expect(screen.queryByTestId('username-error')).toBeNull();
   });

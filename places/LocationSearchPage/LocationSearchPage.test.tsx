@@ -7,7 +7,7 @@ import { VorelGlobal } from '@/services/VorelGlobal';
 import { MAPS_PREFIX, registerGooglePlaceRoutes } from '@/testing/backend/routes/googlePlaces';
 import { LONDON, PARIS } from '@/testing/backend/routes/records';
 import { backendHttp } from '@/testing/fakes/backendHttp';
-import { settle } from '@/testing/render';
+import { settle, fakeNavigation } from '@/testing/render';
 import type { RouteParams, ScreenProps } from '@/ui/screen';
 
 import { LocationSearchPage } from './LocationSearchPage';
@@ -28,7 +28,7 @@ const NEARBY = [{ name: 'Soho', placeID: 'fake-soho', address: 'London' }];
 
 function open(params: RouteParams<'LocationSearchPage'>) {
   const events: unknown[] = [];
-  const navigation = { setOptions: jest.fn(), goBack: jest.fn(() => events.push('back')) };
+  const { navigation } = fakeNavigation(events);
   const route = { key: 'LocationSearchPage-1', name: 'LocationSearchPage' as const, params };
   const props = { navigation, route } as unknown as ScreenProps<'LocationSearchPage'>;
   render(<LocationSearchPage {...props} />);

@@ -7,7 +7,7 @@ import { AppStore } from '@/services/store/AppStore';
 import { registerGooglePlaceRoutes } from '@/testing/backend/routes/googlePlaces';
 import { registerPlaceRoutes } from '@/testing/backend/routes/places';
 import { backendHttp } from '@/testing/fakes/backendHttp';
-import { settle } from '@/testing/render';
+import { settle, fakeNavigation } from '@/testing/render';
 import { registerVorelHUD, unregisterVorelHUD, VorelHUD } from '@/ui/hud/VorelHUD';
 import type { RouteParams } from '@/ui/screen';
 
@@ -38,10 +38,7 @@ const GOOGLE_ONLY = {
 /** The page under a registered overlay, with a navigation that notes what happens, in order. */
 function open(params: Params) {
   const events: unknown[] = [];
-  const navigation = {
-    setOptions: jest.fn(),
-    goBack: jest.fn(() => events.push('back')),
-  };
+  const { navigation } = fakeNavigation(events);
   const route = { key: 'PlaceSearchPage-1', name: 'PlaceSearchPage' as const, params };
   const hud = React.createRef<VorelHUD>();
   const props = { navigation, route } as unknown as PlaceSearchPageProps;

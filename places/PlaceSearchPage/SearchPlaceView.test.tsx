@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { PlaceSearchRow } from '@/places/types';
 import * as NavService from '@/services/nav/NavService';
@@ -10,6 +10,7 @@ import { registerPlaceRoutes } from '@/testing/backend/routes/places';
 import { seedRecords } from '@/testing/backend/routes/records';
 import { seedUserTables } from '@/testing/backend/routes/user';
 import { backendHttp } from '@/testing/fakes/backendHttp';
+import { settle } from '@/testing/render';
 
 import { SearchPlaceView, type SearchPlaceViewProps } from './SearchPlaceView';
 
@@ -34,14 +35,6 @@ const rowsOf = (section: string) =>
   screen
     .queryAllByTestId(new RegExp(`^place-row-${section}-`))
     .map((r) => textOf(within(r).getByTestId('place-row-name').props.children));
-
-async function settle(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  // Let the in-process backend's answers through.
-  await act(async () => undefined);
-}
 
 function show(props: SearchPlaceViewProps) {
   const view = render(<SearchPlaceView {...props} />);
@@ -153,8 +146,8 @@ describe('searching', () => {
     await settle(500);
     expect(rowsOf('results')).toEqual(['Pizza Forno']);
     release();
-    await settle();
-    await settle();
+    await settle(0);
+    await settle(0);
     // The held search reaches the backend last, and its answer is thrown away.
     expect(searches().map((r) => r.query[0][1])).toEqual(['pizza', 'noodle']);
     expect(rowsOf('results')).toEqual(['Pizza Forno']);
@@ -176,8 +169,8 @@ describe('searching', () => {
     await settle(500);
     expect(searching.mock.calls).toEqual([[true]]);
     release();
-    await settle();
-    await settle();
+    await settle(0);
+    await settle(0);
     expect(searching.mock.calls).toEqual([[true], [false]]);
     spy.mockRestore();
   });
@@ -200,7 +193,7 @@ describe('searching', () => {
     await settle(500);
     expect(rowsOf('results')).toHaveLength(2);
     view.type('');
-    await settle();
+    await settle(0);
     expect(rowsOf('results')).toEqual([]);
     expect(rowsOf('nearby')).toEqual(['Given']);
     view.type('pizza');
@@ -237,10 +230,10 @@ describe('a pick', () => {
       onPlaceSelected: (r) =>
         picked.push([r.place?.place_name, AppStore.getUserSetting('placeHistoryItems')?.length]),
     });
-    await settle();
+    await settle(0);
     fireEvent.press(screen.getByTestId('place-row-nearby-p9'));
     expect(picked).toEqual([['Given', 2]]);
-    await settle();
+    await settle(0);
     expect(rowsOf('recent')).toEqual(['Given', 'One']);
   });
 
@@ -271,7 +264,7 @@ describe('a pick', () => {
       row(1, 'One'),
     ] as unknown as PlaceSearchRow[]);
     show({ search_query: '', defaultPlaces: [] });
-    await settle();
+    await settle(0);
     expect(rowsOf('recent')).toEqual(['One']);
   });
 });

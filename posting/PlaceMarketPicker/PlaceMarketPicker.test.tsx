@@ -6,6 +6,7 @@ import { VorelGlobal } from '@/services/VorelGlobal';
 import { registerAllRoutes } from '@/testing/backend/routes';
 import { backendHttp } from '@/testing/fakes/backendHttp';
 import { fakeHttp } from '@/testing/fakes/http';
+import { settle } from '@/testing/render';
 
 import { PlaceMarketPicker, STALL_SEARCH_DELAY_MS } from './PlaceMarketPicker';
 
@@ -38,7 +39,6 @@ afterEach(() => {
   delete VorelGlobal.LOGIN_USER_TOKEN;
 });
 
-const flush = () => act(async () => undefined);
 const searches = () => fakeHttp.requests.filter((r) => r.url.includes('/place/search'));
 const adds = () => fakeHttp.requests.filter((r) => r.url.includes('/place/add'));
 const queryOf = (url: string) => Object.fromEntries(new URL(url).searchParams.entries());
@@ -54,7 +54,7 @@ async function type(text: string) {
 
 it('searches the stalls of the market at once, by name, without a position or Google places', async () => {
   render(<PlaceMarketPicker parent_place={MARKET} onSelect={jest.fn()} />);
-  await flush();
+  await settle();
   expect(searches()).toHaveLength(1);
   expect(queryOf(searches()[0].url)).toEqual(
     expect.objectContaining({ page_no: '1', page_size: '50', parent_place_id: '7003', inc_google: 'N' }),
@@ -67,14 +67,14 @@ it('searches the stalls of the market at once, by name, without a position or Go
 it('typing during a load queues one restart, and the list ends on the last text typed', async () => {
   const held = fakeHttp.hold();
   render(<PlaceMarketPicker parent_place={MARKET} onSelect={jest.fn()} />);
-  await flush();
+  await settle();
   await type('Che');
   await type('Bao');
   // Both pauses ran out while page 1 was still on its way: nothing more was asked yet.
   expect(searches()).toHaveLength(1);
   (await held).answer(200, { places: [{ place: { place_id: 7015, place_name: 'Cheese Cellar' } }] });
-  await flush();
-  await flush();
+  await settle();
+  await settle();
   expect(searches()).toHaveLength(2);
   expect(queryOf(searches()[1].url).search_query).toBe('Bao');
   expect(shownStalls()).toEqual(['7014']);
@@ -82,7 +82,7 @@ it('typing during a load queues one restart, and the list ends on the last text 
 
 it('a pause restarts the search only once the typing stops', async () => {
   render(<PlaceMarketPicker parent_place={MARKET} onSelect={jest.fn()} />);
-  await flush();
+  await settle();
   fireEvent.changeText(screen.getByTestId('stall-search-input'), 'P');
   act(() => jest.advanceTimersByTime(STALL_SEARCH_DELAY_MS - 100));
   fireEvent.changeText(screen.getByTestId('stall-search-input'), 'Pa');
@@ -99,7 +99,7 @@ it('exactly 50 stalls in the first page ask for one more page, and an empty page
   }));
   fakeHttp.answer(200, { places: fifty }).answer(200, { places: [] });
   render(<PlaceMarketPicker parent_place={MARKET} onSelect={jest.fn()} />);
-  await flush();
+  await settle();
   const list = screen.getByTestId('stall-list');
   await act(async () => fireEvent(list, 'onEndReached'));
   await act(async () => fireEvent(list, 'onEndReached'));
@@ -109,31 +109,31 @@ it('exactly 50 stalls in the first page ask for one more page, and an empty page
 
 it('ADD with an empty box explains what to do and sends nothing', async () => {
   render(<PlaceMarketPicker parent_place={MARKET} onSelect={jest.fn()} />);
-  await flush();
+  await settle();
   await type('   ');
   fireEvent.press(screen.getByTestId('stall-add'));
   expect(alerts).toHaveLength(1);
   expect(alerts[0].title).toBe('Enter the name of the stall in the search box and press add again');
   alerts[0].buttons[0]?.onPress?.();
-  await flush();
+  await settle();
   expect(adds()).toHaveLength(0);
 });
 
 it('a confirmed add posts "X - Market" at the market, inside it, and hands the new stall back', async () => {
   const onSelect = jest.fn();
   render(<PlaceMarketPicker parent_place={MARKET} onSelect={onSelect} />);
-  await flush();
+  await settle();
   await type('Oyster Bar');
   fireEvent.press(screen.getByTestId('stall-add'));
   expect(alerts[0].title).toBe('');
   expect(alerts[0].message).toBe('Adding stall: Oyster Bar - Borough Market\n\nIs this right?');
   // "No" does nothing.
   alerts[0].buttons.find((b) => b.text === 'No')?.onPress?.();
-  await flush();
+  await settle();
   expect(adds()).toHaveLength(0);
   fireEvent.press(screen.getByTestId('stall-add'));
   await act(async () => alerts[1].buttons.find((b) => b.text === 'Yes')?.onPress?.());
-  await flush();
+  await settle();
   expect(adds()).toHaveLength(1);
   const parts = Object.fromEntries((adds()[0].parts ?? []).map((p) => [p.name, p.data]));
   expect(parts).toEqual(
@@ -154,12 +154,12 @@ it('a confirmed add posts "X - Market" at the market, inside it, and hands the n
 it('a failed add leaves the picker open with the text in the box', async () => {
   const onSelect = jest.fn();
   render(<PlaceMarketPicker parent_place={MARKET} onSelect={onSelect} />);
-  await flush();
+  await settle();
   await type('Oyster Bar');
   fakeHttp.answer(500, { message: 'down' });
   fireEvent.press(screen.getByTestId('stall-add'));
   await act(async () => alerts[0].buttons.find((b) => b.text === 'Yes')?.onPress?.());
-  await flush();
+  await settle();
   expect(onSelect).not.toHaveBeenCalled();
   expect(screen.getByTestId('stall-search-input').props.value).toBe('Oyster Bar');
 });
@@ -170,7 +170,7 @@ it.each([
 ])('%s, once', async (_case, press, expected) => {
   const onSelect = jest.fn();
   render(<PlaceMarketPicker parent_place={MARKET} onSelect={onSelect} />);
-  await flush();
+  await settle();
   fireEvent.press(screen.getByTestId(press));
   fireEvent.press(screen.getByTestId(press));
   expect(onSelect).toHaveBeenCalledTimes(1);

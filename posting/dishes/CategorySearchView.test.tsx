@@ -6,6 +6,7 @@ import { ApiClient } from '@/services/api/ApiClient';
 import type { ApiResult } from '@/services/api/types';
 import { registerFoodCatalogueRoutes } from '@/testing/backend/routes/foodCatalogue';
 import { backendHttp } from '@/testing/fakes/backendHttp';
+import { settle } from '@/testing/render';
 
 import { CategorySearchView } from './CategorySearchView';
 
@@ -14,12 +15,6 @@ jest.mock('@/platform/http', () => require('@/testing/fakes/backendHttp').backen
 let alert: jest.SpyInstance;
 const onSelect = jest.fn();
 
-const settle = async () => {
-  await act(async () => {
-    jest.advanceTimersByTime(500);
-  });
-  await act(async () => undefined);
-};
 const queries = () => backendHttp.requestsTo('/food/categories').map((r) => Object.fromEntries(r.query));
 const rowIds = () =>
   screen.queryAllByTestId(/^category-row-/).map((e) => String(e.props.testID).replace('category-row-', ''));
@@ -34,12 +29,12 @@ async function open(food_name: string, initialSuggestion?: string) {
   render(
     <CategorySearchView food_name={food_name} initialSuggestion={initialSuggestion} onSelect={onSelect} />,
   );
-  await settle();
+  await settle(500);
 }
 
 async function type(text: string) {
   fireEvent.changeText(screen.getByTestId('category-search-input'), text);
-  await settle();
+  await settle(500);
 }
 
 beforeEach(() => {
@@ -125,14 +120,14 @@ it('asks for the next page at the end of a full page, and for nothing after a sh
   expect(rowIds()).toHaveLength(25);
   const list = screen.getByTestId('category-search-list');
   fireEvent(list, 'onEndReached');
-  await settle();
+  await settle(500);
   expect(queries().map((q) => q.page_no)).toEqual(['1', '2']);
   // The catch-all came on page 2 and stays out of the list.
   const listed = listedIds();
   expect(listed).toHaveLength(32);
   expect(listed).not.toContain('99');
   fireEvent(list, 'onEndReached');
-  await settle();
+  await settle(500);
   expect(queries()).toHaveLength(2);
 });
 
@@ -146,9 +141,9 @@ it('drops the answer of a search that a newer one has overtaken', async () => {
     error: { exception: '' },
   });
   render(<CategorySearchView food_name="Pho" onSelect={onSelect} />);
-  await settle();
+  await settle(500);
   fireEvent.changeText(screen.getByTestId('category-search-input'), 'Soup');
-  await settle();
+  await settle(500);
   expect(answers).toHaveLength(2);
   await act(async () => answers[1](page('Soup', 6)));
   await act(async () => answers[0](page('Noodles', 4)));

@@ -11,6 +11,7 @@ import { backendHttp } from '@/testing/fakes/backendHttp';
 import { fakeHttp } from '@/testing/fakes/http';
 import { fakeMedia } from '@/testing/fakes/media';
 import { fakeSharing } from '@/testing/fakes/sharing';
+import { settle } from '@/testing/render';
 import { ModalContainer, setModalContainer } from '@/ui/modal/ModalContainer';
 
 import { UploadingPost } from './UploadingPost';
@@ -47,8 +48,6 @@ function queueEntry(over: Partial<SavePostQueueEntry> = {}): SavePostQueueEntry 
 const change = (entry: SavePostQueueEntry, fields: Partial<SavePostQueueEntry>) =>
   act(() => runInAction(() => Object.assign(entry, fields)));
 
-const flush = () => act(async () => undefined);
-
 function renderHUD(props: UploadingPostHUDProps = {}) {
   const onDonePress = jest.fn();
   const view = render(
@@ -84,7 +83,7 @@ describe('UploadingPostHUD', () => {
   it('reads "100% Uploaded" and "Uploading" at progress 1 until the backend confirms the review', async () => {
     const entry = queueEntry({ progress: 0.42 });
     renderHUD();
-    await flush();
+    await settle();
     expect(screen.getByTestId('uploading-hud-status')).toHaveTextContent('42% Uploaded');
     change(entry, { progress: 1 });
     expect(screen.getByTestId('uploading-hud-status')).toHaveTextContent('100% Uploaded');
@@ -99,11 +98,11 @@ describe('UploadingPostHUD', () => {
     jest.useFakeTimers();
     const entry = queueEntry();
     const { onDonePress } = renderHUD();
-    await flush();
+    await settle();
     expect(screen.getByTestId('share-tribes')).toHaveTextContent(/^Tribes$/);
     fireEvent.press(screen.getByTestId('share-tribes'));
     await act(async () => jest.advanceTimersByTime(500));
-    await flush();
+    await settle();
     const rows = screen.getAllByTestId(/^chat-row-/);
     expect(rows.length).toBeGreaterThanOrEqual(2);
     const chosen = rows.slice(0, 2).map((row) => String(row.props.testID).slice('chat-row-'.length));
@@ -113,10 +112,10 @@ describe('UploadingPostHUD', () => {
     expect(screen.queryByTestId('tribe-choice')).toBeNull();
     expect(screen.getByTestId('share-tribes')).toHaveTextContent('Tribes (2)');
     change(entry, { complete: true, review_post_id: 9001 });
-    await flush();
+    await settle();
     expect(groupShares()).toHaveLength(0);
     fireEvent.press(screen.getByTestId('uploading-hud-done'));
-    await flush();
+    await settle();
     expect(groupShares()).toHaveLength(1);
     const parts = groupShares()[0].parts;
     expect(parts.filter((p) => p.name === 'chat_ids').map((p) => p.value)).toEqual(chosen);
@@ -127,9 +126,9 @@ describe('UploadingPostHUD', () => {
   it('sends nothing at Done when no tribe is chosen', async () => {
     queueEntry({ complete: true, review_post_id: 9001, progress: 1 });
     const { onDonePress } = renderHUD();
-    await flush();
+    await settle();
     fireEvent.press(screen.getByTestId('uploading-hud-done'));
-    await flush();
+    await settle();
     expect(groupShares()).toHaveLength(0);
     expect(onDonePress).toHaveBeenCalledTimes(1);
   });
@@ -142,7 +141,7 @@ describe('UploadingPostHUD', () => {
     AppStore.addUser(DEMO_USER_ID, buildUser({ user: { user_id: DEMO_USER_ID }, num_reviews: numReviews }));
     queueEntry();
     const first = renderHUD();
-    await flush();
+    await settle();
     expect(!!screen.queryByTestId('first-post-onboarding')).toBe(shown);
     expect(AppStore.booleanStorage.firstReviewTutorialShown).toBe(shown);
     if (!shown) return;
@@ -150,7 +149,7 @@ describe('UploadingPostHUD', () => {
     first.unmount();
     // The next overlay, even before the count is refreshed, does not show it again.
     renderHUD();
-    await flush();
+    await settle();
     expect(screen.queryByTestId('first-post-onboarding')).toBeNull();
   });
 
@@ -159,7 +158,7 @@ describe('UploadingPostHUD', () => {
     const onSaveCompleted = jest.fn();
     const savePost = jest.spyOn(AppStore, 'savePost').mockResolvedValue(undefined);
     renderHUD({ onSaveCompleted });
-    await flush();
+    await settle();
     expect(screen.getByTestId('uploading-hud-status')).toHaveTextContent('Upload Failed!');
     fireEvent.press(screen.getByTestId('uploading-hud-retry'));
     expect(savePost).toHaveBeenCalledWith(entry, onSaveCompleted);
@@ -174,7 +173,7 @@ describe('UploadingPostHUD', () => {
     });
     const onSaveCompleted = jest.fn();
     renderHUD({ onSaveCompleted });
-    await flush();
+    await settle();
     fireEvent.press(screen.getByTestId('uploading-hud-retry'));
     for (let i = 0; i < 30 && !onSaveCompleted.mock.calls.length; i++) {
       await act(async () => jest.advanceTimersByTimeAsync(1000));
@@ -189,7 +188,7 @@ describe('UploadingPostHUD', () => {
     queueEntry({ progress: 0.1 });
     queueEntry({ progress: 0.7 });
     renderHUD({ postUploadIndex: 1 });
-    await flush();
+    await settle();
     expect(screen.getByTestId('uploading-hud-status')).toHaveTextContent('70% Uploaded');
     act(() => AppStore.removeSavePostQueue(0));
     expect(screen.getByTestId('uploading-hud-status')).toHaveTextContent('70% Uploaded');
@@ -211,7 +210,7 @@ describe('UploadingPostHUD', () => {
       if (inExtension) VorelGlobal.IS_SHARE = true;
       const onDismiss = jest.fn();
       renderHUD({ ...props, onDismiss });
-      await flush();
+      await settle();
       expect(!!screen.queryByTestId('uploading-hud-share')).toBe(share);
       expect(!!screen.queryByTestId('uploading-hud-dismiss')).toBe(dismiss);
       if (dismiss) {
@@ -225,7 +224,7 @@ describe('UploadingPostHUD', () => {
     queueEntry();
     delete VorelGlobal.LOGIN_USER_ID;
     renderHUD();
-    await flush();
+    await settle();
     expect(screen.queryByTestId('uploading-post-hud')).toBeNull();
   });
 
@@ -234,7 +233,7 @@ describe('UploadingPostHUD', () => {
       fakeSharing.instagramInstalled = true;
       queueEntry();
       renderHUD();
-      await flush();
+      await settle();
       await act(async () => fireEvent.press(screen.getByTestId('share-instagram-story')));
       expect(fakeMedia.captures[0].options).toEqual({
         format: 'jpg',
@@ -259,13 +258,13 @@ describe('UploadingPostHUD', () => {
       fakeMedia.nextCapture = undefined;
       queueEntry();
       const first = renderHUD();
-      await flush();
+      await settle();
       await act(async () => fireEvent.press(screen.getByTestId('share-instagram-story')));
       expect(fakeSharing.stories).toHaveLength(0);
       first.unmount();
       fakeSharing.instagramInstalled = false;
       renderHUD();
-      await flush();
+      await settle();
       expect(screen.queryByTestId('share-instagram-story')).toBeNull();
     });
   });
@@ -312,7 +311,7 @@ describe('UploadingPost', () => {
     fireEvent(screen.getByTestId(`uploading-post-${entry.id}`), 'longPress');
     act(() => asked[1].buttons.find((b) => b.text === 'OK')?.onPress?.());
     expect(AppStore.savePostQueue).toHaveLength(0);
-    await flush();
+    await settle();
     expect(fakeHttp.requests).toHaveLength(0);
   });
 });

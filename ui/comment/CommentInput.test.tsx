@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { ApiClient } from '@/services/api/ApiClient';
 import type { ApiResult } from '@/services/api/types';
 import { deferred } from '@/services/records';
+import { settle } from '@/testing/render';
 import { AppStyles } from '@/ui/theme/AppStyles';
 
 import { COMMENT_MAX_LENGTH, CommentInput, mentionUsers } from './CommentInput';
@@ -41,12 +42,6 @@ function type(text: string, cursor = text.length) {
   fireEvent(input, 'selectionChange', { nativeEvent: { selection: { start: cursor, end: cursor } } });
 }
 
-async function flush() {
-  await act(async () => {
-    await Promise.resolve();
-  });
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
   getUsers.mockReset();
@@ -63,7 +58,7 @@ describe('mention lookup', () => {
     render(<Owner />);
     type('hi @a');
     act(() => jest.advanceTimersByTime(1000));
-    await flush();
+    await settle();
     expect(getUsers).not.toHaveBeenCalled();
   });
 
@@ -76,7 +71,7 @@ describe('mention lookup', () => {
     expect(getUsers).toHaveBeenCalledTimes(1);
     expect(getUsers).toHaveBeenCalledWith(0, 10, 'ab');
     act(() => jest.advanceTimersByTime(1000));
-    await flush();
+    await settle();
     expect(getUsers).toHaveBeenCalledTimes(1);
   });
 
@@ -87,7 +82,7 @@ describe('mention lookup', () => {
       act(() => jest.advanceTimersByTime(150));
     }
     act(() => jest.advanceTimersByTime(50));
-    await flush();
+    await settle();
     expect(getUsers.mock.calls).toEqual([[0, 10, 'bobb']]);
   });
 
@@ -99,7 +94,7 @@ describe('mention lookup', () => {
     render(<Owner />);
     type(text);
     act(() => jest.advanceTimersByTime(1000));
-    await flush();
+    await settle();
     expect(getUsers).not.toHaveBeenCalled();
   });
 
@@ -162,10 +157,10 @@ describe('mention lookup', () => {
     render(<Owner />);
     type('@bo');
     act(() => jest.advanceTimersByTime(200));
-    await flush();
+    await settle();
     type('@bob');
     act(() => jest.advanceTimersByTime(200));
-    await flush();
+    await settle();
     expect(getUsers).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
     expect(screen.getByTestId('mention-row-bob')).toBeTruthy();
@@ -178,7 +173,7 @@ describe('picking a suggestion', () => {
     render(<Owner />);
     type('hi @bo');
     act(() => jest.advanceTimersByTime(200));
-    await flush();
+    await settle();
     changes.length = 0;
     fireEvent.press(screen.getByTestId('mention-row-bob'));
     expect(changes).toEqual(['hi ']);
@@ -188,7 +183,7 @@ describe('picking a suggestion', () => {
     expect(screen.getByTestId('comment-input').props.value).toBe('hi @bob ');
     // The finished mention starts no lookup of its own.
     act(() => jest.advanceTimersByTime(1000));
-    await flush();
+    await settle();
     expect(getUsers).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('mention-panel')).toBeNull();
   });
@@ -198,7 +193,7 @@ describe('picking a suggestion', () => {
     render(<Owner />);
     type('hi @bo');
     act(() => jest.advanceTimersByTime(200));
-    await flush();
+    await settle();
     type('hi @bob');
     fireEvent.press(screen.getByTestId('mention-row-bob'));
     act(() => jest.advanceTimersByTime(1));
@@ -210,7 +205,7 @@ describe('picking a suggestion', () => {
     render(<Owner initial="" />);
     type('hi @bo and more', 6);
     act(() => jest.advanceTimersByTime(200));
-    await flush();
+    await settle();
     fireEvent.press(screen.getByTestId('mention-row-bob'));
     act(() => jest.advanceTimersByTime(1));
     expect(changes.slice(-2)).toEqual(['hi  and more', 'hi @bob and more']);

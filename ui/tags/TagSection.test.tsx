@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 
 import { VorelGlobal } from '@/services/VorelGlobal';
 import { fakeHttp } from '@/testing/fakes/http';
+import { settle } from '@/testing/render';
 
 import { PillItem } from './PillItem';
 import { TagSection, type TagSectionProps } from './TagSection';
@@ -17,8 +18,6 @@ afterEach(() => {
   fakeHttp.reset();
   delete VorelGlobal.LOGIN_USER_TOKEN;
 });
-
-const flush = () => act(async () => undefined);
 
 /** The pills drawn now, as "TEXT" or "TEXT*" when selected, and the edit pill if any. */
 function drawn(): string[] {
@@ -112,12 +111,12 @@ describe.each(MODES)('TagSection on $mode', (m) => {
         onRemoveTag={m.callbacks === 'both' ? onRemoveTag : undefined}
       />,
     );
-    await flush();
+    await settle();
     expect(fakeHttp.requests.length).toBe(m.loadsAtOnce ? 1 : 0);
     expect(drawn()).toEqual(m.shows);
     for (const step of m.steps) {
       fireEvent.press(screen.getByTestId(step.press));
-      await flush();
+      await settle();
       expect(drawn()).toEqual(step.shows);
     }
     expect([...tags]).toEqual(m.finalTags);
@@ -130,7 +129,7 @@ describe.each(MODES)('TagSection on $mode', (m) => {
 it('shows no pills when the list of every tag fails to load', async () => {
   fakeHttp.answer(500, { message: 'down' });
   render(<TagSection tagTypes={['A']} showAll allowEdit currentTags={['spicy']} onAddTag={jest.fn()} />);
-  await flush();
+  await settle();
   expect(drawn()).toEqual([]);
 });
 
