@@ -1,5 +1,6 @@
-// The drawing inside a place's pin on the map: a name bubble over a pin, or over a star for a
-// wishlisted place, with an optional text inside the glyph. Its empty parts let touches through.
+// The drawing inside a place's pin on the search tab's map and the user map: a name bubble over a
+// pin, or over a star for a wishlisted place, with an optional text inside the glyph. Its empty parts
+// let touches through to the map.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,27 +15,28 @@ export interface VorelMapMarkerSimpleViewProps {
   color: string;
   borderColor: string;
   isBookmarked?: boolean;
-  markerText?: string;
+  markerText?: string | null;
   /** Accepted and not drawn. */
   isSelected?: boolean;
+  /** Names the drawing and its parts (`<prefix>`, `<prefix>-label`, `<prefix>-pin` or `<prefix>-star`); none without it. */
+  testIDPrefix?: string;
 }
 
 export const VorelMapMarkerSimpleView = memo(function VorelMapMarkerSimpleView(
   props: VorelMapMarkerSimpleViewProps,
 ) {
   const { label, labelBackgroundColor, labelColor, color, borderColor, isBookmarked, markerText } = props;
+  const prefix = props.testIDPrefix;
+  const id = (part?: string) => (prefix === undefined ? undefined : part ? `${prefix}-${part}` : prefix);
   const glyph = isBookmarked ? 'star' : 'map-marker-solid';
   return (
-    <View style={styles.column} pointerEvents="box-none" testID="map-marker-simple">
-      <View
-        style={[styles.bubble, { backgroundColor: labelBackgroundColor }]}
-        testID="map-marker-simple-label"
-      >
+    <View style={styles.column} pointerEvents="box-none" testID={id()}>
+      <View style={[styles.bubble, { backgroundColor: labelBackgroundColor }]} testID={id('label')}>
         <VorelMarkerLargerText style={{ color: labelColor }} numberOfLines={1}>
           {label ?? ''}
         </VorelMarkerLargerText>
       </View>
-      <View testID={isBookmarked ? 'map-marker-simple-star' : 'map-marker-simple-pin'}>
+      <View style={styles.glyph} testID={id(isBookmarked ? 'star' : 'pin')}>
         <VorelIcon name={glyph} size={38} color={borderColor} style={AppStyles.IconShadow} />
         <VorelIcon
           name={glyph}
@@ -42,7 +44,7 @@ export const VorelMapMarkerSimpleView = memo(function VorelMapMarkerSimpleView(
           color={color}
           style={[styles.inner, isBookmarked ? styles.starInner : styles.pinInner]}
         />
-        {markerText !== undefined ? (
+        {markerText !== undefined && markerText !== null ? (
           <View style={styles.textHolder} pointerEvents="none">
             <VorelMarkerRankText style={[styles.markerText, isBookmarked ? styles.starText : styles.pinText]}>
               {markerText}
@@ -63,18 +65,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 3,
     ...AppStyles.RankingIconShadow,
   },
+  glyph: { width: 38, height: 38 },
   inner: { position: 'absolute' },
   pinInner: { top: 3, left: 3 },
   starInner: { top: 4, left: 4 },
-  textHolder: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  textHolder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   markerText: { color: 'white', textAlign: 'center' },
   pinText: { marginBottom: 8 },
   starText: { marginBottom: -3 },

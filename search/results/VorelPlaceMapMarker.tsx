@@ -7,7 +7,7 @@ import { Marker, type LatLng } from '@/platform/map';
 
 import type { MapSearchResult } from '../mapResults';
 import { markerLook } from './markerLook';
-import { VorelMapMarkerSimpleView } from './VorelMapMarkerSimpleView';
+import { VorelMapMarkerSimpleView } from '../VorelMapMarkerSimpleView';
 
 export interface VorelPlaceMapMarkerProps {
   place: MapSearchResult;

@@ -53,6 +53,7 @@ export const VorelUserPlaceMapMarker = memo(function VorelUserPlaceMapMarker(
         borderColor={isSelected ? c : 'white'}
         isBookmarked={false}
         isSelected={isSelected}
+        testIDPrefix="map-marker-simple"
       />
     </Marker>
   );
