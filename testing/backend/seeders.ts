@@ -1,5 +1,7 @@
 // Every seeded table, built on each reset in this order, whatever route files a test loads: the
-// users' tokens and the shared records first, then the files that add to those records.
+// users' tokens and the shared records first, then the files that add to those records (the grown
+// London and Paris seed before the other towns, whose ids and lists come after; the notifications
+// after the people and reviews they name).
 import { seedBanners } from './routes/banners';
 import { seedTribeChats } from './routes/chatSeed';
 import { seedFirebaseAccounts } from './routes/firebaseAuth';

@@ -13,7 +13,6 @@ import {
   same,
   userRow,
 } from './records';
-import './chatSeed';
 
 // Chats and tribes: lists, messages, posting, members, public tribes and blocking.
 

@@ -3,8 +3,6 @@
 // is answered by the feed routes, which also read the story notifications.
 import type { Router } from '../router';
 import { type FakeDb } from '../seed';
-// Seeded after the people and reviews the notifications name.
-import './searchSeed';
 import { isoBefore, page, records, type Records, type Row } from './records';
 import { DEMO_USER_ID } from './user';
 

@@ -1,8 +1,6 @@
 // The searches' share of the seed: places, dishes, reviewers and reviews in New York, Montréal and
 // Tokyo beside the London and Paris ones, the diets each dish suits, featured posts and wishlists.
 import { type FakeDb } from '../seed';
-// Seeded after the grown London and Paris seed, whose ids and lists come first.
-import './lively';
 import { DIETS, isoBefore, makeReview, menuRow, records, type Records, type Row } from './records';
 import { MONTREAL, NEW_YORK, TOKYO, type Town } from './towns';
 import { DEMO_USER_ID } from './user';

@@ -21,6 +21,18 @@ export const DEMO_USER_ID = 42;
 
 const isoDay = (daysBefore: number) => new Date(backendNow() - daysBefore * 86_400_000).toISOString();
 
+/** Every kind of notification switched on, as a user's settings start. */
+const ALL_NOTIFY_ON = {
+  post_notify: 'Y',
+  like_notify: 'Y',
+  comment_notify: 'Y',
+  follow_notify: 'Y',
+  wishlist_notify: 'Y',
+  mention_notify: 'Y',
+  dm_notify: 'Y',
+  other_notify: 'Y',
+};
+
 function demoDetails(): CurrentUserDetails {
   return {
     user: {
@@ -61,14 +73,7 @@ function demoDetails(): CurrentUserDetails {
       email_login: true,
       setup_completed: 'Y',
       instagram: '',
-      post_notify: 'Y',
-      like_notify: 'Y',
-      comment_notify: 'Y',
-      follow_notify: 'Y',
-      wishlist_notify: 'Y',
-      mention_notify: 'Y',
-      dm_notify: 'Y',
-      other_notify: 'Y',
+      ...ALL_NOTIFY_ON,
     },
     food_place_ids: { reviewed_food_list_ids: [501, 502], bookmarked_food_list_ids: [503] },
     bookmarked_place_ids: [7001],
@@ -115,14 +120,7 @@ export function addNewUserDetails(db: FakeDb, user: Record<string, unknown>, pro
       email_login: provider === 'r',
       setup_completed: 'N',
       instagram: '',
-      post_notify: 'Y',
-      like_notify: 'Y',
-      comment_notify: 'Y',
-      follow_notify: 'Y',
-      wishlist_notify: 'Y',
-      mention_notify: 'Y',
-      dm_notify: 'Y',
-      other_notify: 'Y',
+      ...ALL_NOTIFY_ON,
     },
   };
 }
