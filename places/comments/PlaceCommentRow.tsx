@@ -3,15 +3,13 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { I18n } from '@/i18n';
 import { sameId } from '@/services/ids';
 import { goProfilePage } from '@/services/nav/NavService';
+import { CommentRowFooter } from '@/ui/comment/CommentRowFooter';
 import { VorelIcon } from '@/ui/icons';
 import { LinkifiedText } from '@/ui/LinkifiedText';
-import { hitSlop5 } from '@/ui/page/hitSlop';
 import { get_image_src } from '@/ui/page/imageSource';
-import { timeSince } from '@/ui/page/timeSince';
-import { VorelContentBoldText, VorelContentText } from '@/ui/text';
+import { VorelContentBoldText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
 
 import type { PlaceComment } from './placeCommentLoaders';
@@ -51,19 +49,12 @@ export const PlaceCommentRow = memo(function PlaceCommentRow({
           ) : null}
         </View>
         <LinkifiedText text={messageobj.message} testID={`place-comment-text-${id}`} />
-        <View style={styles.footer}>
-          <VorelContentText style={styles.time}>
-            {messageobj.cr_date ? timeSince(messageobj.cr_date) : ''}
-          </VorelContentText>
-          <TouchableOpacity
-            hitSlop={hitSlop5}
-            accessibilityRole="button"
-            onPress={() => onReply(user.username ?? '')}
-            testID={`place-comment-reply-${id}`}
-          >
-            <VorelContentBoldText style={styles.reply}>{I18n.t('reply')}</VorelContentBoldText>
-          </TouchableOpacity>
-        </View>
+        <CommentRowFooter
+          crDate={messageobj.cr_date}
+          onReply={() => onReply(user.username ?? '')}
+          replyTestID={`place-comment-reply-${id}`}
+          timeStyle={styles.time}
+        />
       </View>
     </View>
   );
@@ -83,7 +74,5 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { color: AppStyles.PrimaryColour },
   owner: { marginLeft: 5 },
-  footer: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
   time: { color: AppStyles.TextGrey, marginRight: 10 },
-  reply: { color: AppStyles.PrimaryColour },
 });

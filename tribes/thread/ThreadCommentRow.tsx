@@ -3,14 +3,12 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { I18n } from '@/i18n';
 import { goProfilePage } from '@/services/nav/NavService';
 import type { ThreadMessage } from '@/services/records';
+import { CommentRowFooter } from '@/ui/comment/CommentRowFooter';
 import { LinkifiedText } from '@/ui/LinkifiedText';
-import { hitSlop5 } from '@/ui/page/hitSlop';
 import { get_image_src } from '@/ui/page/imageSource';
-import { timeSince } from '@/ui/page/timeSince';
-import { VorelContentBoldText, VorelContentText } from '@/ui/text';
+import { VorelContentBoldText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
 
 export interface ThreadCommentRowProps {
@@ -36,19 +34,12 @@ export const ThreadCommentRow = memo(function ThreadCommentRow({ comment, onRepl
           textStyle={styles.message}
           testID={`thread-comment-text-${id}`}
         />
-        <View style={styles.footer}>
-          <VorelContentText style={styles.time}>
-            {messageobj.cr_date ? timeSince(messageobj.cr_date) : ''}
-          </VorelContentText>
-          <TouchableOpacity
-            hitSlop={hitSlop5}
-            accessibilityRole="button"
-            onPress={() => onReply(user.username ?? '')}
-            testID={`thread-comment-reply-${id}`}
-          >
-            <VorelContentBoldText style={styles.reply}>{I18n.t('reply')}</VorelContentBoldText>
-          </TouchableOpacity>
-        </View>
+        <CommentRowFooter
+          crDate={messageobj.cr_date}
+          onReply={() => onReply(user.username ?? '')}
+          replyTestID={`thread-comment-reply-${id}`}
+          timeStyle={styles.time}
+        />
       </View>
     </View>
   );
@@ -59,7 +50,5 @@ const styles = StyleSheet.create({
   avatar: { width: 65, height: 65, borderRadius: 32.5, borderWidth: 2, borderColor: 'white' },
   body: { flex: 1, marginLeft: 10 },
   message: { color: AppStyles.TextLightGrey },
-  footer: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
   time: { color: AppStyles.PrimaryColour, fontSize: 12, marginRight: 20 },
-  reply: { color: AppStyles.PrimaryColour },
 });
