@@ -73,7 +73,6 @@ export async function deleteReviewComment(review_post_id: Id, message_id: Id): P
   return true;
 }
 
-/** The id a post of a search answer names, or nothing. */
 /** One page of a user's reviews at a place, as review post ids; the posts are cached. */
 export async function loadUserReviewsAtPlace(
   user_id: Id,
