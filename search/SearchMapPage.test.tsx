@@ -10,7 +10,7 @@ import { mapMoves } from '@/testing/fakes/map';
 import { renderScreen } from '@/testing/render';
 import { AppStyles } from '@/ui/theme/AppStyles';
 
-import { type SearchMapApi, SearchMapPage } from './SearchMapPage';
+import { type SearchMapApi, SearchMapPage, SearchMapRoute } from './SearchMapPage';
 
 // The real sheet fails under jest once its animation runs; its mock draws the content alone.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
@@ -110,6 +110,13 @@ describe('opening', () => {
     );
     await wait(2000);
     expect(searches()).toHaveLength(1);
+  });
+
+  it('the route draws the page inside a walkthrough overlay that shows nothing', async () => {
+    await renderScreen(SearchMapRoute, { route: 'SearchMapPage' });
+    await wait(0);
+    expect(screen.getByTestId('search-map-view')).toBeTruthy();
+    expect(screen.queryByTestId('walkthrough-overlay')).toBeNull();
   });
 
   it('opens on the store area when the position is refused', async () => {

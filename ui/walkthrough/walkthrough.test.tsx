@@ -38,6 +38,30 @@ describe('TooltipComponent', () => {
   });
 });
 
+describe('the tooltip buttons', () => {
+  it.each([
+    ['Skip', true, false, 'stop'],
+    ['Next', true, false, 'next'],
+    ['Previous', false, true, 'prev'],
+    ['Finish', false, true, 'stop'],
+  ] as const)('%s calls its own handler only', (label, isFirstStep, isLastStep, handler) => {
+    const calls = { next: jest.fn(), prev: jest.fn(), stop: jest.fn() };
+    render(
+      <TooltipComponent
+        isFirstStep={isFirstStep}
+        isLastStep={isLastStep}
+        handleNext={calls.next}
+        handlePrev={calls.prev}
+        handleStop={calls.stop}
+        currentStep={step}
+      />,
+    );
+    fireEvent.press(screen.getByText(label));
+    const counts = Object.fromEntries(Object.entries(calls).map(([k, f]) => [k, f.mock.calls.length]));
+    expect(counts).toEqual({ next: 0, prev: 0, stop: 0, [handler]: 1 });
+  });
+});
+
 function Starter() {
   const { start } = useWalkthrough();
   return <Text onPress={start}>start</Text>;
