@@ -6,8 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logButtonPress } from '@/services/analytics/AnalyticsService';
-import { tryGeolocationRequest } from '@/services/DevicePermissions';
-import { type CityValue, type MapRegion, sanitiseRegion } from '@/services/GeoUtil';
+import type { CityValue } from '@/services/GeoUtil';
 import { goLocationSearchViewPage, goSearchSuggestionPage } from '@/services/nav/NavService';
 import { AppStore } from '@/services/store/AppStore';
 import { getDietTags } from '@/social';
@@ -16,6 +15,7 @@ import { useMounted } from '@/ui/useMounted';
 import { WalkthroughOverlay } from '@/ui/walkthrough/walkthrough';
 
 import type { BestSearchState } from './bestsearch/searchState';
+import { locateRegion } from './locateRegion';
 import { type SearchMapApi, SearchMapView } from './searchMap/SearchMapView';
 
 export { SearchBoxAutocomplete } from './searchMap/SearchMapBox';
@@ -33,19 +33,6 @@ function initialState(): BestSearchState {
   };
 }
 
-/** One position, made a safe region; `onFailure` on a refusal or a failure. */
-function locate(onRegion: (region: MapRegion) => void, onFailure?: () => void): void {
-  void tryGeolocationRequest(
-    false,
-    (position) => {
-      const { latitude, longitude } = position?.coords ?? {};
-      if (typeof latitude !== 'number' || typeof longitude !== 'number') return onFailure?.();
-      onRegion(sanitiseRegion({ latitude, longitude }));
-    },
-    () => onFailure?.(),
-  );
-}
-
 export interface SearchMapPageProps {
   /** The page's handlers, for whoever holds the page (its tests). */
   apiRef?: React.Ref<SearchMapApi>;
@@ -60,7 +47,7 @@ export function SearchMapPage({ apiRef }: SearchMapPageProps) {
   useEffect(() => {
     // Fills the store's diet list; nothing waits for it.
     void getDietTags();
-    locate(
+    locateRegion(
       (region) => {
         if (!mounted.current) return;
         setInitial((s) => ({ ...s, searchRegion: region, city: undefined }));
@@ -89,7 +76,7 @@ export function SearchMapPage({ apiRef }: SearchMapPageProps) {
         }}
         initial={initial}
         hasLocationPermission={located.permission}
-        onLocate={(onRegion) => locate((r) => mounted.current && onRegion(r))}
+        onLocate={(onRegion) => locateRegion((r) => mounted.current && onRegion(r))}
         onOpenCityPicker={(onCitySelected) => {
           logButtonPress('SearchMapPage_openCityPicker');
           goLocationSearchViewPage({

@@ -9,8 +9,8 @@ import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/i18n';
 import { HeatLayer, MapView, type MapViewHandle, type Region } from '@/platform/map';
-import { logSearchPageLoad, logValueChange, mapMoved } from '@/services/analytics/AnalyticsService';
-import { getDelta, getTLBR, type MapRegion } from '@/services/GeoUtil';
+import { logValueChange, mapMoved } from '@/services/analytics/AnalyticsService';
+import { getDelta, type MapRegion } from '@/services/GeoUtil';
 import { showToast } from '@/services/share/ShareService';
 import { FloatingAddButton } from '@/ui/buttons/FloatingAddButton';
 import { VorelCarousel, type VorelCarouselHandle } from '@/ui/carousel';
@@ -20,12 +20,13 @@ import { useAppWidth } from '@/ui/theme/layout';
 
 import { MapMoveFlags } from '../mapMoveFlags';
 import type { MapSearchResult } from '../mapResults';
+import { fitMapToResults, logMapSearchPage, pointOf } from '../mapSearchSteps';
 import { VorelMap } from '../MapStyles';
+import { BestSearchBox } from './BestSearchBox';
 import { dishPhotoSize, SearchPlaceDetails } from '../results/SearchPlaceDetails';
 import { VorelPlaceMapMarker } from '../results/VorelPlaceMapMarker';
 import { hasFullBox, regionOfCity } from '../searchArea';
 import { getFiltersWithDiet } from '../searchFilters';
-import { BestSearchBox } from './BestSearchBox';
 import { BestSearchListFooter } from './BestSearchListFooter';
 import { BestSearchTips } from './BestSearchTips';
 import { HEAT_GRADIENT, HEAT_OPACITY, HEAT_RADIUS } from './heatLook';
@@ -53,16 +54,7 @@ export interface BestSearchViewProps {
 }
 
 const DELAY_MS = 700;
-const FIT_PADDING = 30;
 const WORLD: MapRegion = { latitude: 20, longitude: 0, latitudeDelta: 120, longitudeDelta: 300 };
-
-const isCoordinate = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-
-function pointOf(result: MapSearchResult): { latitude: number; longitude: number } | undefined {
-  const latitude = Number(result.place?.latitude);
-  const longitude = Number(result.place?.longitude);
-  return isCoordinate(latitude) && isCoordinate(longitude) ? { latitude, longitude } : undefined;
-}
 
 export const BestSearchView = observer(
   forwardRef<BestSearchApi, BestSearchViewProps>(function BestSearchView(props, ref) {
@@ -116,36 +108,15 @@ export const BestSearchView = observer(
           carousel.current?.snapToItem(0, false, false);
         }
         const region = search.current.searchRegion;
-        if (found.allowBoundsChange && page.length > 0) {
-          const centre = region ? [{ latitude: region.latitude, longitude: region.longitude }] : [];
-          const points = page.map(pointOf).filter((p) => p !== undefined);
-          if (points.length > 0) {
-            flags.ignoreNextMove();
-            const pad = FIT_PADDING;
-            map.current?.fitToCoordinates([...centre, ...points], {
-              edgePadding: { top: pad, right: pad, bottom: pad, left: pad },
-              animated: true,
-            });
-          }
-        }
-        const filters = getFiltersWithDiet(found.query.filters);
-        const box = getTLBR(region);
-        logSearchPageLoad('BestSearchPage_MapSearch', {
+        if (found.allowBoundsChange) fitMapToResults(map.current, flags, region, page);
+        logMapSearchPage(
+          'BestSearchPage_MapSearch',
           page_no,
-          page_size: page.length,
-          search_query: found.query.search_query,
-          category: filters.category,
-          diet: filters.diet,
-          tags: filters.tags?.[0],
-          latTl: box?.latitudeTl,
-          longTl: box?.longitudeTl,
-          latBr: box?.latitudeBr,
-          longBr: box?.longitudeBr,
-          bookmarks: found.query.showBookmarks,
-          order_by: 'BEST',
-          activeQuery: activeQuery.current,
-          inc_google: true,
-        });
+          page.length,
+          { ...found.query, filters: getFiltersWithDiet(found.query.filters) },
+          region,
+          activeQuery.current,
+        );
       },
       [flags],
     );

@@ -80,6 +80,7 @@ export function SearchBoxAutocomplete(p: SearchBoxAutocompleteProps) {
           hideUnderline
           returnKeyType="search"
           submitBehavior="blurAndSubmit"
+          allowFontScaling
           hideClearButton={!box.typed && !p.item}
           onClearPress={box.clear}
           onSubmitEditing={box.submit}

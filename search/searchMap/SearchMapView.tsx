@@ -8,13 +8,8 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRe
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { MapView, type MapViewHandle, type Region } from '@/platform/map';
-import {
-  logButtonPress,
-  logSearchPageLoad,
-  logValueChange,
-  mapMoved,
-} from '@/services/analytics/AnalyticsService';
-import { DEFAULT_LATITUDE_DELTA, DEFAULT_LONGITUDE_DELTA, getTLBR, type MapRegion } from '@/services/GeoUtil';
+import { logButtonPress, logValueChange, mapMoved } from '@/services/analytics/AnalyticsService';
+import { DEFAULT_LATITUDE_DELTA, DEFAULT_LONGITUDE_DELTA, type MapRegion } from '@/services/GeoUtil';
 import { AppStore } from '@/services/store/AppStore';
 import { FloatingAddButton } from '@/ui/buttons/FloatingAddButton';
 import { usePagedLoader } from '@/ui/paging';
@@ -23,6 +18,7 @@ import { loadMapPage, loadPlaceAsResult, pageExtras, resultKey } from '../bestse
 import type { ApplySearch, BestSearchApi, BestSearchState } from '../bestsearch/searchState';
 import { MapMoveFlags } from '../mapMoveFlags';
 import type { MapSearchResult } from '../mapResults';
+import { fitMapToResults, logMapSearchPage, pointOf } from '../mapSearchSteps';
 import { VorelMap } from '../MapStyles';
 import { regionOfCity } from '../searchArea';
 import { copyFilters, dietTagOf, hasFilters } from '../searchFilters';
@@ -33,7 +29,6 @@ import { headerBottom, SearchMapSheet } from './SearchMapSheet';
 
 export const SEARCH_MAP_PAGE_SIZE = 30;
 const DELAY_MS = 500;
-const FIT_PADDING = 30;
 const WORLD: MapRegion = { latitude: 20, longitude: 0, latitudeDelta: 120, longitudeDelta: 300 };
 
 /** What the page offers its search box, the tabbed search page and the controls it keeps ready. */
@@ -52,14 +47,6 @@ export interface SearchMapViewProps {
   onLocate: (onRegion: (region: MapRegion) => void) => void;
   onOpenCityPicker: (onCitySelected: BestSearchApi['onCitySelected']) => void;
   onOpenSearchTab: (state: BestSearchState, api: SearchMapApi) => void;
-}
-
-const isCoordinate = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-
-function pointOf(result: MapSearchResult): { latitude: number; longitude: number } | undefined {
-  const latitude = Number(result.place?.latitude);
-  const longitude = Number(result.place?.longitude);
-  return isCoordinate(latitude) && isCoordinate(longitude) ? { latitude, longitude } : undefined;
 }
 
 const sameRegion = (a?: MapRegion, b?: MapRegion) =>
@@ -133,36 +120,15 @@ export const SearchMapView = observer(
         // After every page, load-more included, the sheet shows the list.
         setSelectedIndex(undefined);
         const region = search.current.searchRegion;
-        if (found.allowBoundsChange && page.length > 0) {
-          const points = page.map(pointOf).filter((p) => p !== undefined);
-          if (points.length > 0) {
-            const centre = region ? [{ latitude: region.latitude, longitude: region.longitude }] : [];
-            flags.ignoreNextMove();
-            const pad = FIT_PADDING;
-            map.current?.fitToCoordinates([...centre, ...points], {
-              edgePadding: { top: pad, right: pad, bottom: pad, left: pad },
-              animated: true,
-            });
-          }
-        }
-        const filters = found.query.filters;
-        const box = getTLBR(region);
-        logSearchPageLoad('SearchMapPage_MapSearch', {
+        if (found.allowBoundsChange) fitMapToResults(map.current, flags, region, page);
+        logMapSearchPage(
+          'SearchMapPage_MapSearch',
           page_no,
-          page_size: page.length,
-          search_query: found.query.search_query,
-          category: filters.category,
-          diet: filters.diet,
-          tags: filters.tags?.[0],
-          latTl: box?.latitudeTl,
-          longTl: box?.longitudeTl,
-          latBr: box?.latitudeBr,
-          longBr: box?.longitudeBr,
-          bookmarks: found.query.showBookmarks,
-          order_by: 'BEST',
-          activeQuery: activeQuery.current,
-          inc_google: true,
-        });
+          page.length,
+          found.query,
+          region,
+          activeQuery.current,
+        );
       },
       [flags],
     );
