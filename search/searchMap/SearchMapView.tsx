@@ -12,9 +12,8 @@ import { logButtonPress, logValueChange, mapMoved } from '@/services/analytics/A
 import { DEFAULT_LATITUDE_DELTA, DEFAULT_LONGITUDE_DELTA, type MapRegion } from '@/services/GeoUtil';
 import { AppStore } from '@/services/store/AppStore';
 import { FloatingAddButton } from '@/ui/buttons/FloatingAddButton';
-import { usePagedLoader } from '@/ui/paging';
 
-import { loadMapPage, loadPlaceAsResult, pageExtras, resultKey } from '../bestsearch/mapSearchLoader';
+import { loadMapPage, type MapSearchQuery, pageExtras, resultKey } from '../bestsearch/mapSearchLoader';
 import type { ApplySearch, BestSearchApi, BestSearchState } from '../bestsearch/searchState';
 import { MapMoveFlags } from '../mapMoveFlags';
 import type { MapSearchResult } from '../mapResults';
@@ -22,6 +21,7 @@ import { fitMapToResults, logMapSearchPage, pointOf } from '../mapSearchSteps';
 import { VorelMap } from '../MapStyles';
 import { regionOfCity } from '../searchArea';
 import { copyFilters, dietTagOf, hasFilters } from '../searchFilters';
+import { useMapSearchPages } from '../useMapSearchPages';
 import { showDietPicker } from './SearchMapExtras';
 import { SearchMapHeader, type SearchMapNotice } from './SearchMapHeader';
 import { VorelPlaceMapMarker } from './SearchMapMarker';
@@ -69,11 +69,7 @@ export const SearchMapView = observer(
   forwardRef<SearchMapApi, SearchMapViewProps>(function SearchMapView(props, ref) {
     const map = useRef<MapViewHandle>(null);
     const [flags] = useState(() => new MapMoveFlags());
-    // What the next request searches; written before any load is asked for.
-    const search = useRef<BestSearchState>(props.initial);
-    const [shown, setShown] = useState<BestSearchState>(props.initial);
     const [initialRegion] = useState(() => props.initial.searchRegion ?? { ...AppStore.CurrentLocation });
-    const allowBoundsChange = useRef(false);
     const activeQuery = useRef(false);
     const [total, setTotal] = useState<number | undefined>();
     const [categories, setCategories] = useState<{ name: string }[]>([]);
@@ -82,44 +78,28 @@ export const SearchMapView = observer(
     const [locationHasChanged, setLocationHasChanged] = useState(false);
     const [showSuggestions, setShowSuggestions] = useState(false);
     const [mapPaddingBottom, setMapPaddingBottom] = useState(200);
-    // A picked place shown as the only result, until the next answer.
-    const [picked, setPicked] = useState<MapSearchResult | undefined>();
-    const [pickLoading, setPickLoading] = useState(false);
-
-    const store = useCallback((changes: Partial<BestSearchState>) => {
-      search.current = { ...search.current, ...changes };
-      setShown(search.current);
-    }, []);
-
-    const fetchPage = useCallback((page_no: number, page_size: number) => {
-      const s = search.current;
-      // The request goes now: the offer to search the moved area has been taken up.
-      setLocationHasChanged(false);
-      return loadMapPage(
-        page_no,
-        page_size,
-        {
-          search_query: s.search_query,
-          filters: s.filters,
-          searchRegion: s.searchRegion,
-          showBookmarks: s.showBookmarks,
-          allowBoundsChange: page_no === 1 && allowBoundsChange.current,
-        },
-        { filters: copyFilters(s.filters), heatmap: false },
-      );
-    }, []);
+    const fetchPage = useCallback(
+      (page_no: number, page_size: number, query: MapSearchQuery, state: BestSearchState) => {
+        // The request goes now: the offer to search the moved area has been taken up.
+        setLocationHasChanged(false);
+        return loadMapPage(page_no, page_size, query, {
+          filters: copyFilters(state.filters),
+          heatmap: false,
+        });
+      },
+      [],
+    );
 
     const onPage = useCallback(
-      (page: readonly MapSearchResult[], page_no: number) => {
+      (page: readonly MapSearchResult[], page_no: number, state: BestSearchState) => {
         const found = pageExtras(page);
         if (!found) return;
         setTotal(found.total_results);
         setCategories(found.categories);
-        setFiltered(isFiltered(search.current));
-        setPicked(undefined);
+        setFiltered(isFiltered(state));
         // After every page, load-more included, the sheet shows the list.
         setSelectedIndex(undefined);
-        const region = search.current.searchRegion;
+        const region = state.searchRegion;
         if (found.allowBoundsChange) fitMapToResults(map.current, flags, region, page);
         logMapSearchPage(
           'SearchMapPage_MapSearch',
@@ -133,34 +113,21 @@ export const SearchMapView = observer(
       [flags],
     );
 
-    const paged = usePagedLoader<MapSearchResult>({
+    const pages = useMapSearchPages({
+      initial: props.initial,
       pageSize: SEARCH_MAP_PAGE_SIZE,
-      fetchPage,
-      keyOf: resultKey,
-      onPage,
       delayMs: DELAY_MS,
+      fetchPage,
+      onPage,
     });
-    const { controls } = paged;
-    const items = paged.state.items;
-    const results: readonly MapSearchResult[] = useMemo(() => (picked ? [picked] : items), [picked, items]);
-    const atEnd = picked ? true : paged.state.atEnd;
-    const loading = paged.state.loading || pickLoading;
-    const loaded = paged.state.loaded || !!picked;
+    const { search, shown, store, results, atEnd, loading, loaded, searchPlace, pickPlace } = pages;
+    const loadNext = pages.loadMore;
 
-    const searchPlace = useCallback(
-      (bounds = false) => {
-        allowBoundsChange.current = bounds;
-        controls.reload();
-      },
-      [controls],
-    );
-
+    // Ignored at the end, before any answer and while a page is on its way.
     const loadMore = useCallback(() => {
-      if (picked || paged.state.atEnd || !paged.state.loaded || loading) return;
-      allowBoundsChange.current = false;
-      if (paged.state.failed) controls.retry();
-      else controls.loadMore();
-    }, [controls, loading, paged.state.atEnd, paged.state.failed, paged.state.loaded, picked]);
+      if (atEnd || !loaded || loading) return;
+      loadNext();
+    }, [atEnd, loaded, loading, loadNext]);
 
     /** The page's own move: its finished move searches. */
     const animateTo = useCallback(
@@ -180,7 +147,7 @@ export const SearchMapView = observer(
         store(changes);
         searchPlace(false);
       },
-      [animateTo, searchPlace, store],
+      [animateTo, search, searchPlace, store],
     );
 
     const applySearch: ApplySearch = useCallback(
@@ -200,7 +167,7 @@ export const SearchMapView = observer(
           showBookmarks: showBookmarks ?? undefined,
         });
       },
-      [setFilter],
+      [search, setFilter],
     );
 
     const onCitySelected: BestSearchApi['onCitySelected'] = useCallback(
@@ -221,12 +188,7 @@ export const SearchMapView = observer(
 
     const onPlaceSelected: BestSearchApi['onPlaceSelected'] = useCallback(
       (place_id, google_place_id) => {
-        store({ item: undefined, search_query: '' });
-        setPickLoading(true);
-        void loadPlaceAsResult(place_id, google_place_id).then((result) => {
-          setPickLoading(false);
-          if (!result) return;
-          setPicked(result);
+        pickPlace(place_id, google_place_id, (result) => {
           setCategories([]);
           setFiltered(true);
           setSelectedIndex(0);
@@ -240,12 +202,12 @@ export const SearchMapView = observer(
           }
         });
       },
-      [store],
+      [pickPlace],
     );
 
     const toggleBookmarks = useCallback(
       () => setFilter({ showBookmarks: !search.current.showBookmarks }),
-      [setFilter],
+      [search, setFilter],
     );
 
     const api = useMemo<SearchMapApi>(
@@ -310,6 +272,7 @@ export const SearchMapView = observer(
         onPlaceSelected,
         props,
         results,
+        search,
         setFilter,
         store,
         toggleBookmarks,
