@@ -237,6 +237,19 @@ describe('results', () => {
     expect(screen.getByTestId('search-map-sheet-count')).toHaveTextContent('Showing 3 of 70');
   });
 
+  it('after a failed new search, load-more asks for that search again, never a later page of it', async () => {
+    await open(answer(rows(1, 30)));
+    fakeHttp.answer(500, { message: 'down' });
+    act(() => api.current!.toggleBookmarks());
+    await wait(500);
+    expect(screen.getByTestId('search-map-sheet-count')).toHaveTextContent('Showing 30 of 70');
+    fakeHttp.answer(200, answer([row(77)]));
+    fireEvent.press(screen.getByTestId('search-map-load-more'));
+    await wait(500);
+    expect([params().get('page_no'), params().get('bookmarks')]).toEqual(['1', 'true']);
+    expect(screen.getByTestId('search-map-sheet-count')).toHaveTextContent('Showing 1 of 70');
+  });
+
   it('no results: no sheet, the tip and "Expand Search Area", which fits the map to the centre and the places', async () => {
     await open(answer([], { total_results: 0 }));
     expect(screen.queryByTestId('search-map-sheet')).toBeNull();
