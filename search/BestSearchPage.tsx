@@ -5,8 +5,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logButtonPress } from '@/services/analytics/AnalyticsService';
-import { hasPermission, tryGeolocationRequest } from '@/services/DevicePermissions';
-import { type CityValue, getDelta, type MapRegion, sanitiseRegion } from '@/services/GeoUtil';
+import { hasPermission } from '@/services/DevicePermissions';
+import { type CityValue, getDelta, type MapRegion } from '@/services/GeoUtil';
 import { goLocationSearchViewPage, goSearchSuggestionPage } from '@/services/nav/NavService';
 import type { Rec } from '@/services/nav/routeParams';
 import { AppStore } from '@/services/store/AppStore';
@@ -16,6 +16,7 @@ import { useMounted } from '@/ui/useMounted';
 import { BestSearchView } from './bestsearch/BestSearchView';
 import type { BestSearchApi, BestSearchState } from './bestsearch/searchState';
 import { setBestSearchPageSingleton } from './bestSearchPageSingleton';
+import { locateRegion } from './locateRegion';
 import { hasFullBox, isTheWorld } from './searchArea';
 import { getFiltersWithDiet } from './searchFilters';
 
@@ -47,19 +48,6 @@ function initialState(params: BestSearchParams): BestSearchState {
   };
 }
 
-/** One position, made a safe region; nothing on a refusal or a failure. */
-function locate(onRegion: (region: MapRegion) => void, onFailure?: () => void): void {
-  void tryGeolocationRequest(
-    false,
-    (position) => {
-      const { latitude, longitude } = position?.coords ?? {};
-      if (typeof latitude !== 'number' || typeof longitude !== 'number') return onFailure?.();
-      onRegion(sanitiseRegion({ latitude, longitude }));
-    },
-    () => onFailure?.(),
-  );
-}
-
 export function BestSearchPage({ route }: { route?: { params?: BestSearchParams } }) {
   const mounted = useMounted();
   const params = route?.params ?? {};
@@ -72,7 +60,7 @@ export function BestSearchPage({ route }: { route?: { params?: BestSearchParams 
     void hasPermission('location').then((permission) => {
       if (!mounted.current) return;
       if (!permission || initial.city) return setLocated({ permission });
-      locate(
+      locateRegion(
         (region) => {
           if (!mounted.current) return;
           setInitial((s) => ({ ...s, searchRegion: region, city: undefined }));
@@ -111,7 +99,7 @@ export function BestSearchPage({ route }: { route?: { params?: BestSearchParams 
         initialRegion={initial.searchRegion}
         hasLocationPermission={permission}
         focus={params.focus === true}
-        onLocate={(onRegion) => locate((r) => mounted.current && onRegion(r))}
+        onLocate={(onRegion) => locateRegion((r) => mounted.current && onRegion(r))}
         onOpenCityPicker={() => {
           logButtonPress('BestSearchPage_openCityPicker');
           goLocationSearchViewPage({

@@ -120,7 +120,7 @@ const RankingListPage = routeScreen('RankingListPage', () =>
   import('@/search/RankingListPage').then((m) => m.RankingListPage),
 );
 const SearchMapPage = routeScreen('SearchMapPage', () =>
-  import('@/search/SearchMapPage').then((m) => m.SearchMapPage),
+  import('@/search/SearchMapPage').then((m) => m.SearchMapRoute),
 );
 const SearchPage = routeScreen('SearchPage', () => import('@/search/SearchPage').then((m) => m.SearchPage));
 const SearchSuggestionsPage = routeScreen('SearchSuggestionsPage', () =>
@@ -293,7 +293,7 @@ export function createRoutes(includeReview = true): RouteTable {
     SearchUsersPage: { getComponent: () => SearchUsersPage },
     SearchSuggestionsPage: { getComponent: () => SearchSuggestionsPage, options: { headerShown: false } },
     SearchPage: { getComponent: () => SearchPage },
-    SearchMapPage: { getComponent: () => SearchMapPage },
+    SearchMapPage: { getComponent: () => SearchMapPage, options: { headerShown: false } },
     SearchTabPage: { getComponent: () => SearchTabPage, options: { headerShown: false } },
     ShareBarcodePage: { getComponent: () => ShareBarcodePage },
     UserListRank: { getComponent: () => UserListRank },

@@ -9,30 +9,30 @@ import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/i18n';
 import { HeatLayer, MapView, type MapViewHandle, type Region } from '@/platform/map';
-import { logSearchPageLoad, logValueChange, mapMoved } from '@/services/analytics/AnalyticsService';
-import { getDelta, getTLBR, type MapRegion } from '@/services/GeoUtil';
+import { logValueChange, mapMoved } from '@/services/analytics/AnalyticsService';
+import { getDelta, type MapRegion } from '@/services/GeoUtil';
 import { showToast } from '@/services/share/ShareService';
 import { FloatingAddButton } from '@/ui/buttons/FloatingAddButton';
 import { VorelCarousel, type VorelCarouselHandle } from '@/ui/carousel';
-import { usePagedLoader } from '@/ui/paging';
 import { AppStyles } from '@/ui/theme/AppStyles';
 import { useAppWidth } from '@/ui/theme/layout';
 
 import { MapMoveFlags } from '../mapMoveFlags';
 import type { MapSearchResult } from '../mapResults';
+import { fitMapToResults, logMapSearchPage, pointOf } from '../mapSearchSteps';
 import { VorelMap } from '../MapStyles';
+import { useMapSearchPages } from '../useMapSearchPages';
+import { BestSearchBox } from './BestSearchBox';
 import { dishPhotoSize, SearchPlaceDetails } from '../results/SearchPlaceDetails';
 import { VorelPlaceMapMarker } from '../results/VorelPlaceMapMarker';
 import { hasFullBox, regionOfCity } from '../searchArea';
 import { getFiltersWithDiet } from '../searchFilters';
-import { BestSearchBox } from './BestSearchBox';
 import { BestSearchListFooter } from './BestSearchListFooter';
 import { BestSearchTips } from './BestSearchTips';
 import { HEAT_GRADIENT, HEAT_OPACITY, HEAT_RADIUS } from './heatLook';
 import { MapListSwitch } from './MapListSwitch';
 import {
   loadMapPage,
-  loadPlaceAsResult,
   MAP_PAGE_SIZE,
   type MapPageExtras,
   type MapSearchQuery,
@@ -53,16 +53,7 @@ export interface BestSearchViewProps {
 }
 
 const DELAY_MS = 700;
-const FIT_PADDING = 30;
 const WORLD: MapRegion = { latitude: 20, longitude: 0, latitudeDelta: 120, longitudeDelta: 300 };
-
-const isCoordinate = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-
-function pointOf(result: MapSearchResult): { latitude: number; longitude: number } | undefined {
-  const latitude = Number(result.place?.latitude);
-  const longitude = Number(result.place?.longitude);
-  return isCoordinate(latitude) && isCoordinate(longitude) ? { latitude, longitude } : undefined;
-}
 
 export const BestSearchView = observer(
   forwardRef<BestSearchApi, BestSearchViewProps>(function BestSearchView(props, ref) {
@@ -72,10 +63,6 @@ export const BestSearchView = observer(
     const list = useRef<FlatList<MapSearchResult>>(null);
     const [flags] = useState(() => new MapMoveFlags());
     const ignoreNextSnap = useRef(false);
-    // What the next request searches; written before any load is asked for.
-    const search = useRef<BestSearchState>(props.initial);
-    const [shown, setShown] = useState<BestSearchState>(props.initial);
-    const allowBoundsChange = useRef(false);
     const activeQuery = useRef(false);
     // The map's latest area, which the screen's own moves keep the zoom of.
     const mapRegion = useRef<MapRegion | undefined>(props.initialRegion);
@@ -83,103 +70,43 @@ export const BestSearchView = observer(
     const [selectedIndex, setSelectedIndex] = useState<number | undefined>();
     const [showMap, setShowMap] = useState(true);
     const [showSuggestions, setShowSuggestions] = useState(false);
-    // A picked place shown as the only result, until the next search.
-    const [picked, setPicked] = useState<MapSearchResult | undefined>();
-    const [pickLoading, setPickLoading] = useState(false);
-
-    const store = useCallback((changes: Partial<BestSearchState>) => {
-      search.current = { ...search.current, ...changes };
-      setShown(search.current);
-    }, []);
-
-    const fetchPage = useCallback((page_no: number, page_size: number) => {
-      const s = search.current;
-      const query: MapSearchQuery = {
-        search_query: s.search_query,
-        filters: s.filters,
-        searchRegion: s.searchRegion,
-        showBookmarks: s.showBookmarks,
-        allowBoundsChange: page_no === 1 && allowBoundsChange.current,
-      };
-      return loadMapPage(page_no, page_size, query);
-    }, []);
+    const fetchPage = useCallback(
+      (page_no: number, page_size: number, query: MapSearchQuery) => loadMapPage(page_no, page_size, query),
+      [],
+    );
 
     const onPage = useCallback(
-      (page: readonly MapSearchResult[], page_no: number) => {
+      (page: readonly MapSearchResult[], page_no: number, state: BestSearchState) => {
         const found = pageExtras(page);
         if (!found) return;
         setExtras(found);
-        setPicked(undefined);
         if (page_no === 1) {
           setSelectedIndex(0);
           list.current?.scrollToOffset({ offset: 0, animated: false });
           carousel.current?.snapToItem(0, false, false);
         }
-        const region = search.current.searchRegion;
-        if (found.allowBoundsChange && page.length > 0) {
-          const centre = region ? [{ latitude: region.latitude, longitude: region.longitude }] : [];
-          const points = page.map(pointOf).filter((p) => p !== undefined);
-          if (points.length > 0) {
-            flags.ignoreNextMove();
-            const pad = FIT_PADDING;
-            map.current?.fitToCoordinates([...centre, ...points], {
-              edgePadding: { top: pad, right: pad, bottom: pad, left: pad },
-              animated: true,
-            });
-          }
-        }
-        const filters = getFiltersWithDiet(found.query.filters);
-        const box = getTLBR(region);
-        logSearchPageLoad('BestSearchPage_MapSearch', {
+        const region = state.searchRegion;
+        if (found.allowBoundsChange) fitMapToResults(map.current, flags, region, page);
+        logMapSearchPage(
+          'BestSearchPage_MapSearch',
           page_no,
-          page_size: page.length,
-          search_query: found.query.search_query,
-          category: filters.category,
-          diet: filters.diet,
-          tags: filters.tags?.[0],
-          latTl: box?.latitudeTl,
-          longTl: box?.longitudeTl,
-          latBr: box?.latitudeBr,
-          longBr: box?.longitudeBr,
-          bookmarks: found.query.showBookmarks,
-          order_by: 'BEST',
-          activeQuery: activeQuery.current,
-          inc_google: true,
-        });
+          page.length,
+          { ...found.query, filters: getFiltersWithDiet(found.query.filters) },
+          region,
+          activeQuery.current,
+        );
       },
       [flags],
     );
 
-    const paged = usePagedLoader<MapSearchResult>({
+    const pages = useMapSearchPages({
+      initial: props.initial,
       pageSize: MAP_PAGE_SIZE,
-      fetchPage,
-      keyOf: resultKey,
-      onPage,
       delayMs: DELAY_MS,
+      fetchPage,
+      onPage,
     });
-    const { controls } = paged;
-
-    const items = paged.state.items;
-    const results: readonly MapSearchResult[] = useMemo(() => (picked ? [picked] : items), [picked, items]);
-    const atEnd = picked ? true : paged.state.atEnd;
-    const loading = paged.state.loading || pickLoading;
-    const loaded = paged.state.loaded || !!picked;
-
-    /** Page 1 of what the screen searches; the Expand button lets the backend look further. */
-    const searchPlace = useCallback(
-      (bounds = false) => {
-        allowBoundsChange.current = bounds;
-        controls.reload();
-      },
-      [controls],
-    );
-
-    const loadMore = useCallback(() => {
-      if (picked) return;
-      allowBoundsChange.current = false;
-      if (paged.state.failed) controls.retry();
-      else controls.loadMore();
-    }, [controls, paged.state.failed, picked]);
+    const { search, shown, store, results, atEnd, loading, loaded, searchPlace, loadMore, pickPlace } = pages;
 
     const setFilter = useCallback(
       (changes: Partial<BestSearchState>) => {
@@ -194,7 +121,7 @@ export const BestSearchView = observer(
         store(changes);
         searchPlace(false);
       },
-      [searchPlace, store],
+      [search, searchPlace, store],
     );
 
     const applySearch: BestSearchApi['applySearch'] = useCallback(
@@ -218,17 +145,20 @@ export const BestSearchView = observer(
       [setFilter],
     );
 
-    const moveTo = useCallback((point: { latitude: number; longitude: number }, duration: number) => {
-      const r = mapRegion.current ?? search.current.searchRegion;
-      map.current?.animateToRegion(
-        {
-          ...point,
-          latitudeDelta: r?.latitudeDelta ?? 0.02,
-          longitudeDelta: r?.longitudeDelta ?? 0.02,
-        },
-        duration,
-      );
-    }, []);
+    const moveTo = useCallback(
+      (point: { latitude: number; longitude: number }, duration: number) => {
+        const r = mapRegion.current ?? search.current.searchRegion;
+        map.current?.animateToRegion(
+          {
+            ...point,
+            latitudeDelta: r?.latitudeDelta ?? 0.02,
+            longitudeDelta: r?.longitudeDelta ?? 0.02,
+          },
+          duration,
+        );
+      },
+      [search],
+    );
 
     const onCitySelected: BestSearchApi['onCitySelected'] = useCallback(
       (value) => {
@@ -248,14 +178,9 @@ export const BestSearchView = observer(
 
     const onPlaceSelected: BestSearchApi['onPlaceSelected'] = useCallback(
       (place_id, google_place_id) => {
-        store({ item: undefined, search_query: '' });
-        setPickLoading(true);
-        void loadPlaceAsResult(place_id, google_place_id).then((result) => {
-          setPickLoading(false);
-          if (!result) return;
+        pickPlace(place_id, google_place_id, (result) => {
           flags.ignoreNextMove();
           ignoreNextSnap.current = true;
-          setPicked(result);
           setExtras((e) => (e ? { ...e, categories: [] } : e));
           setSelectedIndex(0);
           list.current?.scrollToOffset({ offset: 0, animated: false });
@@ -266,7 +191,7 @@ export const BestSearchView = observer(
           }
         });
       },
-      [flags, store],
+      [flags, pickPlace],
     );
 
     useImperativeHandle(ref, () => ({ applySearch, onCitySelected, onPlaceSelected }), [
@@ -308,7 +233,7 @@ export const BestSearchView = observer(
         }
         ignoreNextSnap.current = false;
       },
-      [atEnd, flags, loadMore, moveTo, results],
+      [atEnd, flags, loadMore, moveTo, results, search],
     );
 
     const onMarkerPress = useCallback(
@@ -332,7 +257,7 @@ export const BestSearchView = observer(
       const on = !search.current.showBookmarks;
       setFilter({ showBookmarks: on });
       showToast(I18n.t(on ? 'homesearch.showingwishlisted' : 'homesearch.showingall'));
-    }, [setFilter]);
+    }, [search, setFilter]);
 
     const heatmap = extras?.heatmap ?? [];
     const cardWidth = width - 125;

@@ -59,13 +59,18 @@ function categoriesOf(value: unknown): { name: string }[] {
 }
 
 /** The parameters in the backend's order; a missing value is left out of the query string. */
-export function requestMapPage(page_no: number, page_size: number, q: MapSearchQuery): Promise<ApiResult> {
+export function requestMapPage(
+  page_no: number,
+  page_size: number,
+  q: MapSearchQuery,
+  filters: SearchFilters = getFiltersWithDiet(q.filters),
+): Promise<ApiResult> {
   const box = getTLBR(q.searchRegion);
   return ApiClient.mapSearch(
     page_no,
     page_size,
     q.search_query,
-    getFiltersWithDiet(q.filters),
+    filters,
     box?.latitudeTl,
     box?.longitudeTl,
     box?.latitudeBr,
@@ -79,18 +84,26 @@ export function requestMapPage(page_no: number, page_size: number, q: MapSearchQ
   );
 }
 
+/** How a screen sends and reads its pages: the search tab lays the stored diet under its filters
+ * and draws the heat map; the bottom-sheet search sends its filters as they are and has none. */
+export interface MapPageOptions {
+  filters?: SearchFilters;
+  heatmap?: boolean;
+}
+
 /**
- * A page of places. An answer without its heat map cannot be shown and counts as failed, so the
- * page keeps what it shows.
+ * A page of places. An answer without its heat map (where the screen draws one) cannot be shown
+ * and counts as failed, so the page keeps what it shows.
  */
 export async function loadMapPage(
   page_no: number,
   page_size: number,
   query: MapSearchQuery,
+  { filters, heatmap = true }: MapPageOptions = {},
 ): Promise<ApiResult<readonly MapSearchResult[]>> {
-  const answer = await requestMapPage(page_no, page_size, query);
+  const answer = await requestMapPage(page_no, page_size, query, filters);
   const result = answer.result;
-  if (!isRecord(result) || !Array.isArray(result.heatmap) || !Array.isArray(result.results)) {
+  if (!isRecord(result) || (heatmap && !Array.isArray(result.heatmap)) || !Array.isArray(result.results)) {
     return { error: answer.error ?? { exception: 'The map search answer cannot be shown' } };
   }
   const rows = rowsOf(result.results);

@@ -254,5 +254,6 @@ if (testHooksEnabled()) {
     goBarcodePage,
     goFeedbackIdeasPage,
     goTopExperts,
+    goSearchMapRoute: () => navigate(RouteNames.SearchMapPage, {}),
   };
 }

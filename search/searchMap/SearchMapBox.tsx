@@ -1,0 +1,168 @@
+// The bottom-sheet map search's own search box: the search glyph, the input and the page's right
+// element in a rounded bar; while the input has the focus, one white panel under the bar holds the
+// wishlist star, the category pills of the last answer and up to three suggestions.
+import { useEffect, useRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { I18n } from '@/i18n';
+import { PillItem } from '@/posting';
+import type { CityValue, MapRegion } from '@/services/GeoUtil';
+import type { Id } from '@/services/ids';
+import type { SearchSuggestion } from '@/services/records';
+import { VorelIcon } from '@/ui/icons';
+import { hitSlop10 } from '@/ui/page/hitSlop';
+import { LoadingIndicatorView } from '@/ui/page/loading';
+import { VorelTextInputBox } from '@/ui/text';
+import { AppStyles } from '@/ui/theme/AppStyles';
+
+import type { SearchFilters } from '../searchFilters';
+import { type SearchCompleted, useSearchBoxChoices } from './useSearchBoxChoices';
+import { SearchSuggestions } from '../suggestions/SearchSuggestions';
+
+export interface SearchBoxAutocompleteProps {
+  rightElement?: ReactNode;
+  isLoading?: boolean;
+  item?: SearchSuggestion;
+  categories?: { name: string }[];
+  filters?: SearchFilters;
+  searchRegion?: MapRegion;
+  city?: CityValue;
+  showBookmarks?: boolean;
+  onSearchCompleted: SearchCompleted;
+  onCitySelected?: (city: CityValue) => void;
+  onPlaceSelected?: (place_id: Id, google_place_id?: string) => void;
+  showMoreResultsPress?: (typed: string) => void;
+  toggleBookmark?: () => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  testID?: string;
+}
+
+function WishlistStar({ on, onPress }: { on?: boolean; onPress?: () => void }) {
+  return (
+    <TouchableOpacity
+      style={styles.star}
+      onPress={onPress}
+      hitSlop={hitSlop10}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: !!on }}
+      testID="search-map-wishlist"
+    >
+      <VorelIcon
+        name={on ? 'star' : 'star-outline'}
+        size={20}
+        color={on ? AppStyles.WishlistColor : AppStyles.IconGrey}
+      />
+    </TouchableOpacity>
+  );
+}
+
+export function SearchBoxAutocomplete(p: SearchBoxAutocompleteProps) {
+  const box = useSearchBoxChoices(p);
+  const pills = useRef<ScrollView>(null);
+  // A new wishlist filter starts the pill row again from its first pill.
+  useEffect(() => {
+    pills.current?.scrollTo({ x: 0, animated: false });
+  }, [p.showBookmarks]);
+
+  const shown = box.showSuggestions ? box.typed : (p.item?.name ?? '');
+  return (
+    <View pointerEvents="box-none" testID={p.testID}>
+      <View style={styles.bar}>
+        <VorelIcon name="search" size={20} color={AppStyles.IconGrey} style={styles.glyph} />
+        <VorelTextInputBox
+          testID="search-autocomplete-input"
+          value={shown}
+          onChangeText={box.setTyped}
+          placeholder={I18n.t('homesearch.searchplaceholder')}
+          autoCapitalize="none"
+          autoCorrect={false}
+          hideUnderline
+          returnKeyType="search"
+          submitBehavior="blurAndSubmit"
+          allowFontScaling
+          hideClearButton={!box.typed && !p.item}
+          onClearPress={box.clear}
+          onSubmitEditing={box.submit}
+          onFocus={box.focused}
+          onBlur={box.blurred}
+          elementOnRight={
+            p.isLoading !== undefined ? <LoadingIndicatorView loading={p.isLoading} /> : undefined
+          }
+          outerStyle={styles.input}
+        />
+        {p.rightElement}
+      </View>
+      {box.showSuggestions ? (
+        <View style={styles.panel} testID="search-autocomplete-panel">
+          <ScrollView
+            ref={pills}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.pills}
+          >
+            <WishlistStar on={p.showBookmarks} onPress={p.toggleBookmark} />
+            {(p.categories ?? []).map((c) => (
+              <PillItem
+                key={c.name}
+                name={c.name}
+                value={c.name}
+                selected={p.filters?.category === c.name}
+                style={styles.pill}
+                onPress={box.pickCategory}
+                testID={`search-pill-${c.name}`}
+              />
+            ))}
+          </ScrollView>
+          <SearchSuggestions
+            search_type="TOP"
+            search_query={box.typed}
+            disableHistory
+            disableTextSearchRow
+            maxResults={3}
+            onSearchCompleted={(query, filters, item) => box.send(query, filters, item)}
+            onCitySelected={(city) => {
+              box.setTyped('');
+              p.onCitySelected?.(city);
+            }}
+            onPlaceSelected={(id) => p.onPlaceSelected?.(id)}
+            showMoreResultsPress={() => p.showMoreResultsPress?.(box.typed)}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'white',
+    paddingHorizontal: 12,
+    ...AppStyles.FloatingButtonShadow,
+  },
+  glyph: { marginRight: 8 },
+  input: { flex: 1 },
+  panel: {
+    backgroundColor: 'white',
+    borderRadius: 10,
+    overflow: 'hidden',
+    ...AppStyles.FloatingButtonShadow,
+  },
+  pills: { paddingVertical: 6, paddingHorizontal: 6, alignItems: 'center' },
+  star: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 6,
+    ...AppStyles.FloatingButtonShadow,
+  },
+  pill: { backgroundColor: 'white', marginRight: 6, ...AppStyles.FloatingButtonShadow },
+});
