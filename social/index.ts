@@ -2,7 +2,11 @@
 export { FeedUsers, type FeedUsersHandle } from './FeedUsers';
 export { OtherUserReviewsHere } from './ReviewPageView/OtherUserReviewsHere';
 export { ReviewPostView } from './ReviewPostView';
-export { getUser } from './StoreLoaders';
+export { getDietTags, getUser } from './StoreLoaders';
 export { setWishlistFoodPlace } from './UserService';
+export { UserItem } from './UserItem';
+export { goShowUserListPage } from './userLists/goShowUserListPage';
+export { UserListItemRow } from './userLists/UserListItemRow';
+export { loadUserListsPage, type UserListRow, userListKey } from './userLists/userListsLoader';
 export { UserRow } from './UserRow';
 export { tileSize } from './ReviewPostView/compactSizes';
