@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import type { MainStackParamList } from '@/services/nav/routeParams';
 import { fakeHttp } from '@/testing/fakes/http';
 import { renderScreen } from '@/testing/render';
 import type { ScreenProps } from '@/ui/screen';
 
+import { goShowUserListPage } from './category/CategoryExpertsScroll';
 import { CategoryPage } from './CategoryPage';
 
 beforeEach(() => jest.useFakeTimers());
@@ -132,5 +134,21 @@ describe('the category page', () => {
     const page = await open({ category_name: 'Noodles' });
     fireEvent.press(screen.getByTestId('category-add'));
     expect(page.currentRoute().name).toBe('QuickAdd');
+  });
+});
+
+describe('the experts list page', () => {
+  it('is titled for lists, named by the area and asks 20 lists a page', async () => {
+    const page = await open({ category_name: 'Noodles' });
+    act(() => goShowUserListPage('', LONDON, { category: 'Noodles' }, 'London', 43));
+    const { title, subtitle, listComponent } = page.currentRoute().params as {
+      title: string;
+      subtitle: string;
+      listComponent: ReactElement;
+    };
+    expect([title, subtitle]).toEqual(['TOP LISTS', 'London']);
+    expect(listComponent.props).toEqual(
+      expect.objectContaining({ page_size: 20, hot: false, user_id: 43, showListSearch: true }),
+    );
   });
 });
