@@ -13,11 +13,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const asked = (path: string) =>
-  fakeHttp.requests
-    .map((r) => new URL(r.url))
-    .filter((u) => u.pathname === path)
-    .map((u) => Object.fromEntries(u.searchParams.entries()));
+const asked = (path: string) => fakeHttp.queriesTo(path);
 const experts = () => asked('/top/city/userlists');
 const dishes = () => asked('/top/city/foodplaces');
 const grid = () => asked('/top/posts/search');

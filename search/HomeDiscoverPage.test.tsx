@@ -17,11 +17,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const asked = (path: string) =>
-  fakeHttp.requests
-    .map((r) => new URL(r.url))
-    .filter((u) => u.pathname === path)
-    .map((u) => Object.fromEntries(u.searchParams.entries()));
+const asked = (path: string) => fakeHttp.queriesTo(path);
 const strip = () => asked('/top/city/posts');
 const grid = () => asked('/top/posts/search');
 

@@ -6,7 +6,7 @@ export { getDietTags, getUser } from './StoreLoaders';
 export { setWishlistFoodPlace } from './UserService';
 export { UserItem } from './UserItem';
 export { goShowUserListPage } from './userLists/goShowUserListPage';
-export { UserListItemRow } from './userLists/UserListItemRow';
+export { renderUserListCell } from './userLists/UserListItemRow';
 export { loadUserListsPage, type UserListRow, userListKey } from './userLists/userListsLoader';
 export { UserRow } from './UserRow';
 export { tileSize } from './ReviewPostView/compactSizes';

@@ -1,13 +1,12 @@
 // The experts strip of a category: the best lists of the category in an area, each drawn as its
 // owner; a tap opens the list, not the profile. The strip opens no list page of its own.
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/i18n';
 import { ScrollBase } from '@/search/ScrollBase/ScrollBase';
 import type { StripInputs } from '@/search/ScrollBase/scrollBaseTypes';
 import { goUserList } from '@/services/nav/NavService';
-import { loadUserListsPage, UserItem, UserListItemRow, type UserListRow, userListKey } from '@/social';
+import { loadUserListsPage, renderUserListCell, UserItem, type UserListRow, userListKey } from '@/social';
 
 /** The page of one user's or an area's lists; the experts strip's rows, as a list page. */
 export { goShowUserListPage } from '@/social';
@@ -45,15 +44,7 @@ export const CategoryExpertsScroll = memo(function CategoryExpertsScroll(props: 
           onPress={() => goUserList({ user_list_id: item.userlist.user_list_id })}
         />
       )}
-      renderDataList={({ item }) => (
-        <View style={styles.centred}>
-          <UserListItemRow item={item} />
-        </View>
-      )}
+      renderDataList={renderUserListCell}
     />
   );
-});
-
-const styles = StyleSheet.create({
-  centred: { width: '100%', alignItems: 'center' },
 });

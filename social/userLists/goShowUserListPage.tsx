@@ -1,5 +1,4 @@
 // The page of lists with a search box: the profile's "Lists" opens it for one user.
-import { StyleSheet, View } from 'react-native';
 
 import { ListBase, listPageTitles } from '@/search';
 import type { ScrollBaseProps } from '@/search';
@@ -8,7 +7,7 @@ import type { Id } from '@/services/ids';
 import { goListBasePage } from '@/services/nav/NavService';
 import type { TLBRBox } from '@/services/records';
 
-import { UserListItemRow } from './UserListItemRow';
+import { renderUserListCell } from './UserListItemRow';
 import { loadUserListsPage, type UserListRow, userListKey } from './userListsLoader';
 
 export const USER_LISTS_PAGE_SIZE = 20;
@@ -32,18 +31,10 @@ export function goShowUserListPage(
     page_size: USER_LISTS_PAGE_SIZE,
     getData: loadUserListsPage,
     keyExtractor: userListKey,
-    renderDataList: ({ item }) => (
-      <View style={styles.centred}>
-        <UserListItemRow item={item} />
-      </View>
-    ),
+    renderDataList: renderUserListCell,
     title: 'Lists',
     showListSearch: true,
   };
   const titles = listPageTitles(props);
   goListBasePage(titles.title, titles.subtitle, <ListBase<UserListRow> {...props} />);
 }
-
-const styles = StyleSheet.create({
-  centred: { width: '100%', alignItems: 'center' },
-});
