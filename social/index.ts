@@ -5,7 +5,6 @@ export { ReviewPostView } from './ReviewPostView';
 export { getDietTags, getUser } from './StoreLoaders';
 export { setWishlistFoodPlace } from './UserService';
 export { UserItem } from './UserItem';
-export { goShowUserListPage } from './userLists/goShowUserListPage';
 export { renderUserListCell } from './userLists/UserListItemRow';
 export { loadUserListsPage, type UserListRow, userListKey } from './userLists/userListsLoader';
 export { UserRow } from './UserRow';

@@ -8,8 +8,7 @@ import type { StripInputs } from '@/search/ScrollBase/scrollBaseTypes';
 import { goUserList } from '@/services/nav/NavService';
 import { loadUserListsPage, renderUserListCell, UserItem, type UserListRow, userListKey } from '@/social';
 
-/** The page of one user's or an area's lists; the experts strip's rows, as a list page. */
-export { goShowUserListPage } from '@/social';
+export { goShowUserListPage } from './goShowUserListPage';
 
 /** The strip base of the experts strip; it adds nothing to the strip. */
 export class CategoryExpertsScrollBase extends ScrollBase<UserListRow> {}

@@ -1,14 +1,14 @@
-// The page of lists with a search box: the profile's "Lists" opens it for one user.
-
-import { ListBase, listPageTitles } from '@/search';
-import type { ScrollBaseProps } from '@/search';
+// The page of lists with a search box: the profile's "Lists" opens it for one user; the category's
+// experts are the same rows.
 import type { SearchFilters } from '@/services/api/operations/wire';
 import type { Id } from '@/services/ids';
 import { goListBasePage } from '@/services/nav/NavService';
 import type { TLBRBox } from '@/services/records';
+import { loadUserListsPage, renderUserListCell, type UserListRow, userListKey } from '@/social';
 
-import { renderUserListCell } from './UserListItemRow';
-import { loadUserListsPage, type UserListRow, userListKey } from './userListsLoader';
+import { ListBase } from '../ScrollBase/ListBase';
+import { listPageTitles } from '../ScrollBase/listPage';
+import type { ScrollBaseProps } from '../ScrollBase/scrollBaseTypes';
 
 export const USER_LISTS_PAGE_SIZE = 20;
 
