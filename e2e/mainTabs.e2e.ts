@@ -1,7 +1,7 @@
 import { expect, skipFirstRunSheets, test } from './fixtures';
 
 const TABS = [
-  ['explore', 'placeholder-HomeDiscoverPage'],
+  ['explore', 'explore-page'],
   ['alerts', 'alert-page'],
   ['friends', 'myvorel-page'],
   ['search', 'best-search-page'],

@@ -9,3 +9,4 @@ export { SearchSuggestionItem } from '@/ui/search/SearchSuggestionItem';
 export type { FoodCategory } from './types';
 export { VorelMapMarkerSmall, VorelMapMarkerView, VorelPlaceMarker } from './VorelMapMarkerViews';
 export { goShowDishListPage } from './HotFoodPlacesScroll/goShowDishListPage';
+export { goShowUserListPage } from './category/goShowUserListPage';

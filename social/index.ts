@@ -4,5 +4,8 @@ export { OtherUserReviewsHere } from './ReviewPageView/OtherUserReviewsHere';
 export { ReviewPostView } from './ReviewPostView';
 export { getDietTags, getUser } from './StoreLoaders';
 export { setWishlistFoodPlace } from './UserService';
+export { UserItem } from './UserItem';
+export { renderUserListCell } from './userLists/UserListItemRow';
+export { loadUserListsPage, type UserListRow, userListKey } from './userLists/userListsLoader';
 export { UserRow } from './UserRow';
 export { tileSize } from './ReviewPostView/compactSizes';

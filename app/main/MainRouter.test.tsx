@@ -249,7 +249,7 @@ describe('links', () => {
 
 describe('main tabs', () => {
   it.each([
-    ['explore', 'placeholder-HomeDiscoverPage'],
+    ['explore', 'explore-page'],
     ['alerts', 'alert-page'],
     ['friends', 'myvorel-page'],
     ['search', 'best-search-page'],

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/i18n';
 import { ScrollBase } from '@/search/ScrollBase/ScrollBase';
-import type { StripInputs } from '@/search/ScrollBase/scrollBaseTypes';
+import type { ScrollBaseProps, StripInputs } from '@/search/ScrollBase/scrollBaseTypes';
 import { goStripScroll, stripEndReached, stripRefresh } from '@/search/ScrollBase/stripCarousel';
 import type { Id } from '@/services/ids';
 import { goReviewPage } from '@/services/nav/NavService';
@@ -17,7 +17,7 @@ import { getHotPosts } from './hotPostsLoader';
 /** The strip base of the reviews strip; it adds nothing to the strip. */
 export class HotPostsScrollBase extends ScrollBase<Id> {}
 
-export type HotPostsScrollProps = StripInputs<Id>;
+export type HotPostsScrollProps = StripInputs<Id> & Pick<ScrollBaseProps<Id>, 'reloadDelayMs'>;
 
 /** What an owner may ask of the strip: the review scroll page's two operations. */
 export interface HotPostsScrollHandle {

@@ -179,6 +179,25 @@ describe('ScrollBase', () => {
     expect(calls).toHaveLength(reloads ? 2 : 1);
   });
 
+  it('with a reload delay, loads page 1 at once and then asks once for a burst of changes', async () => {
+    jest.useFakeTimers();
+    try {
+      const { calls, getData } = fakeLoader();
+      const view = render(strip(getData, { reloadDelayMs: 500, search_query: '' }));
+      expect(calls).toHaveLength(1);
+      await answer(calls[0], items(1));
+      for (const [i, q] of ['r', 'ra', 'ram'].entries()) {
+        view.rerender(strip(getData, { reloadDelayMs: 500, search_query: q, refresh_id: i }));
+        await act(() => jest.advanceTimersByTimeAsync(200));
+      }
+      expect(calls).toHaveLength(1);
+      await act(() => jest.advanceTimersByTimeAsync(400));
+      expect(calls.map((c) => c.args[2])).toEqual(['', 'ram']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('Show More logs its press and opens the list page with the strip inputs', async () => {
     const { calls, getData } = fakeLoader();
     render(strip(getData, { showMore: true, hot: false, locationName: 'Paris' }));

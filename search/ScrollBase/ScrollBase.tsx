@@ -60,6 +60,8 @@ export class ScrollBase<T> extends Component<ScrollBaseProps<T>, ScrollBaseState
   componentDidMount(): void {
     this.mounted = true;
     void this.loader.start();
+    // The first page goes at once; only the loads after it wait.
+    if (this.props.reloadDelayMs) this.loader.update({ delayMs: this.props.reloadDelayMs });
   }
 
   componentDidUpdate(prev: ScrollBaseProps<T>): void {

@@ -28,6 +28,9 @@ export interface ScrollBaseProps<T> {
   getData: ScrollGetData<T>;
   /** Not set: one load only. */
   page_size?: number;
+  /** Latest-only reloads: after the first load, each load waits this long and a newer one replaces
+   * it, so a burst of changes asks once. Not set: every load goes at once. */
+  reloadDelayMs?: number;
   keyExtractor: (item: T, index: number) => string;
   renderDataScroll?: (row: ScrollRow<T>) => ReactElement | null;
   renderDataList?: (row: ScrollRow<T>) => ReactElement | null;

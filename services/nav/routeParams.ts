@@ -12,6 +12,7 @@ import type {
   MapRegion,
   PickedPhoto,
   SearchSuggestion,
+  TLBRBox,
 } from '@/services/records';
 import type { ImageSource } from '@/services/store/postRecords';
 
@@ -62,7 +63,7 @@ export type MainStackParamList = {
   CategoryPage: {
     category_name?: string;
     category?: Rec;
-    searchRegion?: MapRegion;
+    searchRegion?: TLBRBox;
     locationName?: string;
     search_query?: string;
     filters?: Rec;

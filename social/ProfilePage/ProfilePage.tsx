@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Platform, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
+import { goShowUserListPage } from '@/search';
 import { logPageLoad } from '@/services/analytics/AnalyticsService';
 import { REVIEW_DELETED, REVIEW_POSTED } from '@/services/events/AppEventEmitter';
 import { type Id, sameId } from '@/services/ids';
@@ -54,7 +55,6 @@ import {
   setBlocked,
 } from '../profileLoaders';
 import { profileMenuEntries, type ProfileMenuAction } from './profileMenu';
-import { goShowUserListPage } from '../userLists/goShowUserListPage';
 import { UserListItemRow } from '../userLists/UserListItemRow';
 
 /** The page's user id: the one given; else, with no username either, the logged-in user's. */

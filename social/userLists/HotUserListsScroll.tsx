@@ -1,11 +1,10 @@
 // A horizontal strip of lists; its "Show More" opens the same lists as a page.
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/i18n';
 import { ScrollBase, type StripInputs } from '@/search';
 
-import { UserListItemRow } from './UserListItemRow';
+import { renderUserListCell, UserListItemRow } from './UserListItemRow';
 import { loadUserListsPage, type UserListRow, userListKey } from './userListsLoader';
 
 /** The strip base of the lists strip; it adds nothing to the strip. */
@@ -24,15 +23,7 @@ export const HotUserListsScroll = memo(function HotUserListsScroll(props: HotUse
       getData={loadUserListsPage}
       keyExtractor={userListKey}
       renderDataScroll={({ item }) => <UserListItemRow item={item} />}
-      renderDataList={({ item }) => (
-        <View style={styles.centred}>
-          <UserListItemRow item={item} />
-        </View>
-      )}
+      renderDataList={renderUserListCell}
     />
   );
-});
-
-const styles = StyleSheet.create({
-  centred: { width: '100%', alignItems: 'center' },
 });

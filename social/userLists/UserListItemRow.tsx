@@ -49,7 +49,17 @@ export const UserListItemRow = memo(function UserListItemRow({ item, showUsernam
   );
 });
 
+/** A list page's cell: the row, centred in the full width. */
+export function renderUserListCell({ item }: { item: UserListRow }) {
+  return (
+    <View style={styles.cell}>
+      <UserListItemRow item={item} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  cell: { width: '100%', alignItems: 'center' },
   row: { borderRadius: 5, ...AppStyles.ScrollBaseShadow },
   round: { borderRadius: 5 },
   veil: {

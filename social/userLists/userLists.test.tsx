@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { goShowUserListPage } from '@/search';
 import { LIST_LOAD_DELAY_MS } from '@/search/ScrollBase/ListBase';
 import type { UserListInfo } from '@/services/records';
 import { VorelGlobal } from '@/services/VorelGlobal';
@@ -8,7 +9,6 @@ import { records } from '@/testing/backend/routes/records';
 import { renderScreen } from '@/testing/render';
 import { ExpertIconSmall } from '@/ui/page/ExpertIcon';
 
-import { goShowUserListPage } from './goShowUserListPage';
 import { HotUserListsScroll } from './HotUserListsScroll';
 import { UserListItemRow } from './UserListItemRow';
 import { levelProgress, UserListLevelView } from './UserListLevelView';

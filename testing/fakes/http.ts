@@ -56,6 +56,14 @@ class FakeHttp {
     this.backend = undefined;
   }
 
+  /** The query of each request to that path, oldest first, as a record (a repeated name keeps its last). */
+  queriesTo(path: string): Record<string, string>[] {
+    return this.requests
+      .map((r) => new URL(r.url))
+      .filter((u) => u.pathname === path)
+      .map((u) => Object.fromEntries(u.searchParams.entries()));
+  }
+
   get last(): HttpRequest | undefined {
     return this.requests[this.requests.length - 1];
   }

@@ -1,15 +1,14 @@
-// The page of lists with a search box: the profile's "Lists" opens it for one user.
-import { StyleSheet, View } from 'react-native';
-
-import { ListBase, listPageTitles } from '@/search';
-import type { ScrollBaseProps } from '@/search';
+// The page of lists with a search box: the profile's "Lists" opens it for one user; the category's
+// experts are the same rows.
 import type { SearchFilters } from '@/services/api/operations/wire';
 import type { Id } from '@/services/ids';
 import { goListBasePage } from '@/services/nav/NavService';
 import type { TLBRBox } from '@/services/records';
+import { loadUserListsPage, renderUserListCell, type UserListRow, userListKey } from '@/social';
 
-import { UserListItemRow } from './UserListItemRow';
-import { loadUserListsPage, type UserListRow, userListKey } from './userListsLoader';
+import { ListBase } from '../ScrollBase/ListBase';
+import { listPageTitles } from '../ScrollBase/listPage';
+import type { ScrollBaseProps } from '../ScrollBase/scrollBaseTypes';
 
 export const USER_LISTS_PAGE_SIZE = 20;
 
@@ -32,18 +31,10 @@ export function goShowUserListPage(
     page_size: USER_LISTS_PAGE_SIZE,
     getData: loadUserListsPage,
     keyExtractor: userListKey,
-    renderDataList: ({ item }) => (
-      <View style={styles.centred}>
-        <UserListItemRow item={item} />
-      </View>
-    ),
+    renderDataList: renderUserListCell,
     title: 'Lists',
     showListSearch: true,
   };
   const titles = listPageTitles(props);
   goListBasePage(titles.title, titles.subtitle, <ListBase<UserListRow> {...props} />);
 }
-
-const styles = StyleSheet.create({
-  centred: { width: '100%', alignItems: 'center' },
-});
