@@ -144,6 +144,15 @@ describe('searching', () => {
     dismiss.mockRestore();
   });
 
+  it('draws a card whose dish name came as a record, without the name', async () => {
+    const odd = { food_place_id: 10, place_id: 1, food_name: { text: 'Ramen' }, calc_score: 8 };
+    fakeHttp.answer(200, answer([row(1, { relevantFoods: [odd] }), row(2)]));
+    await mount();
+    await wait(700);
+    await screen.findByTestId('best-search-carousel-pager');
+    expect(screen.getByTestId('search-place-dish-10')).toBeTruthy();
+  });
+
   it('keeps what it shows when an answer has no heat map', async () => {
     fakeHttp.answer(200, answer([row(1), row(2)]));
     await mount();
