@@ -50,12 +50,17 @@ test('a place with 5,000 dishes draws a few of their cards and more as the menu 
   await expect(cards.first()).toBeAttached();
   expect(await cards.count()).toBeLessThanOrEqual(30);
 
-  await page.mouse.move(200, 400);
-  for (let i = 0; i < 8; i++) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(100);
-  }
-  await expect(page.getByTestId('place-menu-card-900030')).toBeAttached();
+  // Scrolled down the menu, later cards are drawn and the count stays bounded.
+  const list = page.getByTestId('place-page-scroll');
+  await expect
+    .poll(
+      async () => {
+        await list.evaluate((el) => el.scrollBy(0, 1500));
+        return page.getByTestId('place-menu-card-900030').count();
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(1);
   expect(await cards.count()).toBeLessThanOrEqual(80);
 });
 
