@@ -14,6 +14,13 @@ import { PlacePage, RELOAD_AFTER_TAG_MS, SCROLL_TO_DISH_MS } from './PlacePage';
 // The maps base of the test settings puts its own "/maps" before the API's path.
 const GOOGLE_DETAILS = '/maps/maps/api/place/details/json';
 
+/** 5,000 more dishes at the Noodle Bar. */
+function manyDishes(db: Record<string, unknown>): void {
+  const r = records(db);
+  for (let i = 0; i < 5000; i++)
+    r.foodPlaces.push({ food_place_id: 900000 + i, food_id: 11, place_id: 7001, available: 'Y' });
+}
+
 async function open(params: Record<string, unknown>, seed?: (db: Record<string, unknown>) => void) {
   return renderScreen(PlacePage, { route: 'PlacePage', params, seed });
 }
@@ -229,13 +236,23 @@ describe('the menu', () => {
     expect(scrollTo).not.toHaveBeenCalled();
   });
 
+  it('a dish not drawn yet is reached by jumps to its estimated place, a few times at most', async () => {
+    const toIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    const toOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    await open({ place_id: 7001 }, manyDishes);
+    const failed = screen.UNSAFE_getByType(FlatList).props.onScrollToIndexFailed;
+    for (let i = 0; i < 5; i++) {
+      act(() => failed({ index: 4000, highestMeasuredFrameIndex: 9, averageItemLength: 200 }));
+      await act(() => new Promise((done) => setTimeout(done, 150)));
+    }
+    expect(toOffset).toHaveBeenCalledWith({ offset: 800000, animated: false });
+    expect(toIndex).toHaveBeenCalledTimes(3);
+    expect(toIndex).toHaveBeenLastCalledWith({ index: 4000, animated: true });
+  });
+
   it('draws a bounded number of a 5,000-dish menu, and reaches a far dish by its index', async () => {
     const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
-    await open({ place_id: 7001, food_place_id: 904999 }, (db) => {
-      const r = records(db);
-      for (let i = 0; i < 5000; i++)
-        r.foodPlaces.push({ food_place_id: 900000 + i, food_id: 11, place_id: 7001, available: 'Y' });
-    });
+    await open({ place_id: 7001, food_place_id: 904999 }, manyDishes);
     expect(screen.getByTestId('place-summary-dishes-number')).toHaveTextContent(/5,?0\d\d/);
     expect(screen.getAllByTestId(/^place-menu-card-/).length).toBeLessThanOrEqual(30);
     await act(() => new Promise((done) => setTimeout(done, SCROLL_TO_DISH_MS + 50)));

@@ -67,6 +67,7 @@ type Props = ScreenProps<'PlacePage'>;
 export const SCROLL_TO_DISH_MS = 500;
 /** The wait for a card scrolled near before it is scrolled to exactly. */
 const SCROLL_RETRY_MS = 100;
+const SCROLL_RETRIES = 3;
 /** Dish cards drawn at first and per batch; the rest as the list scrolls near them. */
 const MENU_CARDS_FIRST = 10;
 /** The wait after an added tag before the place is asked for again. */
@@ -101,6 +102,7 @@ export const PlacePage = observer(function PlacePage({ navigation, route }: Prop
   // The menu can hold thousands of dishes: the page is one list of them, under the place's sections.
   const list = useRef<FlatList<FoodPlaceDetails>>(null);
   const shown = useRef<PlaceDetailsResult | undefined>(undefined);
+  const scrollRetries = useRef(0);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
@@ -123,13 +125,17 @@ export const PlacePage = observer(function PlacePage({ navigation, route }: Prop
     const index = (shown.current?.relevantFoods ?? []).findIndex((d) =>
       sameId(d.foodplace.food_place_id, food_place_id),
     );
+    scrollRetries.current = 0;
     if (index >= 0) list.current?.scrollToIndex({ index, animated: true });
   }, []);
 
-  // A card beyond those drawn so far: go as far as is measured, then try again once it is drawn.
+  // A card beyond those drawn so far: jump to where the cards measured so far put it, then try again
+  // once it is drawn; a few times at most, since the estimate may fall short of it.
   const onScrollToIndexFailed = useCallback(
     (info: { index: number; highestMeasuredFrameIndex: number; averageItemLength: number }) => {
       list.current?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: false });
+      if (scrollRetries.current >= SCROLL_RETRIES) return;
+      scrollRetries.current += 1;
       later(SCROLL_RETRY_MS, () => {
         if ((shown.current?.relevantFoods.length ?? 0) > info.index)
           list.current?.scrollToIndex({ index: info.index, animated: true });
