@@ -14,7 +14,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     });
     if (r.status !== 0) throw new Error('web export failed');
   }
-  const backend = new FakeBackend({ staticDir: E2E_DIST, testControls: true });
+  // The browser's clock is the wall clock: the seed's dates count back from it, so they read as in use.
+  const backend = new FakeBackend({ staticDir: E2E_DIST, testControls: true, liveClock: true });
   await backend.start(E2E_PORT);
   return () => backend.stop();
 }

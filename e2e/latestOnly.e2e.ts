@@ -2,11 +2,8 @@ import { expect, fakeBackend, test } from './fixtures';
 
 const saves = async () => (await fakeBackend.requests()).filter((r) => r.path === '/user/username');
 
-// Known regression: behind the tutorial the search tab's first results take the focus from the box
-// after a few keys. Mend the focus, then turn this back on.
-test.fixme('typing in a box with the latest-only loader makes one request after the pause', async ({
-  appPage,
-}) => {
+// The search tab's map settles behind the tutorial while the user types: the box keeps its focus.
+test('typing in a box with the latest-only loader makes one request after the pause', async ({ appPage }) => {
   await appPage.addInitScript(() => window.localStorage.setItem('RelaseNotesSeen', '999.0'));
   await appPage.goto('/');
   await appPage.getByTestId('welcome-get-started').click();

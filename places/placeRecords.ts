@@ -126,8 +126,11 @@ export function decodePlaceDetails(value: unknown): PlaceDetailsResult | undefin
   };
 }
 
+// The page names the owner and the discoverer: a name of another type reads as none.
 const profileOf = (value: unknown): UserProfile | undefined =>
-  isRecord(value) && isId(value.user_id) ? (value as UserProfile) : undefined;
+  isRecord(value) && isId(value.user_id)
+    ? ({ ...value, username: readText(value.username) } as UserProfile)
+    : undefined;
 
 function decodePartner(value: unknown): PlacePartner | undefined {
   if (!isRecord(value)) return undefined;

@@ -15,6 +15,8 @@ function hostileNames(db: Record<string, unknown>): void {
   const r = records(db);
   r.places.filter((p) => p.place_id === 7001).forEach((p) => (p.place_name = RECORD));
   r.foods.filter((f) => f.food_id === 11).forEach((f) => (f.food_name = RECORD));
+  // The place's discoverer.
+  (r.users.get('43')!.user as Record<string, unknown>).username = RECORD;
 }
 
 it.each([
@@ -24,5 +26,5 @@ it.each([
   const view = await renderScreen(Screen as never, { route, params, seed: hostileNames });
   await view.settle();
   expect(screen.getByTestId(shown)).toBeTruthy();
-  expect(screen.queryByText('[object Object]')).toBeNull();
+  expect(screen.queryByText(/\[object Object\]/)).toBeNull();
 });

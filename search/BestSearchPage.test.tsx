@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { logSearchPageLoad } from '@/services/analytics/AnalyticsService';
 import { goPlacePage } from '@/services/nav/NavService';
@@ -127,6 +128,29 @@ describe('searching', () => {
     await wait(0);
     expect(screen.queryByTestId('place-marker-900')).toBeNull();
     expect(screen.getByTestId('place-marker-501')).toBeTruthy();
+  });
+
+  it('leaves the keyboard to a box over the tab until the user moves the map', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    fakeHttp.answer(200, answer([row(1), row(2)]));
+    await mount();
+    await wait(700);
+    // The screen's own camera move after a snap to a card is dropped as well.
+    fireEvent(await screen.findByTestId('best-search-carousel-pager'), 'onSnapToItem', 1);
+    fireEvent(map(), 'onRegionChangeComplete', area(0));
+    expect(dismiss).not.toHaveBeenCalled();
+    fireEvent(map(), 'onRegionChangeComplete', area(1));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
+  });
+
+  it('draws a card whose dish name came as a record, without the name', async () => {
+    const odd = { food_place_id: 10, place_id: 1, food_name: { text: 'Ramen' }, calc_score: 8 };
+    fakeHttp.answer(200, answer([row(1, { relevantFoods: [odd] }), row(2)]));
+    await mount();
+    await wait(700);
+    await screen.findByTestId('best-search-carousel-pager');
+    expect(screen.getByTestId('search-place-dish-10')).toBeTruthy();
   });
 
   it('keeps what it shows when an answer has no heat map', async () => {

@@ -3,7 +3,7 @@
 import { decode } from 'ngeohash';
 
 import type { FoodPlaceDetails, PlaceDetailsResult } from '@/places';
-import type { Id, Place } from '@/services/records';
+import { type Id, isRecord, type Place, readId, readText } from '@/services/records';
 
 /** One dish of a place in a search result. */
 export interface RelevantFoodMin {
@@ -55,6 +55,34 @@ export function relevantFoodMin(details: FoodPlaceDetails): RelevantFoodMin {
     food_id: food?.food_id,
   };
 }
+
+/**
+ * One dish of a result row as a map search answers it: ids and the name read as such (a name of
+ * another type reads as none and is never drawn as it came); no dish for what is no record.
+ */
+export function decodeRelevantFood(value: unknown): RelevantFoodMin | undefined {
+  if (!isRecord(value)) return undefined;
+  const score = value.calc_score;
+  return {
+    ...value,
+    food_place_id: readId(value.food_place_id),
+    place_id: readId(value.place_id),
+    food_id: readId(value.food_id),
+    image_id: readId(value.image_id),
+    food_name: readText(value.food_name),
+    calc_score: typeof score === 'number' || typeof score === 'string' ? score : null,
+  };
+}
+
+/** A row's dishes, each decoded; none for what is no list. */
+export function relevantFoodsOf(value: unknown): RelevantFoodMin[] {
+  if (!Array.isArray(value)) return [];
+  return value.map(decodeRelevantFood).filter((f): f is RelevantFoodMin => f !== undefined);
+}
+
+/** At most the page asked for: an answer holding more rows draws only that many. */
+export const withinPage = <T>(rows: readonly T[], page_size: number): T[] =>
+  rows.slice(0, Math.max(0, page_size));
 
 /** A place's details as the single result of a map search. */
 export function mapResultOfPlace(details: PlaceDetailsResult): MapSearchResult {

@@ -6,7 +6,7 @@ import { getTLBR, type MapRegion } from '@/services/GeoUtil';
 import type { Id } from '@/services/ids';
 import { isRecord } from '@/services/records';
 
-import { type HeatPoint, heatPointsOf } from './mapResults';
+import { type HeatPoint, heatPointsOf, withinPage } from './mapResults';
 
 export const USER_MAP_PAGE_SIZE = 20;
 
@@ -96,5 +96,5 @@ export async function loadUserMapPage(q: UserMapQuery, page: number): Promise<Us
   if (!Array.isArray(cells)) return undefined;
   const heat = heatPointsOf(cells);
   if (heat.length !== cells.length) return undefined;
-  return { rows: decodeUserMapResults(answer.result.results), heat };
+  return { rows: withinPage(decodeUserMapResults(answer.result.results), USER_MAP_PAGE_SIZE), heat };
 }

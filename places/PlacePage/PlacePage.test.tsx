@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { FlatList, ScrollView } from 'react-native';
 
 import * as Nav from '@/services/nav/NavService';
 import { VorelGlobal } from '@/services/VorelGlobal';
@@ -13,6 +13,13 @@ import { PlacePage, RELOAD_AFTER_TAG_MS, SCROLL_TO_DISH_MS } from './PlacePage';
 
 // The maps base of the test settings puts its own "/maps" before the API's path.
 const GOOGLE_DETAILS = '/maps/maps/api/place/details/json';
+
+/** 5,000 more dishes at the Noodle Bar. */
+function manyDishes(db: Record<string, unknown>): void {
+  const r = records(db);
+  for (let i = 0; i < 5000; i++)
+    r.foodPlaces.push({ food_place_id: 900000 + i, food_id: 11, place_id: 7001, available: 'Y' });
+}
 
 async function open(params: Record<string, unknown>, seed?: (db: Record<string, unknown>) => void) {
   return renderScreen(PlacePage, { route: 'PlacePage', params, seed });
@@ -68,7 +75,12 @@ describe('the header', () => {
     const scrollTo = (y: number) =>
       act(async () =>
         fireEvent.scroll(screen.getByTestId('place-page-scroll'), {
-          nativeEvent: { contentOffset: { x: 0, y } },
+          // A list's scroll event carries its sizes too.
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 390, height: 3000 },
+            layoutMeasurement: { width: 390, height: 800 },
+          },
         }),
       );
     expect(screen.queryByTestId('place-header-bar')).toBeNull();
@@ -199,28 +211,53 @@ describe('the menu', () => {
   });
 
   it('opened for a dish, scrolls its card into view half a second after the first load only', async () => {
-    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
-    scrollTo.mockClear();
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
     const view = await open({ place_id: 7001, food_place_id: 501 });
-    fireEvent(screen.getByTestId('place-menu'), 'layout', { nativeEvent: { layout: { y: 900 } } });
-    fireEvent(screen.getByTestId('place-menu-card-501'), 'layout', { nativeEvent: { layout: { y: 40 } } });
-    expect(scrollTo).not.toHaveBeenCalled();
+    const cards = screen.getAllByTestId(/^place-menu-card-/).map((c) => c.props.testID);
+    expect(scrollToIndex).not.toHaveBeenCalled();
     await act(() => new Promise((done) => setTimeout(done, SCROLL_TO_DISH_MS + 50)));
-    expect(scrollTo).toHaveBeenCalledWith({ y: 940, animated: true });
+    expect(scrollToIndex).toHaveBeenCalledWith({
+      index: cards.indexOf('place-menu-card-501'),
+      animated: true,
+    });
 
     await act(async () => screen.getByTestId('place-page-scroll').props.refreshControl.props.onRefresh());
     await view.settle();
     await act(() => new Promise((done) => setTimeout(done, SCROLL_TO_DISH_MS + 50)));
-    expect(scrollTo).toHaveBeenCalledTimes(1);
+    expect(scrollToIndex).toHaveBeenCalledTimes(1);
   });
 
   it('opened for a dish not on the menu, scrolls nothing', async () => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
-    scrollTo.mockClear();
     await open({ place_id: 7001, food_place_id: 999 });
-    fireEvent(screen.getByTestId('place-menu-card-501'), 'layout', { nativeEvent: { layout: { y: 40 } } });
     await act(() => new Promise((done) => setTimeout(done, SCROLL_TO_DISH_MS + 50)));
+    expect(scrollToIndex).not.toHaveBeenCalled();
     expect(scrollTo).not.toHaveBeenCalled();
+  });
+
+  it('a dish not drawn yet is reached by jumps to its estimated place, a few times at most', async () => {
+    const toIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    const toOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    await open({ place_id: 7001 }, manyDishes);
+    const failed = screen.UNSAFE_getByType(FlatList).props.onScrollToIndexFailed;
+    for (let i = 0; i < 5; i++) {
+      act(() => failed({ index: 4000, highestMeasuredFrameIndex: 9, averageItemLength: 200 }));
+      await act(() => new Promise((done) => setTimeout(done, 150)));
+    }
+    expect(toOffset).toHaveBeenCalledWith({ offset: 800000, animated: false });
+    expect(toIndex).toHaveBeenCalledTimes(3);
+    expect(toIndex).toHaveBeenLastCalledWith({ index: 4000, animated: true });
+  });
+
+  it('draws a bounded number of a 5,000-dish menu, and reaches a far dish by its index', async () => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    await open({ place_id: 7001, food_place_id: 904999 }, manyDishes);
+    expect(screen.getByTestId('place-summary-dishes-number')).toHaveTextContent(/5,?0\d\d/);
+    expect(screen.getAllByTestId(/^place-menu-card-/).length).toBeLessThanOrEqual(30);
+    await act(() => new Promise((done) => setTimeout(done, SCROLL_TO_DISH_MS + 50)));
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: expect.any(Number), animated: true });
+    expect(scrollToIndex.mock.calls[0]![0].index).toBeGreaterThanOrEqual(4999);
   });
 
   it('shows every photo, menu photos first', async () => {

@@ -5,7 +5,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
-  type LayoutChangeEvent,
+  FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
@@ -21,7 +21,7 @@ import { armLayoutAnimation } from '@/platform/layoutAnimation';
 import { logButtonPress } from '@/services/analytics/AnalyticsService';
 import { ApiClient } from '@/services/api/ApiClient';
 import { tryGeolocationRequest } from '@/services/DevicePermissions';
-import { idKey, type Id } from '@/services/ids';
+import { type Id, sameId } from '@/services/ids';
 import { placeDetails } from '@/services/maps/GoogleMapsClient';
 import {
   goAddNewPageWithPrefilledValues,
@@ -42,7 +42,7 @@ import { useMounted } from '@/ui/useMounted';
 import { FloatingPlaceActions } from '../FloatingPlaceActions';
 import { showAddUserPost } from '../photos/AddUserPostView';
 import { loadPlaceDetails } from '../placeLoaders';
-import type { PlaceDetailsResult } from '../placeRecords';
+import type { FoodPlaceDetails, PlaceDetailsResult } from '../placeRecords';
 import { PlaceMapHeader, type Point } from './PlaceMapHeader';
 import {
   canManagePlace,
@@ -51,12 +51,25 @@ import {
   placeMenuItems,
   sharePlace,
 } from './placePageActions';
-import { PlaceAbout, PlaceDescription, PlaceMenu, PlaceMyReviews, PlacePhotos } from './PlaceSections';
+import {
+  menuCardKey,
+  PlaceAbout,
+  PlaceDescription,
+  PlaceMenuBand,
+  PlaceMenuCard,
+  PlaceMyReviews,
+  PlacePhotos,
+} from './PlaceSections';
 
 type Props = ScreenProps<'PlacePage'>;
 
 /** The wait after the first load before the asked-for dish is scrolled into view. */
 export const SCROLL_TO_DISH_MS = 500;
+/** The wait for a card scrolled near before it is scrolled to exactly. */
+const SCROLL_RETRY_MS = 100;
+const SCROLL_RETRIES = 3;
+/** Dish cards drawn at first and per batch; the rest as the list scrolls near them. */
+const MENU_CARDS_FIRST = 10;
 /** The wait after an added tag before the place is asked for again. */
 export const RELOAD_AFTER_TAG_MS = 500;
 /** The wait after the upload view closes before the place is asked for again. */
@@ -86,9 +99,10 @@ export const PlacePage = observer(function PlacePage({ navigation, route }: Prop
   const mounted = useMounted();
   const detailsLoading = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const scrollView = useRef<ScrollView>(null);
-  const menuY = useRef(0);
-  const menuRefs = useRef(new Map<string, number>());
+  // The menu can hold thousands of dishes: the page is one list of them, under the place's sections.
+  const list = useRef<FlatList<FoodPlaceDetails>>(null);
+  const shown = useRef<PlaceDetailsResult | undefined>(undefined);
+  const scrollRetries = useRef(0);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
@@ -108,10 +122,27 @@ export const PlacePage = observer(function PlacePage({ navigation, route }: Prop
   }, []);
 
   const scrollToDish = useCallback((food_place_id: Id) => {
-    const y = menuRefs.current.get(idKey(food_place_id));
-    if (y === undefined) return;
-    scrollView.current?.scrollTo({ y: menuY.current + y, animated: true });
+    const index = (shown.current?.relevantFoods ?? []).findIndex((d) =>
+      sameId(d.foodplace.food_place_id, food_place_id),
+    );
+    scrollRetries.current = 0;
+    if (index >= 0) list.current?.scrollToIndex({ index, animated: true });
   }, []);
+
+  // A card beyond those drawn so far: jump to where the cards measured so far put it, then try again
+  // once it is drawn; a few times at most, since the estimate may fall short of it.
+  const onScrollToIndexFailed = useCallback(
+    (info: { index: number; highestMeasuredFrameIndex: number; averageItemLength: number }) => {
+      list.current?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: false });
+      if (scrollRetries.current >= SCROLL_RETRIES) return;
+      scrollRetries.current += 1;
+      later(SCROLL_RETRY_MS, () => {
+        if ((shown.current?.relevantFoods.length ?? 0) > info.index)
+          list.current?.scrollToIndex({ index: info.index, animated: true });
+      });
+    },
+    [later],
+  );
 
   /** Asks for the place; the last answer to arrive is the one shown, and a failure keeps what shows. */
   const loadPlaceVorel = useCallback(
@@ -127,6 +158,7 @@ export const PlacePage = observer(function PlacePage({ navigation, route }: Prop
       }
       if (isId(loaded.place.place_id)) ids.current.place_id = loaded.place.place_id;
       setFailed(false);
+      shown.current = loaded;
       setResult(loaded);
       if (first && showFoodPlaceId !== undefined)
         later(SCROLL_TO_DISH_MS, () => scrollToDish(showFoodPlaceId));
@@ -237,13 +269,6 @@ export const PlacePage = observer(function PlacePage({ navigation, route }: Prop
     if (result) goAddNewPageWithPrefilledValues(undefined, result.place, undefined, false);
   };
 
-  const onMenuLayout = (e: LayoutChangeEvent) => {
-    menuY.current = e.nativeEvent.layout.y;
-  };
-  const onCardLayout = (food_place_id: Id, y: number) => {
-    menuRefs.current.set(idKey(food_place_id), y);
-  };
-
   const refreshControl = <RefreshControl refreshing={false} onRefresh={onRefresh} />;
 
   if (!result) {
@@ -266,8 +291,8 @@ export const PlacePage = observer(function PlacePage({ navigation, route }: Prop
 
   return (
     <VorelHeaderlessContainer testID="place-page" style={styles.page}>
-      <ScrollView
-        ref={scrollView}
+      <FlatList
+        ref={list}
         testID="place-page-scroll"
         style={styles.scroll}
         contentContainerStyle={styles.content}
@@ -275,33 +300,36 @@ export const PlacePage = observer(function PlacePage({ navigation, route }: Prop
         removeClippedSubviews={Platform.OS === 'android'}
         onScroll={onScroll}
         scrollEventThrottle={16}
-      >
-        <PlaceMapHeader
-          result={result}
-          fromLocation={fromLocation}
-          showLinks={showLinks}
-          setShowLinks={setShowLinks}
-          onAddTag={(tag) => void addPlaceTag(tag)}
-          goPlaceReviews={goPlaceReviews}
-        />
-        <PlaceDescription result={result} />
-        <PlaceAbout
-          result={result}
-          showMore={showMore}
-          moreDetails={moreDetails}
-          onToggle={toggleAboutPlace}
-        />
-        <PlacePhotos result={result} onAdd={showAddPhoto} />
-        <PlaceMyReviews place_id={result.place.place_id} />
-        <PlaceMenu
-          result={result}
-          canAddDish={canManagePlace(result.place)}
-          onAddDish={goAddFoodPlace}
-          showFoodPlace={showFoodPlace}
-          onCardLayout={onCardLayout}
-          onLayout={onMenuLayout}
-        />
-      </ScrollView>
+        data={result.relevantFoods}
+        keyExtractor={menuCardKey}
+        renderItem={({ item }) => <PlaceMenuCard dish={item} showFoodPlace={showFoodPlace} />}
+        initialNumToRender={MENU_CARDS_FIRST}
+        maxToRenderPerBatch={MENU_CARDS_FIRST}
+        windowSize={5}
+        onScrollToIndexFailed={onScrollToIndexFailed}
+        ListHeaderComponent={
+          <>
+            <PlaceMapHeader
+              result={result}
+              fromLocation={fromLocation}
+              showLinks={showLinks}
+              setShowLinks={setShowLinks}
+              onAddTag={(tag) => void addPlaceTag(tag)}
+              goPlaceReviews={goPlaceReviews}
+            />
+            <PlaceDescription result={result} />
+            <PlaceAbout
+              result={result}
+              showMore={showMore}
+              moreDetails={moreDetails}
+              onToggle={toggleAboutPlace}
+            />
+            <PlacePhotos result={result} onAdd={showAddPhoto} />
+            <PlaceMyReviews place_id={result.place.place_id} />
+            <PlaceMenuBand canAddDish={canManagePlace(result.place)} onAddDish={goAddFoodPlace} />
+          </>
+        }
+      />
       {underHeader ? <View pointerEvents="none" style={styles.headerBar} testID="place-header-bar" /> : null}
       <FloatingPlaceActions
         prefix="place"

@@ -1,7 +1,7 @@
 // The sections under the place page's header: the place's own details, the about section filled
 // from Google, the photos, and the menu of dishes.
 import type { ReactNode } from 'react';
-import { Image, type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
 import type { Id } from '@/services/ids';
@@ -15,7 +15,12 @@ import { useAppWidth } from '@/ui/theme/layout';
 
 import { PlaceMenuItemRow } from '../menu/PlaceMenuItemRow';
 import { PlacePhotoView } from '../photos/PlacePhotoView';
-import { MENU_PHOTO_LABEL, PLACE_PHOTO_LABEL, type PlaceDetailsResult } from '../placeRecords';
+import {
+  type FoodPlaceDetails,
+  MENU_PHOTO_LABEL,
+  PLACE_PHOTO_LABEL,
+  type PlaceDetailsResult,
+} from '../placeRecords';
 import {
   callNumber,
   goPartnerUrl,
@@ -264,17 +269,10 @@ export function PlaceMyReviews({ place_id }: { place_id?: Id | null }) {
   );
 }
 
-export function PlaceMenu(props: {
-  result: PlaceDetailsResult;
-  canAddDish: boolean;
-  onAddDish: () => void;
-  showFoodPlace: (place_id: Id | undefined, food_place_id: Id | undefined) => void;
-  /** Where each dish's card lies inside the menu, for the scroll to a dish. */
-  onCardLayout: (food_place_id: Id, y: number) => void;
-  onLayout: (event: LayoutChangeEvent) => void;
-}) {
+/** The menu's band, above its dish cards (the page's list draws the cards). */
+export function PlaceMenuBand(props: { canAddDish: boolean; onAddDish: () => void }) {
   return (
-    <View testID="place-menu" onLayout={props.onLayout}>
+    <View testID="place-menu">
       <SectionBand
         testID="place-menu-band"
         title={I18n.t('place.menutitle')}
@@ -287,20 +285,23 @@ export function PlaceMenu(props: {
           ) : null
         }
       />
-      {props.result.relevantFoods.map((dish, index) => {
-        const id = dish.foodplace.food_place_id;
-        return (
-          <View
-            key={id != null ? String(id) : `dish-${index}`}
-            testID={`place-menu-card-${String(id)}`}
-            onLayout={(e) => {
-              if (id != null) props.onCardLayout(id, e.nativeEvent.layout.y);
-            }}
-          >
-            <PlaceMenuItemRow foodplace={dish} showFoodPlace={props.showFoodPlace} />
-          </View>
-        );
-      })}
+    </View>
+  );
+}
+
+export const menuCardKey = (dish: FoodPlaceDetails, index: number): string => {
+  const id = dish.foodplace.food_place_id;
+  return id != null ? String(id) : `dish-${index}`;
+};
+
+/** One dish of the menu. */
+export function PlaceMenuCard(props: {
+  dish: FoodPlaceDetails;
+  showFoodPlace: (place_id: Id | undefined, food_place_id: Id | undefined) => void;
+}) {
+  return (
+    <View testID={`place-menu-card-${String(props.dish.foodplace.food_place_id)}`}>
+      <PlaceMenuItemRow foodplace={props.dish} showFoodPlace={props.showFoodPlace} />
     </View>
   );
 }

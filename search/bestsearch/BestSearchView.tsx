@@ -210,9 +210,11 @@ export const BestSearchView = observer(
     const onRegionChangeComplete = useCallback(
       (region: Region) => {
         if (!focused.current) return;
-        Keyboard.dismiss();
         mapRegion.current = region;
         if (flags.moveFinished() === 'ignore') return;
+        // Only after the checks: the map's first settling and the screen's own camera moves must not
+        // take the keyboard from a box drawn over the tab (the setup tutorial's username).
+        Keyboard.dismiss();
         mapMoved('BestSearchPage_regionChange', { region, humanMoved: true });
         store({ searchRegion: { ...region } });
         searchPlace(false);

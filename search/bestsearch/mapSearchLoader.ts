@@ -7,7 +7,14 @@ import { getTLBR, type MapRegion } from '@/services/GeoUtil';
 import type { Id } from '@/services/ids';
 import { isRecord } from '@/services/records';
 
-import { type HeatPoint, heatPointsOf, type MapSearchResult, mapResultOfPlace } from '../mapResults';
+import {
+  type HeatPoint,
+  heatPointsOf,
+  type MapSearchResult,
+  mapResultOfPlace,
+  relevantFoodsOf,
+  withinPage,
+} from '../mapResults';
 import { getFiltersWithDiet, type SearchFilters } from '../searchFilters';
 
 export const MAP_PAGE_SIZE = 20;
@@ -47,7 +54,7 @@ function rowsOf(value: unknown): MapSearchResult[] {
     .filter((row) => isRecord(row) && isRecord(row.place) && row.place.place_id != null)
     .map((row) => ({
       ...(row as MapSearchResult),
-      relevantFoods: Array.isArray(row.relevantFoods) ? row.relevantFoods.filter(isRecord) : [],
+      relevantFoods: relevantFoodsOf(row.relevantFoods),
     }));
 }
 
@@ -106,7 +113,7 @@ export async function loadMapPage(
   if (!isRecord(result) || (heatmap && !Array.isArray(result.heatmap)) || !Array.isArray(result.results)) {
     return { error: answer.error ?? { exception: 'The map search answer cannot be shown' } };
   }
-  const rows = rowsOf(result.results);
+  const rows = withinPage(rowsOf(result.results), page_size);
   const total = Number(result.total_results);
   extrasOfPage.set(rows, {
     total_results: Number.isFinite(total) ? total : undefined,

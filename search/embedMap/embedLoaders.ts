@@ -14,7 +14,7 @@ import {
   recordsOf,
 } from '@/services/records';
 
-import { type HeatPoint, heatPointsOf } from '../mapResults';
+import { type HeatPoint, heatPointsOf, withinPage } from '../mapResults';
 
 export interface EmbedAnswer {
   rows: PlaceDetailsResult[];
@@ -72,5 +72,8 @@ export async function loadEmbedSearch(q: EmbedQuery): Promise<ApiResult<EmbedAns
     q.order_by,
     true,
   );
-  return decodeAnswer(answer, decodeEmbedAnswer);
+  return decodeAnswer(answer, (result) => {
+    const decoded = decodeEmbedAnswer(result);
+    return { ...decoded, rows: withinPage(decoded.rows, q.pageSize) };
+  });
 }

@@ -21,8 +21,9 @@ export interface FakeBackendOptions {
    */
   testControls?: boolean;
   /**
-   * The demo: the clock runs with the wall clock and the seed's dates count back from the start, so
-   * a comment made a second ago reads as new. Tests keep the fixed clock.
+   * The demo and the browser tests: the clock runs with the wall clock and the seed's dates count
+   * back from the start (or the last reset), so a comment made a second ago reads as new and seeded
+   * dates read as the browser's clock counts. Unit tests keep the fixed clock.
    */
   liveClock?: boolean;
 }

@@ -6,6 +6,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/i18n';
+import { testHooksEnabled } from '@/platform/buildSettingsSource';
 import { captureFailure } from '@/platform/errorReporter';
 import { logger } from '@/services/logger';
 import { errorText } from '@/services/records';
@@ -64,6 +65,21 @@ export class ScreenErrorBoundary extends React.Component<
   }
 }
 
+// The browser-test build can make a named screen fail to draw, to watch the rest of the app live on.
+const trial = testHooksEnabled();
+const failing = new Set<string>();
+if (trial) {
+  (globalThis as { vorelScreenFaults?: unknown }).vorelScreenFaults = {
+    fail: (screen: string) => void failing.add(screen),
+    mend: (screen: string) => void failing.delete(screen),
+  };
+}
+
+function FaultTrial({ screen }: { screen: string }): null {
+  if (failing.has(screen)) throw new Error(`The test made ${screen} fail to draw`);
+  return null;
+}
+
 const bounded = new WeakMap<React.ComponentType<any>, React.ComponentType<any>>();
 
 /** The screen drawn inside its own boundary; the same wrapper every time, so it never remounts. */
@@ -76,6 +92,7 @@ export function withScreenBoundary<P extends object>(
   function Bounded(props: P) {
     return (
       <ScreenErrorBoundary screen={screen}>
+        {trial ? <FaultTrial screen={screen} /> : null}
         <Screen {...props} />
       </ScreenErrorBoundary>
     );

@@ -4,6 +4,7 @@
 import type { Router } from '../router';
 import type { FakeDb } from '../seed';
 import type { FakeRequest } from '../types';
+import { badgeCount } from './notifications';
 import {
   isoBefore,
   makeReview,
@@ -91,7 +92,8 @@ export function registerFeedRoutes(router: Router): void {
   router.post('/social/notifications/read', (req: FakeRequest, { db }) => {
     const r = records(db);
     const id = Number(req.param('notif_id'));
-    const unread = () => r.notifs.filter((x) => (x.usernotif as Row).read !== 'Y').length;
+    // Answered as the new badge count, which a seen tab has cleared.
+    const unread = () => badgeCount(r);
     if (id >= STORY_NOTIF_BASE) {
       const review = r.reviews.find((x) => same(postId(x), id - STORY_NOTIF_BASE));
       if (review) storyReads(db).add(`${me(req, db)}:${String(postId(review))}`);

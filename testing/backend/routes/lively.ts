@@ -434,7 +434,7 @@ function globalNotices(r: Records): Row[] {
       global_notification_id: 1,
       title: 'Welcome to Vorel',
       body: 'Find the best #ramen near you',
-      cr_date: '2026-05-30T10:00:00Z',
+      cr_date: isoBefore(2),
     },
   ];
   PEOPLE.forEach(([id, username], i) =>

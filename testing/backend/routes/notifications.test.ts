@@ -68,10 +68,19 @@ describe('notifications, banners, loyalty and leaderboards', () => {
     expect((await post('/social/notifications/seen')).body.seen).toBe(true);
     expect(unread(await notifs())).toEqual(before);
     const read = await post('/social/notifications/read', { notif_id: String(before[0]) });
-    expect(read.body).toEqual({ read: true, num_notifs: before.length - 1 });
+    // The badge the tab cleared stays clear.
+    expect(read.body).toEqual({ read: true, num_notifs: 0 });
     expect(unread(await notifs())).toEqual(before.slice(1));
     expect((await post('/social/notifications/readall')).body.read).toBe(true);
     expect(unread(await notifs())).toEqual([]);
+  });
+
+  it('reading one before the tab is seen answers the badge less that one', async () => {
+    const fresh = unread(await notifs());
+    const first = await post('/social/notifications/read', { notif_id: String(fresh[0]) });
+    const second = await post('/social/notifications/read', { notif_id: String(fresh[1]) });
+    expect(first.body.num_notifs).toBeGreaterThan(0);
+    expect(second.body).toEqual({ read: true, num_notifs: first.body.num_notifs - 1 });
   });
 
   it('banners follow the town asked for, and everywhere ones always come', async () => {

@@ -69,6 +69,10 @@ export function seedNotifications(db: FakeDb): void {
 }
 
 const unread = (r: Records) => r.notifs.filter((n) => (n.usernotif as Row).read !== 'Y').length;
+
+/** The badge: notifications neither seen (the tab was opened since) nor read. */
+export const badgeCount = (r: Records): number =>
+  r.notifs.filter((n) => (n.usernotif as Row).read !== 'Y' && (n.usernotif as Row).seen !== 'Y').length;
 const dateOf = (n: Row) => String((n.usernotif as Row).cr_date);
 
 export function registerNotificationRoutes(router: Router): void {
