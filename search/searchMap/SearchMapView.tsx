@@ -291,9 +291,10 @@ export const SearchMapView = observer(
     const onRegionChangeComplete = useCallback(
       (region: Region) => {
         if (!focused.current) return;
-        Keyboard.dismiss();
         const verdict = flags.moveFinished();
         if (verdict === 'ignore') return;
+        // After the check: the map's own settling must not take the keyboard from a box over it.
+        Keyboard.dismiss();
         store({ searchRegion: { ...region } });
         if (verdict === 'search') searchPlace(false);
         else setLocationHasChanged(true);
