@@ -5,65 +5,25 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logButtonPress } from '@/services/analytics/AnalyticsService';
-import { hasPermission, tryGeolocationRequest } from '@/services/DevicePermissions';
-import { type CityValue, getDelta, type MapRegion, sanitiseRegion } from '@/services/GeoUtil';
+import { hasPermission } from '@/services/DevicePermissions';
+import type { CityValue } from '@/services/GeoUtil';
 import { goLocationSearchViewPage, goSearchSuggestionPage } from '@/services/nav/NavService';
-import type { Rec } from '@/services/nav/routeParams';
-import { AppStore } from '@/services/store/AppStore';
 import { LoadingView } from '@/ui/page/loading';
 import { useMounted } from '@/ui/useMounted';
 
 import { BestSearchView } from './bestsearch/BestSearchView';
-import type { BestSearchApi, BestSearchState } from './bestsearch/searchState';
+import { initialSearchState, locate, type MapSearchParams } from './bestsearch/searchStart';
+import type { BestSearchApi } from './bestsearch/searchState';
 import { setBestSearchPageSingleton } from './bestSearchPageSingleton';
-import { hasFullBox, isTheWorld } from './searchArea';
 import { getFiltersWithDiet } from './searchFilters';
 
 /** What the tab may be opened with (`goSearchPage`); as the first tab it gets none. */
-export interface BestSearchParams {
-  city?: Rec;
-  search_query?: string;
-  focus?: boolean;
-}
-
-const cityOf = (value: unknown): CityValue | undefined =>
-  hasFullBox(value) ? (value as CityValue) : undefined;
-
-function regionOf(city: CityValue | undefined): MapRegion | undefined {
-  if (!city) return { ...AppStore.CurrentLocation };
-  return isTheWorld(city) ? undefined : getDelta(city);
-}
-
-function initialState(params: BestSearchParams): BestSearchState {
-  const city = cityOf(params.city);
-  const q = typeof params.search_query === 'string' ? params.search_query : '';
-  return {
-    autocomplete_query: '',
-    search_query: q,
-    item: q ? { name: q, ref_type: 'TEXT', ref_id: q, details: '' } : undefined,
-    filters: {},
-    city,
-    searchRegion: regionOf(city),
-  };
-}
-
-/** One position, made a safe region; nothing on a refusal or a failure. */
-function locate(onRegion: (region: MapRegion) => void, onFailure?: () => void): void {
-  void tryGeolocationRequest(
-    false,
-    (position) => {
-      const { latitude, longitude } = position?.coords ?? {};
-      if (typeof latitude !== 'number' || typeof longitude !== 'number') return onFailure?.();
-      onRegion(sanitiseRegion({ latitude, longitude }));
-    },
-    () => onFailure?.(),
-  );
-}
+export type BestSearchParams = MapSearchParams;
 
 export function BestSearchPage({ route }: { route?: { params?: BestSearchParams } }) {
   const mounted = useMounted();
   const params = route?.params ?? {};
-  const [initial, setInitial] = useState(() => initialState(params));
+  const [initial, setInitial] = useState(() => initialSearchState(params));
   const [located, setLocated] = useState<{ permission: boolean } | undefined>();
   const view = useRef<BestSearchApi>(null);
 

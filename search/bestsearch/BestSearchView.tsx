@@ -19,7 +19,7 @@ import { AppStyles } from '@/ui/theme/AppStyles';
 import { useAppWidth } from '@/ui/theme/layout';
 
 import { MapMoveFlags } from '../mapMoveFlags';
-import type { MapSearchResult } from '../mapResults';
+import { type MapSearchResult, resultPoint } from '../mapResults';
 import { VorelMap } from '../MapStyles';
 import { dishPhotoSize, SearchPlaceDetails } from '../results/SearchPlaceDetails';
 import { VorelPlaceMapMarker } from '../results/VorelPlaceMapMarker';
@@ -56,13 +56,7 @@ const DELAY_MS = 700;
 const FIT_PADDING = 30;
 const WORLD: MapRegion = { latitude: 20, longitude: 0, latitudeDelta: 120, longitudeDelta: 300 };
 
-const isCoordinate = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-
-function pointOf(result: MapSearchResult): { latitude: number; longitude: number } | undefined {
-  const latitude = Number(result.place?.latitude);
-  const longitude = Number(result.place?.longitude);
-  return isCoordinate(latitude) && isCoordinate(longitude) ? { latitude, longitude } : undefined;
-}
+const pointOf = resultPoint;
 
 export const BestSearchView = observer(
   forwardRef<BestSearchApi, BestSearchViewProps>(function BestSearchView(props, ref) {

@@ -41,7 +41,8 @@ export function pageExtras(page: readonly MapSearchResult[]): MapPageExtras | un
 
 export const resultKey = (r: MapSearchResult) => String(r.place?.place_id);
 
-function rowsOf(value: unknown): MapSearchResult[] {
+/** The rows of an answer that name a place, each with its list of matching dishes. */
+export function mapRowsOf(value: unknown): MapSearchResult[] {
   if (!Array.isArray(value)) return [];
   return value
     .filter((row) => isRecord(row) && isRecord(row.place) && row.place.place_id != null)
@@ -51,21 +52,34 @@ function rowsOf(value: unknown): MapSearchResult[] {
     }));
 }
 
-function categoriesOf(value: unknown): { name: string }[] {
+/** The categories an answer found, offered as pills. */
+export function mapCategoriesOf(value: unknown): { name: string }[] {
   if (!Array.isArray(value)) return [];
   return value
     .filter((c) => isRecord(c) && typeof c.name === 'string')
     .map((c) => ({ name: c.name as string }));
 }
 
+/** How a map search screen differs from the tab in its request. */
+export interface MapRequestOptions {
+  /** The filters go as they stand: the screen holds the diet in them itself. */
+  ownDiet?: boolean;
+  inc_places?: boolean;
+}
+
 /** The parameters in the backend's order; a missing value is left out of the query string. */
-export function requestMapPage(page_no: number, page_size: number, q: MapSearchQuery): Promise<ApiResult> {
+export function requestMapPage(
+  page_no: number,
+  page_size: number,
+  q: MapSearchQuery,
+  options: MapRequestOptions = {},
+): Promise<ApiResult> {
   const box = getTLBR(q.searchRegion);
   return ApiClient.mapSearch(
     page_no,
     page_size,
     q.search_query,
-    getFiltersWithDiet(q.filters),
+    options.ownDiet ? q.filters : getFiltersWithDiet(q.filters),
     box?.latitudeTl,
     box?.longitudeTl,
     box?.latitudeBr,
@@ -73,7 +87,7 @@ export function requestMapPage(page_no: number, page_size: number, q: MapSearchQ
     undefined,
     q.showBookmarks,
     'BEST',
-    false,
+    options.inc_places ?? false,
     true,
     !q.allowBoundsChange,
   );
@@ -93,11 +107,11 @@ export async function loadMapPage(
   if (!isRecord(result) || !Array.isArray(result.heatmap) || !Array.isArray(result.results)) {
     return { error: answer.error ?? { exception: 'The map search answer cannot be shown' } };
   }
-  const rows = rowsOf(result.results);
+  const rows = mapRowsOf(result.results);
   const total = Number(result.total_results);
   extrasOfPage.set(rows, {
     total_results: Number.isFinite(total) ? total : undefined,
-    categories: categoriesOf(result.categories),
+    categories: mapCategoriesOf(result.categories),
     heatmap: heatPointsOf(result.heatmap),
     allowBoundsChange: query.allowBoundsChange,
     query,
