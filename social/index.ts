@@ -2,7 +2,7 @@
 export { FeedUsers, type FeedUsersHandle } from './FeedUsers';
 export { OtherUserReviewsHere } from './ReviewPageView/OtherUserReviewsHere';
 export { ReviewPostView } from './ReviewPostView';
-export { getUser } from './StoreLoaders';
+export { getDietTags, getUser } from './StoreLoaders';
 export { setWishlistFoodPlace } from './UserService';
 export { UserRow } from './UserRow';
 export { tileSize } from './ReviewPostView/compactSizes';
