@@ -15,7 +15,7 @@ import { useMounted } from '@/ui/useMounted';
 
 import { initialSearchState, locate, type MapSearchParams } from './bestsearch/searchStart';
 import type { BestSearchState } from './bestsearch/searchState';
-import { type HomeSearchApi, HomeSearchView } from './home/HomeSearchView';
+import { type HomeSearchApi, HomeMapSearchView } from './home/HomeMapSearchView';
 
 function openingState(params: MapSearchParams): BestSearchState {
   const diet = AppStore.getUserSetting('diet');
@@ -48,7 +48,7 @@ export function HomeSearchPage({ route }: ScreenProps<'HomeSearchPage'>) {
   return (
     <View style={styles.full} testID="home-search-page">
       {located ? (
-        <HomeSearchView
+        <HomeMapSearchView
           ref={view}
           initial={initial}
           initialRegion={initial.searchRegion}

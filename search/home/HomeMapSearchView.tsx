@@ -37,7 +37,7 @@ export interface HomeSearchApi extends BestSearchApi {
   clearSearch(): void;
 }
 
-export interface HomeSearchViewProps {
+export interface HomeMapSearchViewProps {
   initial: BestSearchState;
   /** Where the map starts. */
   initialRegion?: MapRegion;
@@ -52,8 +52,8 @@ const FIT_PADDING = 30;
 const MAP_PADDING_BOTTOM = 175;
 const WORLD: MapRegion = { latitude: 20, longitude: 0, latitudeDelta: 120, longitudeDelta: 300 };
 
-export const HomeSearchView = observer(
-  forwardRef<HomeSearchApi, HomeSearchViewProps>(function HomeSearchView(props, ref) {
+export const HomeMapSearchView = observer(
+  forwardRef<HomeSearchApi, HomeMapSearchViewProps>(function HomeMapSearchView(props, ref) {
     const width = useAppWidth();
     const mounted = useMounted();
     const map = useRef<MapViewHandle>(null);
