@@ -51,7 +51,8 @@ test('the home map search opens at its city, searches once, and offers "Search T
   expect(Number(q.get('latTl'))).toBeCloseTo(SOHO.latitudeTl, 3);
   expect(q.get('page_size')).toBe('10');
   expect(q.get('restrict_region')).toBe('true');
-  await expect(page.getByTestId('best-search-count')).toContainText('Showing');
+  const view = page.getByTestId('home-search-view');
+  await expect(view.getByTestId('best-search-count')).toContainText('Showing');
 
   await drag(page, 'home-search-map', 120);
   await expect(page.getByTestId('home-search-this-area')).toBeVisible();
@@ -61,7 +62,7 @@ test('the home map search opens at its city, searches once, and offers "Search T
   await expect.poll(async () => (await requests('/top/map/search')).length - before).toBe(2);
   const moved = queryOf((await requests('/top/map/search')).at(-1)!);
   expect(Number(moved.get('latTl'))).toBeGreaterThan(Number(q.get('latTl')));
-  await expect(page.getByTestId('best-search-city')).toContainText('Nearby');
+  await expect(view.getByTestId('best-search-city')).toContainText('Nearby');
 
   await page.getByTestId('home-search-show-list').click();
   await expect(page.getByTestId('home-search-list')).toBeVisible();
@@ -103,7 +104,8 @@ test('the home page draws its search block and suggested searches, and an exampl
   await expect(page.getByTestId('example-best-nearby')).toBeVisible();
   await expect(page.locator('[data-testid^="example-query-"]').first()).toBeVisible();
   expect(await requests('/search/examples')).toHaveLength(1);
-  await expect(page.getByTestId('home-search-city')).toContainText('Nearby');
+  // No city was chosen here yet: the signed-in user's own town.
+  await expect(page.getByTestId('home-search-city')).toContainText('London');
 
   await page.locator('[data-testid^="example-query-"]').first().click();
   await expect(page.getByTestId('home-page')).toBeHidden();
