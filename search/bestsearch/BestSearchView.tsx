@@ -2,15 +2,14 @@
 // the floating search box with its tip, and the results as a carousel of cards or as a list. Every
 // change of area, query, filters, city or wishlist switch asks for page 1 through the 700 ms
 // latest-only loader; only the newest answer applies.
-import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/i18n';
 import { HeatLayer, MapView, type MapViewHandle, type Region } from '@/platform/map';
 import { logSearchPageLoad, logValueChange, mapMoved } from '@/services/analytics/AnalyticsService';
-import { getDelta, getTLBR, type MapRegion } from '@/services/GeoUtil';
+import { getDelta, type MapRegion } from '@/services/GeoUtil';
 import { showToast } from '@/services/share/ShareService';
 import { FloatingAddButton } from '@/ui/buttons/FloatingAddButton';
 import { VorelCarousel, type VorelCarouselHandle } from '@/ui/carousel';
@@ -20,6 +19,7 @@ import { useAppWidth } from '@/ui/theme/layout';
 
 import { MapMoveFlags } from '../mapMoveFlags';
 import { type MapSearchResult, resultPoint } from '../mapResults';
+import { fitToFoundPlaces, mapSearchLoad, useFocusedRef } from '../mapSearchSteps';
 import { VorelMap } from '../MapStyles';
 import { dishPhotoSize, SearchPlaceDetails } from '../results/SearchPlaceDetails';
 import { VorelPlaceMapMarker } from '../results/VorelPlaceMapMarker';
@@ -53,7 +53,6 @@ export interface BestSearchViewProps {
 }
 
 const DELAY_MS = 700;
-const FIT_PADDING = 30;
 const WORLD: MapRegion = { latitude: 20, longitude: 0, latitudeDelta: 120, longitudeDelta: 300 };
 
 const pointOf = resultPoint;
@@ -110,36 +109,16 @@ export const BestSearchView = observer(
           carousel.current?.snapToItem(0, false, false);
         }
         const region = search.current.searchRegion;
-        if (found.allowBoundsChange && page.length > 0) {
-          const centre = region ? [{ latitude: region.latitude, longitude: region.longitude }] : [];
-          const points = page.map(pointOf).filter((p) => p !== undefined);
-          if (points.length > 0) {
-            flags.ignoreNextMove();
-            const pad = FIT_PADDING;
-            map.current?.fitToCoordinates([...centre, ...points], {
-              edgePadding: { top: pad, right: pad, bottom: pad, left: pad },
-              animated: true,
-            });
-          }
-        }
-        const filters = getFiltersWithDiet(found.query.filters);
-        const box = getTLBR(region);
-        logSearchPageLoad('BestSearchPage_MapSearch', {
-          page_no,
-          page_size: page.length,
-          search_query: found.query.search_query,
-          category: filters.category,
-          diet: filters.diet,
-          tags: filters.tags?.[0],
-          latTl: box?.latitudeTl,
-          longTl: box?.longitudeTl,
-          latBr: box?.latitudeBr,
-          longBr: box?.longitudeBr,
-          bookmarks: found.query.showBookmarks,
-          order_by: 'BEST',
-          activeQuery: activeQuery.current,
-          inc_google: true,
-        });
+        if (found.allowBoundsChange && page.length > 0) fitToFoundPlaces(map, flags, region, page);
+        logSearchPageLoad(
+          'BestSearchPage_MapSearch',
+          mapSearchLoad(
+            { page_no, rows: page.length },
+            { ...found.query, filters: getFiltersWithDiet(found.query.filters) },
+            region,
+            activeQuery.current,
+          ),
+        );
       },
       [flags],
     );
@@ -270,11 +249,7 @@ export const BestSearchView = observer(
     ]);
 
     // A covered tab's map may report moves (the browser resizes it away): none of them is the user's.
-    const isFocused = useIsFocused();
-    const focused = useRef(isFocused);
-    useEffect(() => {
-      focused.current = isFocused;
-    }, [isFocused]);
+    const focused = useFocusedRef();
 
     const onRegionChangeComplete = useCallback(
       (region: Region) => {
@@ -286,7 +261,7 @@ export const BestSearchView = observer(
         store({ searchRegion: { ...region } });
         searchPlace(false);
       },
-      [flags, searchPlace, store],
+      [flags, focused, searchPlace, store],
     );
 
     const onSnapToItem = useCallback(

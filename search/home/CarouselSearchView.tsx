@@ -1,14 +1,13 @@
 // The carousel map search: a full-screen map of the best places in its area with a vertical carousel
 // of cards over its lower part. Only page 1 is ever asked for (10 places); every move by hand
 // searches the new area, through the 500 ms latest-only loader.
-import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MapView, type MapViewHandle, type Region } from '@/platform/map';
 import { logSearchPageLoad, logValueChange, mapMoved } from '@/services/analytics/AnalyticsService';
-import { getTLBR, type MapRegion } from '@/services/GeoUtil';
+import type { MapRegion } from '@/services/GeoUtil';
 import { VorelCarousel, type VorelCarouselHandle } from '@/ui/carousel';
 import { usePagedLoader } from '@/ui/paging';
 import { AppStyles, HeaderTop } from '@/ui/theme/AppStyles';
@@ -17,6 +16,7 @@ import { useAppWidth } from '@/ui/theme/layout';
 import { resultKey } from '../bestsearch/mapSearchLoader';
 import { MapMoveFlags } from '../mapMoveFlags';
 import { type MapSearchResult, resultPoint } from '../mapResults';
+import { mapSearchLoad, useFocusedRef } from '../mapSearchSteps';
 import { VorelMap } from '../MapStyles';
 import { hasFilters, type SearchFilters } from '../searchFilters';
 import { VorelPlaceMapMarker } from './HomePlaceMapMarker';
@@ -73,22 +73,10 @@ export const CarouselSearchView = observer(function CarouselSearchView(props: Ca
       // New results start again from the first card.
       setSelectedIndex(0);
       carousel.current?.snapToItem(0, false, false);
-      const box = getTLBR(searchRegion.current);
-      logSearchPageLoad('SearchPage_MapSearch', {
-        page_no,
-        page_size: page.length,
-        search_query,
-        category: filters.category,
-        diet: filters.diet,
-        tags: filters.tags?.[0],
-        latTl: box?.latitudeTl,
-        longTl: box?.longitudeTl,
-        latBr: box?.latitudeBr,
-        longBr: box?.longitudeBr,
-        bookmarks: undefined,
-        order_by: 'BEST',
-        inc_google: true,
-      });
+      logSearchPageLoad(
+        'SearchPage_MapSearch',
+        mapSearchLoad({ page_no, rows: page.length }, { search_query, filters }, searchRegion.current),
+      );
     },
     [filters, search_query],
   );
@@ -105,11 +93,7 @@ export const CarouselSearchView = observer(function CarouselSearchView(props: Ca
   const { controls } = paged;
 
   // A covered screen's map may report moves (the browser resizes it away): none of them is the user's.
-  const isFocused = useIsFocused();
-  const focused = useRef(isFocused);
-  useEffect(() => {
-    focused.current = isFocused;
-  }, [isFocused]);
+  const focused = useFocusedRef();
 
   const onRegionChangeComplete = useCallback(
     (region: Region) => {
@@ -121,7 +105,7 @@ export const CarouselSearchView = observer(function CarouselSearchView(props: Ca
       void controls.reload();
       mapMoved('SearchPage_regionChange', { region, humanMoved: true });
     },
-    [controls, flags],
+    [controls, flags, focused],
   );
 
   const onSnapToItem = useCallback(

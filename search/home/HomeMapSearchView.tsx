@@ -2,15 +2,14 @@
 // search box with its status line, and the results as a carousel of cards or as a list. A move by
 // hand only offers "Search This Area"; every other change asks for page 1 through the 500 ms
 // latest-only loader, and only the newest answer applies.
-import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/i18n';
 import { MapView, type MapViewHandle, type Region } from '@/platform/map';
 import { logSearchPageLoad, logValueChange, mapMoved } from '@/services/analytics/AnalyticsService';
-import { getDelta, getTLBR, type MapRegion } from '@/services/GeoUtil';
+import { getDelta, type MapRegion } from '@/services/GeoUtil';
 import { FloatingAddButton } from '@/ui/buttons/FloatingAddButton';
 import { VorelCarousel, type VorelCarouselHandle } from '@/ui/carousel';
 import { usePagedLoader } from '@/ui/paging';
@@ -24,6 +23,7 @@ import { loadPlaceAsResult, resultKey } from '../bestsearch/mapSearchLoader';
 import type { BestSearchApi, BestSearchState } from '../bestsearch/searchState';
 import { MapMoveFlags } from '../mapMoveFlags';
 import { type MapSearchResult, resultPoint as pointOf } from '../mapResults';
+import { fitToFoundPlaces, mapSearchLoad, useFocusedRef } from '../mapSearchSteps';
 import { VorelMap } from '../MapStyles';
 import { hasFullBox, regionOfCity } from '../searchArea';
 import { VorelPlaceMapMarker } from './HomePlaceMapMarker';
@@ -48,7 +48,6 @@ export interface HomeMapSearchViewProps {
 }
 
 const DELAY_MS = 500;
-const FIT_PADDING = 30;
 const MAP_PADDING_BOTTOM = 175;
 const WORLD: MapRegion = { latitude: 20, longitude: 0, latitudeDelta: 120, longitudeDelta: 300 };
 
@@ -115,36 +114,11 @@ export const HomeMapSearchView = observer(
           carousel.current?.snapToItem(0, false, false);
         }
         const region = found.query.searchRegion;
-        if (found.query.allowBoundsChange && page.length > 0) {
-          const centre = region ? [{ latitude: region.latitude, longitude: region.longitude }] : [];
-          const points = page.map(pointOf).filter((p) => p !== undefined);
-          if (points.length > 0) {
-            flags.ignoreNextMove();
-            const pad = FIT_PADDING;
-            map.current?.fitToCoordinates([...centre, ...points], {
-              edgePadding: { top: pad, right: pad, bottom: pad, left: pad },
-              animated: true,
-            });
-          }
-        }
-        const f = found.query.filters;
-        const box = getTLBR(region);
-        logSearchPageLoad('HomeSearchPage_MapSearch', {
-          page_no,
-          page_size: page.length,
-          search_query: found.query.search_query,
-          category: f.category,
-          diet: f.diet,
-          tags: f.tags?.[0],
-          latTl: box?.latitudeTl,
-          longTl: box?.longitudeTl,
-          latBr: box?.latitudeBr,
-          longBr: box?.longitudeBr,
-          bookmarks: found.query.showBookmarks,
-          order_by: 'BEST',
-          activeQuery: activeQuery.current,
-          inc_google: true,
-        });
+        if (found.query.allowBoundsChange && page.length > 0) fitToFoundPlaces(map, flags, region, page);
+        logSearchPageLoad(
+          'HomeSearchPage_MapSearch',
+          mapSearchLoad({ page_no, rows: page.length }, found.query, region, activeQuery.current),
+        );
       },
       [flags],
     );
@@ -272,11 +246,7 @@ export const HomeMapSearchView = observer(
     ]);
 
     // A covered screen's map may report moves (the browser resizes it away): none of them is the user's.
-    const isFocused = useIsFocused();
-    const focused = useRef(isFocused);
-    useEffect(() => {
-      focused.current = isFocused;
-    }, [isFocused]);
+    const focused = useFocusedRef();
 
     const onRegionChangeComplete = useCallback(
       (region: Region) => {
@@ -290,7 +260,7 @@ export const HomeMapSearchView = observer(
         else setLocationHasChanged(true);
         mapMoved('HomeSearchPage_regionChange', { region, humanMoved: true });
       },
-      [flags, searchPlace, store],
+      [flags, focused, searchPlace, store],
     );
 
     const onSnapToItem = useCallback(

@@ -1,0 +1,71 @@
+// Steps the map search screens share: fitting the map to what an expanded search found, the search
+// load they log, and the guard that keeps a covered screen's map reports from counting as the user's.
+import { useIsFocused } from '@react-navigation/native';
+import { type RefObject, useEffect, useRef } from 'react';
+
+import type { MapViewHandle } from '@/platform/map';
+import { getTLBR, type MapRegion } from '@/services/GeoUtil';
+
+import type { MapMoveFlags } from './mapMoveFlags';
+import { type MapSearchResult, resultPoint } from './mapResults';
+import type { SearchFilters } from './searchFilters';
+
+const FIT_PADDING = 30;
+
+/**
+ * Fits the map to the area's centre and the places an expanded search brought, and drops the map's
+ * report of that move, so the area searched stays the one held.
+ */
+export function fitToFoundPlaces(
+  map: RefObject<MapViewHandle | null>,
+  flags: MapMoveFlags,
+  region: MapRegion | undefined,
+  page: readonly MapSearchResult[],
+): void {
+  const centre = region ? [{ latitude: region.latitude, longitude: region.longitude }] : [];
+  const points = page.map(resultPoint).filter((p) => p !== undefined);
+  if (points.length === 0) return;
+  flags.ignoreNextMove();
+  const pad = FIT_PADDING;
+  map.current?.fitToCoordinates([...centre, ...points], {
+    edgePadding: { top: pad, right: pad, bottom: pad, left: pad },
+    animated: true,
+  });
+}
+
+/** What a map search logs of a page it applied. */
+export function mapSearchLoad(
+  page: { page_no: number; rows: number },
+  query: { search_query: string; filters: SearchFilters; showBookmarks?: boolean },
+  region: MapRegion | undefined,
+  activeQuery?: boolean,
+) {
+  const f = query.filters;
+  const box = getTLBR(region);
+  return {
+    page_no: page.page_no,
+    page_size: page.rows,
+    search_query: query.search_query,
+    category: f.category,
+    diet: f.diet,
+    tags: f.tags?.[0],
+    latTl: box?.latitudeTl,
+    longTl: box?.longitudeTl,
+    latBr: box?.latitudeBr,
+    longBr: box?.longitudeBr,
+    bookmarks: query.showBookmarks,
+    order_by: 'BEST',
+    ...(activeQuery === undefined ? {} : { activeQuery }),
+    inc_google: true,
+  };
+}
+
+/** Whether the screen shows now, read in map callbacks: a covered screen's map may still report moves. */
+export function useFocusedRef(): { readonly current: boolean } {
+  const isFocused = useIsFocused();
+  const focused = useRef(isFocused);
+  useEffect(() => {
+    focused.current = isFocused;
+  }, [isFocused]);
+  return focused;
+}
