@@ -69,3 +69,38 @@ export function useFocusedRef(): { readonly current: boolean } {
   }, [isFocused]);
   return focused;
 }
+
+/** Moves the map over `duration` ms to centre on a point, keeping the spans of `region`. */
+export function centreOn(
+  map: RefObject<MapViewHandle | null>,
+  point: { latitude: number; longitude: number },
+  region: MapRegion | undefined,
+  duration: number,
+): void {
+  map.current?.animateToRegion(
+    {
+      ...point,
+      latitudeDelta: region?.latitudeDelta ?? 0.02,
+      longitudeDelta: region?.longitudeDelta ?? 0.02,
+    },
+    duration,
+  );
+}
+
+/**
+ * A marker press that brings its card forward and leaves the map where it is: the snap it causes
+ * must not move the map, and a card already shown is handled as a snap at once.
+ */
+export function bringCardForward(
+  i: number,
+  carousel: RefObject<{
+    currentIndex(): number;
+    snapToItem(i: number, animated?: boolean, fire?: boolean): void;
+  } | null>,
+  ignoreNextSnap: { current: boolean },
+  onSnapToItem: (i: number) => void,
+): void {
+  ignoreNextSnap.current = true;
+  if (carousel.current?.currentIndex() === i) onSnapToItem(i);
+  else carousel.current?.snapToItem(i, false, true);
+}

@@ -19,7 +19,7 @@ import { useAppWidth } from '@/ui/theme/layout';
 
 import { MapMoveFlags } from '../mapMoveFlags';
 import { type MapSearchResult, resultPoint } from '../mapResults';
-import { fitToFoundPlaces, mapSearchLoad, useFocusedRef } from '../mapSearchSteps';
+import { centreOn, fitToFoundPlaces, mapSearchLoad, useFocusedRef } from '../mapSearchSteps';
 import { VorelMap } from '../MapStyles';
 import { dishPhotoSize, SearchPlaceDetails } from '../results/SearchPlaceDetails';
 import { VorelPlaceMapMarker } from '../results/VorelPlaceMapMarker';
@@ -192,15 +192,7 @@ export const BestSearchView = observer(
     );
 
     const moveTo = useCallback((point: { latitude: number; longitude: number }, duration: number) => {
-      const r = mapRegion.current ?? search.current.searchRegion;
-      map.current?.animateToRegion(
-        {
-          ...point,
-          latitudeDelta: r?.latitudeDelta ?? 0.02,
-          longitudeDelta: r?.longitudeDelta ?? 0.02,
-        },
-        duration,
-      );
+      centreOn(map, point, mapRegion.current ?? search.current.searchRegion, duration);
     }, []);
 
     const onCitySelected: BestSearchApi['onCitySelected'] = useCallback(

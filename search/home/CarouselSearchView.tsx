@@ -16,7 +16,7 @@ import { useAppWidth } from '@/ui/theme/layout';
 import { resultKey } from '../bestsearch/mapSearchLoader';
 import { MapMoveFlags } from '../mapMoveFlags';
 import { type MapSearchResult, resultPoint } from '../mapResults';
-import { mapSearchLoad, useFocusedRef } from '../mapSearchSteps';
+import { bringCardForward, centreOn, mapSearchLoad, useFocusedRef } from '../mapSearchSteps';
 import { VorelMap } from '../MapStyles';
 import { hasFilters, type SearchFilters } from '../searchFilters';
 import { VorelPlaceMapMarker } from './HomePlaceMapMarker';
@@ -115,11 +115,7 @@ export const CarouselSearchView = observer(function CarouselSearchView(props: Ca
       const point = results[i] ? resultPoint(results[i]) : undefined;
       if (!ignoreNextSnap.current && point) {
         flags.ignoreNextMove();
-        const r = searchRegion.current;
-        map.current?.animateToRegion(
-          { ...point, latitudeDelta: r.latitudeDelta, longitudeDelta: r.longitudeDelta },
-          50,
-        );
+        centreOn(map, point, searchRegion.current, 50);
       }
       ignoreNextSnap.current = false;
     },
@@ -131,9 +127,7 @@ export const CarouselSearchView = observer(function CarouselSearchView(props: Ca
       Keyboard.dismiss();
       logValueChange('SearchPage_markerPressed', { index: i });
       setSelectedIndex(i);
-      ignoreNextSnap.current = true;
-      if (carousel.current?.currentIndex() === i) onSnapToItem(i);
-      else carousel.current?.snapToItem(i, false, true);
+      bringCardForward(i, carousel, ignoreNextSnap, onSnapToItem);
     },
     [onSnapToItem],
   );

@@ -23,7 +23,13 @@ import { loadPlaceAsResult, resultKey } from '../bestsearch/mapSearchLoader';
 import type { BestSearchApi, BestSearchState } from '../bestsearch/searchState';
 import { MapMoveFlags } from '../mapMoveFlags';
 import { type MapSearchResult, resultPoint as pointOf } from '../mapResults';
-import { fitToFoundPlaces, mapSearchLoad, useFocusedRef } from '../mapSearchSteps';
+import {
+  bringCardForward,
+  centreOn,
+  fitToFoundPlaces,
+  mapSearchLoad,
+  useFocusedRef,
+} from '../mapSearchSteps';
 import { VorelMap } from '../MapStyles';
 import { hasFullBox, regionOfCity } from '../searchArea';
 import { VorelPlaceMapMarker } from './HomePlaceMapMarker';
@@ -272,11 +278,7 @@ export const HomeMapSearchView = observer(
         const point = results[i] ? pointOf(results[i]) : undefined;
         if (!ignoreNextSnap.current && point) {
           flags.ignoreNextMove();
-          const r = mapRegion.current ?? search.current.searchRegion;
-          map.current?.animateToRegion(
-            { ...point, latitudeDelta: r?.latitudeDelta ?? 0.02, longitudeDelta: r?.longitudeDelta ?? 0.02 },
-            50,
-          );
+          centreOn(map, point, mapRegion.current ?? search.current.searchRegion, 50);
         }
         ignoreNextSnap.current = false;
       },
@@ -289,9 +291,7 @@ export const HomeMapSearchView = observer(
         Keyboard.dismiss();
         logValueChange('HomeSearchPage_markerPressed', { index: i });
         setSelectedIndex(i);
-        ignoreNextSnap.current = true;
-        if (carousel.current?.currentIndex() === i) onSnapToItem(i);
-        else carousel.current?.snapToItem(i, false, true);
+        bringCardForward(i, carousel, ignoreNextSnap, onSnapToItem);
       },
       [onSnapToItem],
     );
