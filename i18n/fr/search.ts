@@ -89,7 +89,6 @@ export const search: PartialTexts<typeof en> = {
     featuredreviews: 'Avis à la une',
     explore: 'Explorer',
     friends: 'Amis',
-    suggestedsearches: 'Recherches suggérées',
     title: 'Trouvez les meilleurs plats, où que vous soyez',
     bestnearby: 'Le meilleur autour',
     closest: 'Le plus proche : ',
