@@ -302,7 +302,8 @@ export const HomeMapSearchView = observer(
     );
 
     const cardWidth = width - 70;
-    const cardHeight = dishTileSize() + 75;
+    // Room for the name row, the dish photos and their two lines of text.
+    const cardHeight = dishTileSize() + 95;
     const cityRegion = useMemo(
       () => (hasFullBox(shown.city) ? getDelta(shown.city) : undefined),
       [shown.city],
