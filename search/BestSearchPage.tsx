@@ -6,52 +6,24 @@ import { StyleSheet, View } from 'react-native';
 
 import { logButtonPress } from '@/services/analytics/AnalyticsService';
 import { hasPermission } from '@/services/DevicePermissions';
-import { type CityValue, getDelta, type MapRegion } from '@/services/GeoUtil';
+import type { CityValue } from '@/services/GeoUtil';
 import { goLocationSearchViewPage, goSearchSuggestionPage } from '@/services/nav/NavService';
-import type { Rec } from '@/services/nav/routeParams';
-import { AppStore } from '@/services/store/AppStore';
 import { LoadingView } from '@/ui/page/loading';
 import { useMounted } from '@/ui/useMounted';
 
 import { BestSearchView } from './bestsearch/BestSearchView';
-import type { BestSearchApi, BestSearchState } from './bestsearch/searchState';
+import { initialSearchState, locate, type MapSearchParams } from './bestsearch/searchStart';
+import type { BestSearchApi } from './bestsearch/searchState';
 import { setBestSearchPageSingleton } from './bestSearchPageSingleton';
-import { locateRegion } from './locateRegion';
-import { hasFullBox, isTheWorld } from './searchArea';
 import { getFiltersWithDiet } from './searchFilters';
 
 /** What the tab may be opened with (`goSearchPage`); as the first tab it gets none. */
-export interface BestSearchParams {
-  city?: Rec;
-  search_query?: string;
-  focus?: boolean;
-}
-
-const cityOf = (value: unknown): CityValue | undefined =>
-  hasFullBox(value) ? (value as CityValue) : undefined;
-
-function regionOf(city: CityValue | undefined): MapRegion | undefined {
-  if (!city) return { ...AppStore.CurrentLocation };
-  return isTheWorld(city) ? undefined : getDelta(city);
-}
-
-function initialState(params: BestSearchParams): BestSearchState {
-  const city = cityOf(params.city);
-  const q = typeof params.search_query === 'string' ? params.search_query : '';
-  return {
-    autocomplete_query: '',
-    search_query: q,
-    item: q ? { name: q, ref_type: 'TEXT', ref_id: q, details: '' } : undefined,
-    filters: {},
-    city,
-    searchRegion: regionOf(city),
-  };
-}
+export type BestSearchParams = MapSearchParams;
 
 export function BestSearchPage({ route }: { route?: { params?: BestSearchParams } }) {
   const mounted = useMounted();
   const params = route?.params ?? {};
-  const [initial, setInitial] = useState(() => initialState(params));
+  const [initial, setInitial] = useState(() => initialSearchState(params));
   const [located, setLocated] = useState<{ permission: boolean } | undefined>();
   const view = useRef<BestSearchApi>(null);
 
@@ -60,7 +32,7 @@ export function BestSearchPage({ route }: { route?: { params?: BestSearchParams 
     void hasPermission('location').then((permission) => {
       if (!mounted.current) return;
       if (!permission || initial.city) return setLocated({ permission });
-      locateRegion(
+      locate(
         (region) => {
           if (!mounted.current) return;
           setInitial((s) => ({ ...s, searchRegion: region, city: undefined }));
@@ -99,7 +71,7 @@ export function BestSearchPage({ route }: { route?: { params?: BestSearchParams 
         initialRegion={initial.searchRegion}
         hasLocationPermission={permission}
         focus={params.focus === true}
-        onLocate={(onRegion) => locateRegion((r) => mounted.current && onRegion(r))}
+        onLocate={(onRegion) => locate((r) => mounted.current && onRegion(r))}
         onOpenCityPicker={() => {
           logButtonPress('BestSearchPage_openCityPicker');
           goLocationSearchViewPage({

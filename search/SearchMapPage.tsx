@@ -14,8 +14,8 @@ import { LoadingView } from '@/ui/page/loading';
 import { useMounted } from '@/ui/useMounted';
 import { WalkthroughOverlay } from '@/ui/walkthrough/walkthrough';
 
+import { locate } from './bestsearch/searchStart';
 import type { BestSearchState } from './bestsearch/searchState';
-import { locateRegion } from './locateRegion';
 import { type SearchMapApi, SearchMapView } from './searchMap/SearchMapView';
 
 export { SearchBoxAutocomplete } from './searchMap/SearchMapBox';
@@ -47,7 +47,7 @@ export function SearchMapPage({ apiRef }: SearchMapPageProps) {
   useEffect(() => {
     // Fills the store's diet list; nothing waits for it.
     void getDietTags();
-    locateRegion(
+    locate(
       (region) => {
         if (!mounted.current) return;
         setInitial((s) => ({ ...s, searchRegion: region, city: undefined }));
@@ -76,7 +76,7 @@ export function SearchMapPage({ apiRef }: SearchMapPageProps) {
         }}
         initial={initial}
         hasLocationPermission={located.permission}
-        onLocate={(onRegion) => locateRegion((r) => mounted.current && onRegion(r))}
+        onLocate={(onRegion) => locate((r) => mounted.current && onRegion(r))}
         onOpenCityPicker={(onCitySelected) => {
           logButtonPress('SearchMapPage_openCityPicker');
           goLocationSearchViewPage({

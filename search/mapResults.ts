@@ -29,6 +29,15 @@ export interface MapSearchResult {
   [field: string]: unknown;
 }
 
+const isCoordinate = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+/** Where a result's place lies, or undefined when its coordinates are missing or not numbers. */
+export function resultPoint(result: MapSearchResult): { latitude: number; longitude: number } | undefined {
+  const latitude = Number(result.place?.latitude);
+  const longitude = Number(result.place?.longitude);
+  return isCoordinate(latitude) && isCoordinate(longitude) ? { latitude, longitude } : undefined;
+}
+
 /** One weighted cell of the heat map, named by its geohash. */
 export interface HeatmapCell {
   geohash: string;

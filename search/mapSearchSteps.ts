@@ -1,76 +1,119 @@
-// Steps the map searches take alike: where a result lies, fitting the map to the centre and the
-// places an "Expand Search Area" answer brought, and the analytics record of each page.
+// Steps the map search screens share: fitting the map to what an expanded search found, the search
+// load they log, and the guard that keeps a covered screen's map reports from counting as the user's.
+import { useIsFocused } from '@react-navigation/native';
+import { type RefObject, useEffect, useRef } from 'react';
+
 import type { MapViewHandle } from '@/platform/map';
 import { logSearchPageLoad } from '@/services/analytics/AnalyticsService';
 import { getTLBR, type MapRegion } from '@/services/GeoUtil';
 
 import type { MapMoveFlags } from './mapMoveFlags';
-import type { MapSearchResult } from './mapResults';
+import { type MapSearchResult, resultPoint } from './mapResults';
 import type { SearchFilters } from './searchFilters';
 
 const FIT_PADDING = 30;
 
-const isCoordinate = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-
-/** The place's point; undefined for a place without usable coordinates. */
-export function pointOf(result: MapSearchResult): { latitude: number; longitude: number } | undefined {
-  const latitude = Number(result.place?.latitude);
-  const longitude = Number(result.place?.longitude);
-  return isCoordinate(latitude) && isCoordinate(longitude) ? { latitude, longitude } : undefined;
-}
-
 /**
- * Shows the searched area's centre and the places found beyond it; the fitting move is the
- * screen's own, so it is ignored.
+ * Fits the map to the area's centre and the places an expanded search brought, and drops the map's
+ * report of that move, so the area searched stays the one held.
  */
-export function fitMapToResults(
-  map: MapViewHandle | null,
+export function fitToFoundPlaces(
+  map: RefObject<MapViewHandle | null>,
   flags: MapMoveFlags,
   region: MapRegion | undefined,
   page: readonly MapSearchResult[],
 ): void {
-  const points = page.map(pointOf).filter((p) => p !== undefined);
-  if (points.length === 0) return;
   const centre = region ? [{ latitude: region.latitude, longitude: region.longitude }] : [];
+  const points = page.map(resultPoint).filter((p) => p !== undefined);
+  if (points.length === 0) return;
   flags.ignoreNextMove();
   const pad = FIT_PADDING;
-  map?.fitToCoordinates([...centre, ...points], {
+  map.current?.fitToCoordinates([...centre, ...points], {
     edgePadding: { top: pad, right: pad, bottom: pad, left: pad },
     animated: true,
   });
 }
 
-export interface MapSearchLogged {
-  search_query: string;
-  filters: SearchFilters;
-  showBookmarks?: boolean;
-}
-
-/** The analytics record of one page of a map search, of the area searched. */
-export function logMapSearchPage(
-  eventName: string,
-  page_no: number,
-  rowCount: number,
-  query: MapSearchLogged,
+/** What a map search logs of a page it applied. */
+export function mapSearchLoad(
+  page: { page_no: number; rows: number },
+  query: { search_query: string; filters: SearchFilters; showBookmarks?: boolean },
   region: MapRegion | undefined,
-  activeQuery: boolean,
-): void {
-  const { filters } = query;
+  activeQuery?: boolean,
+) {
+  const f = query.filters;
   const box = getTLBR(region);
-  logSearchPageLoad(eventName, {
-    page_no,
-    page_size: rowCount,
+  return {
+    page_no: page.page_no,
+    page_size: page.rows,
     search_query: query.search_query,
-    category: filters.category,
-    diet: filters.diet,
-    tags: filters.tags?.[0],
+    category: f.category,
+    diet: f.diet,
+    tags: f.tags?.[0],
     latTl: box?.latitudeTl,
     longTl: box?.longitudeTl,
     latBr: box?.latitudeBr,
     longBr: box?.longitudeBr,
     bookmarks: query.showBookmarks,
     order_by: 'BEST',
-    activeQuery,
+    ...(activeQuery === undefined ? {} : { activeQuery }),
     inc_google: true,
-  });
+  };
+}
+
+/** Logs one applied page of a map search under `eventName`. */
+export function logMapSearchPage(
+  eventName: string,
+  page_no: number,
+  rowCount: number,
+  query: { search_query: string; filters: SearchFilters; showBookmarks?: boolean },
+  region: MapRegion | undefined,
+  activeQuery: boolean,
+): void {
+  logSearchPageLoad(eventName, mapSearchLoad({ page_no, rows: rowCount }, query, region, activeQuery));
+}
+
+/** Whether the screen shows now, read in map callbacks: a covered screen's map may still report moves. */
+export function useFocusedRef(): { readonly current: boolean } {
+  const isFocused = useIsFocused();
+  const focused = useRef(isFocused);
+  useEffect(() => {
+    focused.current = isFocused;
+  }, [isFocused]);
+  return focused;
+}
+
+/** Moves the map over `duration` ms to centre on a point, keeping the spans of `region`. */
+export function centreOn(
+  map: RefObject<MapViewHandle | null>,
+  point: { latitude: number; longitude: number },
+  region: MapRegion | undefined,
+  duration: number,
+): void {
+  map.current?.animateToRegion(
+    {
+      ...point,
+      latitudeDelta: region?.latitudeDelta ?? 0.02,
+      longitudeDelta: region?.longitudeDelta ?? 0.02,
+    },
+    duration,
+  );
+}
+
+/**
+ * A marker press that brings its card forward and leaves the map where it is: the snap it causes
+ * must not move the map, and a card already shown is handled as a snap at once.
+ */
+export function bringCardForward(
+  i: number,
+  carousel: RefObject<{
+    currentIndex(): number;
+    snapToItem(i: number, animated?: boolean, fire?: boolean): void;
+  } | null>,
+  ignoreNextSnap: { current: boolean },
+  onSnapToItem: (i: number) => void,
+): void {
+  ignoreNextSnap.current = true;
+  if (carousel.current?.currentIndex() === i) onSnapToItem(i);
+  else carousel.current?.snapToItem(i, false, true);
 }

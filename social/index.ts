@@ -3,6 +3,7 @@ export { FeedUsers, type FeedUsersHandle } from './FeedUsers';
 export { OtherUserReviewsHere } from './ReviewPageView/OtherUserReviewsHere';
 export { ReviewPostView } from './ReviewPostView';
 export { getDietTags, getUser } from './StoreLoaders';
+export { startFbFriendFinder } from './facebookFriends';
 export { setWishlistFoodPlace } from './UserService';
 export { UserItem } from './UserItem';
 export { renderUserListCell } from './userLists/UserListItemRow';

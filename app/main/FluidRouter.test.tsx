@@ -13,7 +13,7 @@ it("the fluid router starts on the home page and goes on to the search tab's pag
       <FluidRouter />
     </NavigationContainer>,
   );
-  expect(await screen.findByTestId('placeholder-HomePage')).toBeTruthy();
+  expect(await screen.findByTestId('home-page')).toBeTruthy();
   expect(nav.getRootState()?.routeNames).toEqual([FluidRouteNames.HomePage, FluidRouteNames.BestSearchPage]);
   act(() => nav.navigate(FluidRouteNames.BestSearchPage as never));
   expect(await screen.findByTestId('best-search-page')).toBeTruthy();

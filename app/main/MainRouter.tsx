@@ -14,19 +14,19 @@ import React, { useSyncExternalStore } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
 
-import { lazyScreen } from '@/app/lazyScreen';
 import { showAppRating } from '@/app/rating/AppRating';
 import { showChangeLogIfNecessary } from '@/app/releasenotes/ReleaseNotesPage';
 import { createRoutes, routeScreens } from '@/app/routes/createRoutes';
 import { TutorialSetupView } from '@/app/tutorial/TutorialSetupView';
 import { followBrowserBack, type BrowserBack } from '@/platform/browserBack';
+import { testHooksEnabled } from '@/platform/buildSettingsSource';
 import { addLinkListener, getLaunchLink } from '@/platform/links';
 import { addBackOnlineListener } from '@/platform/network';
 import { BestSearchPage } from '@/search/BestSearchPage';
 import { HomeDiscoverPage } from '@/search/HomeDiscoverPage';
 import { logger } from '@/services/logger';
 import { forgetNavigator, goBack, navStateChanged, setNavigator, leafRoute } from '@/services/nav/NavService';
-import { FluidRouteNames, RouteNames, TabNames } from '@/services/nav/routeNames';
+import { FLUID_TRIAL_ROUTE, RouteNames, TabNames } from '@/services/nav/routeNames';
 import { initNotifications, requestNotificationPermission } from '@/services/push/NotificationService';
 import { tryHandleInternalLink } from '@/services/share/ShareService';
 import { AppStore } from '@/services/store/AppStore';
@@ -43,15 +43,16 @@ import { shieldTaps } from '@/ui/tapShield';
 import { header } from '@/ui/theme/AppStyles';
 
 import { backVetoListeners, currentBackCallback, setTopRouteReader, watchBackCallback } from './backCallback';
+import { FluidRouter } from './FluidRouter';
 import { HomeTabBar } from './HomeTabBar';
 // The browser tests' picker hook (only in their build).
 import './pickerTrial';
 
 export { currentBackCallback, registerBackCallback, type BackCallback } from './backCallback';
+export { FluidRouter } from './FluidRouter';
 
 const Stack = createNativeStackNavigator();
 const Tabs = createMaterialTopTabNavigator();
-const Fluid = createNativeStackNavigator();
 
 const renderTabBar = (props: React.ComponentProps<typeof HomeTabBar>) => <HomeTabBar {...props} />;
 
@@ -93,23 +94,11 @@ export function MainRouter() {
     >
       <Stack.Screen name={RouteNames.HomeTab} component={HomeTab} options={homeTabOptions} />
       {routeScreens(Stack.Screen, createRoutes())}
+      {/* The browser tests reach the second router, which nothing else draws, through this route. */}
+      {testHooksEnabled() ? (
+        <Stack.Screen name={FLUID_TRIAL_ROUTE} component={FluidRouter} options={homeTabOptions} />
+      ) : null}
     </Stack.Navigator>
-  );
-}
-
-// The home page is a route screen like any other: its code stays out of the navigators' bundle.
-const HomePage = lazyScreen('HomePage', () => import('@/search/HomePage').then((m) => m.HomePage));
-
-/**
- * A second router over the home page and the search tab's page, with a fade between them; both
- * pages mark their search box as the element "searchBar" (`SEARCH_BAR_ELEMENT`). Drawn nowhere.
- */
-export function FluidRouter() {
-  return (
-    <Fluid.Navigator screenOptions={{ headerShown: false, animation: 'fade' }}>
-      <Fluid.Screen name={FluidRouteNames.HomePage} component={HomePage} />
-      <Fluid.Screen name={FluidRouteNames.BestSearchPage} component={BestSearchPage} />
-    </Fluid.Navigator>
   );
 }
 

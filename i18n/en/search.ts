@@ -26,6 +26,13 @@ export const search = {
     featuredreviews: 'Featured Reviews',
     explore: 'Explore',
     friends: 'Friends',
+    title: 'Find the best dishes to eat, wherever you are',
+    bestnearby: 'Best Nearby',
+    closest: 'Closest: ',
+    examplein: '%{food} in %{location}',
+    friendstitle: 'Food is better with friends!',
+    invitethree: 'Invite 3 friends who would love Vorel',
+    scrolldown: 'Scroll down to explore',
   },
   homesearch: {
     showing: 'Showing ',

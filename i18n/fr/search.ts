@@ -89,6 +89,13 @@ export const search: PartialTexts<typeof en> = {
     featuredreviews: 'Avis à la une',
     explore: 'Explorer',
     friends: 'Amis',
+    title: 'Trouvez les meilleurs plats, où que vous soyez',
+    bestnearby: 'Le meilleur autour',
+    closest: 'Le plus proche : ',
+    examplein: '%{food} à %{location}',
+    friendstitle: 'La cuisine, c’est meilleur entre amis !',
+    invitethree: 'Invitez 3 amis qui adoreraient Vorel',
+    scrolldown: 'Faites défiler pour explorer',
   },
   discoverempty: {
     userplaces: 'Aucun lieu noté pour le moment',

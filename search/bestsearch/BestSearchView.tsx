@@ -18,8 +18,8 @@ import { AppStyles } from '@/ui/theme/AppStyles';
 import { useAppWidth } from '@/ui/theme/layout';
 
 import { MapMoveFlags } from '../mapMoveFlags';
-import type { MapSearchResult } from '../mapResults';
-import { fitMapToResults, logMapSearchPage, pointOf } from '../mapSearchSteps';
+import { type MapSearchResult, resultPoint } from '../mapResults';
+import { fitToFoundPlaces, logMapSearchPage } from '../mapSearchSteps';
 import { VorelMap } from '../MapStyles';
 import { useMapSearchPages } from '../useMapSearchPages';
 import { BestSearchBox } from './BestSearchBox';
@@ -86,7 +86,7 @@ export const BestSearchView = observer(
           carousel.current?.snapToItem(0, false, false);
         }
         const region = state.searchRegion;
-        if (found.allowBoundsChange) fitMapToResults(map.current, flags, region, page);
+        if (found.allowBoundsChange) fitToFoundPlaces(map, flags, region, page);
         logMapSearchPage(
           'BestSearchPage_MapSearch',
           page_no,
@@ -185,7 +185,7 @@ export const BestSearchView = observer(
           setSelectedIndex(0);
           list.current?.scrollToOffset({ offset: 0, animated: false });
           carousel.current?.snapToItem(0, false, false);
-          const point = pointOf(result);
+          const point = resultPoint(result);
           if (point) {
             map.current?.animateToRegion({ ...point, latitudeDelta: 0.002, longitudeDelta: 0.002 }, 200);
           }
@@ -228,7 +228,7 @@ export const BestSearchView = observer(
         setSelectedIndex(i);
         logValueChange('BestSearchPage_carouselIndex', { index: i });
         if (i >= results.length - 2 && !atEnd) loadMore();
-        const point = results[i] ? pointOf(results[i]) : undefined;
+        const point = results[i] ? resultPoint(results[i]) : undefined;
         if (!ignoreNextSnap.current && point) {
           flags.ignoreNextMove();
           moveTo(point, 50);
@@ -243,7 +243,7 @@ export const BestSearchView = observer(
         Keyboard.dismiss();
         logValueChange('BestSearchPage_markerPressed', { index: i });
         setSelectedIndex(i);
-        const point = results[i] ? pointOf(results[i]) : undefined;
+        const point = results[i] ? resultPoint(results[i]) : undefined;
         if (point) {
           flags.ignoreNextMove();
           moveTo(point, 50);
@@ -295,7 +295,7 @@ export const BestSearchView = observer(
             />
           ) : null}
           {results.map((result, i) => {
-            const point = pointOf(result);
+            const point = resultPoint(result);
             if (!point) return null;
             const selected = i === selectedIndex;
             return (

@@ -48,7 +48,8 @@ export function pageExtras(page: readonly MapSearchResult[]): MapPageExtras | un
 
 export const resultKey = (r: MapSearchResult) => String(r.place?.place_id);
 
-function rowsOf(value: unknown): MapSearchResult[] {
+/** The rows of an answer that name a place, each with its list of matching dishes. */
+export function mapRowsOf(value: unknown): MapSearchResult[] {
   if (!Array.isArray(value)) return [];
   return value
     .filter((row) => isRecord(row) && isRecord(row.place) && row.place.place_id != null)
@@ -58,11 +59,21 @@ function rowsOf(value: unknown): MapSearchResult[] {
     }));
 }
 
-function categoriesOf(value: unknown): { name: string }[] {
+/** The categories an answer found, offered as pills. */
+export function mapCategoriesOf(value: unknown): { name: string }[] {
   if (!Array.isArray(value)) return [];
   return value
     .filter((c) => isRecord(c) && typeof c.name === 'string')
     .map((c) => ({ name: c.name as string }));
+}
+
+/** How a map search screen differs from the tab in its request. */
+export interface MapRequestOptions {
+  /** The filters to send in place of the query's (with the stored diet laid under them). */
+  filters?: SearchFilters;
+  /** The query's filters go as they stand: the screen holds the diet in them itself. */
+  ownDiet?: boolean;
+  inc_places?: boolean;
 }
 
 /** The parameters in the backend's order; a missing value is left out of the query string. */
@@ -70,14 +81,14 @@ export function requestMapPage(
   page_no: number,
   page_size: number,
   q: MapSearchQuery,
-  filters: SearchFilters = getFiltersWithDiet(q.filters),
+  options: MapRequestOptions = {},
 ): Promise<ApiResult> {
   const box = getTLBR(q.searchRegion);
   return ApiClient.mapSearch(
     page_no,
     page_size,
     q.search_query,
-    filters,
+    options.filters ?? (options.ownDiet ? q.filters : getFiltersWithDiet(q.filters)),
     box?.latitudeTl,
     box?.longitudeTl,
     box?.latitudeBr,
@@ -85,7 +96,7 @@ export function requestMapPage(
     undefined,
     q.showBookmarks,
     'BEST',
-    false,
+    options.inc_places ?? false,
     true,
     !q.allowBoundsChange,
   );
@@ -108,16 +119,16 @@ export async function loadMapPage(
   query: MapSearchQuery,
   { filters, heatmap = true }: MapPageOptions = {},
 ): Promise<ApiResult<readonly MapSearchResult[]>> {
-  const answer = await requestMapPage(page_no, page_size, query, filters);
+  const answer = await requestMapPage(page_no, page_size, query, { filters });
   const result = answer.result;
   if (!isRecord(result) || (heatmap && !Array.isArray(result.heatmap)) || !Array.isArray(result.results)) {
     return { error: answer.error ?? { exception: 'The map search answer cannot be shown' } };
   }
-  const rows = withinPage(rowsOf(result.results), page_size);
+  const rows = withinPage(mapRowsOf(result.results), page_size);
   const total = Number(result.total_results);
   extrasOfPage.set(rows, {
     total_results: Number.isFinite(total) ? total : undefined,
-    categories: categoriesOf(result.categories),
+    categories: mapCategoriesOf(result.categories),
     heatmap: heatPointsOf(result.heatmap),
     allowBoundsChange: query.allowBoundsChange,
     query,

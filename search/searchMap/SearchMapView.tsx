@@ -16,8 +16,8 @@ import { FloatingAddButton } from '@/ui/buttons/FloatingAddButton';
 import { loadMapPage, type MapSearchQuery, pageExtras, resultKey } from '../bestsearch/mapSearchLoader';
 import type { ApplySearch, BestSearchApi, BestSearchState } from '../bestsearch/searchState';
 import { MapMoveFlags } from '../mapMoveFlags';
-import type { MapSearchResult } from '../mapResults';
-import { fitMapToResults, logMapSearchPage, pointOf } from '../mapSearchSteps';
+import { type MapSearchResult, resultPoint } from '../mapResults';
+import { fitToFoundPlaces, logMapSearchPage } from '../mapSearchSteps';
 import { VorelMap } from '../MapStyles';
 import { regionOfCity } from '../searchArea';
 import { copyFilters, dietTagOf, hasFilters } from '../searchFilters';
@@ -100,7 +100,7 @@ export const SearchMapView = observer(
         // After every page, load-more included, the sheet shows the list.
         setSelectedIndex(undefined);
         const region = state.searchRegion;
-        if (found.allowBoundsChange) fitMapToResults(map.current, flags, region, page);
+        if (found.allowBoundsChange) fitToFoundPlaces(map, flags, region, page);
         logMapSearchPage(
           'SearchMapPage_MapSearch',
           page_no,
@@ -192,7 +192,7 @@ export const SearchMapView = observer(
           setCategories([]);
           setFiltered(true);
           setSelectedIndex(0);
-          const point = pointOf(result);
+          const point = resultPoint(result);
           // Not the user's move, yet not ignored: the new area is offered for a search.
           if (point) {
             map.current?.animateToRegion(
@@ -243,7 +243,7 @@ export const SearchMapView = observer(
         onCarouselSnap: (index) => {
           setSelectedIndex(index);
           logValueChange('SearchMapPage_carouselIndex', { index });
-          const point = results[index] ? pointOf(results[index]) : undefined;
+          const point = results[index] ? resultPoint(results[index]) : undefined;
           const r = search.current.searchRegion;
           if (!point) return;
           flags.ignoreNextMove();

@@ -207,6 +207,16 @@ describe('opening screens', () => {
     expect(screen.getByTestId('placeholder-param-focus')).toHaveTextContent('focus: false');
   });
 
+  it('reaches the search tab from a screen above the tabs, going back to them rather than stacking them again', async () => {
+    await mount();
+    act(() => Nav.goPlacePage({ place_id: 3 }));
+    expect(stackNames()).toEqual(['HomeTab', 'PlacePage']);
+    act(() => Nav.goSearchPage('ramen', { name: 'Paris' }, true));
+    expect(Nav.getCurrentRouteName()).toBe('search');
+    expect(stackNames()).toEqual(['HomeTab']);
+    expect(screen.getByTestId('placeholder-param-focus')).toHaveTextContent('focus: true');
+  });
+
   it.each([
     ['goMyProfilePage', Nav.goMyProfilePage],
     ['goSearchFormPage', Nav.goSearchFormPage],

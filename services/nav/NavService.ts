@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { testHooksEnabled } from '@/platform/buildSettingsSource';
 import { logger } from '@/services/logger';
 import * as core from '@/services/nav/navCore';
-import { RouteNames, TabNames } from '@/services/nav/routeNames';
+import { FLUID_TRIAL_ROUTE, RouteNames, TabNames } from '@/services/nav/routeNames';
 import type { Id, MainStackParamList, MapRegion, Rec } from '@/services/nav/routeParams';
 
 // The core's functions, offered here as plain values (as they were before the core had its own
@@ -179,6 +179,8 @@ export const goSearchPage = (search_query?: string, city?: Rec, focus?: boolean)
   navigate(TabNames.search, { search_query, city, focus: focus ?? false });
 export const goSearchMapPage = (search_query?: string, city?: Rec) =>
   navigate(TabNames.search, { search_query, city });
+export const goHomeSearchPage = (p?: P<'HomeSearchPage'>) => navigate(RouteNames.HomeSearchPage, p);
+export const goSearchCarouselPage = (p?: P<'SearchPage'>) => navigate(RouteNames.SearchPage, p);
 
 export const goUserFeedPage = (
   filter_user_id?: Id,
@@ -255,5 +257,8 @@ if (testHooksEnabled()) {
     goFeedbackIdeasPage,
     goTopExperts,
     goSearchMapRoute: () => navigate(RouteNames.SearchMapPage, {}),
+    goHomeSearchPage,
+    goSearchCarouselPage,
+    goFluidRouter: () => navigate(FLUID_TRIAL_ROUTE, {}),
   };
 }

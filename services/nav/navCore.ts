@@ -182,6 +182,26 @@ function routeNamesOf(state: AnyState | undefined): { root: string[]; nested: Se
   return { root, nested };
 }
 
+/** The route names from a route of `state` down to the nested screen `name`. */
+function pathTo(state: AnyState | undefined, name: string): string[] | undefined {
+  for (const r of (state?.routes ?? []) as StateRoute[]) {
+    if (!r.state) continue;
+    if ((r.state.routeNames ?? []).includes(name)) return [r.name, name];
+    const deeper = pathTo(r.state, name);
+    if (deeper) return [r.name, ...deeper];
+  }
+  return undefined;
+}
+
+/** A navigate back to the stack route that holds a nested screen (not a new one), down to the screen. */
+function nestedNavigate(state: AnyState | undefined, name: string, params: Params | undefined) {
+  const path = pathTo(state, name);
+  if (!path) return CommonActions.navigate(name, params);
+  let nested: object | undefined = params;
+  for (let i = path.length - 1; i >= 1; i -= 1) nested = { screen: path[i], params: nested };
+  return CommonActions.navigate({ name: path[0], params: nested, pop: true });
+}
+
 function readyNavigator(): Navigator | undefined {
   if (!navigator) return undefined;
   try {
@@ -218,8 +238,9 @@ function pushRoute(routeName: string, params: Params | undefined): boolean {
   }
   if (nested.has(routeName)) {
     // A tab of a navigator inside the stack (the main tabs): a push cannot reach it, a navigate can.
+    // It goes by the stack route that holds the tab, so that it also works from a screen above it.
     pendingPush = { name: routeName, text };
-    nav.dispatch(CommonActions.navigate(routeName, params));
+    nav.dispatch(nestedNavigate(nav.getRootState(), routeName, params));
     return true;
   }
   // No stack here defines it; opening nothing is the expected outcome, not an error.

@@ -107,3 +107,6 @@ export const FluidRouteNames = {
   HomePage: 'HomePage',
   BestSearchPage: 'BestSearchPage',
 } as const;
+
+/** The browser-test build's main-stack route that draws the second router. */
+export const FLUID_TRIAL_ROUTE = 'FluidRouterTrial';
