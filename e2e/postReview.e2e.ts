@@ -101,9 +101,7 @@ const queue = (page: Page) =>
     })),
   );
 
-// Known regression: after Done and a reload the completed entry stays in the stored queue. Mend it,
-// then turn this back on.
-test.fixme('a new user posts a review: one upload with the photo, confirmed, Done empties the form, a reload posts nothing more', async ({
+test('a new user posts a review: one upload with the photo, confirmed, Done empties the form, a reload posts nothing more', async ({
   appPage,
 }) => {
   await postFirstReview(appPage);

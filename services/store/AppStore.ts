@@ -473,7 +473,7 @@ class AppStoreImpl {
     void this.savePost(entry, onComplete);
     this.resetCurrentAddPost(true);
     // Stored now, not a second later: the review must survive the app ending right after a save.
-    void this.writeJson(STORAGE_SAVE_POST_QUEUE, () => this.savePostQueue);
+    this.storeQueueNow();
     void this.writeJson(STORAGE_CURRENT_ADD_POST, () => this.storablePost());
     return this.savePostQueue.length - 1;
   }
@@ -518,12 +518,23 @@ class AppStoreImpl {
     if (index < 0) return;
     withdrawEntry(this, id);
     this.savePostQueue.splice(index, 1);
+    this.storeQueueNow();
   }
 
   /** Removes every entry the backend has confirmed. */
   clearupSavePostQueue(): void {
     const rest = this.savePostQueue.filter((entry) => !entry.complete);
-    if (rest.length !== this.savePostQueue.length) this.savePostQueue = rest;
+    if (rest.length === this.savePostQueue.length) return;
+    this.savePostQueue = rest;
+    this.storeQueueNow();
+  }
+
+  /**
+   * Stores the queue at once, not by the autosave a second later: an app that ends right after a
+   * save, a confirmation or a removal must find the queue as the user left it.
+   */
+  private storeQueueNow(): void {
+    void this.writeJson(STORAGE_SAVE_POST_QUEUE, () => this.savePostQueue);
   }
 
   /** A fresh post in progress (keeping the place when asked) with a new UUID to come. */
@@ -577,6 +588,7 @@ class AppStoreImpl {
       isCurrent: () => generation === this.generation,
       markReviewed: (foodPlaceId) => this.userReviewFoodPlaceIds.set(foodPlaceId, true),
       cacheReview: (reviewPostId, review) => this.addReviewPost(reviewPostId, review),
+      storeQueue: () => this.storeQueueNow(),
     };
   }
 

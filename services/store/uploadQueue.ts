@@ -114,6 +114,8 @@ export interface UploadHost {
   isCurrent(): boolean;
   markReviewed(foodPlaceId: Id): void;
   cacheReview(reviewPostId: Id, review: ApiReviewPost): void;
+  /** Stores the queue now: a confirmation lost with the app would be checked again at the next start. */
+  storeQueue(): void;
 }
 
 // Entries being uploaded or checked, per store; a second send of one of them is ignored.
@@ -403,6 +405,7 @@ function complete(
     entry.review_post_id = reviewPostId;
   });
   if (!host.isCurrent()) return;
+  host.storeQueue();
   markImportOnce(entry);
   const foodPlaceId = review.foodplace?.food_place_id;
   if (foodPlaceId != null) host.markReviewed(foodPlaceId);
