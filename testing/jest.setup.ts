@@ -71,3 +71,5 @@ jest.mock(
 jest.mock('@/platform/filteredImage', () => require('@/testing/fakes/filteredImage').fakeFilteredImageModule);
 jest.mock('@/platform/photoLibrary', () => require('@/testing/fakes/photoLibrary').fakePhotoLibraryModule);
 jest.mock('@/platform/imageResizer', () => require('@/testing/fakes/imageResizer').fakeImageResizerModule);
+// Kept draft photos live in memory (testing/fakes/lastingFiles.ts).
+jest.mock('@/platform/lastingFiles', () => require('@/testing/fakes/lastingFiles').fakeLastingFilesModule);

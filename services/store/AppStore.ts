@@ -33,8 +33,9 @@ import {
   type ReviewRating,
   type UsersTable,
 } from './caches';
+import { keepPostPhotos, releasePostPhotos, reopenStoredPhotos, sweepKeptPhotos } from './draftPhotos';
 import { IdMap } from './IdMap';
-import { freshPost, newPost, type AddPost, type SavePostQueueEntry } from './postRecords';
+import { freshPost, newPost, type AddPost, type AddPostImage, type SavePostQueueEntry } from './postRecords';
 import { loadStoredQueue, restoreUnsentWork, unsentWorkOf, type QueueOwner } from './queueStore';
 import {
   clearAllButKept,
@@ -349,7 +350,10 @@ class AppStoreImpl {
     } catch (error) {
       logger.warn(`Loading the stored state failed: ${errorText(error)}`);
     }
-    if (current()) this.inited = true;
+    if (!current()) return;
+    this.inited = true;
+    // Kept photos have new addresses after a restart; nothing waits for them but an upload.
+    void reopenStoredPhotos(this);
   }
 
   /**
@@ -419,8 +423,9 @@ class AppStoreImpl {
    * post becomes the post in progress unless one is begun. The kept copy goes once the queue holding
    * them is stored.
    */
-  restoreUnsent(userId: Id): Promise<void> {
-    return restoreUnsentWork(this.queueOwner(), userId);
+  async restoreUnsent(userId: Id): Promise<void> {
+    await restoreUnsentWork(this.queueOwner(), userId);
+    await reopenStoredPhotos(this);
   }
 
   /** One save check for each entry restored mid-upload, which completes those the backend has. */
@@ -517,16 +522,22 @@ class AppStoreImpl {
     const index = this.savePostQueue.findIndex((entry) => entry.id === id);
     if (index < 0) return;
     withdrawEntry(this, id);
-    this.savePostQueue.splice(index, 1);
+    const [removed] = this.savePostQueue.splice(index, 1);
     this.storeQueueNow();
+    void releasePostPhotos(this, [removed.post]);
   }
 
   /** Removes every entry the backend has confirmed. */
   clearupSavePostQueue(): void {
     const rest = this.savePostQueue.filter((entry) => !entry.complete);
     if (rest.length === this.savePostQueue.length) return;
+    const removed = this.savePostQueue.filter((entry) => entry.complete);
     this.savePostQueue = rest;
     this.storeQueueNow();
+    void releasePostPhotos(
+      this,
+      removed.map((entry) => entry.post),
+    );
   }
 
   /**
@@ -539,11 +550,31 @@ class AppStoreImpl {
 
   /** A fresh post in progress (keeping the place when asked) with a new UUID to come. */
   resetCurrentAddPost(keepPlace = false): void {
-    const place = keepPlace ? this.currentAddPost.place : undefined;
+    const old = this.currentAddPost;
+    const place = keepPlace ? old.place : undefined;
     const post = freshPost();
     if (place !== undefined) post.place = place;
     this.currentAddPost = post;
     this.currentPostSetUUID();
+    // A queued post holds its photos on; a discarded one lets them go.
+    void releasePostPhotos(this, [old]);
+  }
+
+  // ---- Photos of posts not posted yet (draftPhotos.ts) ----------------------------------------
+
+  /** Copies the picked photos of the post in progress to the device's lasting store. */
+  keepDraftPhotos(): Promise<void> {
+    return keepPostPhotos(this, this.currentAddPost);
+  }
+
+  /** Lets the kept photos go that no post not posted yet holds, these photos among them. */
+  releasePhotos(images: AddPostImage[]): Promise<void> {
+    return releasePostPhotos(this, [{ ...freshPost(), images }]);
+  }
+
+  /** Lets go of kept photos that no post holds any more. */
+  sweepDraftPhotos(): Promise<void> {
+    return sweepKeptPhotos(this);
   }
 
   /** True when the post in progress holds anything but its UUID. */
@@ -589,6 +620,7 @@ class AppStoreImpl {
       markReviewed: (foodPlaceId) => this.userReviewFoodPlaceIds.set(foodPlaceId, true),
       cacheReview: (reviewPostId, review) => this.addReviewPost(reviewPostId, review),
       storeQueue: () => this.storeQueueNow(),
+      releasePhotos: (post) => void releasePostPhotos(this, [post]),
     };
   }
 

@@ -15,6 +15,7 @@ import { errorText, isRecord } from '@/services/records';
 
 import { copyPost, restoredPost } from './addPost';
 import type { ApiReviewPost } from './caches';
+import { reopenPostPhotos } from './draftPhotos';
 import { markImported } from './importMark';
 import type { AddPost, SavePostQueueEntry } from './postRecords';
 
@@ -116,6 +117,8 @@ export interface UploadHost {
   cacheReview(reviewPostId: Id, review: ApiReviewPost): void;
   /** Stores the queue now: a confirmation lost with the app would be checked again at the next start. */
   storeQueue(): void;
+  /** Lets the photos of a posted review go. */
+  releasePhotos(post: AddPost): void;
 }
 
 // Entries being uploaded or checked, per store; a second send of one of them is ignored.
@@ -230,6 +233,8 @@ export async function sendEntry(
       entry.error = undefined;
       entry.progress = 0;
     });
+    // Kept photos are opened where this start put them.
+    await reopenPostPhotos(entry.post);
     const post = copyPost(entry.post);
     if (entry.checkFirst) {
       // The backend may have this upload already: sending it again would post it twice.
@@ -406,6 +411,7 @@ function complete(
   });
   if (!host.isCurrent()) return;
   host.storeQueue();
+  host.releasePhotos(entry.post);
   markImportOnce(entry);
   const foodPlaceId = review.foodplace?.food_place_id;
   if (foodPlaceId != null) host.markReviewed(foodPlaceId);
