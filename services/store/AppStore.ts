@@ -327,13 +327,8 @@ class AppStoreImpl {
     const generation = this.generation;
     const current = () => generation === this.generation;
     try {
-      const unit = await this.readText(STORAGE_UNIT_PREFERENCE);
+      await this.loadUnitPreference();
       if (!current()) return;
-      if (unit !== undefined) {
-        runInAction(() => {
-          this.unitPreference = unit === 'metric' ? 'metric' : 'imperial';
-        });
-      }
       await this.loadUserSettings();
       await this.loadSavePostQueue();
       await this.loadCurrentAddPost();
@@ -366,6 +361,19 @@ class AppStoreImpl {
     else if (key === STORAGE_USER_SETTINGS) await this.mergeStoredSettings(true);
     else return true;
     return !this.unread.has(key);
+  }
+
+  /**
+   * Reads the stored distance unit: "metric" when so stored, else "imperial"; a failed read keeps
+   * the unit. Run at start and again at each login, since a logout puts the unit back to "metric".
+   */
+  async loadUnitPreference(): Promise<void> {
+    const generation = this.generation;
+    const unit = await this.readText(STORAGE_UNIT_PREFERENCE);
+    if (generation !== this.generation || unit === undefined) return;
+    runInAction(() => {
+      this.unitPreference = unit === 'metric' ? 'metric' : 'imperial';
+    });
   }
 
   /** Merges the stored settings field by field: stored fields win, others keep their values. */
