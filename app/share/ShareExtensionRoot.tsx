@@ -19,6 +19,7 @@ import { VorelGlobal } from '@/services/VorelGlobal';
 import { markFirstScreenShown } from '@/ui/firstScreen';
 import { registerVorelHUD, showVorelHUD, unregisterVorelHUD, VorelHUD } from '@/ui/hud/VorelHUD';
 import { MessageBar, registerMessageBar, unregisterMessageBar } from '@/ui/message/VorelMessageBar';
+import { AlertHost } from '@/ui/modal/AlertHost';
 import { ModalContainer, setModalContainer } from '@/ui/modal/ModalContainer';
 import { LoadingView } from '@/ui/PageUtil';
 
@@ -143,6 +144,7 @@ export class ShareExtensionRoot extends React.Component<object, { storeLoaded: b
           <MessageBar ref={this.setMessageBar} />
           <VorelHUD ref={this.setHud} />
           <ModalContainer ref={setModalContainer} />
+          <AlertHost />
         </View>
       </View>
     );
