@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { acceptAlerts } from './appAlerts';
 import { expect, fakeBackend, test } from './fixtures';
 import { addDishAndRank, addPhoto } from './postingSteps';
 
@@ -221,7 +222,7 @@ test("a posted review shows on the profile, on the place page and in a follower'
 test('a posted review, edited, shows its new comment after a reload; deleted, it goes from the list and the profile', async ({
   appPage,
 }) => {
-  appPage.on('dialog', (d) => void d.accept());
+  await acceptAlerts(appPage);
   await postFirstReview(appPage);
   const reviewId = await appPage.evaluate(
     () =>

@@ -38,7 +38,7 @@ describe('the app draws its own alerts in the browser', () => {
     );
     expect(title()).toHaveTextContent('Delete Post');
     expect(screen.getByTestId('app-alert-message')).toHaveTextContent('Are you sure?');
-    expect(screen.getByTestId('app-alert-button-0')).toHaveTextContent('Cancel');
+    expect(screen.getByTestId('app-alert-cancel')).toHaveTextContent('Cancel');
     press('OK');
     expect(seen).toEqual(['ok']);
     expect(isAlertShown()).toBe(false);

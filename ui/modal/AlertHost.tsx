@@ -99,7 +99,7 @@ export class AlertHost extends React.Component<object, { alerts: ShownAlert[] }>
                   row && i > 0 ? styles.divided : undefined,
                   row ? styles.half : undefined,
                 ]}
-                testID={`app-alert-button-${i}`}
+                testID={button.style === 'cancel' ? 'app-alert-cancel' : `app-alert-button-${i}`}
               >
                 <VorelBoldText
                   style={[
