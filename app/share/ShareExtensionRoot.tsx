@@ -22,6 +22,7 @@ import { MessageBar, registerMessageBar, unregisterMessageBar } from '@/ui/messa
 import { AlertHost } from '@/ui/modal/AlertHost';
 import { ModalContainer, setModalContainer } from '@/ui/modal/ModalContainer';
 import { LoadingView } from '@/ui/PageUtil';
+import { HeaderTop } from '@/ui/theme/AppStyles';
 
 import { NotLoggedInBox } from './NotLoggedInBox';
 import type { ShareExtensionNavigatorProps } from './ShareExtensionNavigator';
@@ -32,8 +33,11 @@ const ShareExtensionNavigator = lazyScreen<ShareExtensionNavigatorProps>('ShareE
   import('@/app/navigators').then((m) => m.ShareExtensionNavigator),
 );
 
-/** How far the stack is moved up inside the card, over the space the system keeps at its top. */
-export const STACK_SHIFT = Platform.OS === 'android' ? 25 : 20;
+/**
+ * How far the stack is moved up inside the card, over the space the system keeps at its top: never
+ * more than the header keeps there, or the header itself is cut (a browser keeps only a little).
+ */
+export const STACK_SHIFT = Math.min(Platform.OS === 'android' ? 25 : 20, HeaderTop);
 
 export class ShareExtensionRoot extends React.Component<object, { storeLoaded: boolean }> {
   private alive = true;
