@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, fakeBackend, signIn, test } from './fixtures';
-import { addDishAndRank, addPhoto } from './postingSteps';
+import { addDishAndRank, addPhoto, pickNoodleBar } from './postingSteps';
 
 // A draft's photo outlives a reload: the picked photo is kept in the browser's storage until its
 // review is posted, then let go.
@@ -39,11 +39,7 @@ test('a draft with a photo comes back after a reload and posts with its photo', 
   await signIn(page);
   await openAdd(page);
   await addPhoto(page);
-  await page.getByTestId('add-place-row-press').click();
-  await page.getByTestId('search-box-input').pressSequentially('noodle', { delay: 50 });
-  await page.getByTestId('place-row-results-p7001').click();
-  await page.getByTestId('place-confirm-ok').click();
-  await expect(page.getByTestId('add-place-row')).toContainText('Noodle Bar');
+  await pickNoodleBar(page);
   await addDishAndRank(page);
 
   // The copy is made and the draft stored with its name (the store writes it a second after a change).

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { acceptAlerts } from './appAlerts';
 import { expect, fakeBackend, test } from './fixtures';
-import { addDishAndRank, addPhoto } from './postingSteps';
+import { addDishAndRank, addPhoto, pickNoodleBar } from './postingSteps';
 
 // The app's main road, as a new user walks it: sign up, tap add, photograph a dish, pick the place
 // and the dish, rate and rank it, post it.
@@ -64,12 +64,7 @@ async function writeReview(page: Page): Promise<void> {
   await addPhoto(page);
   await expect(page.getByTestId('add-save')).toHaveAttribute('aria-disabled', 'true');
 
-  await page.getByTestId('add-place-row-press').click();
-  await expect(page.getByTestId('place-search-page')).toBeVisible();
-  await page.getByTestId('search-box-input').pressSequentially('noodle', { delay: 50 });
-  await page.getByTestId('place-row-results-p7001').click();
-  await page.getByTestId('place-confirm-ok').click();
-  await expect(page.getByTestId('add-place-row')).toContainText('Noodle Bar');
+  await pickNoodleBar(page);
 
   await addDishAndRank(page);
 }

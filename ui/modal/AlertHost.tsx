@@ -121,11 +121,7 @@ export class AlertHost extends React.Component<object, { alerts: ShownAlert[] }>
 
 const styles = StyleSheet.create({
   veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     zIndex: 30,
     elevation: 6,
     backgroundColor: 'rgba(0,0,0,0.4)',
