@@ -12,6 +12,7 @@ import { checkForUpdatesOnResume } from '@/platform/updates';
 import { afterFirstScreen, useAfterFirstScreen } from '@/ui/firstScreen';
 import { loadAppFonts, useFirstScreenFonts } from '@/ui/fonts';
 import { lazyView } from '@/ui/lazyView';
+import { AlertHost } from '@/ui/modal/AlertHost';
 import { TapShield } from '@/ui/tapShield';
 import { appColumnStyle } from '@/ui/theme/layout';
 import { LazyToastHost } from '@/ui/toast/lazyToast';
@@ -53,6 +54,8 @@ function MainShell() {
       </View>
       {fontsReady && firstScreenShown ? <LazyToastHost /> : null}
       <TapShield />
+      {/* The web build's alerts, above everything, sign-in and main alike. */}
+      <AlertHost />
     </View>
   );
 }

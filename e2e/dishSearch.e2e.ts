@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { acceptAlerts } from './appAlerts';
 import { expect, fakeBackend, scriptAdmin, skipFirstRunSheets, test } from './fixtures';
 
 type PushWindow = {
@@ -59,7 +60,7 @@ test('a dish found by its name is handed back to the opener', async ({ appPage }
 test('a new dish is added through the category view, by a listed category or the catch-all', async ({
   appPage,
 }) => {
-  appPage.on('dialog', (d) => void d.accept());
+  await acceptAlerts(appPage);
   await openDishSearch(appPage);
   await appPage.getByTestId('food-search-input').fill('Spicy Broth');
   await appPage.getByTestId('food-search-add-new').click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { answerAlert } from './appAlerts';
 import { expect, fakeBackend, signIn, test } from './fixtures';
 import { DEMO_TOKEN } from '../testing/backend/routes/user';
 
@@ -71,14 +72,9 @@ test('a review reported from its menu thanks the user once the backend has the r
   await appPage.getByTestId('popup-menu').getByText('Report This Review', { exact: true }).click();
   await expect(appPage.getByPlaceholder('Details of why you are reporting this')).toBeVisible();
 
-  const alerts: string[] = [];
-  appPage.on('dialog', (d) => {
-    alerts.push(d.message());
-    void d.accept();
-  });
   await appPage.getByTestId('user-report-text').fill('Not a photo of food');
   await appPage.getByTestId('user-report-send').click();
-  await expect.poll(() => alerts).toEqual(["Thanks, we'll look into this as soon as possible"]);
+  expect(await answerAlert(appPage)).toBe("Thanks, we'll look into this as soon as possible");
   await expect(appPage.getByTestId('user-report-form')).toHaveCount(0);
   const sent = (await fakeBackend.requests()).filter((r) => r.path === '/userreport/report');
   expect(sent.map((r) => r.parts.map((p) => [p.name, p.value]))).toEqual([

@@ -1,3 +1,4 @@
+import { answerAlert } from './appAlerts';
 import { expect, fakeBackend, pickProfileMenuEntry, scriptAdmin, skipFirstRunSheets, test } from './fixtures';
 
 type PushWindow = {
@@ -5,7 +6,6 @@ type PushWindow = {
 };
 
 test('an administrator marks a dish reviewed and renames it from the food editor', async ({ appPage }) => {
-  appPage.on('dialog', (d) => void d.accept());
   await scriptAdmin();
   await skipFirstRunSheets(appPage);
   await appPage.goto('/');
@@ -23,6 +23,7 @@ test('an administrator marks a dish reviewed and renames it from the food editor
   await appPage.getByTestId('food-editor-search').locator('input').fill('Pho');
   await expect(appPage.getByTestId('food-editor-row-11')).toBeHidden();
   await appPage.getByTestId('food-editor-reviewed-13').click();
+  await answerAlert(appPage);
   await expect
     .poll(async () => (await fakeBackend.requests()).filter((r) => r.path === '/food/reviewed').length)
     .toBe(1);

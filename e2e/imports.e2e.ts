@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { answerAlert } from './appAlerts';
 import { expect, fakeBackend, skipFirstRunSheets, test } from './fixtures';
 
 type NavWindow = { vorelNav: { goInstagramImport(): void; goFoodSpottingImport(): void } };
@@ -47,8 +48,8 @@ test('signs in to Instagram in a window of its own, waits for the posts, hides o
   const asked = (await fakeBackend.requests()).filter((r) => r.path === '/instagram/posts');
   expect(asked.length).toBeGreaterThanOrEqual(2);
 
-  appPage.once('dialog', (d) => void d.accept());
   await longPress(appPage, 'instagram-tile-igp-2/igi-2');
+  await answerAlert(appPage);
   await expect(appPage.getByTestId('instagram-tile-igp-2/igi-2')).toHaveCount(0);
   expect(await marks('/instagram/post/image')).toEqual([
     { ig_user_id: 'ig-900', ig_post_id: 'igp-2', ig_image_id: 'igi-2', status: 'I' },
@@ -69,8 +70,8 @@ test('shows the Foodspotting posts of the linked account and hides one', async (
   await appPage.evaluate(() => (window as unknown as NavWindow).vorelNav.goFoodSpottingImport());
   await expect(appPage.getByText('FOODSPOTTING IMPORT')).toBeVisible();
   await expect(appPage.getByTestId('foodspotting-tile-5001')).toBeVisible();
-  appPage.once('dialog', (d) => void d.accept());
   await longPress(appPage, 'foodspotting-tile-5003');
+  await answerAlert(appPage);
   await expect(appPage.getByTestId('foodspotting-tile-5003')).toHaveCount(0);
   expect(await marks('/foodspotting/post')).toEqual([{ review_id: '5003', status: 'I' }]);
 });

@@ -1,3 +1,4 @@
+import { answerAlert } from './appAlerts';
 import { expect, fakeBackend, pickProfileMenuEntry, skipFirstRunSheets, test } from './fixtures';
 import { DEMO_TOKEN, DEMO_USER_ID } from '../testing/backend/routes/user';
 
@@ -149,19 +150,14 @@ test.describe('with a refused request', () => {
 test('forgotten password: the reset mail is sent and the page returns to the login page', async ({
   appPage,
 }) => {
-  const alerts: string[] = [];
-  appPage.on('dialog', (d) => {
-    alerts.push(d.message());
-    void d.accept();
-  });
   await appPage.goto('/');
   await appPage.getByTestId('welcome-have-account').click();
   await appPage.getByTestId('login-forgotten').click();
   await expect(appPage.getByTestId('forgotten-submit')).toBeDisabled();
   await appPage.getByTestId('forgotten-email').fill('demo@example.test');
   await appPage.getByTestId('forgotten-submit').click();
+  expect(await answerAlert(appPage)).toBe('Please check your email for a password reset link');
   await expect(appPage.getByTestId('login-page')).toBeVisible();
-  await expect.poll(() => alerts).toEqual(['Please check your email for a password reset link']);
   expect(await paths()).toContain('/identitytoolkit.googleapis.com/v1/accounts:sendOobCode');
 });
 
@@ -212,14 +208,9 @@ test.describe('the rating prompt on the tenth start', () => {
     expect(await appPage.evaluate(() => window.localStorage.getItem('isRated'))).toBe('true');
     expect(await appPage.evaluate(() => window.localStorage.getItem('appStartCount'))).toBe('11');
 
-    const alerts: string[] = [];
-    appPage.on('dialog', (d) => {
-      alerts.push(d.message());
-      void d.accept();
-    });
     await appPage.getByTestId('user-report-text').fill('More pasta, please');
     await appPage.getByTestId('user-report-send').click();
-    await expect.poll(() => alerts).toEqual(["Thanks, we'll look into this as soon as possible"]);
+    expect(await answerAlert(appPage)).toBe("Thanks, we'll look into this as soon as possible");
     await expect(appPage.getByTestId('user-report-form')).toHaveCount(0);
     const report = (await fakeBackend.requests()).find((r) => r.path === '/userreport/report');
     expect(report?.parts.map((p) => [p.name, p.value])).toEqual([

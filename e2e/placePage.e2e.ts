@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { answerAlert } from './appAlerts';
 import { expect, fakeBackend, signIn, test } from './fixtures';
 
 type HookWindow = {
@@ -52,11 +53,6 @@ test.describe('claiming', () => {
   test('a claim with the owner code makes the user the owner, who then sees the owner menu', async ({
     appPage: page,
   }) => {
-    const dialogs: string[] = [];
-    page.on('dialog', (d) => {
-      dialogs.push(d.message());
-      void d.accept();
-    });
     await signIn(page);
     await openByShareLink(page);
     await expect(page.getByTestId('place-managed-by')).toHaveCount(0);
@@ -72,8 +68,8 @@ test.describe('claiming', () => {
 
     await page.getByTestId('claim-place-code').fill('OWN-7001');
     await page.getByTestId('claim-place-submit').click();
+    expect(await answerAlert(page)).toContain('Success!');
     await expect(page.getByTestId('claim-place')).toHaveCount(0);
-    await expect.poll(() => dialogs).toContain('Success!');
     await expect(page.getByTestId('place-managed-by')).toHaveText('Managed by demo');
     await expect(page.getByTestId('place-add-dish')).toBeVisible();
     await page.getByTestId('place-more').click();

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { acceptAlerts } from './appAlerts';
 import { expect, fakeBackend, test } from './fixtures';
-import { addDishAndRank, addPhoto } from './postingSteps';
+import { addDishAndRank, addPhoto, pickNoodleBar } from './postingSteps';
 
 // The app's main road, as a new user walks it: sign up, tap add, photograph a dish, pick the place
 // and the dish, rate and rank it, post it.
@@ -63,12 +64,7 @@ async function writeReview(page: Page): Promise<void> {
   await addPhoto(page);
   await expect(page.getByTestId('add-save')).toHaveAttribute('aria-disabled', 'true');
 
-  await page.getByTestId('add-place-row-press').click();
-  await expect(page.getByTestId('place-search-page')).toBeVisible();
-  await page.getByTestId('search-box-input').pressSequentially('noodle', { delay: 50 });
-  await page.getByTestId('place-row-results-p7001').click();
-  await page.getByTestId('place-confirm-ok').click();
-  await expect(page.getByTestId('add-place-row')).toContainText('Noodle Bar');
+  await pickNoodleBar(page);
 
   await addDishAndRank(page);
 }
@@ -101,9 +97,7 @@ const queue = (page: Page) =>
     })),
   );
 
-// Known regression: after Done and a reload the completed entry stays in the stored queue. Mend it,
-// then turn this back on.
-test.fixme('a new user posts a review: one upload with the photo, confirmed, Done empties the form, a reload posts nothing more', async ({
+test('a new user posts a review: one upload with the photo, confirmed, Done empties the form, a reload posts nothing more', async ({
   appPage,
 }) => {
   await postFirstReview(appPage);
@@ -223,7 +217,7 @@ test("a posted review shows on the profile, on the place page and in a follower'
 test('a posted review, edited, shows its new comment after a reload; deleted, it goes from the list and the profile', async ({
   appPage,
 }) => {
-  appPage.on('dialog', (d) => void d.accept());
+  await acceptAlerts(appPage);
   await postFirstReview(appPage);
   const reviewId = await appPage.evaluate(
     () =>

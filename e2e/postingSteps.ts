@@ -34,6 +34,16 @@ export async function addPhoto(page: Page): Promise<void> {
   await expect(page.getByTestId('add-photo-0')).toBeVisible();
 }
 
+/** The place, found by searching: the Noodle Bar. */
+export async function pickNoodleBar(page: Page): Promise<void> {
+  await page.getByTestId('add-place-row-press').click();
+  await expect(page.getByTestId('place-search-page')).toBeVisible();
+  await page.getByTestId('search-box-input').pressSequentially('noodle', { delay: 50 });
+  await page.getByTestId('place-row-results-p7001').click();
+  await page.getByTestId('place-confirm-ok').click();
+  await expect(page.getByTestId('add-place-row')).toContainText('Noodle Bar');
+}
+
 /** The dish (a Margherita, a pizza) and its rating and rank, once the place is chosen. */
 export async function addDishAndRank(page: Page): Promise<void> {
   await page.getByTestId('add-dish-row-press').click();

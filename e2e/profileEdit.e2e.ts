@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { answerAlert } from './appAlerts';
 import { expect, fakeBackend, pickProfileMenuEntry, skipFirstRunSheets, test } from './fixtures';
 
 /** The own profile's editor, reached from the avatar of the tab bar. */
@@ -20,19 +21,12 @@ test('a changed username and units are saved and still there after a reload', as
   await openEditor(page);
   await expect(field(page, 'username')).toHaveValue('demo');
 
-  // An unsaved change makes the way back ask first; the browser's Cancel keeps the page.
+  // An unsaved change makes the way back ask first; Cancel keeps the page.
   await field(page, 'username').fill('demo_renamed');
-  const asked: string[] = [];
-  page.once('dialog', (d) => {
-    asked.push(d.message());
-    void d.dismiss();
-  });
   await page.getByTestId('profile-edit-back').click();
-  await expect
-    .poll(() => asked)
-    .toEqual([
-      "Changes not saved\n\nYou haven't saved the changes to your profile.\n\nDo you want to discard your changes?",
-    ]);
+  expect(await answerAlert(page, 'dismiss')).toBe(
+    "Changes not saved\n\nYou haven't saved the changes to your profile.\n\nDo you want to discard your changes?",
+  );
   await expect(page.getByTestId('profile-edit-page')).toBeVisible();
 
   await page.getByTestId('profile-field-units').getByTestId('option-picker-box').click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { answerAlert } from './appAlerts';
 import { expect, fakeBackend, signIn, test } from './fixtures';
 
 type PushData = Record<string, unknown>;
@@ -68,8 +69,8 @@ test('a review opened from a comment notification takes a comment with a mention
 
   // Delete asks first, then removes the viewer's own comment.
   const row = page.getByTestId(/^review-comment-\d+$/).filter({ hasText: 'the crust is the best' });
-  appPage.once('dialog', (dialog) => void dialog.accept());
   await row.getByTestId('review-comment-delete').click();
+  await answerAlert(appPage);
   await expect(mine).toHaveCount(0);
   await expect(page.getByText('COMMENTS (2)')).toBeVisible();
   expect(await sent('/review/comment/delete')).toHaveLength(1);

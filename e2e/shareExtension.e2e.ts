@@ -53,6 +53,10 @@ test('shared while logged in: the add screen starts on the image, and the review
   await expect(appPage.getByTestId('share-extension-card')).toBeVisible();
   await expect(appPage.getByTestId('add-review-page')).toBeVisible({ timeout: 15_000 });
   await expect(appPage.getByTestId('add-title')).toHaveText('POST A REVIEW');
+  // The card's header is whole: its title starts below the card's top edge.
+  const card = (await appPage.getByTestId('share-extension-card').boundingBox())!;
+  const title = (await appPage.getByTestId('add-title').boundingBox())!;
+  expect(title.y).toBeGreaterThanOrEqual(card.y);
   await expect(appPage.getByTestId('add-photo-0')).toBeVisible();
   await expect(appPage.getByTestId('add-page-onboarding')).toHaveCount(0);
   await expect(appPage.getByTestId('share-not-logged-in')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { answerAlert } from './appAlerts';
 import { expect, skipFirstRunSheets, test } from './fixtures';
 
 async function openFriendsTab(page: Page): Promise<void> {
@@ -51,14 +52,9 @@ test('a public tribe found by name is joined from the question to join', async (
   await expect(found).toContainText('Taco Tuesday');
   await expect(appPage.getByTestId('chat-row-tribe-dumplings')).toHaveCount(0);
 
-  const asked: string[] = [];
-  appPage.on('dialog', (d) => {
-    asked.push(d.message());
-    void d.accept();
-  });
   await found.click();
+  expect(await answerAlert(appPage)).toContain('Taco Tuesday');
   await expect(appPage.getByText('Taqueria Verde this week?')).toBeVisible();
-  expect(asked.join(' ')).toContain('Taco Tuesday');
 
   await appPage.goBack();
   await expect(appPage.getByTestId('chat-group-search-page')).toBeVisible();

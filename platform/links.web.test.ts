@@ -28,3 +28,39 @@ describe('opening an address in the browser', () => {
     await expect(openUrl('https://example.test/')).resolves.toBe(false);
   });
 });
+
+describe('a page opened at a link address', () => {
+  const realWindow = (globalThis as { window?: unknown }).window;
+  afterEach(() => {
+    (globalThis as { window?: unknown }).window = realWindow;
+  });
+
+  function pageAt(href: string) {
+    const replaceState = jest.fn();
+    const url = new URL(href);
+    (globalThis as { window?: unknown }).window = {
+      location: { href, pathname: url.pathname },
+      history: { state: { key: 1 }, replaceState },
+    };
+    let links!: typeof import('./links.web');
+    jest.isolateModules(() => {
+      links = require('./links.web');
+    });
+    return { links, replaceState };
+  }
+
+  it.each([
+    ['http://127.0.0.1:4681/p/noodlebar', 'http://127.0.0.1:4681/p/noodlebar'],
+    ['http://127.0.0.1:4681/u/demo?from=share', 'http://127.0.0.1:4681/u/demo?from=share'],
+    ['http://127.0.0.1:4681/', null],
+    ['http://127.0.0.1:4681/?share=http%3A%2F%2Fx%2Fa.jpg', null],
+    ['http://127.0.0.1:4681/p', null],
+  ])('%s launches with %p, once', async (href, launch) => {
+    const { links, replaceState } = pageAt(href);
+    await expect(links.getLaunchLink()).resolves.toBe(launch);
+    // Handed over, the address goes back to the start: a reload starts plainly.
+    expect(replaceState).toHaveBeenCalledTimes(launch ? 1 : 0);
+    if (launch) expect(replaceState).toHaveBeenCalledWith({ key: 1 }, '', '/');
+    await expect(links.getLaunchLink()).resolves.toBeNull();
+  });
+});

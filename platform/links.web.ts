@@ -1,5 +1,6 @@
-// The web build's links. The page's own address is where the browser is, not a link that launched
-// the app, and no link arrives while the page runs. The browser-test build alone lets its tests
+// The web build's links. A page opened at a link's address (a type and a key, as "/p/noodlebar":
+// the demo serves its own share links) was launched by that link; any other address is just where
+// the browser is. No link arrives while the page runs: the browser-test build alone lets its tests
 // hand the app a link as the system would (`window.vorelLinks.deliver(url)`).
 import { logger } from '@/services/logger';
 
@@ -13,8 +14,22 @@ if (testHooksEnabled()) {
   };
 }
 
+// Handed over once: the address then goes back to the app's start, so a reload or the next login
+// starts plainly, as a phone's next start does.
+let launchTaken = false;
+const LINK_PATH = /^\/[^/]+\/[^/]+/;
+
 export async function getLaunchLink(): Promise<string | null> {
-  return null;
+  if (launchTaken || typeof window === 'undefined') return null;
+  launchTaken = true;
+  const { href, pathname } = window.location;
+  if (!LINK_PATH.test(pathname)) return null;
+  try {
+    window.history.replaceState(window.history.state, '', '/');
+  } catch (e) {
+    logger.warn('Could not put the address back to the start:', e);
+  }
+  return href;
 }
 
 export function addLinkListener(onLink: (url: string) => void): () => void {

@@ -1,4 +1,6 @@
-// Builds the web export against the fake backend on the given port: tsx scripts/build-web.ts PORT OUTDIR
+// Builds the web export against the fake backend on the given port:
+//   tsx scripts/build-web.ts PORT OUTDIR [SHARE_URL]
+// SHARE_URL, when given, is the address the app's share links start with (the demo's own).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,6 +10,7 @@ import { fakeSettingsEnv } from '../testing/fakeSettings';
 
 const port = Number(process.argv[2] ?? 4010);
 const outDir = process.argv[3] ?? 'dist';
+const shareUrl = process.argv[4];
 
 // Metro's transform cache lives under the temp folder and its keys leave out the embedded build
 // settings: two builds for different ports running at once would pick up each other's backend
@@ -20,6 +23,7 @@ const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir
   env: {
     ...process.env,
     ...fakeSettingsEnv(port),
+    ...(shareUrl ? { VOREL_SHARE_URL: shareUrl } : {}),
     TMPDIR: ownTmp,
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',

@@ -5,7 +5,14 @@ import { FakeBackend } from '../testing/backend/server';
 import { FAKE_BACKEND_PORT } from '../testing/fakeSettings';
 
 const port = Number(process.env.DEMO_PORT ?? FAKE_BACKEND_PORT);
-const build = spawnSync('npx', ['tsx', 'scripts/build-web.ts', String(port), 'dist'], { stdio: 'inherit' });
+// The demo's share links are its own addresses: a copied link opens in the demo, through the main router.
+const build = spawnSync(
+  'npx',
+  ['tsx', 'scripts/build-web.ts', String(port), 'dist', `http://127.0.0.1:${port}`],
+  {
+    stdio: 'inherit',
+  },
+);
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const backend = new FakeBackend({ staticDir: 'dist', liveClock: true });

@@ -39,6 +39,8 @@ export interface Notifier {
   errorMessage(options: string | MessageOptions): void;
   /** The message bar's in-app push banner. */
   banner(options: BannerOptions): void;
+  /** An alert with its one OK button, in the web build drawn by the app itself. */
+  alert(title: string, message: string): void;
   /** The modal with the three ways to share a link; each choice closes it first. */
   shareChoices(choices: ShareChoices): void;
   /** The user picker; the chosen users' ids, or nothing when it closes otherwise. */
@@ -74,6 +76,7 @@ export const notifier: Notifier = {
   progress: (fraction) => call('progress', fraction),
   errorMessage: (options) => call('errorMessage', options),
   banner: (options) => call('banner', options),
+  alert: (title, message) => call('alert', title, message),
   shareChoices: (choices) => call('shareChoices', choices),
   pickUsers: async (options) => (await call('pickUsers', options)) ?? undefined,
 };

@@ -54,6 +54,7 @@ require('@/services/notifier').installNotifier({
   errorMessage: (...a: unknown[]) => require('@/ui/notifierViews').uiNotifierViews.errorMessage(...a),
   banner: (...a: unknown[]) => require('@/ui/notifierViews').uiNotifierViews.banner(...a),
   shareChoices: (...a: unknown[]) => require('@/ui/notifierViews').uiNotifierViews.shareChoices(...a),
+  alert: (...a: unknown[]) => require('@/ui/notifierViews').uiNotifierViews.alert(...a),
   pickUsers: (...a: unknown[]) => require('@/social/UsersPage').searchForUser(...a),
 });
 // View capture, the share-extension bridge and layout animation are their recording fakes
@@ -71,3 +72,5 @@ jest.mock(
 jest.mock('@/platform/filteredImage', () => require('@/testing/fakes/filteredImage').fakeFilteredImageModule);
 jest.mock('@/platform/photoLibrary', () => require('@/testing/fakes/photoLibrary').fakePhotoLibraryModule);
 jest.mock('@/platform/imageResizer', () => require('@/testing/fakes/imageResizer').fakeImageResizerModule);
+// Kept draft photos live in memory (testing/fakes/lastingFiles.ts).
+jest.mock('@/platform/lastingFiles', () => require('@/testing/fakes/lastingFiles').fakeLastingFilesModule);

@@ -7,6 +7,7 @@ import { setProgress } from '@/ui/hud/VorelHUD';
 import { showErrorMessage, showNotification } from '@/ui/message/VorelMessageBar';
 import { showModal } from '@/ui/modal/ModalContainer';
 import { get_image_src } from '@/ui/page/imageSource';
+import { showSystemAlert } from '@/ui/page/systemAlert';
 import { ShareChoicesView } from '@/ui/share/ShareChoicesView';
 import { showToastSoon } from '@/ui/toast/lazyToast';
 
@@ -37,5 +38,6 @@ export const uiNotifierViews: Omit<Notifier, 'pickUsers'> = {
   errorMessage: (options) => showErrorMessage(options),
   banner: ({ avatarImageId, ...options }) =>
     showNotification({ ...options, avatar: get_image_src(avatarImageId) }),
+  alert: (title, message) => showSystemAlert(title, message),
   shareChoices: showShareChoices,
 };

@@ -124,6 +124,17 @@ describe('doLogout', () => {
     expect(await AsyncStorage.getItem('userSettings')).toBeNull();
   });
 
+  it('a logout and a login keep miles as the distance unit', async () => {
+    await AsyncStorage.setItem('UserUnitPreference', 'imperial');
+    AppStore.unitPreference = 'imperial';
+    doLogout();
+    await flush();
+    expect(AppStore.unitPreference).toBe('metric');
+    await doLoggedIn({ user_id: 42, token: 'new-api-token' });
+    await flush();
+    expect(AppStore.unitPreference).toBe('imperial');
+  });
+
   it('does nothing the second time, as after a 401 to the logout request', async () => {
     doLogout();
     await flush();

@@ -139,6 +139,10 @@ export async function doLoggedIn(login: LoginResult): Promise<boolean> {
     return false;
   }
   logger.log('Credentials saved successfully!');
+  // A logout put the distance unit back to its default; the stored one counts again.
+  AppStore.loadUnitPreference().catch((error: unknown) =>
+    logger.warn('Reading the distance unit failed:', errorText(error)),
+  );
   // What this user left unsent at their last logout comes back; restored uploads are checked.
   AppStore.restoreUnsent(userId)
     .then(() => {

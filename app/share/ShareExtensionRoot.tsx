@@ -19,8 +19,10 @@ import { VorelGlobal } from '@/services/VorelGlobal';
 import { markFirstScreenShown } from '@/ui/firstScreen';
 import { registerVorelHUD, showVorelHUD, unregisterVorelHUD, VorelHUD } from '@/ui/hud/VorelHUD';
 import { MessageBar, registerMessageBar, unregisterMessageBar } from '@/ui/message/VorelMessageBar';
+import { AlertHost } from '@/ui/modal/AlertHost';
 import { ModalContainer, setModalContainer } from '@/ui/modal/ModalContainer';
 import { LoadingView } from '@/ui/PageUtil';
+import { HeaderTop } from '@/ui/theme/AppStyles';
 
 import { NotLoggedInBox } from './NotLoggedInBox';
 import type { ShareExtensionNavigatorProps } from './ShareExtensionNavigator';
@@ -31,8 +33,11 @@ const ShareExtensionNavigator = lazyScreen<ShareExtensionNavigatorProps>('ShareE
   import('@/app/navigators').then((m) => m.ShareExtensionNavigator),
 );
 
-/** How far the stack is moved up inside the card, over the space the system keeps at its top. */
-export const STACK_SHIFT = Platform.OS === 'android' ? 25 : 20;
+/**
+ * How far the stack is moved up inside the card, over the space the system keeps at its top: never
+ * more than the header keeps there, or the header itself is cut (a browser keeps only a little).
+ */
+export const STACK_SHIFT = Math.min(Platform.OS === 'android' ? 25 : 20, HeaderTop);
 
 export class ShareExtensionRoot extends React.Component<object, { storeLoaded: boolean }> {
   private alive = true;
@@ -143,6 +148,7 @@ export class ShareExtensionRoot extends React.Component<object, { storeLoaded: b
           <MessageBar ref={this.setMessageBar} />
           <VorelHUD ref={this.setHud} />
           <ModalContainer ref={setModalContainer} />
+          <AlertHost />
         </View>
       </View>
     );

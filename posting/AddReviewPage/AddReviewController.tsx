@@ -135,6 +135,9 @@ export class AddReviewController {
 
   mount(): void {
     AppStore.clearupSavePostQueue();
+    // Photos handed over by an import, or restored with the post, last until it is posted.
+    void AppStore.keepDraftPhotos();
+    void AppStore.sweepDraftPhotos();
     if (this.isEdit) {
       void this.getReview();
     } else if (this.isShare) {
@@ -212,6 +215,7 @@ export class AddReviewController {
         post.images.push({ image: source, originalImage: { ...source } });
         post.timestamp = undefined;
       });
+      void AppStore.keepDraftPhotos();
     } catch (error) {
       // The form offers "Photos" instead.
       logger.warn(`The shared image could not be prepared: ${errorText(error)}`);
@@ -311,7 +315,11 @@ export class AddReviewController {
       typeof answer.imageBase64 === 'string' && answer.imageBase64 !== ''
         ? { uri: answer.imageBase64 }
         : undefined;
+    // A photo picked anew replaces the kept copy of the one before; a new crop of it keeps it.
+    const samePhoto = tapped !== undefined && tapped.originalImage?.uri === answer.originalImage?.uri;
+    const replacedCopy = tapped && !samePhoto ? tapped.keptFile : undefined;
     const fields: AddPostImage = {
+      keptFile: samePhoto ? tapped.keptFile : undefined,
       originalImage: answer.originalImage,
       image: shown,
       timestamp: answer.timestamp,
@@ -330,6 +338,8 @@ export class AddReviewController {
       const date = parseDate(answer.timestamp);
       if (date) post.vorelDate = date;
     });
+    if (replacedCopy) void AppStore.releasePhotos([{ keptFile: replacedCopy }]);
+    void AppStore.keepDraftPhotos();
     const location = answer.location;
     if (
       isRecord(location) &&
@@ -344,10 +354,12 @@ export class AddReviewController {
   removeImage = (index: number): void => {
     const images = this.post.images;
     if (!Number.isInteger(index) || index < 0 || index >= images.length) return;
-    runInAction(() => {
-      images.splice(index, 1);
+    const [removed] = runInAction(() => {
+      const gone = images.splice(index, 1);
       this.currentImageIndex = Math.max(0, Math.min(this.currentImageIndex, images.length - 1));
+      return gone;
     });
+    if (removed) void AppStore.releasePhotos([toJS(removed)]);
   };
 
   setImageIndex = (index: number): void => {

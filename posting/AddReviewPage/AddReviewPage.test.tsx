@@ -13,6 +13,7 @@ import { VorelGlobal } from '@/services/VorelGlobal';
 import { fakeAnalytics } from '@/testing/fakes/analytics';
 import { backendHttp } from '@/testing/fakes/backendHttp';
 import { fakeResizer, resizedUri } from '@/testing/fakes/imageResizer';
+import { fakeLastingFiles } from '@/testing/fakes/lastingFiles';
 import { fakeDevice } from '@/testing/fakes/location';
 import { fakeMedia } from '@/testing/fakes/media';
 import { renderScreen } from '@/testing/render';
@@ -163,10 +164,14 @@ describe('opening', () => {
     const post = AppStore.currentAddPost;
     // The post's done mark goes with the review into the queue.
     expect(post.importMark).toEqual({ source: 'foodspotting', review_id: 5001 });
+    // The photo is copied to the lasting store; the post sends the copy.
+    const kept = post.images[0].keptFile!;
+    expect(fakeLastingFiles.files.get(kept)).toBe('file:///import.jpg');
     expect(post.images).toEqual([
       {
         image: { uri: 'file:///import.jpg', width: 640, height: 640 },
-        originalImage: { uri: 'file:///import.jpg', width: 640, height: 640 },
+        originalImage: { uri: fakeLastingFiles.addressOf(kept), width: 640, height: 640 },
+        keptFile: kept,
       },
     ]);
     expect(post.comments).toBe('From the feed');
@@ -406,7 +411,11 @@ describe('inside the share extension', () => {
       },
     ]);
     const source = { uri: resizedUri('file:///shared/dish.heic'), width: 1080, height: 720 };
-    expect(AppStore.currentAddPost.images).toEqual([{ image: source, originalImage: source }]);
+    const kept = AppStore.currentAddPost.images[0].keptFile!;
+    expect(fakeLastingFiles.files.get(kept)).toBe(source.uri);
+    expect(AppStore.currentAddPost.images).toEqual([
+      { image: source, originalImage: { ...source, uri: fakeLastingFiles.addressOf(kept) }, keptFile: kept },
+    ]);
     expect(AppStore.currentAddPost.timestamp).toBeUndefined();
     // Neither "Add More" nor the introduction here.
     expect(screen.queryByTestId('add-more-photos')).toBeNull();

@@ -73,6 +73,12 @@ export const UploadingPost = observer(function UploadingPost({
       <View style={styles.texts}>
         <VorelContentText numberOfLines={1}>{entry.post.food?.food_name ?? ''}</VorelContentText>
         <VorelUnimportantText numberOfLines={1}>{entry.post.place?.place_name ?? ''}</VorelUnimportantText>
+        {/* A retry the app refuses to send says why, here where it was asked for. */}
+        {entry.failed && entry.error ? (
+          <VorelUnimportantText style={styles.error} testID="uploading-post-error">
+            {entry.error}
+          </VorelUnimportantText>
+        ) : null}
       </View>
       {right}
     </TouchableOpacity>
@@ -92,4 +98,5 @@ const styles = StyleSheet.create({
   photo: { width: 40, height: 40, borderRadius: 3, backgroundColor: AppStyles.BackgroundColour },
   texts: { flex: 1, marginHorizontal: 10 },
   action: { color: AppStyles.ProgressColor },
+  error: { color: AppStyles.NegativeColour, marginTop: 2 },
 });

@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { Alert } from 'react-native';
 
 import { AppStore, type SavePostQueueEntry } from '@/services/store/AppStore';
+import { PHOTO_MISSING_MESSAGE } from '@/services/store/uploadQueue';
 import { VorelGlobal } from '@/services/VorelGlobal';
 import { registerAllRoutes } from '@/testing/backend/routes';
 import { DEMO_TOKEN, DEMO_USER_ID } from '@/testing/backend/routes/user';
@@ -18,6 +19,8 @@ import { UploadingPost } from './UploadingPost';
 import { UploadingPostHUD, type UploadingPostHUDProps } from './UploadingPostHUD';
 
 jest.mock('@/platform/instagramStory', () => require('@/testing/fakes/sharing').fakeInstagramStoryModule);
+// Photos whose address names them gone are no longer on the device.
+jest.mock('@/platform/fileSystem', () => ({ fileExists: async (uri: string) => !uri.includes('gone') }));
 
 let nextId = 0;
 function queueEntry(over: Partial<SavePostQueueEntry> = {}): SavePostQueueEntry {
@@ -284,6 +287,18 @@ describe('UploadingPost', () => {
     expect(screen.getByText('Bao Stall')).toBeTruthy();
     fireEvent.press(screen.getByTestId('uploading-post-send'));
     expect(savePost).toHaveBeenCalledWith(entry);
+  });
+
+  it('a retry that cannot run says why on the row, and sends nothing', async () => {
+    const entry = queueEntry({ failed: true, progress: 0 });
+    runInAction(() => (entry.post.images[0].originalImage = { uri: 'blob:http://localhost/gone' }));
+    render(<UploadingPost entryId={entry.id} />);
+    expect(screen.queryByTestId('uploading-post-error')).toBeNull();
+    fireEvent.press(screen.getByTestId('uploading-post-send'));
+    await flush();
+    expect(screen.getByTestId('uploading-post-error')).toHaveTextContent(PHOTO_MISSING_MESSAGE);
+    expect(screen.getByTestId('uploading-post-send')).toHaveTextContent('RETRY');
+    expect(fakeHttp.requests).toHaveLength(0);
   });
 
   it('shows a ring with the percentage while sent, and goes once its entry completes', () => {

@@ -1,7 +1,7 @@
-// React Native's Alert does nothing in a browser; the browser's own dialog stands in. An alert
-// without a message shows its title alone, with no blank lines under it.
+// React Native's Alert does nothing in a browser: the app's own alert box shows it, through the
+// notifier (services never draw). An alert without a message shows its title alone.
+import { notifier } from '@/services/notifier';
+
 export function showAlert(title: string, message: string): void {
-  if (typeof window !== 'undefined' && typeof window.alert === 'function') {
-    window.alert([title, message].filter((part) => part !== '').join('\n\n'));
-  }
+  notifier.alert(title, message);
 }

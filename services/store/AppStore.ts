@@ -33,8 +33,9 @@ import {
   type ReviewRating,
   type UsersTable,
 } from './caches';
+import { keepPostPhotos, releasePostPhotos, reopenStoredPhotos, sweepKeptPhotos } from './draftPhotos';
 import { IdMap } from './IdMap';
-import { freshPost, newPost, type AddPost, type SavePostQueueEntry } from './postRecords';
+import { freshPost, newPost, type AddPost, type AddPostImage, type SavePostQueueEntry } from './postRecords';
 import { loadStoredQueue, restoreUnsentWork, unsentWorkOf, type QueueOwner } from './queueStore';
 import {
   clearAllButKept,
@@ -326,13 +327,8 @@ class AppStoreImpl {
     const generation = this.generation;
     const current = () => generation === this.generation;
     try {
-      const unit = await this.readText(STORAGE_UNIT_PREFERENCE);
+      await this.loadUnitPreference();
       if (!current()) return;
-      if (unit !== undefined) {
-        runInAction(() => {
-          this.unitPreference = unit === 'metric' ? 'metric' : 'imperial';
-        });
-      }
       await this.loadUserSettings();
       await this.loadSavePostQueue();
       await this.loadCurrentAddPost();
@@ -349,7 +345,10 @@ class AppStoreImpl {
     } catch (error) {
       logger.warn(`Loading the stored state failed: ${errorText(error)}`);
     }
-    if (current()) this.inited = true;
+    if (!current()) return;
+    this.inited = true;
+    // Kept photos have new addresses after a restart; nothing waits for them but an upload.
+    void reopenStoredPhotos(this);
   }
 
   /**
@@ -362,6 +361,19 @@ class AppStoreImpl {
     else if (key === STORAGE_USER_SETTINGS) await this.mergeStoredSettings(true);
     else return true;
     return !this.unread.has(key);
+  }
+
+  /**
+   * Reads the stored distance unit: "metric" when so stored, else "imperial"; a failed read keeps
+   * the unit. Run at start and again at each login, since a logout puts the unit back to "metric".
+   */
+  async loadUnitPreference(): Promise<void> {
+    const generation = this.generation;
+    const unit = await this.readText(STORAGE_UNIT_PREFERENCE);
+    if (generation !== this.generation || unit === undefined) return;
+    runInAction(() => {
+      this.unitPreference = unit === 'metric' ? 'metric' : 'imperial';
+    });
   }
 
   /** Merges the stored settings field by field: stored fields win, others keep their values. */
@@ -419,8 +431,9 @@ class AppStoreImpl {
    * post becomes the post in progress unless one is begun. The kept copy goes once the queue holding
    * them is stored.
    */
-  restoreUnsent(userId: Id): Promise<void> {
-    return restoreUnsentWork(this.queueOwner(), userId);
+  async restoreUnsent(userId: Id): Promise<void> {
+    await restoreUnsentWork(this.queueOwner(), userId);
+    await reopenStoredPhotos(this);
   }
 
   /** One save check for each entry restored mid-upload, which completes those the backend has. */
@@ -473,7 +486,7 @@ class AppStoreImpl {
     void this.savePost(entry, onComplete);
     this.resetCurrentAddPost(true);
     // Stored now, not a second later: the review must survive the app ending right after a save.
-    void this.writeJson(STORAGE_SAVE_POST_QUEUE, () => this.savePostQueue);
+    this.storeQueueNow();
     void this.writeJson(STORAGE_CURRENT_ADD_POST, () => this.storablePost());
     return this.savePostQueue.length - 1;
   }
@@ -517,22 +530,59 @@ class AppStoreImpl {
     const index = this.savePostQueue.findIndex((entry) => entry.id === id);
     if (index < 0) return;
     withdrawEntry(this, id);
-    this.savePostQueue.splice(index, 1);
+    const [removed] = this.savePostQueue.splice(index, 1);
+    this.storeQueueNow();
+    void releasePostPhotos(this, [removed.post]);
   }
 
   /** Removes every entry the backend has confirmed. */
   clearupSavePostQueue(): void {
     const rest = this.savePostQueue.filter((entry) => !entry.complete);
-    if (rest.length !== this.savePostQueue.length) this.savePostQueue = rest;
+    if (rest.length === this.savePostQueue.length) return;
+    const removed = this.savePostQueue.filter((entry) => entry.complete);
+    this.savePostQueue = rest;
+    this.storeQueueNow();
+    void releasePostPhotos(
+      this,
+      removed.map((entry) => entry.post),
+    );
+  }
+
+  /**
+   * Stores the queue at once, not by the autosave a second later: an app that ends right after a
+   * save, a confirmation or a removal must find the queue as the user left it.
+   */
+  private storeQueueNow(): void {
+    void this.writeJson(STORAGE_SAVE_POST_QUEUE, () => this.savePostQueue);
   }
 
   /** A fresh post in progress (keeping the place when asked) with a new UUID to come. */
   resetCurrentAddPost(keepPlace = false): void {
-    const place = keepPlace ? this.currentAddPost.place : undefined;
+    const old = this.currentAddPost;
+    const place = keepPlace ? old.place : undefined;
     const post = freshPost();
     if (place !== undefined) post.place = place;
     this.currentAddPost = post;
     this.currentPostSetUUID();
+    // A queued post holds its photos on; a discarded one lets them go.
+    void releasePostPhotos(this, [old]);
+  }
+
+  // ---- Photos of posts not posted yet (draftPhotos.ts) ----------------------------------------
+
+  /** Copies the picked photos of the post in progress to the device's lasting store. */
+  keepDraftPhotos(): Promise<void> {
+    return keepPostPhotos(this, this.currentAddPost);
+  }
+
+  /** Lets the kept photos go that no post not posted yet holds, these photos among them. */
+  releasePhotos(images: AddPostImage[]): Promise<void> {
+    return releasePostPhotos(this, [{ ...freshPost(), images }]);
+  }
+
+  /** Lets go of kept photos that no post holds any more. */
+  sweepDraftPhotos(): Promise<void> {
+    return sweepKeptPhotos(this);
   }
 
   /** True when the post in progress holds anything but its UUID. */
@@ -577,6 +627,8 @@ class AppStoreImpl {
       isCurrent: () => generation === this.generation,
       markReviewed: (foodPlaceId) => this.userReviewFoodPlaceIds.set(foodPlaceId, true),
       cacheReview: (reviewPostId, review) => this.addReviewPost(reviewPostId, review),
+      storeQueue: () => this.storeQueueNow(),
+      releasePhotos: (post) => void releasePostPhotos(this, [post]),
     };
   }
 

@@ -17,6 +17,8 @@ export interface AddPostImage {
   imageFilterIndex?: number;
   cropParams?: Record<string, unknown>;
   filterParams?: Record<string, unknown>;
+  /** The name of the picked photo's lasting copy, kept until its review is posted. */
+  keptFile?: string;
 }
 
 export interface AddPost {

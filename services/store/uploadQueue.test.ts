@@ -428,6 +428,34 @@ describe('the done mark of an imported post', () => {
   });
 });
 
+describe('a confirmed review after a restart', () => {
+  // The app may end right after the confirmation or Done: no autosave has run by then.
+  it.each([
+    ['confirmed', false, { complete: true, failed: false }],
+    ['confirmed and taken away with Done', true, undefined],
+  ])('is stored at once when %s', async (_case, removed, expected) => {
+    setSaveCheckScript(backendHttp.db, 0);
+    const first = await loadedStore();
+    fillPost(first);
+    first.saveCurrentAddPost();
+    await flush();
+    const entry = first.savePostQueue[0];
+    expect(entry.complete).toBe(true);
+    if (removed) first.removeSavePostQueueEntry(entry.id);
+    await flush();
+    first.dispose();
+
+    const second = await loadedStore();
+    await flush();
+    expect(second.savePostQueue.map((e) => ({ complete: e.complete, failed: e.failed }))).toEqual(
+      expected ? [expected] : [],
+    );
+    // Nothing is checked or sent again.
+    expect(uploads()).toHaveLength(1);
+    expect(checks()).toHaveLength(1);
+  });
+});
+
 describe('removing entries', () => {
   it('moves later entries down and clears only complete ones', async () => {
     const store = await loadedStore({

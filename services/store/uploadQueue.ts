@@ -15,6 +15,7 @@ import { errorText, isRecord } from '@/services/records';
 
 import { copyPost, restoredPost } from './addPost';
 import type { ApiReviewPost } from './caches';
+import { reopenPostPhotos } from './draftPhotos';
 import { markImported } from './importMark';
 import type { AddPost, SavePostQueueEntry } from './postRecords';
 
@@ -114,6 +115,10 @@ export interface UploadHost {
   isCurrent(): boolean;
   markReviewed(foodPlaceId: Id): void;
   cacheReview(reviewPostId: Id, review: ApiReviewPost): void;
+  /** Stores the queue now: a confirmation lost with the app would be checked again at the next start. */
+  storeQueue(): void;
+  /** Lets the photos of a posted review go. */
+  releasePhotos(post: AddPost): void;
 }
 
 // Entries being uploaded or checked, per store; a second send of one of them is ignored.
@@ -228,6 +233,8 @@ export async function sendEntry(
       entry.error = undefined;
       entry.progress = 0;
     });
+    // Kept photos are opened where this start put them.
+    await reopenPostPhotos(entry.post);
     const post = copyPost(entry.post);
     if (entry.checkFirst) {
       // The backend may have this upload already: sending it again would post it twice.
@@ -403,6 +410,8 @@ function complete(
     entry.review_post_id = reviewPostId;
   });
   if (!host.isCurrent()) return;
+  host.storeQueue();
+  host.releasePhotos(entry.post);
   markImportOnce(entry);
   const foodPlaceId = review.foodplace?.food_place_id;
   if (foodPlaceId != null) host.markReviewed(foodPlaceId);
