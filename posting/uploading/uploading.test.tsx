@@ -295,7 +295,7 @@ describe('UploadingPost', () => {
     render(<UploadingPost entryId={entry.id} />);
     expect(screen.queryByTestId('uploading-post-error')).toBeNull();
     fireEvent.press(screen.getByTestId('uploading-post-send'));
-    await flush();
+    await settle();
     expect(screen.getByTestId('uploading-post-error')).toHaveTextContent(PHOTO_MISSING_MESSAGE);
     expect(screen.getByTestId('uploading-post-send')).toHaveTextContent('RETRY');
     expect(fakeHttp.requests).toHaveLength(0);
