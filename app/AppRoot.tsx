@@ -20,6 +20,7 @@ import { STORAGE_ONBOARDED } from '@/services/Consts';
 import { APP_OPENED, AppEventEmitter } from '@/services/events/AppEventEmitter';
 import { sameId } from '@/services/ids';
 import { logger } from '@/services/logger';
+import { setLogoutNoticeLoader } from '@/services/push/logoutNotice';
 import { isRecord } from '@/services/records';
 import { openAppStore } from '@/services/share/appStorePage';
 import { AppStore } from '@/services/store/AppStore';
@@ -27,7 +28,7 @@ import { VorelGlobal } from '@/services/VorelGlobal';
 import { markFirstScreenShown } from '@/ui/firstScreen';
 import { VorelIcon } from '@/ui/icons';
 import { MessageBar, showNotification } from '@/ui/message/VorelMessageBar';
-import { LoadingView } from '@/ui/PageUtil';
+import { LoadingView } from '@/ui/page/loading';
 
 import { DetailsRetryView } from './DetailsRetryView';
 
@@ -42,6 +43,10 @@ const MainRouterView = lazyScreen('MainRouterView', () =>
     ([m]) => m.MainRouterView,
   ),
 );
+
+// The push layer comes in the same bundle; the login service has it fetched before a login's first
+// request, so that a logout can tell the backend at once.
+setLogoutNoticeLoader(() => import('@/app/navigators'));
 
 /** Attempts at the current user's details, and the wait after each failed one (1000 + 1000 × 20). */
 export const DETAILS_ATTEMPTS = 20;

@@ -23,7 +23,7 @@ import { KEYCHAIN_INSTAGRAM } from '@/services/Consts';
 import { sameId } from '@/services/ids';
 import { logger } from '@/services/logger';
 import { notifier } from '@/services/notifier';
-import { unregisterNotifyToken } from '@/services/push/NotificationService';
+import { logoutNoticeReady, sendLogoutNotice } from '@/services/push/logoutNotice';
 import { errorText } from '@/services/records';
 import { AppStore, resetVorelData } from '@/services/store/AppStore';
 import { VorelGlobal } from '@/services/VorelGlobal';
@@ -127,6 +127,9 @@ export async function doLoggedIn(login: LoginResult): Promise<boolean> {
   VorelGlobal.LOGIN_USER_ID = userId;
   VorelGlobal.LOGIN_USER_TOKEN = token;
   forgetEarlyRead();
+  // The push layer is in before the login's first request, so that a logout (a 401 to any of them
+  // included) sends its notice at once, under the leaving token.
+  const pushLayer = logoutNoticeReady();
   try {
     await keychain.setCredentials(KEYCHAIN_LOGIN, String(userId), token);
   } catch (error) {
@@ -139,6 +142,7 @@ export async function doLoggedIn(login: LoginResult): Promise<boolean> {
     return false;
   }
   logger.log('Credentials saved successfully!');
+  if (!(await pushLayer)) logger.warn('The push layer could not be loaded');
   // What this user left unsent at their last logout comes back; restored uploads are checked.
   AppStore.restoreUnsent(userId)
     .then(() => {
@@ -173,7 +177,11 @@ export function doLogout(): void {
   const leaving = VorelGlobal.LOGIN_USER_ID;
   if (leaving == null || leaving === '') return;
   // Started before the token is cleared, so the backend hears of it under the old login.
-  quietly('Logout notice', () => unregisterNotifyToken());
+  quietly('Logout notice', () => {
+    const sent = sendLogoutNotice();
+    if (sent === false) logger.warn('The logout notice could not go out: the push layer is not loaded');
+    return sent;
+  });
   VorelGlobal.LOGIN_USER_ID = undefined;
   VorelGlobal.LOGIN_USER_TOKEN = undefined;
   VorelGlobal.LOGIN_USER_IS_ADMIN = undefined;
