@@ -15,7 +15,7 @@ import { identifyReporterUser } from '@/platform/errorReporter';
 import { storage } from '@/platform/storage';
 import { getRunningPackageMetadata } from '@/platform/updates';
 import * as AnalyticsService from '@/services/analytics/AnalyticsService';
-import { ApiClient } from '@/services/api/ApiClient';
+import { callApi } from '@/services/api/apiClientLoader';
 import { STORAGE_ONBOARDED } from '@/services/Consts';
 import { APP_OPENED, AppEventEmitter } from '@/services/events/AppEventEmitter';
 import { sameId } from '@/services/ids';
@@ -46,7 +46,7 @@ const MainRouterView = lazyScreen('MainRouterView', () =>
 
 // The push layer comes in the same bundle; the login service has it fetched before a login's first
 // request, so that a logout can tell the backend at once.
-setLogoutNoticeLoader(() => import('@/app/navigators'));
+setLogoutNoticeLoader(() => import('@/app/navigators').then((m) => m.unregisterNotifyToken));
 
 /** Attempts at the current user's details, and the wait after each failed one (1000 + 1000 × 20). */
 export const DETAILS_ATTEMPTS = 20;
@@ -222,7 +222,7 @@ export default class AppRoot extends React.Component<AppRootProps, AppRootState>
 
   /** Tells the user when a newer release is in the store. */
   doVersionCheck = async (isCurrent: () => boolean = () => this.alive): Promise<void> => {
-    const answer = await ApiClient.releaseCheck(appVersion());
+    const answer = await callApi((api) => api.releaseCheck(appVersion()));
     const latest = isRecord(answer.result) ? answer.result.latest_version : undefined;
     if (!isCurrent() || latest == null || latest === '') return;
     showNotification({

@@ -15,7 +15,7 @@ import {
 import { googleSignIn as google } from '@/platform/googleSignIn';
 import { keychain } from '@/platform/keychain';
 import { AppsFlyerInstallData, logRegistration } from '@/services/analytics/AnalyticsService';
-import { ApiClient } from '@/services/api/ApiClient';
+import { callApi } from '@/services/api/apiClientLoader';
 import { LOGGED_OUT } from '@/services/api/core';
 import { HeldSettings } from '@/services/BuildConfig';
 import { isCodeLoadFailure } from '@/services/codeLoadFailure';
@@ -244,7 +244,7 @@ export async function signInWithDevice(): Promise<boolean> {
     logger.warn('No device id:', errorText(error));
     return false;
   }
-  const answer = await ApiClient.getDeviceUserId(deviceId, referrerCode());
+  const answer = await callApi((api) => api.getDeviceUserId(deviceId, referrerCode()));
   const login: unknown = answer.result;
   if (!isUsableLogin(login)) {
     // A failed request was reported by the API client; an answer that is no login is ours to tell.
@@ -431,7 +431,7 @@ export async function findProviderAccount(
   email: string | undefined,
   provider: ProviderCode,
 ): Promise<ProviderAccount> {
-  const answer = await ApiClient.getProviderUserId(token, email, provider);
+  const answer = await callApi((api) => api.getProviderUserId(token, email, provider));
   const login: unknown = answer.result;
   if (isUsableLogin(login)) return { kind: 'account', login };
   if (hasUserId(login) || answer.error?.exception === LOGGED_OUT) {

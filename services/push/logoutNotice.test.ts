@@ -33,7 +33,7 @@ describe('the late-bound logout notice', () => {
   it('fetches the push layer once, and is ready when the layer registered its sender', async () => {
     const { hook } = fresh();
     const send = jest.fn();
-    const load = jest.fn(() => Promise.resolve().then(() => hook.setLogoutNoticeSender(send)));
+    const load = jest.fn(() => Promise.resolve(send));
     hook.setLogoutNoticeLoader(load);
     expect(hook.sendLogoutNotice()).toBe(false);
     expect(await hook.logoutNoticeReady()).toBe(true);
@@ -46,7 +46,6 @@ describe('the late-bound logout notice', () => {
   it.each([
     ['no way to fetch it', undefined],
     ['a fetch that fails', () => Promise.reject(new Error('Loading chunk failed'))],
-    ['code without the sender', () => Promise.resolve()],
   ])('is not ready with %s, and says so without failing', async (_name, load) => {
     const { hook } = fresh();
     if (load) hook.setLogoutNoticeLoader(load);
@@ -54,10 +53,22 @@ describe('the late-bound logout notice', () => {
     expect(hook.sendLogoutNotice()).toBe(false);
   });
 
+  it('takes a sender the push layer registered as it ran, without fetching', async () => {
+    const { hook } = fresh();
+    const load = jest.fn(() => Promise.reject(new Error('not wanted')));
+    hook.setLogoutNoticeLoader(load);
+    const send = jest.fn();
+    hook.setLogoutNoticeSender(send);
+    expect(await hook.logoutNoticeReady()).toBe(true);
+    expect(load).not.toHaveBeenCalled();
+    hook.sendLogoutNotice();
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
   it('hands a login to the root only once the push layer is in, so its first request can be followed by a notice', async () => {
     const { hook, login, global } = fresh();
-    let arrive: () => void = () => undefined;
-    hook.setLogoutNoticeLoader(() => new Promise<void>((resolve) => (arrive = resolve)));
+    let arrive: (sender: () => void) => void = () => undefined;
+    hook.setLogoutNoticeLoader(() => new Promise((resolve) => (arrive = resolve)));
     const setLoggedIn = jest.fn(() => Promise.resolve());
     global.setLoggedIn = setLoggedIn;
     const done = login.doLoggedIn({ user_id: 5, token: 'token-5' });
@@ -67,8 +78,7 @@ describe('the late-bound logout notice', () => {
     const send = jest.fn(() => {
       expect(global.LOGIN_USER_TOKEN).toBe('token-5');
     });
-    hook.setLogoutNoticeSender(send);
-    arrive();
+    arrive(send);
     expect(await done).toBe(true);
     expect(setLoggedIn).toHaveBeenCalledTimes(1);
 

@@ -4,15 +4,18 @@
 type LogoutNoticeSender = () => Promise<void> | void;
 
 let sender: LogoutNoticeSender | undefined;
-let loadSender: (() => Promise<unknown>) | undefined;
+let loadSender: (() => Promise<LogoutNoticeSender>) | undefined;
 
 /** Set by the push layer as it loads. */
 export function setLogoutNoticeSender(send: LogoutNoticeSender): void {
   sender = send;
 }
 
-/** Set by the root: how the push layer's code is fetched (with the main router's). */
-export function setLogoutNoticeLoader(load: () => Promise<unknown>): void {
+/**
+ * Set by the root: how the push layer's code is fetched (with the main router's), resolving with its
+ * sender. The layer's module runs only when first used, so the loader hands the sender over itself.
+ */
+export function setLogoutNoticeLoader(load: () => Promise<LogoutNoticeSender>): void {
   loadSender = load;
 }
 
@@ -21,7 +24,10 @@ export function setLogoutNoticeLoader(load: () => Promise<unknown>): void {
  * resolves false: nothing waits on code that cannot come.
  */
 export async function logoutNoticeReady(): Promise<boolean> {
-  if (!sender && loadSender) await loadSender().catch(() => undefined);
+  if (!sender && loadSender) {
+    const loaded = await loadSender().catch(() => undefined);
+    sender ??= loaded;
+  }
   return sender !== undefined;
 }
 
