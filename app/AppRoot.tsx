@@ -116,9 +116,12 @@ export default class AppRoot extends React.Component<AppRootProps, AppRootState>
     this.setState({ loaded: true });
   }
 
-  componentDidUpdate(_props: AppRootProps, previous: AppRootState): void {
-    // Past the loading view, whatever shows is the first screen.
-    if (this.state.loaded && !previous.loaded) markFirstScreenShown();
+  componentDidUpdate(props: AppRootProps, previous: AppRootState): void {
+    // Past the loading view, whatever shows is the first screen: once the shell shows it too. Drawn
+    // while the shell still waits for its fonts, it is not on screen yet, and the work that waits
+    // for the first screen (the other fonts, the navigators' bundle) would hold it up.
+    const shown = this.state.loaded && !this.props.hidden;
+    if (shown && !(previous.loaded && !props.hidden)) markFirstScreenShown();
   }
 
   componentWillUnmount(): void {
