@@ -2,7 +2,6 @@
 // router) and owns the logged-in state.
 import React from 'react';
 
-import { OnboardStoryPage } from '@/app/intro/OnboardStoryPage';
 import { lazyScreen } from '@/app/lazyScreen';
 import { confirmLogout } from '@/app/login/confirmLogout';
 import { checkLogin, doLogout as endLogin, type LoginResult } from '@/app/login/LoginService';
@@ -47,6 +46,12 @@ const MainRouterView = lazyScreen('MainRouterView', () =>
 // The push layer comes in the same bundle; the login service has it fetched before a login's first
 // request, so that a logout can tell the backend at once.
 setLogoutNoticeLoader(() => import('@/app/navigators').then((m) => m.unregisterNotifyToken));
+
+// The intro shows only when asked for again (nothing in a normal start does), so its code, with the
+// list and animation code it draws with, comes in a bundle of its own.
+const OnboardStoryPage = lazyScreen('OnboardStoryPage', () =>
+  import('@/app/intro/OnboardStoryPage').then((m) => m.OnboardStoryPage),
+);
 
 /** Attempts at the current user's details, and the wait after each failed one (1000 + 1000 × 20). */
 export const DETAILS_ATTEMPTS = 20;

@@ -110,6 +110,10 @@ describe('the first bundle', () => {
     ...['account', 'chat', 'dishes', 'feedback', 'places', 'reviews', 'search', 'users', 'wire'].map(
       (family) => [`the ${family} operations`, join(ROOT, `services/api/operations/${family}.ts`)],
     ),
+    [
+      'the intro, with the list and animation code it draws with',
+      join(ROOT, 'app/intro/OnboardStoryPage.tsx'),
+    ],
     ['the icon sets', join(ROOT, 'ui/icons/iconSets.tsx')],
     ["the app font's glyph table", join(ROOT, 'ui/icons/vorelicons.config.ts')],
     ['the icon library with its glyph maps', 'package:@expo/vector-icons'],
