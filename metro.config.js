@@ -6,9 +6,25 @@
 // The web export's splitting is patched (patches/@expo+metro-config+*.patch, applied on install): a
 // module that several lazy bundles share stays in each of them instead of a common bundle that
 // every start would fetch. See "The bundle rule" in app/README.md.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The text store (i18n-js) takes all its helpers from one module, the number formatting ones with
+// bignumber.js and lodash among them, though the app's lookup uses none of those: its "./helpers"
+// is the app's own i18n/storeHelpers.ts, which brings them in a bundle of their own on demand.
+const TEXT_STORE_CODE = path.join(__dirname, 'node_modules', 'i18n-js', 'dist', 'import');
+const TEXT_STORE_HELPERS = path.join(__dirname, 'i18n', 'storeHelpers.ts');
+const defaultResolve = config.resolver.resolveRequest;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === './helpers' && path.dirname(context.originModulePath) === TEXT_STORE_CODE) {
+    return { type: 'sourceFile', filePath: TEXT_STORE_HELPERS };
+  }
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },

@@ -132,6 +132,16 @@ describe('the top-level view', () => {
     expect(ApiClient.getCurrentUserDetails).not.toHaveBeenCalled();
   });
 
+  it('says the first screen is up only once the shell shows it, not while it draws hidden', async () => {
+    const view = render(<AppRoot hidden />);
+    expect(await screen.findByTestId('welcome-page')).toBeTruthy();
+    expect(FirstScreen.markFirstScreenShown).not.toHaveBeenCalled();
+    view.rerender(<AppRoot hidden={false} />);
+    expect(FirstScreen.markFirstScreenShown).toHaveBeenCalledTimes(1);
+    view.rerender(<AppRoot hidden={false} />);
+    expect(FirstScreen.markFirstScreenShown).toHaveBeenCalledTimes(1);
+  });
+
   it('draws no loading view while the shell hides it, and draws it once shown and still loading', async () => {
     const view = render(<AppRoot hidden />);
     expect(screen.queryByTestId('loading-view')).toBeNull();

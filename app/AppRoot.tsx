@@ -2,7 +2,6 @@
 // router) and owns the logged-in state.
 import React from 'react';
 
-import { OnboardStoryPage } from '@/app/intro/OnboardStoryPage';
 import { lazyScreen } from '@/app/lazyScreen';
 import { confirmLogout } from '@/app/login/confirmLogout';
 import { checkLogin, doLogout as endLogin, type LoginResult } from '@/app/login/LoginService';
@@ -15,11 +14,12 @@ import { identifyReporterUser } from '@/platform/errorReporter';
 import { storage } from '@/platform/storage';
 import { getRunningPackageMetadata } from '@/platform/updates';
 import * as AnalyticsService from '@/services/analytics/AnalyticsService';
-import { ApiClient } from '@/services/api/ApiClient';
+import { callApi } from '@/services/api/apiClientLoader';
 import { STORAGE_ONBOARDED } from '@/services/Consts';
 import { APP_OPENED, AppEventEmitter } from '@/services/events/AppEventEmitter';
 import { sameId } from '@/services/ids';
 import { logger } from '@/services/logger';
+import { setLogoutNoticeLoader } from '@/services/push/logoutNotice';
 import { isRecord } from '@/services/records';
 import { openAppStore } from '@/services/share/appStorePage';
 import { AppStore } from '@/services/store/AppStore';
@@ -27,7 +27,7 @@ import { VorelGlobal } from '@/services/VorelGlobal';
 import { markFirstScreenShown } from '@/ui/firstScreen';
 import { VorelIcon } from '@/ui/icons';
 import { MessageBar, showNotification } from '@/ui/message/VorelMessageBar';
-import { LoadingView } from '@/ui/PageUtil';
+import { LoadingView } from '@/ui/page/loading';
 
 import { DetailsRetryView } from './DetailsRetryView';
 
@@ -41,6 +41,16 @@ const MainRouterView = lazyScreen('MainRouterView', () =>
   Promise.all([import('@/app/navigators'), MessageBar.preload().catch(() => undefined)]).then(
     ([m]) => m.MainRouterView,
   ),
+);
+
+// The push layer comes in the same bundle; the login service has it fetched before a login's first
+// request, so that a logout can tell the backend at once.
+setLogoutNoticeLoader(() => import('@/app/navigators').then((m) => m.unregisterNotifyToken));
+
+// The intro shows only when asked for again (nothing in a normal start does), so its code, with the
+// list and animation code it draws with, comes in a bundle of its own.
+const OnboardStoryPage = lazyScreen('OnboardStoryPage', () =>
+  import('@/app/intro/OnboardStoryPage').then((m) => m.OnboardStoryPage),
 );
 
 /** Attempts at the current user's details, and the wait after each failed one (1000 + 1000 × 20). */
@@ -111,9 +121,12 @@ export default class AppRoot extends React.Component<AppRootProps, AppRootState>
     this.setState({ loaded: true });
   }
 
-  componentDidUpdate(_props: AppRootProps, previous: AppRootState): void {
-    // Past the loading view, whatever shows is the first screen.
-    if (this.state.loaded && !previous.loaded) markFirstScreenShown();
+  componentDidUpdate(props: AppRootProps, previous: AppRootState): void {
+    // Past the loading view, whatever shows is the first screen: once the shell shows it too. Drawn
+    // while the shell still waits for its fonts, it is not on screen yet, and the work that waits
+    // for the first screen (the other fonts, the navigators' bundle) would hold it up.
+    const shown = this.state.loaded && !this.props.hidden;
+    if (shown && !(previous.loaded && !props.hidden)) markFirstScreenShown();
   }
 
   componentWillUnmount(): void {
@@ -217,7 +230,7 @@ export default class AppRoot extends React.Component<AppRootProps, AppRootState>
 
   /** Tells the user when a newer release is in the store. */
   doVersionCheck = async (isCurrent: () => boolean = () => this.alive): Promise<void> => {
-    const answer = await ApiClient.releaseCheck(appVersion());
+    const answer = await callApi((api) => api.releaseCheck(appVersion()));
     const latest = isRecord(answer.result) ? answer.result.latest_version : undefined;
     if (!isCurrent() || latest == null || latest === '') return;
     showNotification({

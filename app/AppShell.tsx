@@ -9,6 +9,7 @@ import AppRoot from '@/app/AppRoot';
 import { OtherTabView, useTabOwnership } from '@/app/OtherTabView';
 import { isShareExtensionPage } from '@/platform/shareExtension';
 import { checkForUpdatesOnResume } from '@/platform/updates';
+import { loadApiClient } from '@/services/api/apiClientLoader';
 import { afterFirstScreen, useAfterFirstScreen } from '@/ui/firstScreen';
 import { loadAppFonts, useFirstScreenFonts } from '@/ui/fonts';
 import { lazyView } from '@/ui/lazyView';
@@ -38,8 +39,16 @@ export default function AppShell({ shareExtension }: AppShellProps) {
 
 function MainShell() {
   useEffect(() => checkForUpdatesOnResume(), []);
-  // The rest of the fonts, once the first screen is up: the screens after it wait for them.
-  useEffect(() => afterFirstScreen(() => void loadAppFonts()), []);
+  // The rest of the fonts (and the icon sets), once the first screen is up: the screens after it
+  // wait for them. The backend operations follow, for the first tap that sends something.
+  useEffect(
+    () =>
+      afterFirstScreen(() => {
+        void loadAppFonts();
+        loadApiClient().catch(() => undefined);
+      }),
+    [],
+  );
   // Nothing shows before the first screen's fonts are in, so its text never shows in a fallback face.
   // The root starts at once all the same, hidden: its loading and the first screen's drawing happen
   // while those fonts arrive. The rest load meanwhile; the screens that come later wait for them.

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/i18n';
 import { VorelRoundedButton } from '@/ui/buttons/VorelButtons';
-import { LoadingView } from '@/ui/PageUtil';
+import { LoadingView } from '@/ui/page/loading';
 import { VorelContentText } from '@/ui/text';
 
 export function DetailsRetryView({ onTryNow }: { onTryNow: () => void }) {

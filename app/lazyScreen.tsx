@@ -8,7 +8,8 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { logger } from '@/services/logger';
 import { loadAppFonts } from '@/ui/fonts';
 import { IonIcon } from '@/ui/icons';
-import { hitSlop10, LoadingErrorRow, LoadingView } from '@/ui/PageUtil';
+import { hitSlop10 } from '@/ui/page/hitSlop';
+import { LoadingErrorRow, LoadingView } from '@/ui/page/loading';
 import { AppStyles, HeaderTop } from '@/ui/theme/AppStyles';
 import { useMounted } from '@/ui/useMounted';
 

@@ -5,3 +5,5 @@ export { SignInContainer, SignInStack } from '@/app/SignInStack';
 export { MainRouterView } from '@/app/main/MainRouter';
 // The share extension's stack, which shares the stack library and the route table.
 export { ShareExtensionNavigator } from '@/app/share/ShareExtensionNavigator';
+// The push layer's logout notice, which the login service has in before a login's first request.
+export { unregisterNotifyToken } from '@/services/push/NotificationService';

@@ -1,7 +1,7 @@
 // The logged-in user's details from "/user/current/details", spread into the app-wide record, the
 // user settings, the one-time flags and the store's id maps.
 import * as AnalyticsService from '@/services/analytics/AnalyticsService';
-import { ApiClient } from '@/services/api/ApiClient';
+import { callApi } from '@/services/api/apiClientLoader';
 import { townToRegion, type MapRegion, type Town } from '@/services/GeoUtil';
 import type { Id } from '@/services/ids';
 import { logger } from '@/services/logger';
@@ -216,7 +216,7 @@ export function decodeUserDetails(result: Record<string, unknown>): CurrentUserD
  * failure while applying them counts as a failed attempt.
  */
 export async function loadUserDetails(isCurrent: () => boolean = () => true): Promise<boolean> {
-  const answer = await ApiClient.getCurrentUserDetails();
+  const answer = await callApi((api) => api.getCurrentUserDetails());
   if (!isCurrent()) return false;
   const result = answer.result;
   if (!isRecord(result) || !isCompleteDetails(result)) return false;

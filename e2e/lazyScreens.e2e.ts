@@ -10,8 +10,11 @@ type PushWindow = {
   vorelPush: { deliver(d: Record<string, unknown>): void; readonly listenerCount: number };
 };
 
-/** The bundles fetched once the first screen is up: the message bar's, the navigators' and the toast's. */
-const AFTER_FIRST_SCREEN = ['MessageBarView', 'navigators', 'VorelToast'];
+/**
+ * The bundles fetched once the first screen is up: the message bar's, the navigators', the toast's,
+ * the icon sets' and the backend operations'.
+ */
+const AFTER_FIRST_SCREEN = ['MessageBarView', 'navigators', 'VorelToast', 'iconSets', 'ApiClient'];
 
 /**
  * The names of the script bundles the page has asked for so far, without their hashes, leaving out

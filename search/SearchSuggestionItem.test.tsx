@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ioniconName } from '@/ui/icons';
+import { ioniconName } from '@/ui/icons/iconSets';
 import { SearchSuggestionItem, suggestionDetails } from '@/ui/search/SearchSuggestionItem';
 
 import type { SearchSuggestion } from './types';

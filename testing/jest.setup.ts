@@ -45,6 +45,8 @@ jest.mock('react-native-maps', () => require('@/testing/fakes/map').fakeNativeMa
 jest.mock('@/platform/push', () => require('@/testing/fakes/push').fakePushModule);
 // The network state is its fake (testing/fakes/network.ts).
 jest.mock('@/platform/network', () => require('@/testing/fakes/network').fakeNetworkModule);
+// The icon sets come in a bundle of their own in the app; here they are in before any test draws.
+beforeAll(() => require('@/ui/icons/lazyIcons').preloadIcons());
 // Services show through the notifier. Here it reaches the kit's views as each test file sees them,
 // mocked or not: they are looked up at each call, after the file's own mocks are in place.
 require('@/services/notifier').installNotifier({

@@ -16,6 +16,8 @@ function fresh(): Fresh {
       logger: require('@/services/logger').logger,
     };
   });
+  // The font library's mock is the one the test setup's icon sets loaded: its calls start afresh.
+  out.loadAsync.mockClear();
   return out;
 }
 

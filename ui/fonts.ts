@@ -4,6 +4,7 @@ import { logger } from '@/services/logger';
 
 import { TEXT_FONT_FACES, type FontFaceEntry } from './fontFaces';
 import { loadFontFiles, loadTextFaces } from './fontLoader';
+import { preloadIcons } from './icons/lazyIcons';
 import { useMounted } from './useMounted';
 
 let loading: Promise<void> | null = null;
@@ -14,11 +15,14 @@ const warnFailed = (e: unknown) => {
 };
 
 /**
- * Loads the text faces (Varela, Montserrat, Oswald) and the icon fonts once per run. It never
- * rejects: a font that fails to load leaves the platform's fallback face, which beats no screen.
+ * Loads the text faces (Varela, Montserrat, Oswald) and the icon fonts once per run, and the icon
+ * sets that draw with them. It never rejects: a font that fails to load leaves the platform's
+ * fallback face, which beats no screen (and an icon set that fails is fetched again as it draws).
  */
 export function loadAppFonts(): Promise<void> {
-  loading ??= loadFontFiles().catch(warnFailed);
+  loading ??= Promise.all([loadFontFiles(), preloadIcons()])
+    .then(() => undefined)
+    .catch(warnFailed);
   return loading;
 }
 

@@ -3,6 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { I18n } from '@/i18n';
 import type { HttpRequest } from '@/platform/httpTypes';
 import { AppsFlyerInstallData } from '@/services/analytics/AnalyticsService';
+// The push layer, which sends the logout notice, comes with the main router's code in the app.
+import '@/services/push/NotificationService';
 import { AppStore, unsentStorageKey } from '@/services/store/AppStore';
 import { VorelGlobal } from '@/services/VorelGlobal';
 import { fakeHttp, requestsTo } from '@/testing/fakes/http';

@@ -15,7 +15,7 @@ import {
 import { googleSignIn as google } from '@/platform/googleSignIn';
 import { keychain } from '@/platform/keychain';
 import { AppsFlyerInstallData, logRegistration } from '@/services/analytics/AnalyticsService';
-import { ApiClient } from '@/services/api/ApiClient';
+import { callApi } from '@/services/api/apiClientLoader';
 import { LOGGED_OUT } from '@/services/api/core';
 import { HeldSettings } from '@/services/BuildConfig';
 import { isCodeLoadFailure } from '@/services/codeLoadFailure';
@@ -23,7 +23,7 @@ import { KEYCHAIN_INSTAGRAM } from '@/services/Consts';
 import { sameId } from '@/services/ids';
 import { logger } from '@/services/logger';
 import { notifier } from '@/services/notifier';
-import { unregisterNotifyToken } from '@/services/push/NotificationService';
+import { logoutNoticeReady, sendLogoutNotice } from '@/services/push/logoutNotice';
 import { errorText } from '@/services/records';
 import { AppStore, resetVorelData } from '@/services/store/AppStore';
 import { VorelGlobal } from '@/services/VorelGlobal';
@@ -127,6 +127,9 @@ export async function doLoggedIn(login: LoginResult): Promise<boolean> {
   VorelGlobal.LOGIN_USER_ID = userId;
   VorelGlobal.LOGIN_USER_TOKEN = token;
   forgetEarlyRead();
+  // The push layer is in before the login's first request, so that a logout (a 401 to any of them
+  // included) sends its notice at once, under the leaving token.
+  const pushLayer = logoutNoticeReady();
   try {
     await keychain.setCredentials(KEYCHAIN_LOGIN, String(userId), token);
   } catch (error) {
@@ -139,6 +142,7 @@ export async function doLoggedIn(login: LoginResult): Promise<boolean> {
     return false;
   }
   logger.log('Credentials saved successfully!');
+  if (!(await pushLayer)) logger.warn('The push layer could not be loaded');
   // A logout put the distance unit back to its default; the stored one counts again.
   AppStore.loadUnitPreference().catch((error: unknown) =>
     logger.warn('Reading the distance unit failed:', errorText(error)),
@@ -177,7 +181,11 @@ export function doLogout(): void {
   const leaving = VorelGlobal.LOGIN_USER_ID;
   if (leaving == null || leaving === '') return;
   // Started before the token is cleared, so the backend hears of it under the old login.
-  quietly('Logout notice', () => unregisterNotifyToken());
+  quietly('Logout notice', () => {
+    const sent = sendLogoutNotice();
+    if (sent === false) logger.warn('The logout notice could not go out: the push layer is not loaded');
+    return sent;
+  });
   VorelGlobal.LOGIN_USER_ID = undefined;
   VorelGlobal.LOGIN_USER_TOKEN = undefined;
   VorelGlobal.LOGIN_USER_IS_ADMIN = undefined;
@@ -240,7 +248,7 @@ export async function signInWithDevice(): Promise<boolean> {
     logger.warn('No device id:', errorText(error));
     return false;
   }
-  const answer = await ApiClient.getDeviceUserId(deviceId, referrerCode());
+  const answer = await callApi((api) => api.getDeviceUserId(deviceId, referrerCode()));
   const login: unknown = answer.result;
   if (!isUsableLogin(login)) {
     // A failed request was reported by the API client; an answer that is no login is ours to tell.
@@ -427,7 +435,7 @@ export async function findProviderAccount(
   email: string | undefined,
   provider: ProviderCode,
 ): Promise<ProviderAccount> {
-  const answer = await ApiClient.getProviderUserId(token, email, provider);
+  const answer = await callApi((api) => api.getProviderUserId(token, email, provider));
   const login: unknown = answer.result;
   if (isUsableLogin(login)) return { kind: 'account', login };
   if (hasUserId(login) || answer.error?.exception === LOGGED_OUT) {

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { type ModalInfo, showModal } from '@/ui/modal/ModalContainer';
-import { hitSlop5 } from '@/ui/PageUtil';
+import { hitSlop5 } from '@/ui/page/hitSlop';
 import { VorelBoldText, VorelContentText, VorelHeavyTitleText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
 

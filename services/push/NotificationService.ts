@@ -46,6 +46,7 @@ import type { UserDetails } from '@/services/records';
 import { errorText } from '@/services/records';
 import { AppStore } from '@/services/store/AppStore';
 
+import { setLogoutNoticeSender } from './logoutNotice';
 import { asPayload, fieldText, isFlagSet, parseCount, type PushPayload, RefType } from './pushPayload';
 
 export { RefType, threadMessageOf, type PushPayload } from './pushPayload';
@@ -293,6 +294,9 @@ export async function unregisterNotifyToken(): Promise<void> {
   });
   deinitPushToken(token ?? '');
 }
+
+// The login service sends it through the late-bound hook: it does not load this layer itself.
+setLogoutNoticeSender(unregisterNotifyToken);
 
 /** The token the backend last confirmed, or undefined. */
 export function getToken(): string | undefined {

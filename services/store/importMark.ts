@@ -1,7 +1,7 @@
 // The mark an imported post takes once its review is posted. It travels with the post into the
 // upload queue, so a review completed after a restart, or one kept for later and sent another
 // day, still marks its source post and it is not offered for import again.
-import { ApiClient } from '@/services/api/ApiClient';
+import { callApi } from '@/services/api/apiClientLoader';
 import type { Id } from '@/services/ids';
 import { logger } from '@/services/logger';
 import { errorText, isRecord, readId } from '@/services/records';
@@ -34,10 +34,11 @@ export async function markImported(value: unknown): Promise<boolean> {
   const mark = importMarkOf(value);
   if (!mark) return false;
   try {
-    const answer =
+    const answer = await callApi((api) =>
       mark.source === 'instagram'
-        ? await ApiClient.updateInstagramPost(mark.ig_user_id, mark.ig_post_id, mark.ig_image_id, 'U')
-        : await ApiClient.updateFoodSpottingPost(mark.review_id, 'U');
+        ? api.updateInstagramPost(mark.ig_user_id, mark.ig_post_id, mark.ig_image_id, 'U')
+        : api.updateFoodSpottingPost(mark.review_id, 'U'),
+    );
     return answer.result !== undefined;
   } catch (error) {
     logger.warn(`Marking an imported post failed: ${errorText(error)}`);

@@ -6,7 +6,7 @@ import { runInAction } from 'mobx';
 import { I18n } from '@/i18n';
 import { fileExists } from '@/platform/fileSystem';
 import { randomUuid } from '@/platform/uuid';
-import { ApiClient } from '@/services/api/ApiClient';
+import { callApi } from '@/services/api/apiClientLoader';
 import { LOGGED_OUT } from '@/services/api/core';
 import type { ApiResult } from '@/services/api/types';
 import type { Id } from '@/services/ids';
@@ -256,14 +256,16 @@ export async function sendEntry(
     controllers.set(entry.id, controller);
     let answer: ApiResult;
     try {
-      answer = await ApiClient.savePost(
-        post,
-        (fraction) => {
-          runInAction(() => {
-            entry.progress = fraction;
-          });
-        },
-        controller.signal,
+      answer = await callApi((api) =>
+        api.savePost(
+          post,
+          (fraction) => {
+            runInAction(() => {
+              entry.progress = fraction;
+            });
+          },
+          controller.signal,
+        ),
       );
     } finally {
       controllers.delete(entry.id);
@@ -346,7 +348,7 @@ async function confirmOnce(
 ): Promise<boolean> {
   try {
     if (isWithdrawn(host.owner, entry.id)) return false;
-    const answer = await ApiClient.checkPost(post.review_post_id, post.uuid);
+    const answer = await callApi((api) => api.checkPost(post.review_post_id, post.uuid));
     const confirmed = confirmation(answer.result);
     if (!confirmed || isWithdrawn(host.owner, entry.id)) return false;
     complete(host, entry, confirmed, onComplete);
@@ -366,7 +368,7 @@ async function pollSaveCheck(
   try {
     for (let poll = 1; poll <= SAVE_CHECK_POLLS; poll++) {
       if (isWithdrawn(host.owner, entry.id)) return;
-      const answer = await ApiClient.checkPost(post.review_post_id, post.uuid);
+      const answer = await callApi((api) => api.checkPost(post.review_post_id, post.uuid));
       const confirmed = confirmation(answer.result);
       if (confirmed && !isWithdrawn(host.owner, entry.id)) {
         complete(host, entry, confirmed, onComplete);

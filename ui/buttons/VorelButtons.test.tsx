@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { logButtonPress } from '@/services/analytics/AnalyticsService';
-import { IonIcon, VorelIcon } from '@/ui/icons';
+import { IonIconSet, VorelIconSet } from '@/ui/icons/iconSets';
 import { AppStyles } from '@/ui/theme/AppStyles';
 
 import { VorelFlatButton, VorelFlatToggleButton, VorelRoundedButton, VorelTextButton } from './VorelButtons';
@@ -138,8 +138,8 @@ describe('layout', () => {
   });
 
   it.each([
-    ['an app glyph', 'add_friend', VorelIcon],
-    ['an Ionicons glyph', 'md-add', IonIcon],
+    ['an app glyph', 'add_friend', VorelIconSet],
+    ['an Ionicons glyph', 'md-add', IonIconSet],
   ] as const)('a text button draws %s before its label, in the label colour', (_name, iconName, Kind) => {
     render(
       <VorelTextButton text="Find Users" onPress={jest.fn()} iconName={iconName} actionType="negative" />,

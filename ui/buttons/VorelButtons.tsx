@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { logButtonPress } from '@/services/analytics/AnalyticsService';
-import { IonIcon, VorelIcon, vorelGlyphMap } from '@/ui/icons';
+import { IonIcon, VorelOrIonIcon } from '@/ui/icons';
 import { LoadingIndicator } from '@/ui/page/loading';
 import { VorelButtonText, VorelSmallButtonText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
@@ -74,16 +74,7 @@ export function VorelTextButton(props: VorelButtonProps) {
       {glyph ? (
         // A text button's glyph may be one of the app's own ("add_friend") as well as an Ionicons one.
         <View style={styles.textRow}>
-          {glyph in vorelGlyphMap ? (
-            <VorelIcon
-              name={glyph as keyof typeof vorelGlyphMap}
-              size={18}
-              color={colour}
-              style={styles.icon}
-            />
-          ) : (
-            <IonIcon name={glyph} size={18} color={colour} style={styles.icon} />
-          )}
+          <VorelOrIonIcon name={glyph} size={18} color={colour} style={styles.icon} />
           <Label props={props} colour={colour} />
         </View>
       ) : (

@@ -1,11 +1,11 @@
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import type { ComponentProps } from 'react';
+import { DEFAULT_ICON_SIZE } from './iconBasics';
+import type { EvilIconSetProps } from './iconSets';
+import { iconSets, IconPlace } from './lazyIcons';
 
-import { DEFAULT_ICON_SIZE } from './IonIcon';
-
-export type EvilIconProps = ComponentProps<typeof EvilIcons>;
+export type EvilIconProps = EvilIconSetProps;
 
 /** An EvilIcons glyph (the app uses only "share-apple"), 26 points unless the caller gives a size. */
-export function EvilIcon({ size, ...props }: EvilIconProps) {
-  return <EvilIcons {...props} size={size ?? DEFAULT_ICON_SIZE} />;
+export function EvilIcon(props: EvilIconProps) {
+  const sets = iconSets.useLoaded(true);
+  return sets ? <sets.EvilIconSet {...props} /> : <IconPlace size={props.size ?? DEFAULT_ICON_SIZE} />;
 }

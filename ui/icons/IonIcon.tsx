@@ -1,33 +1,25 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import { DEFAULT_ICON_SIZE } from './iconBasics';
+import type { IonIconSetProps } from './iconSets';
+import { iconSets, IconPlace } from './lazyIcons';
 
-export const DEFAULT_ICON_SIZE = 26;
+export { DEFAULT_ICON_SIZE };
 
-type IoniconsName = keyof typeof Ionicons.glyphMap;
+export type IonIconProps = IonIconSetProps;
 
-// Screens name glyphs the way Ionicons did before it dropped its per-platform prefixes; the few
-// that were renamed rather than unprefixed are listed here.
-const RENAMED: Record<string, IoniconsName> = {
-  'md-more': 'ellipsis-vertical',
-  'ios-more': 'ellipsis-horizontal',
-  'ios-arrow-back': 'chevron-back',
-  'ios-arrow-forward': 'chevron-forward',
-  'ios-arrow-down': 'chevron-down',
-  'ios-arrow-up': 'chevron-up',
-};
-
-/** Maps a prefixed name ("md-close") to the font's current one ("close"); others pass through. */
-export function ioniconName(name: string): IoniconsName {
-  if (name in Ionicons.glyphMap) return name as IoniconsName;
-  const renamed = RENAMED[name];
-  if (renamed) return renamed;
-  const bare = name.replace(/^(md|ios)-/, '');
-  return (bare in Ionicons.glyphMap ? bare : name) as IoniconsName;
+/** An Ionicons glyph, 26 points unless the caller gives a size; old prefixed names are mapped. */
+export function IonIcon(props: IonIconProps) {
+  const sets = iconSets.useLoaded(true);
+  return sets ? <sets.IonIconSet {...props} /> : <IconPlace size={props.size ?? DEFAULT_ICON_SIZE} />;
 }
 
-export type IonIconProps = Omit<ComponentProps<typeof Ionicons>, 'name'> & { name: string };
-
-/** An Ionicons glyph, 26 points unless the caller gives a size. */
-export function IonIcon({ name, size, ...props }: IonIconProps) {
-  return <Ionicons {...props} name={ioniconName(name)} size={size ?? DEFAULT_ICON_SIZE} />;
+/** A glyph of the app's own font when it has the name, else an Ionicons one ("add_friend", "md-add"). */
+export function VorelOrIonIcon(props: IonIconProps) {
+  const sets = iconSets.useLoaded(true);
+  if (!sets) return <IconPlace size={props.size ?? DEFAULT_ICON_SIZE} />;
+  const { name, ...rest } = props;
+  return sets.isVorelGlyph(name) ? (
+    <sets.VorelIconSet {...rest} name={name} />
+  ) : (
+    <sets.IonIconSet {...props} />
+  );
 }

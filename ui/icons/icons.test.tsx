@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { EvilIcon } from './EvilIcon';
-import { IonIcon, ioniconName } from './IonIcon';
+import { ioniconName } from './iconSets';
+import { IonIcon } from './IonIcon';
 import { VorelIcon } from './VorelIcon';
 import { IconShadow } from '../text/IconShadow';
 import { AppStyles } from '../theme/styles';
@@ -87,9 +88,48 @@ describe('icon font table', () => {
   it('names the community sets by the families their components draw with', () => {
     const { iconFonts } = require('../iconFonts');
     const table = iconFonts();
-    for (const set of ['MaterialCommunityIcons', 'FontAwesome']) {
+    for (const set of ['MaterialCommunityIcons', 'FontAwesome', 'Ionicons', 'EvilIcons']) {
       const fonts = require(`@expo/vector-icons/${set}`).default.font as Record<string, unknown>;
       for (const family of Object.keys(fonts)) expect(table[family]).toBeDefined();
     }
+  });
+});
+
+describe('before the icon sets are in', () => {
+  it('an icon keeps its place blank at its size, then draws its glyph in the font family of the configuration', async () => {
+    let mods!: {
+      rtl: typeof import('@testing-library/react-native/pure');
+      react: typeof import('react');
+      icons: typeof import('./index');
+    };
+    jest.isolateModules(() => {
+      mods = {
+        rtl: require('@testing-library/react-native/pure'),
+        react: require('react'),
+        icons: require('./index'),
+      };
+    });
+    const { rtl, react, icons } = mods;
+    rtl.render(
+      react.createElement(react.Fragment, null, [
+        react.createElement(icons.IonIcon, { key: 'a', testID: 'ion', name: 'md-close', size: 22 }),
+        react.createElement(icons.VorelIcon, { key: 'b', testID: 'own', name: 'vorel' }),
+      ]),
+    );
+    expect(rtl.screen.queryByTestId('ion')).toBeNull();
+    const blanks = rtl.screen.UNSAFE_root.findAll(
+      (n) => typeof n.type === 'string' && n.props.style?.width !== undefined,
+    );
+    expect(blanks.map((n) => StyleSheet.flatten(n.props.style))).toEqual([
+      { width: 22, height: 22 },
+      { width: 12, height: 12 },
+    ]);
+    await rtl.act(() => icons.preloadIcons());
+    expect(StyleSheet.flatten(rtl.screen.getByTestId('ion').props.style)).toMatchObject({ fontSize: 22 });
+    expect(StyleSheet.flatten(rtl.screen.getByTestId('own').props.style).fontFamily).toBe(
+      require('./vorelicons.config').vorelIconsConfig.name,
+    );
+    expect(icons.VOREL_ICON_FONT_FAMILY).toBe(require('./vorelicons.config').vorelIconsConfig.name);
+    rtl.cleanup();
   });
 });

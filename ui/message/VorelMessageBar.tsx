@@ -1,13 +1,13 @@
 // The banner for errors and notices, on react-native-flash-message. A root draws <MessageBar />
 // and registers it; while none is registered every alert is dropped (nothing is queued). The bar's
 // view comes in its own bundle (see MessageBarView), fetched when a root first draws it.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
 import type { MessageOptions } from 'react-native-flash-message';
 
 import { I18n } from '@/i18n';
+import { IonIcon } from '@/ui/icons/IonIcon';
 import { lazyView } from '@/ui/lazyView';
 import { AppStyles } from '@/ui/theme/AppStyles';
 
@@ -43,7 +43,7 @@ export function unregisterMessageBar(bar?: Bar | null): void {
 function WarningIcon() {
   return (
     <View style={styles.warningBox}>
-      <Ionicons name="warning" size={30} color="white" />
+      <IonIcon name="warning" size={30} color="white" />
     </View>
   );
 }
