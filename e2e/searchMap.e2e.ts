@@ -79,3 +79,15 @@ test('the bottom-sheet map search opens, searches once, its sheet rests at its h
   expect(Number(moved.get('latTl'))).toBeGreaterThan(Number(sent.get('latTl')));
   await expect(searchArea).toHaveCount(0);
 });
+
+test('on a phone, the typed search keeps its clear button clear of the city button', async ({ appPage }) => {
+  await signIn(appPage);
+  await expect.poll(() => appPage.evaluate(() => !!(window as unknown as NavWindow).vorelNav)).toBe(true);
+  await appPage.evaluate(() => (window as unknown as NavWindow).vorelNav.goSearchMapRoute());
+  const input = appPage.getByTestId('search-map-box').getByTestId('search-autocomplete-input');
+  await expect(input).toBeVisible({ timeout: 10_000 });
+  await input.fill('ramen');
+  const clear = (await appPage.getByTestId('search-map-box').getByTestId('text-input-clear').boundingBox())!;
+  const city = (await appPage.getByTestId('search-map-city').boundingBox())!;
+  expect(clear.x + clear.width).toBeLessThanOrEqual(city.x);
+});

@@ -237,6 +237,23 @@ describe('results', () => {
     expect(screen.getByTestId('search-map-sheet-count')).toHaveTextContent('Showing 3 of 70');
   });
 
+  it('a failed first search leaves no bare map: its error offers a retry, which asks again', async () => {
+    await renderScreen(Holder, { route: 'SearchMapPage' });
+    await wait(0);
+    fakeHttp.answer(500, { message: 'down' });
+    fireEvent(map(), 'onRegionChangeComplete', area(0));
+    await wait(500);
+    expect(screen.queryByTestId('search-map-sheet')).toBeNull();
+    expect(screen.queryByTestId('search-map-noresults')).toBeNull();
+    fakeHttp.answer(200, answer([row(4)]));
+    fireEvent.press(screen.getByTestId('search-map-failed').findByProps({ testID: 'loading-error-row' }));
+    await wait(500);
+    expect(searches()).toHaveLength(2);
+    expect(params().get('page_no')).toBe('1');
+    expect(screen.queryByTestId('search-map-failed')).toBeNull();
+    expect(await screen.findByTestId('search-map-sheet-count')).toHaveTextContent('Showing 1 of 70');
+  });
+
   it('after a failed new search, load-more asks for that search again, never a later page of it', async () => {
     await open(answer(rows(1, 30)));
     fakeHttp.answer(500, { message: 'down' });

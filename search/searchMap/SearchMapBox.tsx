@@ -90,6 +90,7 @@ export function SearchBoxAutocomplete(p: SearchBoxAutocompleteProps) {
             p.isLoading !== undefined ? <LoadingIndicatorView loading={p.isLoading} /> : undefined
           }
           outerStyle={styles.input}
+          style={styles.text}
         />
         {p.rightElement}
       </View>
@@ -147,6 +148,9 @@ const styles = StyleSheet.create({
   },
   glyph: { marginRight: 8 },
   input: { flex: 1 },
+  // A browser's input is some 20 letters wide at least: without this the clear button and the
+  // spinner slip under the city button on a phone.
+  text: { minWidth: 0 },
   panel: {
     backgroundColor: 'white',
     borderRadius: 10,

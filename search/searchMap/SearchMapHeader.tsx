@@ -1,6 +1,7 @@
 // The header of the bottom-sheet map search: the back button and the page's search box with the
 // city button at its right, and under it, unless the box has the focus, one notice: "Search This
-// Area" after a move by hand, or the no-results tip with "Expand Search Area".
+// Area" after a move by hand, the no-results tip with "Expand Search Area", or a failed search's
+// retry (the sheet shows only with results, so a failure would otherwise leave a bare map).
 import type { ComponentProps } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -9,6 +10,7 @@ import { goBack } from '@/services/nav/NavService';
 import { VorelFlatButton } from '@/ui/buttons/VorelButtons';
 import { IonIcon } from '@/ui/icons';
 import { hitSlop20 } from '@/ui/page/hitSlop';
+import { LoadingErrorRow } from '@/ui/page/loading';
 import { VorelContentText, VorelText } from '@/ui/text';
 import { AppStyles, byPlatform } from '@/ui/theme/AppStyles';
 
@@ -19,7 +21,7 @@ const BACK_ICON = byPlatform({
   android: { name: 'md-arrow-back', size: 24 },
 });
 
-export type SearchMapNotice = 'searchThisArea' | 'noResults' | undefined;
+export type SearchMapNotice = 'searchThisArea' | 'noResults' | 'failed' | undefined;
 
 export interface SearchMapHeaderProps {
   box: Omit<ComponentProps<typeof SearchBoxAutocomplete>, 'rightElement'>;
@@ -28,6 +30,7 @@ export interface SearchMapHeaderProps {
   onOpenCityPicker: () => void;
   onSearchThisArea: () => void;
   onExpandSearch: () => void;
+  onRetry: () => void;
 }
 
 export function SearchMapHeader(p: SearchMapHeaderProps) {
@@ -87,6 +90,13 @@ export function SearchMapHeader(p: SearchMapHeaderProps) {
           />
         </View>
       ) : null}
+      {p.notice === 'failed' ? (
+        <View style={styles.notice} pointerEvents="box-none" testID="search-map-failed">
+          <View style={styles.tip}>
+            <LoadingErrorRow onPress={p.onRetry} style={styles.errorRow} />
+          </View>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -109,4 +119,5 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   tipText: { color: AppStyles.TextDarkishGrey },
+  errorRow: { paddingTop: 0, paddingBottom: 0, paddingLeft: 0, paddingRight: 0 },
 });

@@ -4,6 +4,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { I18n } from '@/i18n';
 import type { MapRegion } from '@/services/GeoUtil';
 import type { SearchSuggestion } from '@/services/records';
 import { useAnimationKit } from '@/ui/animation/animationKitLoader';
@@ -74,7 +75,7 @@ export function SearchMapSheet(p: SearchMapSheetProps) {
 }
 
 function SheetList(p: SearchMapSheetProps) {
-  const where = p.cityName || 'Nearby';
+  const where = p.cityName || I18n.t('homesearch.nearby');
   return (
     <View testID="search-map-sheet-list">
       <View style={styles.title}>
@@ -82,7 +83,7 @@ function SheetList(p: SearchMapSheetProps) {
           {p.item?.name ? `${where}: ${p.item.name}` : where}
         </VorelSmallTitleText>
         <VorelContentText testID="search-map-sheet-count">
-          {`Showing ${p.results.length} of ${p.total ?? p.results.length}`}
+          {`${I18n.t('homesearch.showing')}${p.results.length}${I18n.t('homesearch.of')}${p.total ?? p.results.length}`}
         </VorelContentText>
       </View>
       {p.results.map((result, i) => (
@@ -97,11 +98,11 @@ function SheetList(p: SearchMapSheetProps) {
       <View style={styles.foot}>
         {p.atEnd ? (
           <VorelContentText style={styles.end} testID="search-map-sheet-end">
-            No more results 🐶
+            {`${I18n.t('homesearch.nomore')} 🐶`}
           </VorelContentText>
         ) : (
           <VorelFlatButton
-            text="Load more results"
+            text={I18n.t('homesearch.loadmore')}
             buttonStyle={styles.grey}
             analyticsButtonName="loadMoreResults"
             onPress={p.onLoadMore}

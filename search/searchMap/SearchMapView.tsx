@@ -311,6 +311,7 @@ export const SearchMapView = observer(
 
     let notice: SearchMapNotice;
     if (locationHasChanged) notice = 'searchThisArea';
+    else if (!loading && pages.paged.state.failed) notice = 'failed';
     else if (!loading && loaded && results.length === 0) notice = 'noResults';
 
     return (
@@ -373,6 +374,7 @@ export const SearchMapView = observer(
             searchPlace(false);
           }}
           onExpandSearch={() => searchPlace(true)}
+          onRetry={() => void pages.paged.controls.retry()}
         />
 
         {results.length > 0 ? (
