@@ -2,8 +2,8 @@
 // views around the input, and, while the input has the focus, the category pills of the last answer
 // and up to three suggestions of the typed text. Every choice goes back as the seven values of the
 // screen's search: typed text, query, filters, area, city, chosen suggestion, wishlist filter.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/i18n';
 import type { CityValue, MapRegion } from '@/services/GeoUtil';
@@ -16,18 +16,11 @@ import { VorelTextInputBox } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
 
 import type { SearchFilters } from '../searchFilters';
+import { type SearchCompleted, useSearchBoxChoices } from '../searchMap/useSearchBoxChoices';
 import { SEARCH_BAR_ELEMENT, sharedElementMark } from '../sharedElements';
 import { SearchSuggestions } from '../suggestions/SearchSuggestions';
 
-export type SearchCompleted = (
-  typed: string,
-  search_query: string,
-  filters: SearchFilters | undefined,
-  searchRegion: MapRegion | undefined,
-  city: CityValue | undefined,
-  item: SearchSuggestion | undefined,
-  showBookmarks: boolean | undefined,
-) => void;
+export type { SearchCompleted };
 
 export interface SearchBoxAutocompleteProps {
   leftElement?: ReactNode;
@@ -49,59 +42,16 @@ export interface SearchBoxAutocompleteProps {
   testID?: string;
 }
 
-const BLUR_GRACE_MS = 250;
-
 export function SearchBoxAutocomplete(p: SearchBoxAutocompleteProps) {
-  const [search_query, setQuery] = useState('');
-  const [showSuggestions, setShowSuggestions] = useState(false);
+  const box = useSearchBoxChoices(p);
   const pills = useRef<ScrollView>(null);
-  // The panel goes a moment after the blur, so that the tap that blurred the input (in a browser the
-  // press itself does) still lands on the suggestion or pill it was for.
-  const hiding = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(hiding.current), []);
 
   // A new wishlist filter starts the pill row again from its first pill.
   useEffect(() => {
     pills.current?.scrollTo({ x: 0, animated: false });
   }, [p.showBookmarks]);
 
-  const send = (query: string, filters: SearchFilters | undefined, item: SearchSuggestion | undefined) => {
-    Keyboard.dismiss();
-    p.onSearchCompleted(search_query, query, filters, p.searchRegion, p.city, item, p.showBookmarks);
-  };
-
-  const submit = () => {
-    const typed = search_query.trim();
-    if (!typed) return;
-    send(typed, {}, { name: typed, ref_type: 'TEXT', ref_id: typed, details: '' });
-  };
-
-  const clear = () => {
-    setQuery('');
-    Keyboard.dismiss();
-    p.onSearchCompleted('', '', undefined, p.searchRegion, p.city, undefined, p.showBookmarks);
-  };
-
-  const pickCategory = (name: string) => {
-    setQuery('');
-    Keyboard.dismiss();
-    if (p.filters?.category === name) {
-      p.onSearchCompleted(
-        '',
-        '',
-        { category: undefined },
-        p.searchRegion,
-        p.city,
-        undefined,
-        p.showBookmarks,
-      );
-    } else {
-      const item = { name, details: '', ref_id: name, ref_type: 'CATEGORY' };
-      p.onSearchCompleted('', '', { category: name }, p.searchRegion, p.city, item, p.showBookmarks);
-    }
-  };
-
-  const shown = showSuggestions ? search_query : (p.item?.name ?? '');
+  const shown = box.showSuggestions ? box.typed : (p.item?.name ?? '');
   return (
     <View pointerEvents="box-none" testID={p.testID}>
       <View style={styles.bar} {...sharedElementMark(SEARCH_BAR_ELEMENT)}>
@@ -110,7 +60,7 @@ export function SearchBoxAutocomplete(p: SearchBoxAutocompleteProps) {
         <VorelTextInputBox
           testID="search-autocomplete-input"
           value={shown}
-          onChangeText={setQuery}
+          onChangeText={box.setTyped}
           placeholder={I18n.t('homesearch.searchplaceholder')}
           autoCapitalize="none"
           autoCorrect={false}
@@ -119,21 +69,11 @@ export function SearchBoxAutocomplete(p: SearchBoxAutocompleteProps) {
           returnKeyType="search"
           submitBehavior="blurAndSubmit"
           allowFontScaling={false}
-          hideClearButton={!search_query && !p.item}
-          onClearPress={clear}
-          onSubmitEditing={submit}
-          onFocus={() => {
-            clearTimeout(hiding.current);
-            setShowSuggestions(true);
-            p.onFocus?.();
-          }}
-          onBlur={() => {
-            clearTimeout(hiding.current);
-            hiding.current = setTimeout(() => {
-              setShowSuggestions(false);
-              p.onBlur?.();
-            }, BLUR_GRACE_MS);
-          }}
+          hideClearButton={!box.typed && !p.item}
+          onClearPress={box.clear}
+          onSubmitEditing={box.submit}
+          onFocus={box.focused}
+          onBlur={box.blurred}
           elementOnRight={
             p.isLoading !== undefined ? <LoadingIndicatorView loading={p.isLoading} /> : undefined
           }
@@ -141,7 +81,7 @@ export function SearchBoxAutocomplete(p: SearchBoxAutocompleteProps) {
         />
         {p.rightElement}
       </View>
-      {showSuggestions ? (
+      {box.showSuggestions ? (
         <View style={styles.under} testID="search-autocomplete-panel">
           {p.categories ? (
             <ScrollView
@@ -158,7 +98,7 @@ export function SearchBoxAutocomplete(p: SearchBoxAutocompleteProps) {
                   value={c.name}
                   selected={p.filters?.category === c.name}
                   style={styles.pill}
-                  onPress={pickCategory}
+                  onPress={box.pickCategory}
                   testID={`search-pill-${c.name}`}
                 />
               ))}
@@ -167,17 +107,17 @@ export function SearchBoxAutocomplete(p: SearchBoxAutocompleteProps) {
           <View style={styles.panel}>
             <SearchSuggestions
               search_type="TOP"
-              search_query={search_query}
+              search_query={box.typed}
               disableHistory
               disableTextSearchRow
               maxResults={3}
-              onSearchCompleted={(query, filters, item) => send(query, filters, item)}
+              onSearchCompleted={(query, filters, item) => box.send(query, filters, item)}
               onCitySelected={(city) => {
-                setQuery('');
+                box.setTyped('');
                 p.onCitySelected?.(city);
               }}
               onPlaceSelected={(id) => p.onPlaceSelected?.(id)}
-              showMoreResultsPress={() => p.showMoreResultsPress?.(search_query)}
+              showMoreResultsPress={() => p.showMoreResultsPress?.(box.typed)}
             />
           </View>
         </View>
