@@ -10,6 +10,7 @@ import { renderScreen } from '@/testing/render';
 
 import { BestSearchPage } from './BestSearchPage';
 import { bestSearchPageSingleton } from './bestSearchPageSingleton';
+import { mapSearchAnswer, mapSearchRows, NEAR_AREA, nearArea, wait } from './mapSearchTestKit';
 
 jest.mock('@/services/analytics/AnalyticsService');
 jest.mock('@/services/nav/NavService', () => ({
@@ -28,34 +29,11 @@ const queryOf = (i = -1) => [...new URL(searches().at(i)!.url).searchParams.entr
 const param = (name: string, i = -1) => new URL(searches().at(i)!.url).searchParams.get(name);
 const map = () => screen.getByTestId('best-search-map');
 
-const AREA = { latitude: 48.85, longitude: 2.35, latitudeDelta: 0.02, longitudeDelta: 0.02 };
-const area = (n: number) => ({ ...AREA, latitude: AREA.latitude + n / 100 });
-
-function row(id: number, over: Record<string, unknown> = {}) {
-  return {
-    place: buildPlace({
-      place_id: id,
-      place_name: `Place ${id}`,
-      latitude: 48.85 + id / 1000,
-      longitude: 2.35,
-    }),
-    relevantFoods: [{ food_place_id: id * 10, place_id: id, food_name: `Dish ${id}`, calc_score: 8 }],
-    calc_score: 7,
-    ...over,
-  };
-}
-const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => row(from + i));
-const answer = (results: unknown[], extra: Record<string, unknown> = {}) => ({
-  results,
-  total_results: 40,
-  categories: [{ name: 'Ramen' }],
-  heatmap: [{ geohash: 'u09tvw', weight: 3 }],
-  ...extra,
-});
-
-async function wait(ms: number) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
+const AREA = NEAR_AREA;
+const area = nearArea;
+const { row, rows } = mapSearchRows(buildPlace);
+const answer = (results: unknown[], extra: Record<string, unknown> = {}) =>
+  mapSearchAnswer(results, { heatmap: [{ geohash: 'u09tvw', weight: 3 }], ...extra });
 
 async function mount() {
   const view = await renderScreen(BestSearchPage);

@@ -9,6 +9,7 @@ import { renderScreen } from '@/testing/render';
 
 import { SearchBoxAutocomplete } from './home/SearchBoxAutocomplete';
 import { HomeSearchPage } from './HomeSearchPage';
+import { mapSearchAnswer, mapSearchRows, NEAR_AREA, nearArea, wait } from './mapSearchTestKit';
 
 jest.mock('@/services/analytics/AnalyticsService');
 
@@ -19,29 +20,11 @@ const map = () => screen.getByTestId('home-search-map');
 const box = () => screen.UNSAFE_getByType(SearchBoxAutocomplete).props;
 
 const CITY = { name: 'Lyon', latitudeTl: 45.8, longitudeTl: 4.78, latitudeBr: 45.7, longitudeBr: 4.9 };
-const AREA = { latitude: 48.85, longitude: 2.35, latitudeDelta: 0.02, longitudeDelta: 0.02 };
-const area = (n: number) => ({ ...AREA, latitude: AREA.latitude + n / 100 });
-
-function row(id: number) {
-  return {
-    place: buildPlace({
-      place_id: id,
-      place_name: `Place ${id}`,
-      latitude: 48.85 + id / 1000,
-      longitude: 2.35,
-    }),
-    relevantFoods: [{ food_place_id: id * 10, place_id: id, food_name: `Dish ${id}`, calc_score: 8 }],
-    calc_score: 7,
-    num_reviews: 3,
-  };
-}
+const AREA = NEAR_AREA;
+const area = nearArea;
+const { row, rows } = mapSearchRows(buildPlace);
 const details = (id: number) => ({ place: { ...row(id), relevantFoods: [] } });
-const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => row(from + i));
-const answer = (results: unknown[]) => ({ results, total_results: 40, categories: [{ name: 'Ramen' }] });
-
-async function wait(ms: number) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
+const answer = (results: unknown[]) => mapSearchAnswer(results);
 
 async function open(p: Record<string, unknown> = { city: CITY }, diet?: string) {
   const view = await renderScreen(HomeSearchPage, {

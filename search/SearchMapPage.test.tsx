@@ -10,6 +10,7 @@ import { mapMoves } from '@/testing/fakes/map';
 import { renderScreen } from '@/testing/render';
 import { AppStyles } from '@/ui/theme/AppStyles';
 
+import { mapSearchAnswer, mapSearchRows, nearArea, wait } from './mapSearchTestKit';
 import { type SearchMapApi, SearchMapPage, SearchMapRoute } from './SearchMapPage';
 
 // The real sheet fails under jest once its animation runs; its mock draws the content alone.
@@ -22,39 +23,11 @@ const params = (i = -1) => new URL(searches().at(i)!.url).searchParams;
 const map = () => screen.getByTestId('search-map-map');
 
 const HERE = { latitude: 48.8566, longitude: 2.3522 };
-const area = (n: number) => ({
-  latitude: 48.85 + n / 100,
-  longitude: 2.35,
-  latitudeDelta: 0.02,
-  longitudeDelta: 0.02,
-});
-
-function row(id: number, over: Record<string, unknown> = {}) {
-  return {
-    place: buildPlace({
-      place_id: id,
-      place_name: `Place ${id}`,
-      latitude: 48.85 + id / 1000,
-      longitude: 2.35,
-    }),
-    relevantFoods: [{ food_place_id: id * 10, place_id: id, food_name: `Dish ${id}`, calc_score: 8 }],
-    calc_score: 7,
-    num_reviews: 3,
-    ...over,
-  };
-}
-const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => row(from + i));
+const area = nearArea;
+const { row, rows } = mapSearchRows(buildPlace);
 // No heat map: this page draws none and does not need one.
-const answer = (results: unknown[], extra: Record<string, unknown> = {}) => ({
-  results,
-  total_results: 70,
-  categories: [{ name: 'Ramen' }],
-  ...extra,
-});
-
-async function wait(ms: number) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
+const answer = (results: unknown[], extra: Record<string, unknown> = {}) =>
+  mapSearchAnswer(results, { total_results: 70, ...extra });
 
 const api = createRef<SearchMapApi>();
 function Holder() {

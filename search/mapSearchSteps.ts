@@ -4,11 +4,13 @@ import { useIsFocused } from '@react-navigation/native';
 import { type RefObject, useEffect, useRef } from 'react';
 
 import type { MapViewHandle } from '@/platform/map';
-import { logSearchPageLoad } from '@/services/analytics/AnalyticsService';
-import { getTLBR, type MapRegion } from '@/services/GeoUtil';
+import { logSearchPageLoad, logValueChange } from '@/services/analytics/AnalyticsService';
+import { type CityValue, getTLBR, type MapRegion } from '@/services/GeoUtil';
 
+import type { BestSearchState } from './bestsearch/searchState';
 import type { MapMoveFlags } from './mapMoveFlags';
 import { type MapSearchResult, resultPoint } from './mapResults';
+import { regionOfCity } from './searchArea';
 import type { SearchFilters } from './searchFilters';
 
 const FIT_PADDING = 30;
@@ -116,4 +118,49 @@ export function bringCardForward(
   ignoreNextSnap.current = true;
   if (carousel.current?.currentIndex() === i) onSnapToItem(i);
   else carousel.current?.snapToItem(i, false, true);
+}
+
+/**
+ * A carousel card that came forward: the map centres on its place over 50 ms (a move of the screen's
+ * own), unless a marker press brought it, which leaves the map where it is.
+ */
+export function followCard(
+  map: RefObject<MapViewHandle | null>,
+  flags: MapMoveFlags,
+  result: MapSearchResult | undefined,
+  ignoreNextSnap: { current: boolean },
+  region: MapRegion | undefined,
+): void {
+  const point = result ? resultPoint(result) : undefined;
+  if (!ignoreNextSnap.current && point) {
+    flags.ignoreNextMove();
+    centreOn(map, point, region, 50);
+  }
+  ignoreNextSnap.current = false;
+}
+
+/**
+ * A city chosen in a map search: one with its box searches that area (logged under `eventName`);
+ * "Nearby" asks for the device's area, held for the next search, and `moveTo` takes the map there.
+ */
+export function chooseCity(
+  value: CityValue | null | undefined,
+  eventName: string,
+  steps: {
+    setFilter: (changes: Partial<BestSearchState>) => void;
+    store: (changes: Partial<BestSearchState>) => void;
+    onLocate: (onRegion: (region: MapRegion) => void) => void;
+    moveTo: (region: MapRegion) => void;
+  },
+): void {
+  const area = regionOfCity(value);
+  if (area) {
+    logValueChange(eventName, { city: value?.name });
+    steps.setFilter({ city: value ?? undefined, searchRegion: area.region });
+    return;
+  }
+  steps.onLocate((region) => {
+    steps.store({ searchRegion: region, city: undefined });
+    steps.moveTo(region);
+  });
 }

@@ -2,9 +2,8 @@
 // the floating search box with its tip, and the results as a carousel of cards or as a list. Every
 // change of area, query, filters, city or wishlist switch asks for page 1 through the 700 ms
 // latest-only loader; only the newest answer applies.
-import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/i18n';
@@ -19,13 +18,21 @@ import { useAppWidth } from '@/ui/theme/layout';
 
 import { MapMoveFlags } from '../mapMoveFlags';
 import { type MapSearchResult, resultPoint } from '../mapResults';
-import { fitToFoundPlaces, logMapSearchPage } from '../mapSearchSteps';
+import {
+  bringCardForward,
+  centreOn,
+  chooseCity,
+  fitToFoundPlaces,
+  followCard,
+  logMapSearchPage,
+  useFocusedRef,
+} from '../mapSearchSteps';
 import { VorelMap } from '../MapStyles';
 import { useMapSearchPages } from '../useMapSearchPages';
 import { BestSearchBox } from './BestSearchBox';
 import { dishPhotoSize, SearchPlaceDetails } from '../results/SearchPlaceDetails';
 import { VorelPlaceMapMarker } from '../results/VorelPlaceMapMarker';
-import { hasFullBox, regionOfCity } from '../searchArea';
+import { hasFullBox } from '../searchArea';
 import { getFiltersWithDiet } from '../searchFilters';
 import { BestSearchListFooter } from './BestSearchListFooter';
 import { BestSearchTips } from './BestSearchTips';
@@ -145,35 +152,15 @@ export const BestSearchView = observer(
       [setFilter],
     );
 
-    const moveTo = useCallback(
-      (point: { latitude: number; longitude: number }, duration: number) => {
-        const r = mapRegion.current ?? search.current.searchRegion;
-        map.current?.animateToRegion(
-          {
-            ...point,
-            latitudeDelta: r?.latitudeDelta ?? 0.02,
-            longitudeDelta: r?.longitudeDelta ?? 0.02,
-          },
-          duration,
-        );
-      },
-      [search],
-    );
-
     const onCitySelected: BestSearchApi['onCitySelected'] = useCallback(
-      (value) => {
-        const area = regionOfCity(value);
-        if (area) {
-          logValueChange('BestSearchPage_city', { city: value?.name });
-          setFilter({ city: value ?? undefined, searchRegion: area.region });
-          return;
-        }
-        props.onLocate((region) => {
-          store({ searchRegion: region, city: undefined });
-          map.current?.animateToRegion(region as Region, 1);
-        });
-      },
-      [props, setFilter, store],
+      (value) =>
+        chooseCity(value, 'BestSearchPage_city', {
+          setFilter,
+          store,
+          onLocate: props.onLocate,
+          moveTo: (region) => map.current?.animateToRegion(region as Region, 1),
+        }),
+      [props.onLocate, setFilter, store],
     );
 
     const onPlaceSelected: BestSearchApi['onPlaceSelected'] = useCallback(
@@ -201,11 +188,7 @@ export const BestSearchView = observer(
     ]);
 
     // A covered tab's map may report moves (the browser resizes it away): none of them is the user's.
-    const isFocused = useIsFocused();
-    const focused = useRef(isFocused);
-    useEffect(() => {
-      focused.current = isFocused;
-    }, [isFocused]);
+    const focused = useFocusedRef();
 
     const onRegionChangeComplete = useCallback(
       (region: Region) => {
@@ -219,7 +202,7 @@ export const BestSearchView = observer(
         store({ searchRegion: { ...region } });
         searchPlace(false);
       },
-      [flags, searchPlace, store],
+      [flags, focused, searchPlace, store],
     );
 
     const onSnapToItem = useCallback(
@@ -228,14 +211,9 @@ export const BestSearchView = observer(
         setSelectedIndex(i);
         logValueChange('BestSearchPage_carouselIndex', { index: i });
         if (i >= results.length - 2 && !atEnd) loadMore();
-        const point = results[i] ? resultPoint(results[i]) : undefined;
-        if (!ignoreNextSnap.current && point) {
-          flags.ignoreNextMove();
-          moveTo(point, 50);
-        }
-        ignoreNextSnap.current = false;
+        followCard(map, flags, results[i], ignoreNextSnap, mapRegion.current ?? search.current.searchRegion);
       },
-      [atEnd, flags, loadMore, moveTo, results, search],
+      [atEnd, flags, loadMore, results, search],
     );
 
     const onMarkerPress = useCallback(
@@ -244,15 +222,14 @@ export const BestSearchView = observer(
         logValueChange('BestSearchPage_markerPressed', { index: i });
         setSelectedIndex(i);
         const point = results[i] ? resultPoint(results[i]) : undefined;
+        // Unlike the home search, the map follows the pressed marker.
         if (point) {
           flags.ignoreNextMove();
-          moveTo(point, 50);
+          centreOn(map, point, mapRegion.current ?? search.current.searchRegion, 50);
         }
-        ignoreNextSnap.current = true;
-        if (carousel.current?.currentIndex() === i) onSnapToItem(i);
-        else carousel.current?.snapToItem(i, false, true);
+        bringCardForward(i, carousel, ignoreNextSnap, onSnapToItem);
       },
-      [flags, moveTo, onSnapToItem, results],
+      [flags, onSnapToItem, results, search],
     );
 
     const toggleWishlist = useCallback(() => {

@@ -15,8 +15,8 @@ import { useAppWidth } from '@/ui/theme/layout';
 
 import { resultKey } from '../bestsearch/mapSearchLoader';
 import { MapMoveFlags } from '../mapMoveFlags';
-import { type MapSearchResult, resultPoint } from '../mapResults';
-import { bringCardForward, centreOn, mapSearchLoad, useFocusedRef } from '../mapSearchSteps';
+import type { MapSearchResult } from '../mapResults';
+import { bringCardForward, followCard, mapSearchLoad, useFocusedRef } from '../mapSearchSteps';
 import { VorelMap } from '../MapStyles';
 import { hasFilters, type SearchFilters } from '../searchFilters';
 import { VorelPlaceMapMarker } from './HomePlaceMapMarker';
@@ -112,12 +112,7 @@ export const CarouselSearchView = observer(function CarouselSearchView(props: Ca
     (i: number) => {
       setSelectedIndex(i);
       logValueChange('SearchPage_carouselIndex', { index: i });
-      const point = results[i] ? resultPoint(results[i]) : undefined;
-      if (!ignoreNextSnap.current && point) {
-        flags.ignoreNextMove();
-        centreOn(map, point, searchRegion.current, 50);
-      }
-      ignoreNextSnap.current = false;
+      followCard(map, flags, results[i], ignoreNextSnap, searchRegion.current);
     },
     [flags, results],
   );

@@ -25,13 +25,14 @@ import { MapMoveFlags } from '../mapMoveFlags';
 import { type MapSearchResult, resultPoint } from '../mapResults';
 import {
   bringCardForward,
-  centreOn,
+  chooseCity,
   fitToFoundPlaces,
+  followCard,
   mapSearchLoad,
   useFocusedRef,
 } from '../mapSearchSteps';
 import { VorelMap } from '../MapStyles';
-import { hasFullBox, regionOfCity } from '../searchArea';
+import { hasFullBox } from '../searchArea';
 import { VorelPlaceMapMarker } from './HomePlaceMapMarker';
 import { clearedSearch, filtersWithHeldDiet } from './homeSearchFilters';
 import { HOME_PAGE_SIZE, homePageExtras, type HomePageExtras, loadHomeSearchPage } from './homeSearchLoader';
@@ -201,19 +202,14 @@ export const HomeMapSearchView = observer(
     }, [setFilter]);
 
     const onCitySelected: BestSearchApi['onCitySelected'] = useCallback(
-      (value) => {
-        const area = regionOfCity(value);
-        if (area) {
-          logValueChange('HomeSearchPage_city', { city: value?.name });
-          setFilter({ city: value ?? undefined, searchRegion: area.region });
-          return;
-        }
-        props.onLocate((region) => {
-          store({ searchRegion: region, city: undefined });
-          animateToRegion(region, 1);
-        });
-      },
-      [animateToRegion, props, setFilter, store],
+      (value) =>
+        chooseCity(value, 'HomeSearchPage_city', {
+          setFilter,
+          store,
+          onLocate: props.onLocate,
+          moveTo: (region) => animateToRegion(region, 1),
+        }),
+      [animateToRegion, props.onLocate, setFilter, store],
     );
 
     const onPlaceSelected: BestSearchApi['onPlaceSelected'] = useCallback(
@@ -275,12 +271,7 @@ export const HomeMapSearchView = observer(
         setSelectedIndex(i);
         logValueChange('HomeSearchPage_carouselIndex', { index: i });
         if (i >= results.length - 2) loadMore();
-        const point = results[i] ? resultPoint(results[i]) : undefined;
-        if (!ignoreNextSnap.current && point) {
-          flags.ignoreNextMove();
-          centreOn(map, point, mapRegion.current ?? search.current.searchRegion, 50);
-        }
-        ignoreNextSnap.current = false;
+        followCard(map, flags, results[i], ignoreNextSnap, mapRegion.current ?? search.current.searchRegion);
       },
       [flags, loadMore, results],
     );

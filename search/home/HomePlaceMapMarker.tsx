@@ -1,17 +1,17 @@
 // The home map search's marker of a result place: a pin (or a star for a wishlisted place) in the
 // colour of its score, with the score on it. The map redraws a custom marker only while it tracks
 // its view, so the marker tracks until drawn once, and again once after each change of selection.
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Marker } from '@/platform/map';
-import { getRatingColor } from '@/services/Consts';
-import { AppStore } from '@/services/store/AppStore';
 import { VorelIcon } from '@/ui/icons';
 import { VorelMarkerRankText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
 
 import type { MapSearchResult } from '../mapResults';
+import { isWishlistedPlace, pinScore } from '../results/markerLook';
+import { useDrawnOnce } from '../results/useDrawnOnce';
 
 export interface VorelPlaceMapMarkerProps {
   place: MapSearchResult;
@@ -37,34 +37,16 @@ export interface MarkerLook {
   text?: string;
 }
 
-const scoreOf = (value: unknown): number => {
-  const n = typeof value === 'string' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-};
-
 /** Colour, shape and text of a result's marker, with the wishlist as the store holds it now. */
 export function markerLook(
   place: MapSearchResult,
   isFilteredSearch?: boolean,
   isSelected?: boolean,
 ): MarkerLook {
-  let fill: string = AppStyles.MidGrey;
-  let text: string | undefined;
-  const foods = Array.isArray(place.relevantFoods) ? place.relevantFoods : [];
-  if (scoreOf(place.num_reviews) !== 0) {
-    const raw = isFilteredSearch && foods.length > 0 ? foods[0].calc_score : place.calc_score;
-    const score = scoreOf(raw);
-    if (score !== 0) {
-      fill = getRatingColor(score);
-      text = String(score);
-    }
-  }
-  const wishlisted =
-    foods.some((f) => AppStore.userBookmarkFoodPlaceIds.get(f.food_place_id) === true) ||
-    AppStore.userBookmarkPlaceIds.get(place.place?.place_id) === true;
-  if (wishlisted) fill = AppStyles.WishlistColor;
+  const { colour, text } = pinScore(place, isFilteredSearch);
+  const wishlisted = isWishlistedPlace(place);
   return {
-    fill,
+    fill: wishlisted ? AppStyles.WishlistColor : colour,
     border: isSelected ? AppStyles.PrimaryColour : 'white',
     shape: wishlisted ? 'star' : 'pin',
     text,
@@ -105,15 +87,7 @@ export const VorelPlaceMapMarker = memo(function VorelPlaceMapMarker({
   showLabel,
 }: VorelPlaceMapMarkerProps) {
   // The selection and label this marker's view was last drawn with; a change draws it once more.
-  const drawnFor = `${String(!!isSelected)}|${String(!!showLabel)}`;
-  const [renderedFor, setRenderedFor] = useState<string | undefined>(undefined);
-  const rendered = renderedFor === drawnFor;
-  useEffect(() => {
-    if (rendered) return undefined;
-    // Once this drawing has reached the map, tracking can stop.
-    const done = setTimeout(() => setRenderedFor(drawnFor), 0);
-    return () => clearTimeout(done);
-  }, [rendered, drawnFor]);
+  const rendered = useDrawnOnce(`${String(!!isSelected)}|${String(!!showLabel)}`);
 
   const { latitude, longitude } = place.place ?? {};
   if (typeof latitude !== 'number' || typeof longitude !== 'number') return null;

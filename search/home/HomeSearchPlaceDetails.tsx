@@ -5,8 +5,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getRatingColor } from '@/services/Consts';
-import { getDistanceInKm, prettyDistance } from '@/services/GeoUtil';
-import { goFoodPlacePage, goPlacePage } from '@/services/nav/NavService';
+import { goFoodPlacePage } from '@/services/nav/NavService';
 import type { MapRegion } from '@/services/records';
 import { AppStore } from '@/services/store/AppStore';
 import { get_image_src } from '@/ui/page/imageSource';
@@ -14,6 +13,7 @@ import { CardFoodLargeText, CardFoodSmallText, VorelContentText } from '@/ui/tex
 import { AppStyles } from '@/ui/theme/AppStyles';
 
 import type { MapSearchResult, RelevantFoodMin } from '../mapResults';
+import { distanceText, openResultPlace, scoreText, upper } from '../results/cardText';
 
 export const CARD_DISH_COUNT = 3;
 
@@ -32,9 +32,6 @@ export interface SearchPlaceDetailsProps {
 /** The side of a dish photo. */
 export const dishTileSize = () => (AppStyles.MaxItemHeightMod - 100) / 3.2;
 
-const upper = (text: unknown) => (typeof text === 'string' ? text.toUpperCase() : '');
-const scoreText = (score: unknown) => (score == null || score === '' ? '' : String(score));
-
 const DistanceText = observer(function DistanceText({
   from,
   place,
@@ -42,12 +39,7 @@ const DistanceText = observer(function DistanceText({
   from?: MapRegion;
   place: MapSearchResult['place'];
 }) {
-  const origin = from ?? AppStore.CurrentLocation;
-  const to =
-    typeof place.latitude === 'number' && typeof place.longitude === 'number'
-      ? { latitude: place.latitude, longitude: place.longitude }
-      : undefined;
-  const text = prettyDistance(getDistanceInKm(origin, to), AppStore.unitPreference) ?? '';
+  const text = distanceText(place, from ?? AppStore.CurrentLocation, AppStore.unitPreference);
   return <VorelContentText testID="place-card-distance">{text}</VorelContentText>;
 });
 
@@ -85,9 +77,7 @@ export const SearchPlaceDetails = memo(function SearchPlaceDetails({
     <TouchableOpacity
       testID={`place-card-${String(p.place_id)}`}
       style={styles.card}
-      onPress={() =>
-        goPlacePage({ place_id: p.place_id ?? undefined, google_place_id: p.google_place_id ?? undefined })
-      }
+      onPress={() => openResultPlace(p)}
     >
       <View style={styles.firstRow}>
         <CardFoodLargeText numberOfLines={1} style={styles.name}>

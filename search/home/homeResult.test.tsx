@@ -6,7 +6,7 @@ import { goFoodPlacePage, goPlacePage } from '@/services/nav/NavService';
 import { AppStore } from '@/services/store/AppStore';
 import { AppStyles } from '@/ui/theme/AppStyles';
 
-import type { MapSearchResult, RelevantFoodMin } from '../mapResults';
+import { resetWishlistStore, resultDish, resultOf } from '../mapSearchTestKit';
 import { VorelPlaceMapMarker, markerLook } from './HomePlaceMapMarker';
 import { SearchPlaceDetails } from './HomeSearchPlaceDetails';
 
@@ -16,26 +16,10 @@ jest.mock('@/services/nav/NavService', () => ({
   goFoodPlacePage: jest.fn(),
 }));
 
-const dish = (id: number, calc_score = 7): RelevantFoodMin => ({
-  food_place_id: id,
-  place_id: 70,
-  image_id: `dish-${id}`,
-  food_name: `dish ${id}`,
-  calc_score,
-});
-const result = (fields: Partial<MapSearchResult> = {}): MapSearchResult => ({
-  place: { place_id: 70, google_place_id: 'g70', place_name: 'Noodle Bar', latitude: 51.5, longitude: -0.1 },
-  relevantFoods: [dish(1, 9)],
-  calc_score: 6,
-  num_reviews: 4,
-  ...fields,
-});
+const dish = resultDish;
+const result = resultOf;
 
-beforeEach(() => {
-  AppStore.resetFields();
-  AppStore.userBookmarkFoodPlaceIds.clear();
-  AppStore.userBookmarkPlaceIds.clear();
-});
+beforeEach(resetWishlistStore);
 
 describe('the home marker', () => {
   it.each([

@@ -4,8 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getRatingColor } from '@/services/Consts';
-import { getDistanceInKm, type MapRegion, prettyDistance } from '@/services/GeoUtil';
-import { goFoodPlacePage, goPlacePage } from '@/services/nav/NavService';
+import type { MapRegion } from '@/services/GeoUtil';
+import { goFoodPlacePage } from '@/services/nav/NavService';
 import { AppStore } from '@/services/store/AppStore';
 import { get_image_src } from '@/ui/page/imageSource';
 import { CardPlaceMapText, VorelContentBoldText, VorelContentText } from '@/ui/text';
@@ -13,6 +13,9 @@ import { AppStyles } from '@/ui/theme/AppStyles';
 import { useAppWidth } from '@/ui/theme/layout';
 
 import type { MapSearchResult, RelevantFoodMin } from '../mapResults';
+import { distanceText, openResultPlace } from './cardText';
+
+export { distanceText };
 
 export interface SearchPlaceDetailsProps {
   place: MapSearchResult;
@@ -24,21 +27,8 @@ export interface SearchPlaceDetailsProps {
   isFilteredSearch?: boolean;
 }
 
-const isCoordinate = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-
 /** The side of a dish's photo, from the app's width. */
 export const dishPhotoSize = (appWidth: number) => (appWidth - 100) / 6;
-
-export function distanceText(place: MapSearchResult['place'], from: MapRegion, unit: string): string {
-  const lat = Number(place?.latitude);
-  const lng = Number(place?.longitude);
-  if (!isCoordinate(lat) || !isCoordinate(lng) || !isCoordinate(from?.latitude)) return '';
-  const km = getDistanceInKm(
-    { latitude: from.latitude, longitude: from.longitude },
-    { latitude: lat, longitude: lng },
-  );
-  return prettyDistance(km, unit) ?? '';
-}
 
 function DishRow({ food, size }: { food: RelevantFoodMin; size: number }) {
   return (
@@ -76,9 +66,7 @@ export const SearchPlaceDetails = observer(function SearchPlaceDetails({
     <TouchableOpacity
       activeOpacity={0.9}
       style={[styles.card, AppStyles.CardShadow]}
-      onPress={() =>
-        goPlacePage({ place_id: p.place_id ?? undefined, google_place_id: p.google_place_id ?? undefined })
-      }
+      onPress={() => openResultPlace(p)}
       testID={`search-place-${String(p.place_id)}`}
     >
       <View style={styles.title}>

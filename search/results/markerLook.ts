@@ -1,6 +1,7 @@
 // How a place's marker looks: the colour of its score (or the wishlist's yellow), the score as its
 // text, a star for a wishlisted place, and the bubble's colours by selection.
 import { getRatingColor } from '@/services/Consts';
+import { readNumber } from '@/services/records';
 import { AppStore } from '@/services/store/AppStore';
 import { AppStyles } from '@/ui/theme/AppStyles';
 
@@ -39,4 +40,24 @@ export function markerLook(result: MapSearchResult, isSelected: boolean): Marker
     isBookmarked: wishlisted,
     markerText: scored ? String(score) : undefined,
   };
+}
+
+const nonZero = (value: unknown): number | undefined => {
+  const n = readNumber(value);
+  return n === undefined || n === 0 ? undefined : n;
+};
+
+/**
+ * The colour of a result's score and the score written on its pin: grey and no number without
+ * reviews or score. A filtered search speaks for its first dish alone.
+ */
+export function pinScore(
+  place: MapSearchResult,
+  isFilteredSearch?: boolean,
+): { colour: string; text?: string } {
+  const first = Array.isArray(place.relevantFoods) ? place.relevantFoods[0] : undefined;
+  if (nonZero(place.num_reviews) === undefined) return { colour: AppStyles.MidGrey };
+  const score = nonZero(isFilteredSearch && first ? first.calc_score : place.calc_score);
+  if (score === undefined) return { colour: AppStyles.MidGrey };
+  return { colour: getRatingColor(score), text: String(score) };
 }

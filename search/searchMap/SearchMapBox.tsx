@@ -4,20 +4,17 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { I18n } from '@/i18n';
 import type { CityValue, MapRegion } from '@/services/GeoUtil';
 import type { Id } from '@/services/ids';
 import type { SearchSuggestion } from '@/services/records';
 import { VorelIcon } from '@/ui/icons';
 import { hitSlop10 } from '@/ui/page/hitSlop';
-import { LoadingIndicatorView } from '@/ui/page/loading';
 import { PillItem } from '@/ui/tags';
-import { VorelTextInputBox } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
 
 import type { SearchFilters } from '../searchFilters';
+import { SearchBoxInput, SearchBoxSuggestions } from './SearchBoxParts';
 import { type SearchCompleted, useSearchBoxChoices } from './useSearchBoxChoices';
-import { SearchSuggestions } from '../suggestions/SearchSuggestions';
 
 export interface SearchBoxAutocompleteProps {
   rightElement?: ReactNode;
@@ -65,32 +62,17 @@ export function SearchBoxAutocomplete(p: SearchBoxAutocompleteProps) {
     pills.current?.scrollTo({ x: 0, animated: false });
   }, [p.showBookmarks]);
 
-  const shown = box.showSuggestions ? box.typed : (p.item?.name ?? '');
   return (
     <View pointerEvents="box-none" testID={p.testID}>
       <View style={styles.bar}>
         <VorelIcon name="search" size={20} color={AppStyles.IconGrey} style={styles.glyph} />
-        <VorelTextInputBox
-          testID="search-autocomplete-input"
-          value={shown}
-          onChangeText={box.setTyped}
-          placeholder={I18n.t('homesearch.searchplaceholder')}
-          autoCapitalize="none"
-          autoCorrect={false}
-          hideUnderline
-          returnKeyType="search"
-          submitBehavior="blurAndSubmit"
+        <SearchBoxInput
+          box={box}
+          item={p.item}
+          isLoading={p.isLoading}
           allowFontScaling
-          hideClearButton={!box.typed && !p.item}
-          onClearPress={box.clear}
-          onSubmitEditing={box.submit}
-          onFocus={box.focused}
-          onBlur={box.blurred}
-          elementOnRight={
-            p.isLoading !== undefined ? <LoadingIndicatorView loading={p.isLoading} /> : undefined
-          }
-          outerStyle={styles.input}
-          style={styles.text}
+          style={styles.input}
+          textStyle={styles.text}
         />
         {p.rightElement}
       </View>
@@ -116,19 +98,11 @@ export function SearchBoxAutocomplete(p: SearchBoxAutocompleteProps) {
               />
             ))}
           </ScrollView>
-          <SearchSuggestions
-            search_type="TOP"
-            search_query={box.typed}
-            disableHistory
-            disableTextSearchRow
-            maxResults={3}
-            onSearchCompleted={(query, filters, item) => box.send(query, filters, item)}
-            onCitySelected={(city) => {
-              box.setTyped('');
-              p.onCitySelected?.(city);
-            }}
-            onPlaceSelected={(id) => p.onPlaceSelected?.(id)}
-            showMoreResultsPress={() => p.showMoreResultsPress?.(box.typed)}
+          <SearchBoxSuggestions
+            box={box}
+            onCitySelected={p.onCitySelected}
+            onPlaceSelected={p.onPlaceSelected}
+            showMoreResultsPress={p.showMoreResultsPress}
           />
         </View>
       ) : null}

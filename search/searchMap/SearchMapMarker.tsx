@@ -3,18 +3,17 @@
 // draws a custom marker's view only while it tracks it, so the marker tracks until drawn once, and
 // again once after each change of its selection.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Marker } from '@/platform/map';
-import { getRatingColor } from '@/services/Consts';
-import { readCoordinate, readNumber } from '@/services/records';
+import { readCoordinate } from '@/services/records';
 import { VorelIcon } from '@/ui/icons';
 import { VorelMarkerRankText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
 
 import type { MapSearchResult } from '../mapResults';
-import { isWishlistedPlace } from '../results/markerLook';
+import { isWishlistedPlace, pinScore } from '../results/markerLook';
+import { useDrawnOnce } from '../results/useDrawnOnce';
 
 export interface VorelPlaceMapMarkerProps {
   place: MapSearchResult;
@@ -35,32 +34,16 @@ export interface SearchMapMarkerLook {
   text?: string;
 }
 
-const nonZero = (value: unknown): number | undefined => {
-  const n = readNumber(value);
-  return n === undefined || n === 0 ? undefined : n;
-};
-
 /** Colour, shape and text of a result's marker, with the wishlist as the store holds it now. */
 export function searchMapMarkerLook(
   place: MapSearchResult,
   isFilteredSearch?: boolean,
   isSelected?: boolean,
 ): SearchMapMarkerLook {
-  let colour: string = AppStyles.MidGrey;
-  let text: string | undefined;
-  const first = Array.isArray(place.relevantFoods) ? place.relevantFoods[0] : undefined;
-  if (nonZero(place.num_reviews) !== undefined) {
-    // A filtered search speaks for its first dish alone: without a score there, no number.
-    const score = nonZero(isFilteredSearch && first ? first.calc_score : place.calc_score);
-    if (score !== undefined) {
-      colour = getRatingColor(score);
-      text = String(score);
-    }
-  }
+  const { colour, text } = pinScore(place, isFilteredSearch);
   const wishlisted = isWishlistedPlace(place);
-  if (wishlisted) colour = AppStyles.WishlistColor;
-  if (isSelected) colour = AppStyles.PrimaryColour;
-  return { colour, shape: wishlisted ? 'star' : 'pin', text };
+  const shown = isSelected ? AppStyles.PrimaryColour : wishlisted ? AppStyles.WishlistColor : colour;
+  return { colour: shown, shape: wishlisted ? 'star' : 'pin', text };
 }
 
 export const VorelPlaceMapMarker = observer(function VorelPlaceMapMarker({
@@ -72,14 +55,7 @@ export const VorelPlaceMapMarker = observer(function VorelPlaceMapMarker({
   onPress,
 }: VorelPlaceMapMarkerProps) {
   // The selection this marker's view was last drawn with; a change draws it once more.
-  const drawnFor = String(!!isSelected);
-  const [renderedFor, setRenderedFor] = useState<string | undefined>(undefined);
-  const rendered = renderedFor === drawnFor;
-  useEffect(() => {
-    if (rendered) return undefined;
-    const done = setTimeout(() => setRenderedFor(drawnFor), 0);
-    return () => clearTimeout(done);
-  }, [rendered, drawnFor]);
+  const rendered = useDrawnOnce(String(!!isSelected));
 
   const latitude = readCoordinate(place.place?.latitude);
   const longitude = readCoordinate(place.place?.longitude);

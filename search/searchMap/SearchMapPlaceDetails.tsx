@@ -5,14 +5,14 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getRatingColor } from '@/services/Consts';
 import type { MapRegion } from '@/services/GeoUtil';
-import { goFoodPlacePage, goPlacePage } from '@/services/nav/NavService';
+import { goFoodPlacePage } from '@/services/nav/NavService';
 import { AppStore } from '@/services/store/AppStore';
 import { get_image_src } from '@/ui/page/imageSource';
 import { CardFoodLargeText, CardFoodSmallText, VorelContentText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
 
 import type { MapSearchResult, RelevantFoodMin } from '../mapResults';
-import { distanceText } from '../results/SearchPlaceDetails';
+import { distanceText, openResultPlace, scoreText, upper } from '../results/cardText';
 
 export interface SearchPlaceDetailsProps {
   place: MapSearchResult;
@@ -29,9 +29,6 @@ const DISHES = 3;
 
 /** The side of a dish square. */
 export const dishSquareSize = () => (AppStyles.MaxItemHeightMod - 80) / 4;
-
-const upper = (text: unknown) => (typeof text === 'string' ? text.toUpperCase() : '');
-const scoreText = (score: unknown) => (score == null || score === '' ? '' : String(score));
 
 function DishSquare({ dish, size }: { dish: RelevantFoodMin; size: number }) {
   return (
@@ -65,9 +62,7 @@ export const SearchPlaceDetails = observer(function SearchPlaceDetails({
       testID={`search-map-place-${String(p.place_id)}`}
       activeOpacity={0.9}
       style={styles.card}
-      onPress={() =>
-        goPlacePage({ place_id: p.place_id ?? undefined, google_place_id: p.google_place_id ?? undefined })
-      }
+      onPress={() => openResultPlace(p)}
     >
       <View style={styles.firstRow}>
         <CardFoodLargeText numberOfLines={1} style={styles.name}>

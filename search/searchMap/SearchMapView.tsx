@@ -2,9 +2,8 @@
 // place, the header with the search box, and the results in a sheet over the map. A move by hand
 // only offers "Search This Area"; every other search input asks for page 1 through the 500 ms
 // latest-only loader, of which only the newest answer applies.
-import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { MapView, type MapViewHandle, type Region } from '@/platform/map';
@@ -17,9 +16,8 @@ import { loadMapPage, type MapSearchQuery, pageExtras, resultKey } from '../best
 import type { ApplySearch, BestSearchApi, BestSearchState } from '../bestsearch/searchState';
 import { MapMoveFlags } from '../mapMoveFlags';
 import { type MapSearchResult, resultPoint } from '../mapResults';
-import { fitToFoundPlaces, logMapSearchPage } from '../mapSearchSteps';
+import { chooseCity, fitToFoundPlaces, logMapSearchPage, useFocusedRef } from '../mapSearchSteps';
 import { VorelMap } from '../MapStyles';
-import { regionOfCity } from '../searchArea';
 import { copyFilters, dietTagOf, hasFilters } from '../searchFilters';
 import { useMapSearchPages } from '../useMapSearchPages';
 import { showDietPicker } from './SearchMapExtras';
@@ -171,19 +169,14 @@ export const SearchMapView = observer(
     );
 
     const onCitySelected: BestSearchApi['onCitySelected'] = useCallback(
-      (value) => {
-        const area = regionOfCity(value);
-        if (area) {
-          logValueChange('SearchMapPage_city', { city: value?.name });
-          setFilter({ city: value ?? undefined, searchRegion: area.region });
-          return;
-        }
-        props.onLocate((region) => {
-          store({ searchRegion: region, city: undefined });
-          animateTo(region);
-        });
-      },
-      [animateTo, props, setFilter, store],
+      (value) =>
+        chooseCity(value, 'SearchMapPage_city', {
+          setFilter,
+          store,
+          onLocate: props.onLocate,
+          moveTo: animateTo,
+        }),
+      [animateTo, props.onLocate, setFilter, store],
     );
 
     const onPlaceSelected: BestSearchApi['onPlaceSelected'] = useCallback(
@@ -282,11 +275,7 @@ export const SearchMapView = observer(
 
     // A covered screen's map may report moves (the browser resizes it away): none is the user's,
     // and none uses up the page's own expectations.
-    const isFocused = useIsFocused();
-    const focused = useRef(isFocused);
-    useEffect(() => {
-      focused.current = isFocused;
-    }, [isFocused]);
+    const focused = useFocusedRef();
 
     const onRegionChangeComplete = useCallback(
       (region: Region) => {
@@ -300,7 +289,7 @@ export const SearchMapView = observer(
         else setLocationHasChanged(true);
         mapMoved('SearchMapPage_regionChange', { region, humanMoved: true });
       },
-      [flags, searchPlace, store],
+      [flags, focused, searchPlace, store],
     );
 
     const onMarkerPress = useCallback((index: number) => {

@@ -5,7 +5,7 @@ import { goFoodPlacePage, goPlacePage } from '@/services/nav/NavService';
 import { AppStore } from '@/services/store/AppStore';
 import { AppStyles } from '@/ui/theme/AppStyles';
 
-import type { MapSearchResult, RelevantFoodMin } from '../mapResults';
+import { resetWishlistStore, resultDish, resultOf } from '../mapSearchTestKit';
 import { SearchBoxAutocomplete } from './SearchMapBox';
 import { dietNameOf, SearchMapFilterBar } from './SearchMapExtras';
 import { searchMapMarkerLook, VorelPlaceMapMarker } from './SearchMapMarker';
@@ -18,26 +18,12 @@ jest.mock('@/services/nav/NavService', () => ({
   goFoodPlacePage: jest.fn(),
 }));
 
-const dish = (id: number, calc_score: number | null = 7): RelevantFoodMin => ({
-  food_place_id: id,
-  place_id: 70,
-  image_id: `dish-${id}`,
-  food_name: `dish ${id}`,
-  calc_score,
-});
-const result = (fields: Partial<MapSearchResult> = {}): MapSearchResult => ({
-  place: { place_id: 70, google_place_id: 'g70', place_name: 'Noodle Bar', latitude: 51.5, longitude: -0.1 },
-  relevantFoods: [dish(1, 9)],
-  calc_score: 6,
-  num_reviews: 4,
-  ...fields,
-});
+const dish = resultDish;
+const result = resultOf;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  AppStore.resetFields();
-  AppStore.userBookmarkFoodPlaceIds.clear();
-  AppStore.userBookmarkPlaceIds.clear();
+  resetWishlistStore();
 });
 
 describe('the sheet and the map padding', () => {
