@@ -35,6 +35,11 @@ export function useMapSearchPages({ initial, pageSize, delayMs, fetchPage, onPag
   const allowBoundsChange = useRef(false);
   const [picked, setPicked] = useState<MapSearchResult | undefined>();
   const [pickLoading, setPickLoading] = useState(false);
+  // The order in which searches and place picks were asked: the newer of the two applies, whichever
+  // answer comes last.
+  const asked = useRef(0);
+  const lastSearch = useRef(0);
+  const lastPick = useRef(0);
 
   /** Merges a change into what the next request searches and what the screen shows. */
   const store = useCallback((changes: Partial<BestSearchState>) => {
@@ -59,6 +64,7 @@ export function useMapSearchPages({ initial, pageSize, delayMs, fetchPage, onPag
 
   const applied = useCallback(
     (page: readonly MapSearchResult[], page_no: number) => {
+      if (lastPick.current > lastSearch.current) return;
       setPicked(undefined);
       onPage(page, page_no, search.current);
     },
@@ -80,6 +86,7 @@ export function useMapSearchPages({ initial, pageSize, delayMs, fetchPage, onPag
   const searchPlace = useCallback(
     (bounds = false) => {
       allowBoundsChange.current = bounds;
+      lastSearch.current = ++asked.current;
       controls.reload();
     },
     [controls],
@@ -101,11 +108,18 @@ export function useMapSearchPages({ initial, pageSize, delayMs, fetchPage, onPag
       onPicked: (r: MapSearchResult) => void,
     ) => {
       store({ item: undefined, search_query: '' });
+      const mine = ++asked.current;
+      lastPick.current = mine;
       setPickLoading(true);
       void loadPlaceAsResult(place_id, google_place_id).then((result) => {
-        if (!mounted.current) return;
+        if (!mounted.current || lastPick.current !== mine) return;
         setPickLoading(false);
-        if (!result) return;
+        if (lastSearch.current > mine) return;
+        if (!result) {
+          // Nothing to show: the pages go on as before the pick.
+          lastPick.current = 0;
+          return;
+        }
         setPicked(result);
         onPicked(result);
       });
