@@ -2,11 +2,10 @@
 // content (a strip reloads only when its filters really changed), and the user's diet laid under
 // the screen's own filters.
 import type { SearchFilters } from '@/services/api/operations/wire';
+import { isSet } from '@/services/records';
 import { AppStore } from '@/services/store/AppStore';
 
 export type { SearchFilters } from '@/services/api/operations/wire';
-
-const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 /** A copy with its own tag list; a missing record gives an empty one. */
 export function copyFilters(filters: SearchFilters | null | undefined): SearchFilters {

@@ -240,6 +240,10 @@ export function readText(value: unknown): string | undefined {
   return undefined;
 }
 
+/** Whether a field holds a value at all: anything but null, undefined, '' or NaN. */
+export const isSet = (value: unknown): boolean =>
+  value !== null && value !== undefined && value !== '' && !Number.isNaN(value);
+
 /** A text field for drawing: as `readText`, with '' (or the given fallback) for none. */
 export const textOr = (value: unknown, fallback = ''): string => readText(value) ?? fallback;
 

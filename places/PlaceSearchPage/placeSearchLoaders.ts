@@ -4,7 +4,7 @@ import type { Place, PlaceSearchRow } from '@/places/types';
 import { logSearchParamsChange } from '@/services/analytics/AnalyticsService';
 import { ApiClient } from '@/services/api/ApiClient';
 import { firstOfEachId } from '@/services/ids';
-import { type ApiResult, decodeAnswer, isRecord, type MapRegion, readId } from '@/services/records';
+import { type ApiResult, decodeAnswer, isRecord, type MapRegion, readId, readText } from '@/services/records';
 
 /** How many results the view asks for; it never asks for a second page. */
 export const PLACE_SEARCH_PAGE_SIZE = 20;
@@ -16,8 +16,6 @@ function finite(value: unknown): number | undefined {
   return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
 /** A place with its read fields of the right types; anything else of it is kept as it came. */
 export function decodePlace(value: unknown): Place | undefined {
   const r = record(value);
@@ -26,9 +24,9 @@ export function decodePlace(value: unknown): Place | undefined {
   const fields: [keyof Place, unknown][] = [
     ['place_id', readId(r.place_id)],
     ['google_place_id', readId(r.google_place_id) === undefined ? undefined : String(r.google_place_id)],
-    ['place_name', textOf(r.place_name)],
-    ['short_address', textOf(r.short_address)],
-    ['address', textOf(r.address)],
+    ['place_name', readText(r.place_name)],
+    ['short_address', readText(r.short_address)],
+    ['address', readText(r.address)],
     ['latitude', finite(r.latitude)],
     ['longitude', finite(r.longitude)],
   ];

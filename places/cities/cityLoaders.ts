@@ -12,6 +12,7 @@ import {
   isRecord,
   type MapRegion,
   readId,
+  readText,
   recordsOf,
   type Town,
 } from '@/services/records';
@@ -25,9 +26,6 @@ function finite(value: unknown): number | undefined {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
 }
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 
 /**
  * A town with its read fields of the right types. A town with neither a centre nor its four corners
@@ -47,9 +45,9 @@ export function decodeTown(value: unknown): Town | undefined {
   if ((latitude === undefined || longitude === undefined) && !hasCorners) return undefined;
   return {
     town_id: readId(value.town_id),
-    town_name: textOf(value.town_name),
-    country: textOf(value.country),
-    google_place_id: textOf(value.google_place_id),
+    town_name: readText(value.town_name),
+    country: readText(value.country),
+    google_place_id: readText(value.google_place_id),
     image_id: readId(value.image_id),
     // Only read when a corner is missing, which a town with all four never has.
     latitude: latitude ?? 0,
@@ -157,10 +155,10 @@ export interface LocationSuggestion {
 
 function decodeSuggestions(result: unknown): LocationSuggestion[] {
   const suggestions = recordsOf(result, 'suggestions').map((s) => ({
-    name: textOf(s.name),
-    ref_id: textOf(s.ref_id),
-    details: textOf(s.details),
-    ref_type: textOf(s.ref_type),
+    name: readText(s.name),
+    ref_id: readText(s.ref_id),
+    details: readText(s.details),
+    ref_type: readText(s.ref_type),
   }));
   return firstOfEachId(suggestions, (s) => s.ref_id);
 }

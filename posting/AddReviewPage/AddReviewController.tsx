@@ -23,7 +23,14 @@ import {
   openFoodSearchModal,
   openVorelImagePickerModal,
 } from '@/services/nav/NavService';
-import { errorText, isRecord, type FoodChoice, type Place, type PlaceSearchRow } from '@/services/records';
+import {
+  errorText,
+  isRecord,
+  isSet,
+  type FoodChoice,
+  type Place,
+  type PlaceSearchRow,
+} from '@/services/records';
 import { missingParts, type MissingPart } from '@/services/store/addPost';
 import { AppStore, type AddPost, type AddPostImage } from '@/services/store/AppStore';
 import { VorelGlobal } from '@/services/VorelGlobal';
@@ -56,7 +63,6 @@ export const SHARED_IMAGE_QUALITY = 0.85;
 
 type Position = { latitude: number; longitude: number };
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 const idKey = (value: unknown) => (isSet(value) ? String(value) : undefined);
 
 /** Why the store would refuse the post, in the user's words. */

@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
 import { ratingColor, ratingText } from '@/services/Consts';
+import { isSet } from '@/services/records';
 import type { AddPost } from '@/services/store/AppStore';
 import { AddFormTextEntry } from '@/ui/forms';
 import { IonIcon, VorelIcon } from '@/ui/icons';
@@ -16,8 +17,6 @@ import { AppStyles } from '@/ui/theme/AppStyles';
 
 import type { AddReviewController } from './AddReviewController';
 import { AddFormDate, AddFormHeading, AddFormRow } from '../addForm';
-
-const isSet = (value: unknown) => value !== undefined && value !== null;
 
 /** The rank as the user reads it: 1-based with its suffix ("1st" for a ranking of 0). */
 export function rankText(ranking: number | undefined): string {

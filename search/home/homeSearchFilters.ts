@@ -1,9 +1,9 @@
 // The home map search keeps the user's diet in its own filters from the moment it opens: a new
 // search or a reset keeps it unless the search brings a diet of its own.
+import { isSet } from '@/services/records';
+
 import type { BestSearchState } from '../bestsearch/searchState';
 import { copyFilters, type SearchFilters } from '../searchFilters';
-
-const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 /** The given filters over the diet held; members without a value are left out. */
 export function filtersWithHeldDiet(

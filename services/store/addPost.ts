@@ -4,13 +4,11 @@ import { toJS } from 'mobx';
 
 import { randomUuid } from '@/platform/uuid';
 import { logger } from '@/services/logger';
-import { isRecord } from '@/services/records';
+import { isRecord, isSet } from '@/services/records';
 
 import { freshPost, newPost, type AddPost, type AddPostImage } from './postRecords';
 
 type Loose = Record<string, unknown>;
-
-const isSet = (value: unknown) => value !== null && value !== undefined && !Number.isNaN(value);
 
 /**
  * Gives a post stored by an earlier version of the app, which kept one photo in fields of its own,

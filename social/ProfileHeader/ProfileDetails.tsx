@@ -11,7 +11,7 @@ import { BuildConfig } from '@/services/BuildConfig';
 import { sameId } from '@/services/ids';
 import { logger } from '@/services/logger';
 import { goChatPage } from '@/services/nav/NavService';
-import { isRecord, type UserDetails } from '@/services/records';
+import { isRecord, readText, type UserDetails } from '@/services/records';
 import { AppStore } from '@/services/store/AppStore';
 import { VorelGlobal } from '@/services/VorelGlobal';
 import { showImageModal } from '@/ui/gallery';
@@ -42,13 +42,15 @@ export interface ProfileDetailsProps {
   usernameStyle?: StyleProp<TextStyle>;
 }
 
-const textOf = (v: unknown): string | undefined => (typeof v === 'string' && v.trim() !== '' ? v : undefined);
-const hasImage = (id: unknown): boolean => (typeof id === 'number' && id !== 0) || textOf(id) !== undefined;
+// Blank text shows nothing here: a profile field of spaces is no field.
+const shownText = (v: unknown): string | undefined => (readText(v)?.trim() ? readText(v) : undefined);
+const hasImage = (id: unknown): boolean =>
+  (typeof id === 'number' && id !== 0) || shownText(id) !== undefined;
 
 /** The town's and the diet's names, those present, joined by " • ". */
 export function townAndDiet(user: UserDetails): { hasTown: boolean; text: string } {
-  const town = isRecord(user.town) ? textOf(user.town.town_name) : undefined;
-  const diet = isRecord(user.diet) ? textOf(user.diet.diet_name) : undefined;
+  const town = isRecord(user.town) ? shownText(user.town.town_name) : undefined;
+  const diet = isRecord(user.diet) ? shownText(user.diet.diet_name) : undefined;
   return { hasTown: town !== undefined, text: [town, diet].filter(Boolean).join(' • ') };
 }
 
@@ -133,7 +135,7 @@ const FollowButton = observer(function FollowButton({ user_id }: { user_id: unkn
 export const ProfileDetails = observer(function ProfileDetails(props: ProfileDetailsProps) {
   const { user, showButtons, showRankings, asTitle, asRow, usernameStyle } = props;
   const profile = user.user;
-  const username = textOf(profile?.username) ?? '';
+  const username = shownText(profile?.username) ?? '';
   const expert = profile?.is_expert === 'Y';
   const avatar = profile?.image_id;
 
@@ -152,7 +154,7 @@ export const ProfileDetails = observer(function ProfileDetails(props: ProfileDet
   }
 
   if (asRow) {
-    const diet = isRecord(user.diet) ? textOf(user.diet.diet_name) : undefined;
+    const diet = isRecord(user.diet) ? shownText(user.diet.diet_name) : undefined;
     return (
       <View style={styles.row} testID="profile-details-row">
         <Image source={get_image_src(avatar, 'small')} style={styles.rowAvatar} />
@@ -174,9 +176,9 @@ export const ProfileDetails = observer(function ProfileDetails(props: ProfileDet
   const own = sameId(profile?.user_id, VorelGlobal.LOGIN_USER_ID);
   const buttons = showButtons && !own && profile?.user_id != null;
   const line = townAndDiet(user);
-  const website = textOf(profile?.website);
-  const instagram = textOf(profile?.instagram);
-  const desc = textOf(profile?.desc);
+  const website = shownText(profile?.website);
+  const instagram = shownText(profile?.instagram);
+  const desc = shownText(profile?.desc);
 
   return (
     <View style={styles.full} testID="profile-details">
