@@ -2,7 +2,7 @@
 // the map, and a map under a fixed pin, so the place is wherever the map is moved. The new place goes
 // back to the opener, then the page closes.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/i18n';
 import { MapView, type MapViewHandle, type Region } from '@/platform/map';
@@ -14,7 +14,7 @@ import { VorelIcon } from '@/ui/icons';
 import { paramsOf, type ScreenProps } from '@/ui/screen';
 import { VorelNavHeaderText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
-import { useAppWidth } from '@/ui/theme/layout';
+import { useAppWidth, useAppHeight } from '@/ui/theme/layout';
 import { useMounted } from '@/ui/useMounted';
 
 import { addNewPlace, addressAt, deltasOf, type Point, pointOf, positionOf } from './placeAddLoaders';
@@ -46,7 +46,7 @@ const regionAt = (at: Point, delta: number): Region => ({
 export function PlaceAddPage({ navigation, route }: ScreenProps<'PlaceAddPage'>) {
   const params = paramsOf(route);
   const mounted = useMounted();
-  const screen = useWindowDimensions();
+  const appHeight = useAppHeight();
   const width = useAppWidth();
   const [placeName, setPlaceName] = useState(typeof params.placeName === 'string' ? params.placeName : '');
   const [address, setAddress] = useState('');
@@ -140,7 +140,7 @@ export function PlaceAddPage({ navigation, route }: ScreenProps<'PlaceAddPage'>)
     navigation.goBack();
   };
 
-  const mapHeight = Math.round(screen.height / 3);
+  const mapHeight = Math.round(appHeight / 3);
 
   return (
     <View style={styles.page} testID="place-add-page">

@@ -9,7 +9,6 @@ import {
   type NativeSyntheticEvent,
   StyleSheet,
   TouchableOpacity,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -22,6 +21,7 @@ import { ReviewPostView } from '@/social';
 import { PagedList, PagedLoader, type PagedState, usePagedLoader } from '@/ui/paging';
 import { VorelButtonText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
+import { useAppHeight } from '@/ui/theme/layout';
 
 import {
   DISCOVER_PAGE_SIZE,
@@ -82,7 +82,7 @@ function queryOf(p: DiscoverViewProps): DiscoverQuery {
 
 export function DiscoverView(props: DiscoverViewProps) {
   const { mode, header, onLoadingChange, snapToOffsets } = props;
-  const { height } = useWindowDimensions();
+  const height = useAppHeight();
   const query = queryOf(props);
   const [pageOfId, setPageOfId] = useState<Record<string, number>>({});
   const [showRefresh, setShowRefresh] = useState(false);

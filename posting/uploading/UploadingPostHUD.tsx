@@ -3,7 +3,7 @@
 // It never hides the overlay itself: `onDonePress` and `onDismiss` do.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
 import { captureView } from '@/platform/viewCapture';
@@ -23,7 +23,7 @@ import { IonIcon, VorelIcon } from '@/ui/icons';
 import { hitSlop10 } from '@/ui/page/hitSlop';
 import { VorelBoldText, VorelContentText, VorelMediumTitleText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
-import { appWidth } from '@/ui/theme/layout';
+import { appWidth, appHeight } from '@/ui/theme/layout';
 import { useMounted } from '@/ui/useMounted';
 
 import { entryIdOf, liveEntry } from './queueEntry';
@@ -138,7 +138,7 @@ export const UploadingPostHUD = observer(function UploadingPostHUD({
   const complete = !entry || entry.complete;
   const failed = !!entry && !entry.complete && entry.failed;
   const progress = Math.max(0, Math.min(1, entry?.progress ?? 0));
-  const maxHeight = Dimensions.get('window').height * 0.8;
+  const maxHeight = appHeight() * 0.8;
 
   return (
     <View style={[styles.card, { maxHeight }]} testID="uploading-post-hud">

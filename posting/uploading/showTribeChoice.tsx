@@ -1,10 +1,11 @@
 // The tribe choice: a bottom sheet over the user's tribes. Nothing is sent from here; every change
 // of the choice goes to the owner, which sends it when the user is done.
-import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ChatGroupShareView, type ChatSelection } from '@/tribes';
 import { showModal, type ModalInfo } from '@/ui/modal/ModalContainer';
 import { VorelNavHeaderText } from '@/ui/text';
+import { appHeight } from '@/ui/theme/layout';
 
 function TribeChoiceSheet({
   selected,
@@ -15,7 +16,7 @@ function TribeChoiceSheet({
   onChange: (selection: ChatSelection) => void;
   onDone: () => void;
 }) {
-  const height = Dimensions.get('window').height / 2 + 50;
+  const height = appHeight() / 2 + 50;
   return (
     <View style={[styles.sheet, { minHeight: height, height }]} testID="tribe-choice">
       <View style={styles.header}>

@@ -3,7 +3,7 @@
 // searches the new area, through the 500 ms latest-only loader.
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { MapView, type MapViewHandle, type Region } from '@/platform/map';
 import { logSearchPageLoad, logValueChange, mapMoved } from '@/services/analytics/AnalyticsService';
@@ -11,7 +11,7 @@ import type { MapRegion } from '@/services/GeoUtil';
 import { VorelCarousel, type VorelCarouselHandle } from '@/ui/carousel';
 import { usePagedLoader } from '@/ui/paging';
 import { AppStyles, HeaderTop } from '@/ui/theme/AppStyles';
-import { useAppWidth } from '@/ui/theme/layout';
+import { useAppWidth, useAppHeight } from '@/ui/theme/layout';
 
 import { resultKey } from '../bestsearch/mapSearchLoader';
 import { MapMoveFlags } from '../mapMoveFlags';
@@ -35,7 +35,7 @@ const CARD_HEIGHT = 160;
 
 export const CarouselSearchView = observer(function CarouselSearchView(props: CarouselSearchViewProps) {
   const width = useAppWidth();
-  const { height } = useWindowDimensions();
+  const height = useAppHeight();
   const map = useRef<MapViewHandle>(null);
   const carousel = useRef<VorelCarouselHandle>(null);
   const [flags] = useState(() => new MapMoveFlags());

@@ -1,6 +1,6 @@
 // An invite block as tall as the window: invite a friend, or find friends through Facebook, then a
 // hint to scroll on. No screen places it yet.
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/i18n';
 import { shareInvite } from '@/services/share/ShareService';
@@ -9,9 +9,10 @@ import { VorelRoundedButton } from '@/ui/buttons/VorelButtons';
 import { IonIcon } from '@/ui/icons';
 import { VorelTitleText, VorelVeryLargeTitleText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
+import { useAppHeight } from '@/ui/theme/layout';
 
 export function HomeFriendsView() {
-  const { height } = useWindowDimensions();
+  const height = useAppHeight();
   return (
     <View style={[styles.block, { height }]} testID="home-friends">
       <View style={styles.space} />

@@ -2,7 +2,7 @@
 // (both hand the search to the search tab), the closest venue, and the suggested searches.
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
 import { logButtonPress, logValueChange } from '@/services/analytics/AnalyticsService';
@@ -17,6 +17,7 @@ import { hitSlop10 } from '@/ui/page/hitSlop';
 import { SearchBoxOutline } from '@/ui/search';
 import { VorelLocationText, VorelPageTitle, VorelScrollTitle } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
+import { useAppHeight } from '@/ui/theme/layout';
 
 import { hasFullBox } from '../searchArea';
 import { SEARCH_BAR_ELEMENT, sharedElementMark } from '../sharedElements';
@@ -32,7 +33,7 @@ export function firstHomeCity(): CityValue | undefined {
 }
 
 export const HomeSearchView = observer(function HomeSearchView() {
-  const { height } = useWindowDimensions();
+  const height = useAppHeight();
   const [city, setCity] = useState<CityValue | undefined>(firstHomeCity);
   const [search_query, setQuery] = useState('');
 

@@ -2,7 +2,7 @@
 // place's card, or a title with the count, a card per place and the list's end or its load-more
 // button. It rests at four heights and tells the page the map padding that follows it.
 import { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/i18n';
 import type { MapRegion } from '@/services/GeoUtil';
@@ -11,6 +11,7 @@ import { useAnimationKit } from '@/ui/animation/animationKitLoader';
 import { VorelFlatButton } from '@/ui/buttons/VorelButtons';
 import { VorelContentText, VorelSmallTitleText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
+import { useAppHeight } from '@/ui/theme/layout';
 
 import type { MapSearchResult } from '../mapResults';
 import { SearchPlaceDetails } from './SearchMapPlaceDetails';
@@ -35,7 +36,7 @@ export const headerBottom = () => AppStyles.HeaderTop + AppStyles.HeaderHeight;
 
 export function SearchMapSheet(p: SearchMapSheetProps) {
   const kit = useAnimationKit();
-  const { height } = useWindowDimensions();
+  const height = useAppHeight();
   const snaps = useMemo(() => sheetSnapHeights(height, headerBottom()), [height]);
   // The sheet takes its heights lowest first; the page's order names them from the top.
   const ascending = useMemo(() => [...snaps].sort((a, b) => a - b), [snaps]);

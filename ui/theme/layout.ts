@@ -95,6 +95,16 @@ export function useAppWidth(): number {
   return appWidthOf(useWindowDimensions().width);
 }
 
+/** The app's height now: the column is as tall as the window. */
+export function appHeight(): number {
+  return Dimensions.get('window').height;
+}
+
+/** The app's height, drawn again when the window is resized. */
+export function useAppHeight(): number {
+  return useWindowDimensions().height;
+}
+
 /** The style of the app's column: the whole window on phones, centred and at most 500 wide on the web. */
 export const appColumnStyle =
   Platform.OS === 'web'
