@@ -17,11 +17,15 @@ const config = getDefaultConfig(__dirname);
 // is the app's own i18n/storeHelpers.ts, which brings them in a bundle of their own on demand.
 const TEXT_STORE_CODE = path.join(__dirname, 'node_modules', 'i18n-js', 'dist', 'import');
 const TEXT_STORE_HELPERS = path.join(__dirname, 'i18n', 'storeHelpers.ts');
+// Its plural rules come from a library that holds every language's in one module; the store starts
+// with English's alone, which i18n/storePlurals.ts gives.
+const TEXT_STORE_PLURALS = path.join(__dirname, 'i18n', 'storePlurals.ts');
 const defaultResolve = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === './helpers' && path.dirname(context.originModulePath) === TEXT_STORE_CODE) {
-    return { type: 'sourceFile', filePath: TEXT_STORE_HELPERS };
+  if (path.dirname(context.originModulePath) === TEXT_STORE_CODE) {
+    if (moduleName === './helpers') return { type: 'sourceFile', filePath: TEXT_STORE_HELPERS };
+    if (moduleName === 'make-plural') return { type: 'sourceFile', filePath: TEXT_STORE_PLURALS };
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

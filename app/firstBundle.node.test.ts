@@ -117,6 +117,10 @@ describe('the first bundle', () => {
     ['the icon sets', join(ROOT, 'ui/icons/iconSets.tsx')],
     ["the app font's glyph table", join(ROOT, 'ui/icons/vorelicons.config.ts')],
     ['the icon library with its glyph maps', 'package:@expo/vector-icons'],
+    // The welcome page's face loads through the browser's own font API, the icon fonts after it.
+    ['the font library', 'package:expo-font'],
+    ['the asset library', 'package:expo-asset'],
+    ['the crypto library (the browser makes UUIDs itself)', 'package:expo-crypto'],
   ])('holds none of %s', (_name, module) => {
     expect(bundle.has(module) ? chain(bundle, module) : 'not reached').toBe('not reached');
   });
@@ -129,6 +133,11 @@ describe('the first bundle', () => {
       expect(reach.has(join(ROOT, 'i18n/storeHelpers.ts'))).toBe(true);
       expect(reach.has(join(STORE_CODE, 'helpers/index.js'))).toBe(false);
       expect(reach.has(join(STORE_CODE, 'helpers/lookup.js'))).toBe(true);
+    });
+
+    it("start with English's plural rule alone, not the library of every language's", () => {
+      expect(reach.has(join(ROOT, 'i18n/storePlurals.ts'))).toBe(true);
+      expect(reach.has('package:make-plural')).toBe(false);
     });
 
     it.each([

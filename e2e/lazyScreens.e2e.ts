@@ -12,9 +12,16 @@ type PushWindow = {
 
 /**
  * The bundles fetched once the first screen is up: the message bar's, the navigators', the toast's,
- * the icon sets' and the backend operations'.
+ * the icon sets', the font libraries' and the backend operations'.
  */
-const AFTER_FIRST_SCREEN = ['MessageBarView', 'navigators', 'VorelToast', 'iconSets', 'ApiClient'];
+const AFTER_FIRST_SCREEN = [
+  'MessageBarView',
+  'navigators',
+  'VorelToast',
+  'iconSets',
+  'fontLibraries',
+  'ApiClient',
+];
 
 /**
  * The names of the script bundles the page has asked for so far, without their hashes, leaving out

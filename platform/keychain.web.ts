@@ -12,18 +12,41 @@ const DATABASE = 'vorel-keychain';
 const ENTRIES = 'entries';
 
 let opening: Promise<IDBDatabase> | undefined;
+/** Settles at the open's first event: the database was just created, or it opened as it was. */
+let firstEvent: Promise<void> = Promise.resolve();
+/**
+ * True while the database is known to hold nothing: this page's open created it and nothing has
+ * written to it since. A first start then knows at once that no login is stored, without waiting
+ * for the open and a read to finish.
+ */
+let knownEmpty = false;
+/** Set by the first write or delete of this page: from then on every read asks the database. */
+let written = false;
 
 function database(): Promise<IDBDatabase> {
   if (!opening) {
+    let settleFirst: () => void = () => undefined;
+    firstEvent = new Promise<void>((resolve) => (settleFirst = resolve));
     opening = new Promise<IDBDatabase>((resolve, reject) => {
       if (typeof indexedDB === 'undefined') throw new Error('No IndexedDB in this browser');
       const request = indexedDB.open(DATABASE, 1);
-      request.onupgradeneeded = () => request.result.createObjectStore(ENTRIES);
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error ?? new Error('The keychain database did not open'));
+      request.onupgradeneeded = (event) => {
+        request.result.createObjectStore(ENTRIES);
+        knownEmpty = event.oldVersion === 0 && !written;
+        settleFirst();
+      };
+      request.onsuccess = () => {
+        settleFirst();
+        resolve(request.result);
+      };
+      request.onerror = () => {
+        settleFirst();
+        reject(request.error ?? new Error('The keychain database did not open'));
+      };
     });
     // A failed open is tried again on the next call.
     opening.catch(() => {
+      settleFirst();
       opening = undefined;
     });
   }
@@ -57,15 +80,21 @@ async function movedFromLocalStorage(key: string): Promise<string | null> {
 export const keychain: Keychain = {
   async getCredentials(service) {
     const key = keyOf(service);
-    const stored: unknown = await run('readonly', (entries) => entries.get(key));
+    void database();
+    await firstEvent;
+    const stored: unknown = knownEmpty ? undefined : await run('readonly', (entries) => entries.get(key));
     const text = typeof stored === 'string' ? stored : await movedFromLocalStorage(key);
     return parseCredentials(text);
   },
   async setCredentials(service, username, password) {
+    written = true;
+    knownEmpty = false;
     await run('readwrite', (entries) => entries.put(storedCredentials(username, password), keyOf(service)));
   },
   async resetCredentials(service) {
     const key = keyOf(service);
+    written = true;
+    knownEmpty = false;
     if (typeof localStorage !== 'undefined') localStorage.removeItem(key);
     await run('readwrite', (entries) => entries.delete(key));
   },

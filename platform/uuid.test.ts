@@ -23,3 +23,26 @@ it('builds a version 4 UUID from random bytes where randomUUID is missing', () =
   expect(uuid).toMatch(V4);
   expect(uuid).toBe('ffffffff-ffff-4fff-bfff-ffffffffffff');
 });
+
+describe('in the browser', () => {
+  const { randomUuid: browserUuid } = jest.requireActual<typeof import('./uuid.web')>('./uuid.web');
+  const realCrypto = globalThis.crypto;
+  afterEach(() => Object.defineProperty(globalThis, 'crypto', { value: realCrypto, configurable: true }));
+
+  it.each([
+    ['a secure page', true],
+    ['a page that is not a secure origin', false],
+  ])('gives a version 4 UUID on %s', (_where, secure) => {
+    const getRandomValues = <T>(a: T) => {
+      (a as unknown as Uint8Array).fill(0x11);
+      return a;
+    };
+    const fake = secure
+      ? { randomUUID: () => '1b9d6bcd-bbfd-4b2d-9b5d-ab8dfbbd4bed', getRandomValues }
+      : { getRandomValues };
+    Object.defineProperty(globalThis, 'crypto', { value: fake, configurable: true });
+    expect(browserUuid()).toBe(
+      secure ? '1b9d6bcd-bbfd-4b2d-9b5d-ab8dfbbd4bed' : '11111111-1111-4111-9111-111111111111',
+    );
+  });
+});

@@ -6,7 +6,8 @@ import { Oswald_400Regular } from '@expo-google-fonts/oswald/400Regular';
 import { Oswald_500Medium } from '@expo-google-fonts/oswald/500Medium';
 import { Oswald_600SemiBold } from '@expo-google-fonts/oswald/600SemiBold';
 import { Oswald_700Bold } from '@expo-google-fonts/oswald/700Bold';
-import { Varela_400Regular } from '@expo-google-fonts/varela';
+// The file itself: the package's index also brings its font-loading hook and the font library.
+import Varela_400Regular from '@expo-google-fonts/varela/Varela_400Regular.ttf';
 
 export type FontFamily = 'Varela' | 'Montserrat' | 'Oswald';
 export type FontWeightName = 'normal' | 'medium' | 'semibold' | 'bold';

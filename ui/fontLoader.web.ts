@@ -1,21 +1,28 @@
-import { Asset } from 'expo-asset';
-import * as Font from 'expo-font';
-
 import { FONT_WEIGHTS, TEXT_FONT_FACES, type FontFaceEntry } from './fontFaces';
 import { iconFonts } from './iconFonts';
 
 // Each face is fetched once per run; the first screen's faces and the full set share the loads.
 const faceLoads = new Map<string, Promise<void>>();
 
-function addFace(family: string, source: number, weight: string): Promise<void> {
+function loadFace(family: string, uri: string, weight: string): Promise<void> {
+  const face = new FontFace(family, `url(${JSON.stringify(uri)})`, { weight, display: 'swap' });
+  // In the document's set while it loads, so document.fonts.ready waits for it too.
+  document.fonts.add(face);
+  return face.load().then(() => undefined);
+}
+
+// The web export gives a font file as its address, so the start needs no asset library; a
+// development server gives an asset entry, which the asset library turns into one.
+function addFace(family: string, source: unknown, weight: string): Promise<void> {
   const key = `${family} ${weight}`;
   let load = faceLoads.get(key);
   if (!load) {
-    const uri = Asset.fromModule(source).uri;
-    const face = new FontFace(family, `url(${JSON.stringify(uri)})`, { weight, display: 'swap' });
-    // In the document's set while it loads, so document.fonts.ready waits for it too.
-    document.fonts.add(face);
-    load = face.load().then(() => undefined);
+    load =
+      typeof source === 'string'
+        ? loadFace(family, source, weight)
+        : import('./fontLibraries').then(({ assetUri }) =>
+            loadFace(family, assetUri(source as number), weight),
+          );
     faceLoads.set(key, load);
   }
   return load;
@@ -37,7 +44,7 @@ export async function loadFontFiles(): Promise<void> {
   await Promise.all([
     ...TEXT_FONT_FACES.map(textFace),
     ...Object.entries(iconFonts()).map(([family, source]) => addFace(family, source, 'normal')),
-    // Lets the icon components know their fonts are in, so they draw at once.
-    Font.loadAsync(iconFonts()),
+    // The font library comes with this, after the first screen, which draws no icon.
+    import('./fontLibraries').then(({ registerIconFonts }) => registerIconFonts(iconFonts())),
   ]);
 }

@@ -53,4 +53,26 @@ describe('useAppFonts', () => {
     expect(loadAsync).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledWith('Fonts failed to load:', 'bad font');
   });
+
+  it('is true from the first render of a view drawn once the fonts are in', async () => {
+    const { fonts, rtl, loadAsync } = fresh();
+    loadAsync.mockResolvedValue(undefined);
+    await fonts.loadAppFonts();
+    const seen: boolean[] = [];
+    rtl.renderHook(() => seen.push(fonts.useAppFonts()));
+    expect(seen[0]).toBe(true);
+  });
+});
+
+describe('useFirstScreenFonts', () => {
+  it('draws the view shown from its first render when the faces came in before it', async () => {
+    const { fonts, rtl } = fresh();
+    const early: boolean[] = [];
+    rtl.renderHook(() => early.push(fonts.useFirstScreenFonts()));
+    expect(early[0]).toBe(false);
+    await fonts.loadFirstScreenFonts();
+    const late: boolean[] = [];
+    rtl.renderHook(() => late.push(fonts.useFirstScreenFonts()));
+    expect(late[0]).toBe(true);
+  });
 });

@@ -9,6 +9,9 @@ import { useMounted } from './useMounted';
 
 let loading: Promise<void> | null = null;
 let firstLoading: Promise<void> | null = null;
+// Whether each load has ended, so a view drawn after that starts out ready instead of waiting a
+// render for the promise.
+const ended = new Set<() => Promise<void>>();
 
 const warnFailed = (e: unknown) => {
   logger.warn('Fonts failed to load:', e instanceof Error ? e.message : String(e));
@@ -22,7 +25,8 @@ const warnFailed = (e: unknown) => {
 export function loadAppFonts(): Promise<void> {
   loading ??= Promise.all([loadFontFiles(), preloadIcons()])
     .then(() => undefined)
-    .catch(warnFailed);
+    .catch(warnFailed)
+    .finally(() => ended.add(loadAppFonts));
   return loading;
 }
 
@@ -39,18 +43,21 @@ export const FIRST_SCREEN_FACES: readonly FontFaceEntry[] = TEXT_FONT_FACES.filt
  * once that screen is painted (see AppShell). Never rejects, like loadAppFonts.
  */
 export function loadFirstScreenFonts(): Promise<void> {
-  firstLoading ??= loadTextFaces(FIRST_SCREEN_FACES).catch(warnFailed);
+  firstLoading ??= loadTextFaces(FIRST_SCREEN_FACES)
+    .catch(warnFailed)
+    .finally(() => ended.add(loadFirstScreenFonts));
   return firstLoading;
 }
 
 function useFontsReady(load: () => Promise<void>): boolean {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(() => ended.has(load));
   const mounted = useMounted();
   useEffect(() => {
+    if (ready) return;
     void load().then(() => {
       if (mounted.current) setReady(true);
     });
-  }, [load, mounted]);
+  }, [load, mounted, ready]);
   return ready;
 }
 
