@@ -63,8 +63,9 @@ function MainShell() {
       </View>
       {fontsReady && firstScreenShown ? <LazyToastHost /> : null}
       <TapShield />
-      {/* The web build's alerts, above everything, sign-in and main alike. */}
-      <AlertHost />
+      {/* The web build's alerts, above everything, sign-in and main alike; drawn once the first
+          screen is up, like the toasts (an alert asked for before that uses the browser's box). */}
+      {firstScreenShown ? <AlertHost /> : null}
     </View>
   );
 }

@@ -121,6 +121,7 @@ describe('the first bundle', () => {
     ['the font library', 'package:expo-font'],
     ['the asset library', 'package:expo-asset'],
     ['the crypto library (the browser makes UUIDs itself)', 'package:expo-crypto'],
+    ["the constants library (the app's config is read as the bundler wrote it)", 'package:expo-constants'],
   ])('holds none of %s', (_name, module) => {
     expect(bundle.has(module) ? chain(bundle, module) : 'not reached').toBe('not reached');
   });

@@ -47,6 +47,10 @@ function fill(text: string, values: TextValues | undefined): string {
   });
 }
 
+// English is every language's fallback and always there; another language's table is built only
+// when it is the one in use, so a start in English never builds the French table.
+const OTHER_TABLES: Record<string, () => object> = { fr: () => fr };
+
 const isDev = (): boolean => typeof __DEV__ !== 'undefined' && __DEV__;
 
 export interface TextLookup {
@@ -61,7 +65,9 @@ export function createTextLookup(language: string): TextLookup {
   // The tables are handed over as they are: given to the constructor, the store would deep-copy
   // all of them, a cost paid before the first screen. Nothing changes them.
   const store = new I18nStore();
-  store.translations = { en, fr };
+  store.translations = Object.hasOwn(OTHER_TABLES, language)
+    ? { en, [language]: OTHER_TABLES[language]() }
+    : { en };
   store.defaultLocale = DEFAULT_LANGUAGE;
   store.enableFallback = true;
   store.locale = language;

@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { webAppConfig } from './webAppConfig';
 
 export type BackendPlatform = 'ios' | 'android';
 
@@ -19,5 +19,5 @@ export const IS_WEB_BUILD: boolean = true;
 
 /** The browser has no installed app version: the build's own version stands in. */
 export function appVersion(): string {
-  return Constants.expoConfig?.version ?? '';
+  return webAppConfig().version ?? '';
 }
