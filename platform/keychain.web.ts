@@ -15,9 +15,9 @@ let opening: Promise<IDBDatabase> | undefined;
 /** Settles at the open's first event: the database was just created, or it opened as it was. */
 let firstEvent: Promise<void> = Promise.resolve();
 /**
- * True while the database is known to hold nothing: this page's open created it and nothing has
- * written to it since. A first start then knows at once that no login is stored, without waiting
- * for the open and a read to finish.
+ * True while a new database is being set up by this page's open and nothing has asked to write to
+ * it: it holds nothing yet. A first start's read then knows at once that no login is stored,
+ * without waiting for the open and a read to finish. Once open, reads ask the database.
  */
 let knownEmpty = false;
 /** Set by the first write or delete of this page: from then on every read asks the database. */
@@ -36,6 +36,7 @@ function database(): Promise<IDBDatabase> {
         settleFirst();
       };
       request.onsuccess = () => {
+        knownEmpty = false;
         settleFirst();
         resolve(request.result);
       };
