@@ -38,6 +38,11 @@ export interface HomeFeedViewProps {
 
 const keyOf = (id: Id) => idKey(id);
 
+// The list redraws every mounted row each time it renders a batch: a row with the same props is
+// skipped, so these stay the same from render to render.
+const openReview = (id: Id) => goReviewPage(id);
+const renderCard = ({ item }: { item: Id }) => <ReviewPostView review_post_id={item} onPress={openReview} />;
+
 export function HomeFeedView({ header, filter_user_id, onRefresh, enableRefresh }: HomeFeedViewProps) {
   const list = useRef<FlatList<Id>>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -112,7 +117,7 @@ export function HomeFeedView({ header, filter_user_id, onRefresh, enableRefresh 
         windowSize={5}
         initialNumToRender={3}
         maxToRenderPerBatch={3}
-        renderItem={({ item }) => <ReviewPostView review_post_id={item} onPress={(id) => goReviewPage(id)} />}
+        renderItem={renderCard}
       />
       {showRefresh && pageScrolled ? (
         <TouchableOpacity style={styles.pill} onPress={refresh} testID="home-feed-refresh">
