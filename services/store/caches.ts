@@ -146,10 +146,10 @@ export class ReviewPostsTable {
     const key = idKey(id);
     const old = this.records.get(key);
     const given = Object.entries(this.withSharedParts(fields)).filter(([, value]) => value !== undefined);
-    const base: Record<string, unknown> = old ? { ...old } : {};
+    const base = (old ?? {}) as Record<string, unknown>;
     if (old && given.every(([name, value]) => sameData(base[name], value))) return;
-    for (const [name, value] of given) base[name] = value;
-    this.records.set(key, base as CachedReviewPost);
+    // Built by spreading: field by field, a record of this size would take a far larger form.
+    this.records.set(key, { ...base, ...(Object.fromEntries(given) as Partial<CachedReviewPost>) });
     this.signals.get(key)?.reportChanged();
   }
 
