@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { isObservable } from 'mobx';
+import { isObservable, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
@@ -286,6 +286,25 @@ describe('users cache', () => {
       expect(JSON.parse(fakeStorage.snapshot().userSettings).currentUser.num_followers).toBe(4);
     } finally {
       jest.useRealTimers();
+    }
+  });
+
+  it('tells the views of a user only of a change, not of every copy that comes again', () => {
+    store.addReviewPost(501, apiPost());
+    const seen: unknown[] = [];
+    const stop = reaction(
+      () => store.getUser(42)?.user,
+      (user) => seen.push(user?.username),
+    );
+    try {
+      // Every feed page brings its authors again, the same or with fields in another order.
+      store.addReviewPost(502, apiPost({ reviewpost: { ...apiPost().reviewpost, review_post_id: 502 } }));
+      store.addUser(42, { user: { username: 'ana', user_id: 42 } });
+      expect(seen).toEqual([]);
+      store.addUser(42, { user: { user_id: 42, username: 'ana_b' } });
+      expect(seen).toEqual(['ana_b']);
+    } finally {
+      stop();
     }
   });
 

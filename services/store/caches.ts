@@ -269,7 +269,11 @@ export function mergeEntry<T extends object>(
   ) as Partial<T>;
   const entry = table[key];
   if (entry) {
-    set(entry, given);
+    // A field that holds the same data stays as it is, so nobody reading it redraws: every page
+    // of a feed brings its authors again.
+    const held = entry as Record<string, unknown>;
+    const changed = Object.entries(given).filter(([name, value]) => !sameData(held[name], value));
+    if (changed.length > 0) set(entry, Object.fromEntries(changed));
     return entry;
   }
   const created = (isObservable(fields) ? fields : observable(given, undefined, { deep: !shallow })) as T;
