@@ -116,7 +116,7 @@ export function HomeFeedView({ header, filter_user_id, onRefresh, enableRefresh 
         removeClippedSubviews
         windowSize={5}
         initialNumToRender={3}
-        maxToRenderPerBatch={1}
+        maxToRenderPerBatch={2}
         renderItem={renderCard}
       />
       {showRefresh && pageScrolled ? (
