@@ -99,6 +99,30 @@ describe('paging', () => {
   });
 });
 
+describe('cards already drawn', () => {
+  it('still redraw on a like, a wishlist change and an edit after later pages came in', async () => {
+    const { store } = await open(posts(range(1, 10)), posts([11, 12]));
+    await endReached();
+    expect(cardIds()).toHaveLength(12);
+    const card = (id: number) => within(screen.getByTestId(`review-card-${id}`));
+
+    fakeHttp.answer(200, { is_liked: true, num_likes: 1 });
+    await act(async () => fireEvent.press(card(1).getByTestId('review-like-button')));
+    await act(async () => undefined);
+    expect(card(1).getByTestId('review-liked-icon')).toBeTruthy();
+    expect(card(1).getByTestId('review-like-count')).toHaveTextContent('1', { exact: true });
+
+    const fp = store.getReviewPost(2)!.foodPlaceId!;
+    act(() => {
+      store.userBookmarkFoodPlaceIds.set(fp, true);
+    });
+    expect(card(2).getByTestId('review-wishlisted-icon')).toBeTruthy();
+
+    act(() => store.updateReviewPostFromEdit(3, { comments: 'Edited in place' }, { rating_value: 3 }));
+    expect(card(3).getByTestId('review-comment')).toHaveTextContent('Edited in place');
+  });
+});
+
 describe('the REFRESH pill', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
