@@ -76,6 +76,31 @@ describe('paging', () => {
     expect(feedPages()).toEqual(['1', '2']);
   });
 
+  it('asks for the next page once a screen from the end, before the list has drawn its last card', async () => {
+    await open(posts(range(1, 10)), posts(range(11, 5)));
+    const scrolled = (y: number, height: unknown) =>
+      act(async () =>
+        fireEvent.scroll(list(), {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 390, height },
+            layoutMeasurement: { width: 390, height: 800 },
+          },
+        }),
+      );
+    await scrolled(2000, 5000);
+    // Malformed sizes ask for nothing.
+    await scrolled(4000, undefined);
+    await scrolled(4000, 'tall');
+    expect(feedPages()).toEqual(['1']);
+    await scrolled(3500, 5000);
+    expect(feedPages()).toEqual(['1', '2']);
+    expect(cardIds()).toEqual(range(1, 15).map(String));
+    // At the end, more scrolling asks for nothing more.
+    await scrolled(3600, 5000);
+    expect(feedPages()).toEqual(['1', '2']);
+  });
+
   it('a failed page keeps the cards and offers a retry of that page', async () => {
     await open(posts(range(1, 10)));
     fakeHttp.answer(500, { message: 'down' });
