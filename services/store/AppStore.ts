@@ -25,7 +25,6 @@ import {
   getReviewPostOtherAttrs,
   isApiReviewPost,
   mergeEntry,
-  putReviewPost,
   type ApiReviewPost,
   type CachedReviewPost,
   type ReviewPostInfo,
@@ -731,7 +730,7 @@ class AppStoreImpl {
   }
 
   getReviewPost(reviewPostId: unknown): CachedReviewPost | undefined {
-    return reviewPostId == null ? undefined : this.reviewposts[String(reviewPostId)];
+    return this.reviewposts.get(reviewPostId);
   }
 
   /** Merges a (possibly partial) user row; the logged-in user's entry also becomes `currentUser`. */
@@ -775,7 +774,7 @@ class AppStoreImpl {
 
   updateReviewPost(reviewPostId: Id, fields: Partial<CachedReviewPost>): void {
     if (reviewPostId == null || !isRecord(fields)) return;
-    putReviewPost(this.reviewposts, reviewPostId, fields);
+    this.reviewposts.put(reviewPostId, fields);
   }
 
   incrementReviewCommentCount(reviewPostId: Id): void {

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { isObservable } from 'mobx';
+import { isObservable, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
@@ -111,7 +111,7 @@ describe('isApiReviewPost', () => {
 describe('review posts cache', () => {
   it('caches the converted post and its author as a row holding only user', () => {
     store.addReviewPost(501, apiPost());
-    expect(store.reviewposts['501']).toEqual(convertReviewPost(apiPost()));
+    expect(store.reviewposts.get('501')).toEqual(convertReviewPost(apiPost()));
     expect(store.getReviewPost('501')?.numLikes).toBe(7);
     expect({ ...store.users['42'] }).toEqual({ user: { user_id: 42, username: 'ana' } });
   });
@@ -200,6 +200,54 @@ describe('review posts cache', () => {
   });
 });
 
+describe('review posts table', () => {
+  const post = (id: number, place = { place_id: 12, place_name: 'Forno' }) =>
+    apiPost({ reviewpost: { ...apiPost().reviewpost, review_post_id: id }, place });
+
+  it('shares one copy of a place, dish and category between posts, and keeps a changed one apart', () => {
+    store.addReviewPost(501, post(501));
+    store.addReviewPost(502, post(502));
+    const [a, b] = [store.getReviewPost(501)!, store.getReviewPost(502)!];
+    expect(b.place).toBe(a.place);
+    expect(b.food).toBe(a.food);
+    expect(b.category).toBe(a.category);
+    // A place renamed since: the new post has the new name, the older post keeps what it had.
+    store.addReviewPost(503, post(503, { place_id: 12, place_name: 'Forno Nuovo' }));
+    expect(store.getReviewPost(503)?.place?.place_name).toBe('Forno Nuovo');
+    expect(store.getReviewPost(501)?.place?.place_name).toBe('Forno');
+    // Places without an id are kept as they came.
+    store.addReviewPost(504, post(504, { place_name: 'Somewhere' } as never));
+    store.addReviewPost(505, post(505, { place_name: 'Somewhere' } as never));
+    expect(store.getReviewPost(505)?.place).not.toBe(store.getReviewPost(504)?.place);
+    expect(store.getReviewPost(505)?.place).toEqual({ place_name: 'Somewhere' });
+  });
+
+  it('keeps a change signal only for posts a view is reading', () => {
+    for (let id = 1; id <= 50; id++) store.addReviewPost(id, post(id));
+    for (let id = 1; id <= 50; id++) store.getReviewPost(id);
+    expect(store.reviewposts.watched).toBe(0);
+
+    const Likes = observer(({ id }: { id: number }) => (
+      <View testID={`likes-${id}`} accessibilityLabel={String(store.getReviewPost(id)?.numLikes)} />
+    ));
+    const first = render(<Likes id={7} />);
+    const second = render(<Likes id={7} />);
+    const other = render(<Likes id={8} />);
+    expect(store.reviewposts.watched).toBe(2);
+    // One of two views of a post goes: the other still redraws on a change.
+    first.unmount();
+    act(() => store.updateReviewPost(7, { numLikes: 11 }));
+    expect(second.getByTestId('likes-7')).toHaveProp('accessibilityLabel', '11');
+    second.unmount();
+    other.unmount();
+    expect(store.reviewposts.watched).toBe(0);
+    // A view made after the others went redraws too.
+    const again = render(<Likes id={7} />);
+    act(() => store.updateReviewPost(7, { numLikes: 12 }));
+    expect(again.getByTestId('likes-7')).toHaveProp('accessibilityLabel', '12');
+  });
+});
+
 describe('users cache', () => {
   it('fills a partial row from a later full row, which replaces user', () => {
     store.addReviewPost(501, apiPost());
@@ -238,6 +286,25 @@ describe('users cache', () => {
       expect(JSON.parse(fakeStorage.snapshot().userSettings).currentUser.num_followers).toBe(4);
     } finally {
       jest.useRealTimers();
+    }
+  });
+
+  it('tells the views of a user only of a change, not of every copy that comes again', () => {
+    store.addReviewPost(501, apiPost());
+    const seen: unknown[] = [];
+    const stop = reaction(
+      () => store.getUser(42)?.user,
+      (user) => seen.push(user?.username),
+    );
+    try {
+      // Every feed page brings its authors again, the same or with fields in another order.
+      store.addReviewPost(502, apiPost({ reviewpost: { ...apiPost().reviewpost, review_post_id: 502 } }));
+      store.addUser(42, { user: { username: 'ana', user_id: 42 } });
+      expect(seen).toEqual([]);
+      store.addUser(42, { user: { user_id: 42, username: 'ana_b' } });
+      expect(seen).toEqual(['ana_b']);
+    } finally {
+      stop();
     }
   });
 

@@ -1,9 +1,10 @@
 // The shared caches of users and review posts, and the flat form review posts are cached in.
 // The users table is plain (adding an entry notifies nobody) and each user entry is observable, so
-// a view reading an entry's field redraws when that field changes. A review post is one plain record
-// behind one observable reference, replaced whole on every change: a long feed caches many posts,
-// and a per-field observable for each costs far more memory. Keys are the ids' text (`idKey`).
-import { isObservable, observable, set } from 'mobx';
+// a view reading an entry's field redraws when that field changes. A review post is one plain
+// record, replaced whole on every change, and a view reading it redraws when it is replaced: a long
+// feed caches many posts, and observables for each cost far more memory than the posts themselves.
+// Keys are the ids' text (`idKey`).
+import { createAtom, isObservable, observable, set, type IAtom } from 'mobx';
 
 import { idKey, type Id } from '@/services/ids';
 import type {
@@ -89,34 +90,108 @@ export interface CachedReviewPost {
 }
 
 export type UsersTable = Record<string, UserDetails | undefined>;
-export type ReviewPostsTable = Record<string, CachedReviewPost | undefined>;
 
 /** An empty table; no prototype, so no id can collide with an inherited name. */
 export function emptyTable<T>(): Record<string, T | undefined> {
   return Object.create(null) as Record<string, T | undefined>;
 }
 
-/**
- * An empty posts table: each key is one observable reference to a plain record, so a view that
- * reads a post redraws when the post is replaced (or first cached), and nothing inside is observable.
- */
-export function emptyPostsTable(): ReviewPostsTable {
-  return observable(emptyTable<CachedReviewPost>(), undefined, { deep: false });
+/** True when two decoded values hold the same data, whatever the order of their fields. */
+export function sameData(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const x = a as Record<string, unknown>;
+  const y = b as Record<string, unknown>;
+  const keys = Object.keys(x);
+  if (keys.length !== Object.keys(y).length) return false;
+  return keys.every((k) => Object.prototype.hasOwnProperty.call(y, k) && sameData(x[k], y[k]));
 }
 
 /**
- * Replaces the post's record with one holding the given fields over the old ones; a field given as
- * undefined counts as not given. Nothing is replaced, and nobody redraws, when no field changes.
+ * The cached review posts: one plain record per post, replaced whole on every change. A view that
+ * reads a post redraws when it is replaced (or first cached). Only the posts some view is reading
+ * carry a change signal, and the posts of one place, dish or category share one copy of its
+ * record, so a long feed costs little more than its posts' own fields.
  */
-export function putReviewPost(table: ReviewPostsTable, id: Id, fields: Partial<CachedReviewPost>): void {
+export class ReviewPostsTable {
+  private readonly records = new Map<string, CachedReviewPost>();
+  private readonly signals = new Map<string, IAtom>();
+  private readonly places = new Map<string, Place>();
+  private readonly foods = new Map<string, Food>();
+  private readonly categories = new Map<string, FoodCategory>();
+
+  get size(): number {
+    return this.records.size;
+  }
+
+  /** How many posts carry a change signal: those some view is reading. */
+  get watched(): number {
+    return this.signals.size;
+  }
+
+  /** The post's record; a view reading it redraws when it is replaced. */
+  get(id: unknown): CachedReviewPost | undefined {
+    if (id == null) return undefined;
+    const key = idKey(id);
+    this.observe(key);
+    return this.records.get(key);
+  }
+
+  /**
+   * Replaces the post's record with one holding the given fields over the old ones; a field given
+   * as undefined counts as not given. Nothing is replaced, and nobody redraws, when no field changes.
+   */
+  put(id: Id, fields: Partial<CachedReviewPost>): void {
+    const key = idKey(id);
+    const old = this.records.get(key);
+    const given = Object.entries(this.withSharedParts(fields)).filter(([, value]) => value !== undefined);
+    const base = (old ?? {}) as Record<string, unknown>;
+    if (old && given.every(([name, value]) => sameData(base[name], value))) return;
+    // Built by spreading: field by field, a record of this size would take a far larger form.
+    this.records.set(key, { ...base, ...(Object.fromEntries(given) as Partial<CachedReviewPost>) });
+    this.signals.get(key)?.reportChanged();
+  }
+
+  /** A signal for a post only while some view reads it: a read outside any view needs none. */
+  private observe(key: string): void {
+    const known = this.signals.get(key);
+    if (known) {
+      known.reportObserved();
+      return;
+    }
+    const atom = createAtom(`ReviewPost.${key}`, undefined, () => {
+      if (this.signals.get(key) === atom) this.signals.delete(key);
+    });
+    this.signals.set(key, atom);
+    if (!atom.reportObserved()) this.signals.delete(key);
+  }
+
+  private withSharedParts(fields: Partial<CachedReviewPost>): Partial<CachedReviewPost> {
+    const { place, food, category } = fields;
+    if (!isRecord(place) && !isRecord(food) && !isRecord(category)) return fields;
+    return {
+      ...fields,
+      place: shared(this.places, place, isRecord(place) ? place.place_id : undefined),
+      food: shared(this.foods, food, isRecord(food) ? food.food_id : undefined),
+      category: shared(this.categories, category, isRecord(category) ? category.category_id : undefined),
+    };
+  }
+}
+
+/** The one kept copy of a record equal to this one with this id; this one becomes it otherwise. */
+function shared<T extends object>(pool: Map<string, T>, record: T | null | undefined, id: unknown) {
+  if (!isRecord(record) || id == null) return record;
   const key = idKey(id);
-  const old = table[key];
-  const given = Object.entries(fields).filter(([, value]) => value !== undefined);
-  const base = old ?? {};
-  const same = (a: unknown, b: unknown) =>
-    a === b || (typeof a === 'object' && typeof b === 'object' && JSON.stringify(a) === JSON.stringify(b));
-  if (old && given.every(([name, value]) => same((base as Record<string, unknown>)[name], value))) return;
-  table[key] = { ...base, ...(Object.fromEntries(given) as Partial<CachedReviewPost>) };
+  const known = pool.get(key);
+  if (known && sameData(known, record)) return known;
+  pool.set(key, record);
+  return record;
+}
+
+/** An empty posts table. */
+export function emptyPostsTable(): ReviewPostsTable {
+  return new ReviewPostsTable();
 }
 
 export function getReviewPostAttrs(info: ReviewPostInfo | null | undefined) {
@@ -194,7 +269,11 @@ export function mergeEntry<T extends object>(
   ) as Partial<T>;
   const entry = table[key];
   if (entry) {
-    set(entry, given);
+    // A field that holds the same data stays as it is, so nobody reading it redraws: every page
+    // of a feed brings its authors again.
+    const held = entry as Record<string, unknown>;
+    const changed = Object.entries(given).filter(([name, value]) => !sameData(held[name], value));
+    if (changed.length > 0) set(entry, Object.fromEntries(changed));
     return entry;
   }
   const created = (isObservable(fields) ? fields : observable(given, undefined, { deep: !shallow })) as T;

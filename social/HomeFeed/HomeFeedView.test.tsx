@@ -76,6 +76,31 @@ describe('paging', () => {
     expect(feedPages()).toEqual(['1', '2']);
   });
 
+  it('asks for the next page once a screen from the end, before the list has drawn its last card', async () => {
+    await open(posts(range(1, 10)), posts(range(11, 5)));
+    const scrolled = (y: number, height: unknown) =>
+      act(async () =>
+        fireEvent.scroll(list(), {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 390, height },
+            layoutMeasurement: { width: 390, height: 800 },
+          },
+        }),
+      );
+    await scrolled(2000, 5000);
+    // Malformed sizes ask for nothing.
+    await scrolled(4000, undefined);
+    await scrolled(4000, 'tall');
+    expect(feedPages()).toEqual(['1']);
+    await scrolled(3500, 5000);
+    expect(feedPages()).toEqual(['1', '2']);
+    expect(cardIds()).toEqual(range(1, 15).map(String));
+    // At the end, more scrolling asks for nothing more.
+    await scrolled(3600, 5000);
+    expect(feedPages()).toEqual(['1', '2']);
+  });
+
   it('a failed page keeps the cards and offers a retry of that page', async () => {
     await open(posts(range(1, 10)));
     fakeHttp.answer(500, { message: 'down' });
@@ -96,6 +121,30 @@ describe('paging', () => {
     await settle();
     expect(feedPages()).toEqual(['1', '2', '1']);
     expect(cardIds()).toEqual(['50', '51']);
+  });
+});
+
+describe('cards already drawn', () => {
+  it('still redraw on a like, a wishlist change and an edit after later pages came in', async () => {
+    const { store } = await open(posts(range(1, 10)), posts([11, 12]));
+    await endReached();
+    expect(cardIds()).toHaveLength(12);
+    const card = (id: number) => within(screen.getByTestId(`review-card-${id}`));
+
+    fakeHttp.answer(200, { is_liked: true, num_likes: 1 });
+    await act(async () => fireEvent.press(card(1).getByTestId('review-like-button')));
+    await act(async () => undefined);
+    expect(card(1).getByTestId('review-liked-icon')).toBeTruthy();
+    expect(card(1).getByTestId('review-like-count')).toHaveTextContent('1', { exact: true });
+
+    const fp = store.getReviewPost(2)!.foodPlaceId!;
+    act(() => {
+      store.userBookmarkFoodPlaceIds.set(fp, true);
+    });
+    expect(card(2).getByTestId('review-wishlisted-icon')).toBeTruthy();
+
+    act(() => store.updateReviewPostFromEdit(3, { comments: 'Edited in place' }, { rating_value: 3 }));
+    expect(card(3).getByTestId('review-comment')).toHaveTextContent('Edited in place');
   });
 });
 

@@ -38,6 +38,11 @@ export interface HomeFeedViewProps {
 
 const keyOf = (id: Id) => idKey(id);
 
+// The list redraws every mounted row each time it renders a batch: a row with the same props is
+// skipped, so these stay the same from render to render.
+const openReview = (id: Id) => goReviewPage(id);
+const renderCard = ({ item }: { item: Id }) => <ReviewPostView review_post_id={item} onPress={openReview} />;
+
 export function HomeFeedView({ header, filter_user_id, onRefresh, enableRefresh }: HomeFeedViewProps) {
   const list = useRef<FlatList<Id>>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -75,11 +80,19 @@ export function HomeFeedView({ header, filter_user_id, onRefresh, enableRefresh 
   }, [filter_user_id]);
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = e.nativeEvent.contentOffset.y;
-    if (y > SCROLLED_BEYOND) setPageScrolled(true);
-    else if (y < SCROLLED_BEYOND) setPageScrolled(false);
-  }, []);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      const y = contentOffset.y;
+      if (y > SCROLLED_BEYOND) setPageScrolled(true);
+      else if (y < SCROLLED_BEYOND) setPageScrolled(false);
+      // The list asks for the next page only once its last card is drawn, which lags behind a
+      // quick flick while it draws one card a batch; a screen from the end asks as well.
+      const ahead = (contentSize?.height ?? NaN) - y - (layoutMeasurement?.height ?? NaN);
+      if (Number.isFinite(ahead) && ahead < (layoutMeasurement?.height ?? 0)) void controls.loadMore();
+    },
+    [controls],
+  );
 
   const empty =
     state.loaded && !state.loading && !state.failed ? (
@@ -111,8 +124,8 @@ export function HomeFeedView({ header, filter_user_id, onRefresh, enableRefresh 
         removeClippedSubviews
         windowSize={5}
         initialNumToRender={3}
-        maxToRenderPerBatch={3}
-        renderItem={({ item }) => <ReviewPostView review_post_id={item} onPress={(id) => goReviewPage(id)} />}
+        maxToRenderPerBatch={1}
+        renderItem={renderCard}
       />
       {showRefresh && pageScrolled ? (
         <TouchableOpacity style={styles.pill} onPress={refresh} testID="home-feed-refresh">
