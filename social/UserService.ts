@@ -1,21 +1,20 @@
 // Following users and wishlisting dishes: the backend first, then the store's id maps, so every
 // follow button, wishlist star and count that observes them redraws at once. Overlapping calls are
 // not guarded here (that is the caller's choice); the answer that arrives last decides the entry.
-import { Dimensions } from 'react-native';
-
 import { I18n } from '@/i18n';
 import { ApiClient } from '@/services/api/ApiClient';
 import type { Id } from '@/services/ids';
 import { notifier } from '@/services/notifier';
 import { isRecord } from '@/services/records';
 import { AppStore } from '@/services/store/AppStore';
+import { appHeight } from '@/ui/theme/layout';
 
 const SHORT_TOAST_MS = 2000;
 
 /** A short toast in the middle of the screen. */
 function showCentredToast(text: string): void {
   notifier.toast(text, {
-    topOffset: Math.round(Dimensions.get('window').height * 0.45),
+    topOffset: Math.round(appHeight() * 0.45),
     visibilityTime: SHORT_TOAST_MS,
   });
 }

@@ -9,6 +9,7 @@ import {
   decodeAnswer,
   decodeThreadMessage,
   isRecord,
+  readNumber,
   threadMessagesOf,
   type ThreadMessage,
 } from '@/services/records';
@@ -32,8 +33,8 @@ export async function loadReviewComments(
 }
 
 const countOf = (value: unknown): number | undefined => {
-  const n = typeof value === 'string' && value !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) && n >= 0 ? n : undefined;
+  const n = readNumber(value);
+  return n !== undefined && n >= 0 ? n : undefined;
 };
 
 /** An answer that names the message it changed; anything else is a failure. */

@@ -1,8 +1,6 @@
 // What a review card does: open the review and the pages it names, like, wishlist, share, feature
 // and report it, and the administrators' gestures. Every change lands in the cached review, so
 // every card that shows it redraws.
-import { Dimensions } from 'react-native';
-
 import { I18n } from '@/i18n';
 import { ApiClient } from '@/services/api/ApiClient';
 import { sameId, type Id } from '@/services/ids';
@@ -25,6 +23,7 @@ import { showUserReportModal } from '@/tribes';
 import { get_image_src } from '@/ui/page/imageSource';
 import { showSystemConfirm } from '@/ui/page/systemAlert';
 import type { PopUpMenuItem } from '@/ui/popup';
+import { appHeight } from '@/ui/theme/layout';
 
 import { setWishlistFoodPlace } from '../UserService';
 import { photoIdsOf } from './reviewTexts';
@@ -38,7 +37,7 @@ const isAdmin = (): boolean => VorelGlobal.LOGIN_USER_IS_ADMIN === true;
 
 /** A short toast near the bottom of the screen, hidden by a tap. */
 function showBottomToast(text: string): void {
-  notifier.toast(text, { topOffset: Math.round(Dimensions.get('window').height * 0.85) });
+  notifier.toast(text, { topOffset: Math.round(appHeight() * 0.85) });
 }
 
 const numberOr = (value: unknown, fallback: number | undefined): number | undefined => {
