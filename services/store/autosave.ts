@@ -10,21 +10,33 @@ export function delayedAutosave(
   delayMs = AUTOSAVE_DELAY_MS,
 ): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const stopReaction = reaction(
+  let stopReaction: (() => void) | undefined;
+  let stopped = false;
+
+  const schedule = () => {
+    if (timer !== undefined || stopped) return;
+    timer = setTimeout(() => {
+      timer = undefined;
+      startWatching();
+      write();
+    }, delayMs);
+  };
+
+  // The watching starts with the first write, so building the store does not read every stored
+  // value at start-up: a change before then is in that write, which takes the value as it runs.
+  const startWatching = () => {
+    if (stopReaction || stopped) return;
     // toJS reads every nested value, so a change anywhere inside counts.
-    () => toJS(watch()),
-    () => {
-      if (timer !== undefined) return;
-      timer = setTimeout(() => {
-        timer = undefined;
-        write();
-      }, delayMs);
-    },
-    // The first write happens one delay after the store is built.
-    { fireImmediately: true },
-  );
+    stopReaction = reaction(() => toJS(watch()), schedule);
+  };
+
+  // The first write happens one delay after the store is built.
+  schedule();
+
   return () => {
-    stopReaction();
+    stopped = true;
+    stopReaction?.();
+    stopReaction = undefined;
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
   };
