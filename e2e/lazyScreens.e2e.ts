@@ -36,6 +36,17 @@ function watchBundles(page: Page): () => string[] {
   return () => [...seen];
 }
 
+/**
+ * The first bundle's names as the page loads them: the export serves it in parts (index-1, index-2,
+ * ...), so that the browser compiles them side by side.
+ */
+function firstBundleParts(): string[] {
+  const page = fs.readFileSync(path.join(E2E_DIST, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script src="\/_expo\/static\/js\/web\/(.+?)-[0-9a-f]{32}\.js"/g)].map(
+    (m) => m[1],
+  );
+}
+
 type MarkedWindow = { welcomeShownAt?: number };
 
 /** Notes, in the page's own clock, when the welcome page first shows. */
@@ -61,14 +72,18 @@ function bundleRequestedAt(page: Page, name: string): Promise<number | undefined
   );
 }
 
-test('the welcome page starts from one bundle; the login page brings its own on first opening', async ({
+test('the welcome page starts from the first bundle alone; the login page brings its own on first opening', async ({
   appPage,
 }) => {
   const bundles = watchBundles(appPage);
   await markWelcomeShown(appPage);
   await appPage.goto('/');
   await expect(appPage.getByTestId('welcome-page')).toBeVisible();
-  expect(bundles()).toEqual(['index']);
+  const first = firstBundleParts();
+  expect(first.length).toBeGreaterThan(1);
+  first.forEach((name, i) => expect(name).toBe(`index-${i + 1}`));
+  // The page asks for the parts together; in what order the requests go out does not matter.
+  expect(bundles().sort()).toEqual([...first].sort());
   // The message bar's and the navigators' bundles are asked for only once the welcome page is in.
   const welcomeShownAt = await appPage.evaluate(() => (window as unknown as MarkedWindow).welcomeShownAt);
   for (const name of AFTER_FIRST_SCREEN) {
@@ -78,7 +93,7 @@ test('the welcome page starts from one bundle; the login page brings its own on 
 
   await appPage.getByTestId('welcome-have-account').click();
   await expect(appPage.getByTestId('login-page')).toBeVisible();
-  expect(bundles()).toEqual(['index', 'signInPages']);
+  expect(bundles().sort()).toEqual([...first, 'signInPages'].sort());
   // The page loaded that way works: its checks run as the user types.
   await expect(appPage.getByTestId('login-submit')).toBeDisabled();
   await appPage.getByTestId('login-email').fill('anna@example.test');
@@ -90,7 +105,7 @@ test('the welcome page starts from one bundle; the login page brings its own on 
   await expect(appPage.getByTestId('welcome-page')).toBeVisible();
   await appPage.getByTestId('welcome-have-account').click();
   await expect(appPage.getByTestId('login-page')).toBeVisible();
-  expect(bundles()).toEqual(['index', 'signInPages']);
+  expect(bundles().sort()).toEqual([...first, 'signInPages'].sort());
 });
 
 test('after sign-up the main router shows, and a route screen loads when it is first opened', async ({

@@ -6,6 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { splitFirstBundle } from './splitFirstBundle';
 import { fakeSettingsEnv } from '../testing/fakeSettings';
 
 const port = Number(process.argv[2] ?? 4010);
@@ -30,4 +31,6 @@ const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir
     NODE_ENV: 'production',
   },
 });
-process.exit(r.status ?? 1);
+if (r.status !== 0) process.exit(r.status ?? 1);
+const parts = splitFirstBundle(outDir);
+if (parts) console.log(`First bundle served in ${parts.length} parts`);
