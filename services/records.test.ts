@@ -2,6 +2,7 @@ import {
   isId,
   readCoordinate,
   readCount,
+  readCountIfSet,
   readFlag,
   readId,
   readNumber,
@@ -54,6 +55,17 @@ describe('field readers', () => {
     [null, 0],
   ])('readCount(%p) is %p', (value, expected) => {
     expect(readCount(value)).toBe(expected);
+  });
+
+  it.each([
+    [3, 3],
+    ['12', 12],
+    [0, 0],
+    [-2, undefined],
+    ['many', undefined],
+    [null, undefined],
+  ])('readCountIfSet(%p) is %p', (value, expected) => {
+    expect(readCountIfSet(value)).toBe(expected);
   });
 
   it.each([

@@ -267,8 +267,14 @@ export function readNumber(value: unknown): number | undefined {
   return undefined;
 }
 
+/** A count the field holds: as `readNumber`, none when missing or negative. */
+export function readCountIfSet(value: unknown): number | undefined {
+  const n = readNumber(value);
+  return n !== undefined && n >= 0 ? n : undefined;
+}
+
 /** A count: as `readNumber`, never negative, 0 for none. */
-export const readCount = (value: unknown): number => Math.max(0, readNumber(value) ?? 0);
+export const readCount = (value: unknown): number => readCountIfSet(value) ?? 0;
 
 /** A coordinate (latitude or longitude): a number or numeric text within -180..180; else none. */
 export function readCoordinate(value: unknown): number | undefined {

@@ -9,7 +9,7 @@ import {
   decodeAnswer,
   decodeThreadMessage,
   isRecord,
-  readNumber,
+  readCountIfSet,
   threadMessagesOf,
   type ThreadMessage,
 } from '@/services/records';
@@ -32,11 +32,6 @@ export async function loadReviewComments(
   return decodeAnswer(requireList(answer, 'comments'), (result) => threadMessagesOf(result, 'comments'));
 }
 
-const countOf = (value: unknown): number | undefined => {
-  const n = readNumber(value);
-  return n !== undefined && n >= 0 ? n : undefined;
-};
-
 /** An answer that names the message it changed; anything else is a failure. */
 function changed(result: unknown): Record<string, unknown> | undefined {
   if (!isRecord(result)) return undefined;
@@ -46,7 +41,8 @@ function changed(result: unknown): Record<string, unknown> | undefined {
 
 /** Writes the backend's comment count into the cached review, so its card and count bar redraw. */
 function applyCount(review_post_id: Id, value: unknown): void {
-  const numComments = countOf(value);
+  // A missing or negative count leaves the cached one as it is.
+  const numComments = readCountIfSet(value);
   if (numComments !== undefined) AppStore.updateReviewPost(review_post_id, { numComments });
 }
 
