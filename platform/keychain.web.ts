@@ -23,6 +23,11 @@ let knownEmpty = false;
 /** Set by the first write or delete of this page: from then on every read asks the database. */
 let written = false;
 
+function willWrite(): void {
+  written = true;
+  knownEmpty = false;
+}
+
 function database(): Promise<IDBDatabase> {
   if (!opening) {
     let settleFirst: () => void = () => undefined;
@@ -88,14 +93,12 @@ export const keychain: Keychain = {
     return parseCredentials(text);
   },
   async setCredentials(service, username, password) {
-    written = true;
-    knownEmpty = false;
+    willWrite();
     await run('readwrite', (entries) => entries.put(storedCredentials(username, password), keyOf(service)));
   },
   async resetCredentials(service) {
     const key = keyOf(service);
-    written = true;
-    knownEmpty = false;
+    willWrite();
     if (typeof localStorage !== 'undefined') localStorage.removeItem(key);
     await run('readwrite', (entries) => entries.delete(key));
   },

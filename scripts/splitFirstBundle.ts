@@ -77,10 +77,10 @@ export function splitFirstBundle(
     log('First bundle left whole: it has a source map');
     return undefined;
   }
-  const parts = splitBundleCode(code, partCount(Buffer.byteLength(code)));
+  const count = partCount(Buffer.byteLength(code));
+  const parts = splitBundleCode(code, count);
   if (!parts) {
-    if (partCount(Buffer.byteLength(code)) > 1)
-      log('First bundle left whole: it could not be cut at a module');
+    if (count > 1) log('First bundle left whole: it could not be cut at a module');
     return undefined;
   }
   const names = parts.map((part, i) => {
