@@ -11,10 +11,9 @@ export function delayedAutosave(
 ): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let stopReaction: (() => void) | undefined;
-  let stopped = false;
 
   const schedule = () => {
-    if (timer !== undefined || stopped) return;
+    if (timer !== undefined) return;
     timer = setTimeout(() => {
       timer = undefined;
       startWatching();
@@ -25,7 +24,7 @@ export function delayedAutosave(
   // The watching starts with the first write, so building the store does not read every stored
   // value at start-up: a change before then is in that write, which takes the value as it runs.
   const startWatching = () => {
-    if (stopReaction || stopped) return;
+    if (stopReaction) return;
     // toJS reads every nested value, so a change anywhere inside counts.
     stopReaction = reaction(() => toJS(watch()), schedule);
   };
@@ -33,8 +32,8 @@ export function delayedAutosave(
   // The first write happens one delay after the store is built.
   schedule();
 
+  // Stopping ends both the watching and a waiting write, the only two ways to a write.
   return () => {
-    stopped = true;
     stopReaction?.();
     stopReaction = undefined;
     if (timer !== undefined) clearTimeout(timer);
