@@ -11,17 +11,10 @@ type PushWindow = {
 };
 
 /**
- * The bundles fetched once the first screen is up: the message bar's, the navigators', the toast's,
- * the icon sets', the font libraries' and the backend operations'.
+ * The bundles fetched once the first screen is up: the one of the toast and the message bar, the
+ * navigators', the icon sets', the font libraries' and the backend operations'.
  */
-const AFTER_FIRST_SCREEN = [
-  'MessageBarView',
-  'navigators',
-  'VorelToast',
-  'iconSets',
-  'fontLibraries',
-  'ApiClient',
-];
+const AFTER_FIRST_SCREEN = ['overlayViews', 'navigators', 'iconSets', 'fontLibraries', 'ApiClient'];
 
 /**
  * The names of the script bundles the page has asked for so far, without their hashes, leaving out
@@ -169,6 +162,24 @@ test('a carousel brings the one animation kit bundle, and its own bundle carries
   const own = await bundleText(appPage, 'CarouselTrialView');
   expect(own).not.toMatch(REANIMATED);
   expect(own.length).toBeLessThan(20_000);
+});
+
+// A marker of react-native-web's list code, which its animation code brings along.
+const LIST_CODE = /_updateCellsToRender/;
+
+test('of the bundles fetched once the first screen is up, only the navigators and the toast with the message bar carry the list code', () => {
+  const dir = path.join(E2E_DIST, '_expo/static/js/web');
+  const carrying = fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => [f.replace(/-[0-9a-f]{32}\.js$/, ''), f])
+    .filter(
+      ([name, f]) =>
+        AFTER_FIRST_SCREEN.includes(name) && LIST_CODE.test(fs.readFileSync(path.join(dir, f), 'utf8')),
+    )
+    .map(([name]) => name)
+    .sort();
+  expect(carrying).toEqual(['navigators', 'overlayViews']);
 });
 
 test("of all the web export's bundles only the animation kit carries the animation library", () => {

@@ -1,5 +1,5 @@
-// The message bar's view on react-native-flash-message, in its own bundle: VorelMessageBar draws it
-// once it has loaded, and shows the alerts through it.
+// The message bar's view on react-native-flash-message, in a bundle of its own with the toast's
+// (ui/overlayViews): VorelMessageBar draws it once it has loaded, and shows the alerts through it.
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';

@@ -1,6 +1,7 @@
 // The banner for errors and notices, on react-native-flash-message. A root draws <MessageBar />
 // and registers it; while none is registered every alert is dropped (nothing is queued). The bar's
-// view comes in its own bundle (see MessageBarView), fetched when a root first draws it.
+// view comes in a lazily loaded bundle with the toast's code (see ui/overlayViews), fetched when a
+// root first draws it.
 import React from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
@@ -101,7 +102,7 @@ export function showNotification(options: NotificationOptions): void {
 
 /** The bar view with the app's settings; pass a ref callback that registers it. */
 export const MessageBar = lazyView<FlashMessage>('MessageBar', () =>
-  import('./MessageBarView').then((m) => m.MessageBarView),
+  import('@/ui/overlayViews').then((m) => m.MessageBarView),
 );
 
 const styles = StyleSheet.create({

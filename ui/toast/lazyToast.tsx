@@ -1,6 +1,7 @@
-// The toast as the app's roots use it: its library comes in a bundle of its own, fetched once the
-// first screen is up (when the host is drawn) or when a toast is first asked for. A toast asked for
-// before the host can draw it waits for it instead of being lost.
+// The toast as the app's roots use it: its library comes in a bundle of its own (with the message
+// bar's view, see ui/overlayViews), fetched once the first screen is up (when the host is drawn) or
+// when a toast is first asked for. A toast asked for before the host can draw it waits for it
+// instead of being lost.
 import React, { useEffect } from 'react';
 
 import { logger } from '@/services/logger';
@@ -8,7 +9,7 @@ import { lazyCode } from '@/ui/lazyView';
 
 import type { ToastPlacement } from './VorelToast';
 
-const toastCode = lazyCode('the toast', () => import('./VorelToast'));
+const toastCode = lazyCode('the toast', () => import('@/ui/overlayViews'));
 
 type Waiting = { text: string; placement?: ToastPlacement };
 /** Toasts asked for before a host was up; only the latest few are worth showing late. */
