@@ -12,9 +12,9 @@ type PushWindow = {
 
 /**
  * The bundles fetched once the first screen is up: the one of the toast and the message bar, the
- * navigators', the icon sets', the font libraries' and the backend operations'.
+ * navigators', the one of the icon sets and the font libraries, and the backend operations'.
  */
-const AFTER_FIRST_SCREEN = ['overlayViews', 'navigators', 'iconSets', 'fontLibraries', 'ApiClient'];
+const AFTER_FIRST_SCREEN = ['overlayViews', 'navigators', 'iconSetsAndFonts', 'ApiClient'];
 
 /**
  * The names of the script bundles the page has asked for so far, without their hashes, leaving out
@@ -164,23 +164,32 @@ test('a carousel brings the one animation kit bundle, and its own bundle carries
   expect(own.length).toBeLessThan(20_000);
 });
 
-// A marker of react-native-web's list code, which its animation code brings along.
+// Markers of react-native-web's list code, which its animation code brings along, and of the font
+// library, which the icon sets are built on.
 const LIST_CODE = /_updateCellsToRender/;
+const FONT_LIBRARY = /Cannot unload an empty name/;
 
-test('of the bundles fetched once the first screen is up, only the navigators and the toast with the message bar carry the list code', () => {
+/** Of the bundles fetched once the first screen is up, the names of those whose code matches. */
+function afterFirstScreenCarrying(marker: RegExp): string[] {
   const dir = path.join(E2E_DIST, '_expo/static/js/web');
-  const carrying = fs
-    .readdirSync(dir)
-    .filter((f) => f.endsWith('.js'))
-    .map((f) => [f.replace(/-[0-9a-f]{32}\.js$/, ''), f])
-    .filter(
-      ([name, f]) =>
-        AFTER_FIRST_SCREEN.includes(name) && LIST_CODE.test(fs.readFileSync(path.join(dir, f), 'utf8')),
-    )
-    .map(([name]) => name)
-    .sort();
-  expect(carrying).toEqual(['navigators', 'overlayViews']);
-});
+  const carrying: string[] = [];
+  for (const f of fs.readdirSync(dir)) {
+    const name = /^(.+?)-[0-9a-f]{32}\.js$/.exec(f)?.[1];
+    if (name && AFTER_FIRST_SCREEN.includes(name) && marker.test(fs.readFileSync(path.join(dir, f), 'utf8')))
+      carrying.push(name);
+  }
+  return carrying.sort();
+}
+
+// Code fetched at the same moment comes once: a second copy would be fetched and compiled for nothing.
+for (const [what, marker, expected] of [
+  ['the list code', LIST_CODE, ['navigators', 'overlayViews']],
+  ['the font library', FONT_LIBRARY, ['iconSetsAndFonts']],
+] as const) {
+  test(`of the bundles fetched once the first screen is up, only the expected ones carry ${what}`, () => {
+    expect(afterFirstScreenCarrying(marker)).toEqual(expected);
+  });
+}
 
 test("of all the web export's bundles only the animation kit carries the animation library", () => {
   const dir = path.join(E2E_DIST, '_expo/static/js/web');

@@ -1,6 +1,6 @@
-// The font and asset libraries, in a bundle of their own: the first screen loads its face through
-// the browser alone, and these come after it, for the icon fonts (and, on a development server,
-// to turn asset entries into addresses).
+// The font and asset libraries, in the icon sets' bundle (ui/iconSetsAndFonts): the first screen
+// loads its face through the browser alone, and these come after it, for the icon fonts (and, on a
+// development server, to turn asset entries into addresses).
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 

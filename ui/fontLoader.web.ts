@@ -20,7 +20,7 @@ function addFace(family: string, source: unknown, weight: string): Promise<void>
     load =
       typeof source === 'string'
         ? loadFace(family, source, weight)
-        : import('./fontLibraries').then(({ assetUri }) =>
+        : import('./iconSetsAndFonts').then(({ assetUri }) =>
             loadFace(family, assetUri(source as number), weight),
           );
     faceLoads.set(key, load);
@@ -45,6 +45,6 @@ export async function loadFontFiles(): Promise<void> {
     ...TEXT_FONT_FACES.map(textFace),
     ...Object.entries(iconFonts()).map(([family, source]) => addFace(family, source, 'normal')),
     // The font library comes with this, after the first screen, which draws no icon.
-    import('./fontLibraries').then(({ registerIconFonts }) => registerIconFonts(iconFonts())),
+    import('./iconSetsAndFonts').then(({ registerIconFonts }) => registerIconFonts(iconFonts())),
   ]);
 }
