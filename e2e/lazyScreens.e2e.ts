@@ -169,16 +169,14 @@ test('a carousel brings the one animation kit bundle, and its own bundle carries
 const LIST_CODE = /_updateCellsToRender/;
 const FONT_LIBRARY = /Cannot unload an empty name/;
 
-/** Of the bundles fetched once the first screen is up, the names of those whose code matches. */
-function afterFirstScreenCarrying(marker: RegExp): string[] {
+/** The names of the web export's bundles whose code matches, in order. */
+function bundlesCarrying(marker: RegExp): string[] {
   const dir = path.join(E2E_DIST, '_expo/static/js/web');
-  const carrying: string[] = [];
-  for (const f of fs.readdirSync(dir)) {
-    const name = /^(.+?)-[0-9a-f]{32}\.js$/.exec(f)?.[1];
-    if (name && AFTER_FIRST_SCREEN.includes(name) && marker.test(fs.readFileSync(path.join(dir, f), 'utf8')))
-      carrying.push(name);
-  }
-  return carrying.sort();
+  return fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.js') && marker.test(fs.readFileSync(path.join(dir, f), 'utf8')))
+    .map((f) => f.replace(/-[0-9a-f]{32}\.js$/, ''))
+    .sort();
 }
 
 // Code fetched at the same moment comes once: a second copy would be fetched and compiled for nothing.
@@ -187,15 +185,10 @@ for (const [what, marker, expected] of [
   ['the font library', FONT_LIBRARY, ['iconSetsAndFonts']],
 ] as const) {
   test(`of the bundles fetched once the first screen is up, only the expected ones carry ${what}`, () => {
-    expect(afterFirstScreenCarrying(marker)).toEqual(expected);
+    expect(bundlesCarrying(marker).filter((name) => AFTER_FIRST_SCREEN.includes(name))).toEqual(expected);
   });
 }
 
 test("of all the web export's bundles only the animation kit carries the animation library", () => {
-  const dir = path.join(E2E_DIST, '_expo/static/js/web');
-  const carrying = fs
-    .readdirSync(dir)
-    .filter((f) => f.endsWith('.js') && REANIMATED.test(fs.readFileSync(path.join(dir, f), 'utf8')))
-    .map((f) => f.replace(/-[0-9a-f]{32}\.js$/, ''));
-  expect(carrying).toEqual(['animationKit']);
+  expect(bundlesCarrying(REANIMATED)).toEqual(['animationKit']);
 });
