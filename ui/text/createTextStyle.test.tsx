@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { createRef } from 'react';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { createTextStyle, textStyleFor } from './createTextStyle';
 import { fontFor } from './fontFor';
@@ -79,6 +80,32 @@ describe('text classes', () => {
     const Cls = createTextStyle('Oswald', 'medium', 12);
     const early = new Cls({});
     expect(() => early.setNativeProps({ text: 'x' })).not.toThrow();
+
+    const ref = createRef<InstanceType<typeof Cls>>();
+    render(<Cls ref={ref}>x</Cls>);
+    const element = screen.UNSAFE_getByType(Text).instance as { setNativeProps: (p: object) => void };
+    const passed = jest.fn();
+    element.setNativeProps = passed;
+    ref.current?.setNativeProps({ style: { opacity: 0.5 } });
+    expect(passed).toHaveBeenCalledWith({ style: { opacity: 0.5 } });
+  });
+
+  it('gives each class a component type of its own, drawn with its own style', () => {
+    const Small = createTextStyle('Varela', 'normal', 10);
+    const Large = createTextStyle('Oswald', 'semibold', 30, 40, true);
+    expect(Small).not.toBe(Large);
+    render(
+      <>
+        <Small testID="small">a</Small>
+        <Large testID="large">b</Large>
+      </>,
+    );
+    expect(screen.UNSAFE_getAllByType(Small)).toHaveLength(1);
+    expect(screen.UNSAFE_getAllByType(Large)).toHaveLength(1);
+    expect(drawn('small')).toMatchObject({ fontFamily: 'Varela', fontSize: 11 });
+    expect(drawn('large')).toMatchObject({ fontFamily: 'Oswald', fontSize: 31, lineHeight: 41 });
+    expect(screen.getByText('b ')).toBeTruthy();
+    expect(new Large({})).toBeInstanceOf(Large);
   });
 });
 

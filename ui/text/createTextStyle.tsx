@@ -33,6 +33,51 @@ export function textStyleFor(
   return style;
 }
 
+/** What one text class draws with, fixed when the class is made. */
+interface TextClassSpec {
+  readonly textStyle: TextStyle;
+  readonly shadow: boolean;
+  readonly allowFontScaling: boolean;
+}
+
+/**
+ * The drawing and the direct update that every text class shares. Each class only hands its
+ * instances its own style, so making the 149 classes at load builds no class body, methods or
+ * object shapes of their own.
+ */
+export class VorelTextElement extends Component<TextClassProps> {
+  private text = createRef<Text>();
+
+  constructor(
+    props: TextClassProps,
+    private readonly spec: TextClassSpec,
+  ) {
+    super(props);
+  }
+
+  setNativeProps(props: object): void {
+    const node = this.text.current as { setNativeProps?: (p: object) => void } | null;
+    node?.setNativeProps?.(props);
+  }
+
+  render() {
+    const { style, children, ...props } = this.props;
+    const { textStyle, shadow, allowFontScaling } = this.spec;
+    return (
+      <Text allowFontScaling={allowFontScaling} {...props} ref={this.text} style={[BLACK, style, textStyle]}>
+        {children}
+        {shadow ? ' ' : null}
+      </Text>
+    );
+  }
+}
+
+/** A text class: a component class of its own, drawn as a `VorelTextElement`, with its style. */
+export interface TextClass {
+  new (props: TextClassProps): VorelTextElement;
+  readonly textStyle: TextStyle;
+}
+
 /**
  * Makes a text class with a fixed family, weight, size and line height. A caller's style adds
  * colour, alignment and margins; the font fields of the class always win over it.
@@ -44,33 +89,18 @@ export function createTextStyle(
   lineHeight?: number,
   shadow = false,
   allowFontScaling = false,
-) {
-  const textStyle = textStyleFor(family, weight, size, lineHeight, shadow);
-
-  return class VorelTextClass extends Component<TextClassProps> {
-    static textStyle = textStyle;
-    private text = createRef<Text>();
-
-    setNativeProps(props: object): void {
-      const node = this.text.current as { setNativeProps?: (p: object) => void } | null;
-      node?.setNativeProps?.(props);
-    }
-
-    render() {
-      const { style, children, ...props } = this.props;
-      return (
-        <Text
-          allowFontScaling={allowFontScaling}
-          {...props}
-          ref={this.text}
-          style={[BLACK, style, textStyle]}
-        >
-          {children}
-          {shadow ? ' ' : null}
-        </Text>
-      );
-    }
+): TextClass {
+  const spec: TextClassSpec = {
+    textStyle: textStyleFor(family, weight, size, lineHeight, shadow),
+    shadow,
+    allowFontScaling,
   };
+  // Its own constructor, so each class is a component type of its own; constructed, it gives the
+  // shared element with this class's style (a constructor that returns an object gives that object).
+  function VorelTextClass(props: TextClassProps): VorelTextElement {
+    return new VorelTextElement(props, spec);
+  }
+  VorelTextClass.prototype = VorelTextElement.prototype;
+  VorelTextClass.textStyle = spec.textStyle;
+  return VorelTextClass as unknown as TextClass;
 }
-
-export type TextClass = ReturnType<typeof createTextStyle>;
