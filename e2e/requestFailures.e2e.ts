@@ -20,8 +20,8 @@ test('a server error shows the "vorelapi.500error" toast and the user can try ag
 test('without a network the offline toast shows, and nothing else', async ({ appPage }) => {
   await appPage.goto('/');
   await expect(appPage.getByTestId('welcome-page')).toBeVisible();
-  // The toast's code comes in a bundle of its own once the first screen is up; a running app has it
-  // long before the network goes.
+  // The toast's code comes in a lazily loaded bundle once the first screen is up; a running app has
+  // it long before the network goes.
   await expect
     .poll(() =>
       appPage.evaluate(() =>

@@ -1,4 +1,4 @@
-// The message bar's view on react-native-flash-message, in a bundle of its own with the toast's
+// The message bar's view on react-native-flash-message, lazily loaded in one bundle with the toast
 // (ui/overlayViews): VorelMessageBar draws it once it has loaded, and shows the alerts through it.
 import React from 'react';
 import { StyleSheet } from 'react-native';

@@ -1,5 +1,5 @@
-// The toast as the app's roots use it: its library comes in a bundle of its own (with the message
-// bar's view, see ui/overlayViews), fetched once the first screen is up (when the host is drawn) or
+// The toast as the app's roots use it: its library comes in a lazily loaded bundle with the message
+// bar's view (ui/overlayViews), fetched once the first screen is up (when the host is drawn) or
 // when a toast is first asked for. A toast asked for before the host can draw it waits for it
 // instead of being lost.
 import React, { useEffect } from 'react';
