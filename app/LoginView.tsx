@@ -56,7 +56,9 @@ export function LoginView() {
     pending.current = undefined;
     return route;
   }, []);
-  const stackReady = signInStack.useLoaded(firstScreenShown || stackWanted) !== undefined;
+  // Setting the stack up is the longest piece of work after the first screen: drawn in slices, the
+  // welcome page still answers a tap meanwhile.
+  const stackReady = signInStack.useLoaded(firstScreenShown || stackWanted, true) !== undefined;
 
   // The sign-in view has just replaced the main view (a logout) or the intro.
   useEffect(() => shieldTaps(), []);

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Text, View as Column } from 'react-native';
 
 import { logger } from '@/services/logger';
 
-import { LAZY_VIEW_RETRY_MS, lazyView } from './lazyView';
+import { LAZY_VIEW_RETRY_MS, lazyCode, lazyView } from './lazyView';
 
 interface Handle {
   hello(): string;
@@ -84,5 +84,39 @@ describe('a view loaded on first draw', () => {
     expect(load).toHaveBeenCalledTimes(1);
     warn.mockRestore();
     jest.useRealTimers();
+  });
+
+  // A drawing that waits on something (here a view that suspends until released) shows what it does
+  // to the view while it is under way: drawn in slices, the view as it was stays until it is done.
+  it.each([
+    ['in slices, the view as it was stays', true, false],
+    ['at once, the waiting shows', false, true],
+  ])('the redraw its arrival brings, %s', async (_, inSlices, waitingShown) => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    function Slow() {
+      React.use(gate);
+      return <Text testID="loaded">in</Text>;
+    }
+    let arrive!: (view: typeof Slow) => void;
+    const code = lazyCode('the test code', () => new Promise<typeof Slow>((r) => (arrive = r)));
+    function Host() {
+      const Loaded = code.useLoaded(true, inSlices);
+      return Loaded ? <Loaded /> : <Text testID="before">before</Text>;
+    }
+    render(
+      <Column>
+        <React.Suspense fallback={<Text testID="waiting">waiting</Text>}>
+          <Host />
+        </React.Suspense>
+      </Column>,
+    );
+    expect(screen.getByTestId('before')).toBeTruthy();
+    await act(async () => arrive(Slow));
+    expect(screen.queryByTestId('waiting') !== null).toBe(waitingShown);
+    expect(screen.queryByTestId('loaded')).toBeNull();
+    await act(async () => release());
+    expect(screen.getByTestId('loaded')).toHaveTextContent('in');
+    expect(screen.queryByTestId('before')).toBeNull();
   });
 });

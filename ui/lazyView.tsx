@@ -4,7 +4,7 @@
 // it draws nothing until its code is in and forwards its ref to the loaded view. `preload` fetches
 // ahead: a root that needs the code at once (the main router registers its bar as it mounts) waits
 // for it before it draws.
-import React, { useEffect, useState } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 
 import { logger } from '@/services/logger';
 import { useMounted } from '@/ui/useMounted';
@@ -14,8 +14,12 @@ export const LAZY_VIEW_RETRY_MS = 5000;
 export interface LazyCode<T> {
   /** Fetches the code; resolves with it. */
   preload(): Promise<T>;
-  /** The code, once in; while `wanted`, fetches it (and retries) until it is. */
-  useLoaded(wanted: boolean): T | undefined;
+  /**
+   * The code, once in; while `wanted`, fetches it (and retries) until it is. With `inSlices`, the
+   * redraw its arrival brings is a transition: React draws it in short slices between which taps
+   * are answered, and the view stays as it was until that drawing is done.
+   */
+  useLoaded(wanted: boolean, inSlices?: boolean): T | undefined;
 }
 
 export function lazyCode<T>(name: string, load: () => Promise<T>): LazyCode<T> {
@@ -37,7 +41,7 @@ export function lazyCode<T>(name: string, load: () => Promise<T>): LazyCode<T> {
     return pending;
   };
 
-  function useLoaded(wanted: boolean): T | undefined {
+  function useLoaded(wanted: boolean, inSlices = false): T | undefined {
     const mounted = useMounted();
     const [, setLoadedNow] = useState(false);
     const [attempt, setAttempt] = useState(0);
@@ -46,7 +50,9 @@ export function lazyCode<T>(name: string, load: () => Promise<T>): LazyCode<T> {
       let retry: ReturnType<typeof setTimeout> | undefined;
       preload().then(
         () => {
-          if (mounted.current) setLoadedNow(true);
+          if (!mounted.current) return;
+          if (inSlices) startTransition(() => setLoadedNow(true));
+          else setLoadedNow(true);
         },
         (e: unknown) => {
           logger.warn(`Could not load ${name}:`, e);
@@ -54,7 +60,7 @@ export function lazyCode<T>(name: string, load: () => Promise<T>): LazyCode<T> {
         },
       );
       return () => clearTimeout(retry);
-    }, [attempt, mounted, wanted]);
+    }, [attempt, inSlices, mounted, wanted]);
     return loaded?.value;
   }
 
