@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signIn, test } from './fixtures';
+import { expect, flick, signIn, test } from './fixtures';
 
 type TrialWindow = { vorelCarouselTrial: { open(): Promise<void> } };
 
@@ -31,12 +31,7 @@ async function openTrial(page: Page): Promise<void> {
  */
 async function swipe(page: Page, dx: number): Promise<void> {
   const box = (await page.getByTestId('carousel-trial-cards').boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y, { steps: 8 });
-  await page.mouse.up();
+  await flick(page, box.x + box.width / 2, box.y + box.height / 2, dx, 0);
 }
 
 test('the carousel pages by swipe and reports the card it lands on', async ({ appPage }) => {

@@ -89,6 +89,49 @@ export async function dragBy(page: Page, testID: string, dy: number, holdMs: num
   await page.mouse.up();
 }
 
+/**
+ * A flick: press at (x, y), move by (dx, dy) in `steps` moves, lift. The events carry their own
+ * times, one frame apart, so the speed the page reads at the lift is the same however slowly the
+ * machine sends them (a pager that pages on speed would otherwise spring back on a busy machine).
+ */
+export async function flick(
+  page: Page,
+  x: number,
+  y: number,
+  dx: number,
+  dy: number,
+  steps = 8,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const at = (i: number) => start + i * 0.016;
+  const send = (
+    type: 'mouseMoved' | 'mousePressed' | 'mouseReleased',
+    i: number,
+    px: number,
+    py: number,
+    pressed: boolean,
+  ) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x: px,
+      y: py,
+      button: type === 'mouseMoved' && !pressed ? 'none' : 'left',
+      buttons: pressed ? 1 : 0,
+      clickCount: type === 'mouseMoved' ? 0 : 1,
+      timestamp: at(i),
+    });
+  try {
+    await send('mouseMoved', 0, x, y, false);
+    await send('mousePressed', 1, x, y, true);
+    for (let i = 1; i <= steps; i++)
+      await send('mouseMoved', 1 + i, x + (dx * i) / steps, y + (dy * i) / steps, true);
+    await send('mouseReleased', 2 + steps, x + dx, y + dy, false);
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /** Opens the menu of the profile page on show and picks the entry with this text. */
 export async function pickProfileMenuEntry(page: Page, text: string): Promise<void> {
   await page.getByTestId('profile-menu').click();

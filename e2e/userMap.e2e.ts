@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, fakeBackend, signIn, test } from './fixtures';
+import { expect, fakeBackend, flick, signIn, test } from './fixtures';
 
 type PushWindow = { vorelPush: { openFromTray(d: Record<string, unknown>): void } };
 
@@ -62,10 +62,7 @@ test("My Map on a profile shows that user's reviewed places; swiping the cards m
   // From the card's margin: a drag that starts on a review still opens that review in the browser.
   const box = (await appPage.getByTestId(`user-map-card-${first}`).boundingBox())!;
   const [x, y] = [box.x + 6, box.y + box.height / 2];
-  await appPage.mouse.move(x, y);
-  await appPage.mouse.down();
-  await appPage.mouse.move(x - 200, y, { steps: 8 });
-  await appPage.mouse.up();
+  await flick(appPage, x, y, -200, 0);
   await expect.poll(() => shownCard(appPage)).not.toBe(first);
   const second = await shownCard(appPage);
 
