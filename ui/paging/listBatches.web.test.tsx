@@ -47,10 +47,10 @@ function Row({ index }: { index: number }) {
   return null;
 }
 
-const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function until(done: () => boolean) {
-  for (let i = 0; i < 200 && !done(); i++) await settle(10);
+  for (let i = 0; i < 200 && !done(); i++) await pause(10);
   expect(done()).toBe(true);
 }
 
@@ -66,7 +66,7 @@ beforeEach(() => {
 afterEach(async () => {
   root.unmount();
   container.remove();
-  await settle(0);
+  await pause(0);
 });
 
 it('draws a batch of new rows in slices, giving the page control between them', async () => {
