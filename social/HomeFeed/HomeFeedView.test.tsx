@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
 
 import { buildReview, many } from '@/testing/builders';
 import { spaceBetweenCards } from '@/testing/cardSpacing';
@@ -184,5 +185,25 @@ describe('the REFRESH pill', () => {
     scrollTo(100);
     act(() => jest.advanceTimersByTime(10 * REFRESH_AFTER_MS));
     expect(pill()).toBeNull();
+  });
+});
+
+describe('scrolling', () => {
+  it('draws the page again only when a scroll crosses 150 points', async () => {
+    let draws = 0;
+    const Counted = (props: React.ComponentProps<typeof HomeFeedPage>) => (
+      <React.Profiler id="feed" onRender={() => (draws += 1)}>
+        <HomeFeedPage {...props} />
+      </React.Profiler>
+    );
+    fakeHttp.answer(200, posts(range(1, 10)));
+    await renderScreen(Counted, { route: 'HomeFeedPage', backend: false });
+    const drawsOf = (y: number) => {
+      const before = draws;
+      scrollTo(y);
+      return draws - before;
+    };
+    // A scroll is urgent work: one that changes nothing must not draw again.
+    expect([400, 500, 600, 700, 100, 50, 20].map(drawsOf)).toEqual([1, 0, 0, 0, 1, 0, 0]);
   });
 });

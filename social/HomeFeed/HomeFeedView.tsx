@@ -48,6 +48,9 @@ export function HomeFeedView({ header, filter_user_id, onRefresh, enableRefresh 
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [showRefresh, setShowRefresh] = useState(false);
   const [pageScrolled, setPageScrolled] = useState(false);
+  // What was last asked of `pageScrolled`: a scroll event only sets it when it changes, since an
+  // update asked for in a scroll is urgent and makes React start the list's pending rows over.
+  const scrolledAsked = useRef(false);
   const fetchPage = useCallback(
     (page_no: number, page_size: number) => {
       logPageLoad('HomeFeed', page_no);
@@ -84,8 +87,11 @@ export function HomeFeedView({ header, filter_user_id, onRefresh, enableRefresh 
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
       const y = contentOffset.y;
-      if (y > SCROLLED_BEYOND) setPageScrolled(true);
-      else if (y < SCROLLED_BEYOND) setPageScrolled(false);
+      const beyond = y > SCROLLED_BEYOND ? true : y < SCROLLED_BEYOND ? false : scrolledAsked.current;
+      if (beyond !== scrolledAsked.current) {
+        scrolledAsked.current = beyond;
+        setPageScrolled(beyond);
+      }
       // The list asks for the next page only once its last card is drawn, which lags behind a
       // quick flick while it draws one card a batch; a screen from the end asks as well.
       const ahead = (contentSize?.height ?? NaN) - y - (layoutMeasurement?.height ?? NaN);

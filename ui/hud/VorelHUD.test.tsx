@@ -112,6 +112,29 @@ describe('VorelHUD', () => {
     expect(progressNow()).toBe(0);
   });
 
+  it('progress with no bar to move draws nothing again, before a progress overlay and after it', () => {
+    const ref = React.createRef<VorelHUD>();
+    let draws = 0;
+    render(
+      <React.Profiler id="hud" onRender={() => (draws += 1)}>
+        <VorelHUD ref={ref} />
+      </React.Profiler>,
+    );
+    registerVorelHUD(ref.current);
+    const drawsOf = (fn: () => void) => {
+      const before = draws;
+      run(fn);
+      return draws - before;
+    };
+    expect(drawsOf(() => setProgress(1))).toBe(0);
+    run(() => showVorelProgressHUD());
+    expect(drawsOf(() => setProgress(0.3))).toBe(1);
+    expect(progressNow()).toBe(30);
+    run(() => hideVorelHUD());
+    expect(drawsOf(() => setProgress(1))).toBe(0);
+    expect(ref.current?.state.progress).toBeNull();
+  });
+
   it('content over the bar, then the bar again at its last value', () => {
     mountHUD();
     run(() => showVorelProgressHUD());

@@ -45,6 +45,11 @@ export class VorelHUD extends React.Component<VorelHUDProps, VorelHUDState> {
   // the same turn (a hide, another show) does not undo that call.
   calls = 0;
 
+  // Whether a progress overlay has been asked for and not hidden since, known at once: the backend
+  // reports progress after every answer, and an update asked for with no bar to move would still
+  // draw the overlay again.
+  progressAsked = false;
+
   // The timer of an overlay that is gone must not hide the one a newer root registers.
   componentWillUnmount(): void {
     if (this.hide_timeout != null) clearTimeout(this.hide_timeout);
@@ -128,6 +133,7 @@ export function showVorelProgressHUD(): void {
   if (!hud) return;
   // Show only once the 0 is applied, so the first frame already holds the bar.
   const call = ++hud.calls;
+  hud.progressAsked = true;
   hud.setState({ progress: 0 }, () => {
     if (current === hud && hud.calls === call) showVorelHUD();
   });
@@ -135,7 +141,7 @@ export function showVorelProgressHUD(): void {
 
 export function setProgress(fraction: number): void {
   const hud = current;
-  if (!hud) return;
+  if (!hud?.progressAsked) return;
   hud.setState((s) => (s.progress == null ? null : { progress: fraction }));
 }
 
@@ -143,6 +149,7 @@ export function hideVorelHUD(): void {
   const hud = current;
   if (!hud) return;
   hud.calls += 1;
+  hud.progressAsked = false;
   hud.setState({ visible: false, content: null, progress: null });
 }
 
