@@ -87,8 +87,9 @@ export function HomeFeedView({ header, filter_user_id, onRefresh, enableRefresh 
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
       const y = contentOffset.y;
-      const beyond = y > SCROLLED_BEYOND ? true : y < SCROLLED_BEYOND ? false : scrolledAsked.current;
-      if (beyond !== scrolledAsked.current) {
+      // Exactly at the line, or with no offset, the flag stays as it is.
+      const beyond = y > SCROLLED_BEYOND;
+      if ((beyond || y < SCROLLED_BEYOND) && beyond !== scrolledAsked.current) {
         scrolledAsked.current = beyond;
         setPageScrolled(beyond);
       }

@@ -142,7 +142,7 @@ export function showVorelProgressHUD(): void {
 export function setProgress(fraction: number): void {
   const hud = current;
   if (!hud?.progressAsked) return;
-  hud.setState((s) => (s.progress == null ? null : { progress: fraction }));
+  hud.setState({ progress: fraction });
 }
 
 export function hideVorelHUD(): void {
