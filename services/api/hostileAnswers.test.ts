@@ -3,7 +3,7 @@
 // message, and none may lose a queued review.
 import { doLoggedIn, findProviderAccount, signInWithDevice } from '@/app/login/LoginService';
 import { loadUserDetails } from '@/app/userDetails';
-import { AppStoreClass, type AppStore } from '@/services/store/AppStore';
+import { AppStore as appStoreSingleton, AppStoreClass, type AppStore } from '@/services/store/AppStore';
 import { SAVE_CHECK_POLLS, SAVE_CHECK_WAIT_MS } from '@/services/store/uploadQueue';
 import { VorelGlobal } from '@/services/VorelGlobal';
 import { fakeHttp } from '@/testing/fakes/http';
@@ -56,6 +56,10 @@ const toldTheUser = () =>
   jest.mocked(showToast).mock.calls.length + jest.mocked(showErrorMessage).mock.calls.length > 0;
 
 const stores: AppStore[] = [];
+
+// The module's own store autosaves on real timers from import on: a late write of its empty queue
+// would replace what a test's store has stored.
+beforeAll(() => appStoreSingleton.dispose());
 
 beforeEach(() => {
   jest.useFakeTimers();
