@@ -62,6 +62,10 @@ test('a place with 5,000 dishes draws a few of their cards and more as the menu 
     )
     .toBe(1);
   expect(await cards.count()).toBeLessThanOrEqual(80);
+  // And it stays bounded once the scrolling stops: the list must not go on drawing batch after batch
+  // while the place's sections above the menu finish loading and grow.
+  await page.waitForTimeout(1000);
+  expect(await cards.count()).toBeLessThanOrEqual(80);
 });
 
 test('a map search answered with 5,000 places for a page of 20 draws 20 markers', async ({
