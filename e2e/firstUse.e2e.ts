@@ -117,11 +117,12 @@ test.describe('in a wide browser window', () => {
     await expect(appPage.getByTestId('welcome-get-started')).toBeVisible();
     const column = await appPage.getByTestId('app-column').boundingBox();
     expect(column).toMatchObject({ x: 370, width: 500 });
-    // The welcome page may be drawn again as the sign-in stack arrives: read the button's box until
-    // it is there, then hold it to the column.
+    // The welcome page is drawn again as the sign-in stack takes over, and a box read as its button
+    // is replaced comes back empty: read it until one is there, and hold that one to the column.
     const getStarted = appPage.getByTestId('welcome-get-started');
-    await expect.poll(async () => (await getStarted.boundingBox()) !== null).toBe(true);
-    const button = (await getStarted.boundingBox())!;
+    let box: Awaited<ReturnType<typeof getStarted.boundingBox>> = null;
+    await expect.poll(async () => (box = await getStarted.boundingBox()) !== null).toBe(true);
+    const button = box!;
     expect(button.x).toBeGreaterThanOrEqual(370);
     expect(button.x + button.width).toBeLessThanOrEqual(870);
     // Centred in the column.
