@@ -44,15 +44,9 @@ describe('the rows that bound an offset', () => {
     ['in the gap the header opened', 7100, 31],
     ['at the end of the gap', 7242, 31],
     ['in the header, above every row', 500, undefined],
+    ['below the last row', ROWS * ROW + 1000, undefined],
   ])('%s', (_, offset, row) => {
     expect(elementsThatOverlapOffsets([offset], props, frames)[0]).toBe(row);
-  });
-
-  it('still finds nothing beyond the last row', () => {
-    const short: ListProps = { data: Array.from({ length: 3 }), getItemCount: (data) => data.length };
-    expect(
-      elementsThatOverlapOffsets([5000], short, (i) => ({ offset: i * ROW, length: ROW }))[0],
-    ).toBeUndefined();
   });
 });
 
