@@ -245,6 +245,23 @@ describe('FeedbackIdeaPage thread', () => {
     expect(texts.filter((t) => t === 'Mine too')).toHaveLength(1);
   });
 
+  it.each([
+    ['nothing more', (): void => undefined, ''],
+    ['more text after it', (): void => fireEvent.changeText(box(), 'Mine, and more'), ', and more'],
+    ['a reply', (): void => fireEvent.press(screen.getByTestId('thread-comment-reply-1')), '@ann '],
+    ['a new text in its place', (): void => fireEvent.changeText(box(), 'Other'), 'Other'],
+  ])('a posted comment leaves the box with what was typed meanwhile: %s', async (_name, meanwhile, left) => {
+    await open({}, { comments: [comment(1, 45, 'ann', 'First')] });
+    fireEvent.changeText(box(), 'Mine');
+    const held = fakeHttp.hold();
+    await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
+    const request = await held;
+    act(() => meanwhile());
+    await act(async () => request.answer(200, { message_id: 60, message: comment(60, 42, 'demo', 'Mine') }));
+    expect(shownIds()).toEqual([1, 60]);
+    expect(box().props.value).toBe(left);
+  });
+
   it('Reply appends "@name " to the text; an empty or blank comment sends nothing; a failed one keeps its text', async () => {
     await open({}, { comments: [comment(1, 45, 'ann', 'First')] });
     await act(async () => fireEvent.press(screen.getByTestId('comment-send')));

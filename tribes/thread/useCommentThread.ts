@@ -78,11 +78,12 @@ export function useCommentThread({
 
   const postComment = async () => {
     if (id == null || currentComment.trim() === '' || posting.current) return;
+    const text = currentComment;
     posting.current = true;
     setPostingComment(true);
     let answer: ReturnType<typeof postedComment> = { posted: false };
     try {
-      answer = postedComment(await post(id, currentComment));
+      answer = postedComment(await post(id, text));
     } catch (e) {
       logger.warn('Posting a comment failed:', e);
     }
@@ -92,7 +93,8 @@ export function useCommentThread({
     // After a failure the text stays in the box for another try.
     if (!answer.posted) return;
     if (answer.message) append(answer.message);
-    setCurrentComment('');
+    // The box stays editable while the comment is on its way: only the posted text leaves it.
+    setCurrentComment((now) => (now === text ? '' : now.startsWith(text) ? now.slice(text.length) : now));
     AppEventEmitter.emit(postedEvent);
   };
 
