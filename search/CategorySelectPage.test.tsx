@@ -93,6 +93,23 @@ describe('CategorySelectPage', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a record', { en: 'Noodles' }],
+    ['a list', ['Noodles']],
+  ])('draws a category whose name and picture come as %s, and hands it on without them', async (_, odd) => {
+    const onCategorySelect = jest.fn();
+    fakeHttp.answer(200, {
+      categories: [{ category: { category_id: 9, category_name: odd, image_id: odd } }, row(10)],
+    });
+    await open({ onCategorySelect });
+    expect(screen.getByText('Cat 10')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('category-cell-9'));
+    const picked = onCategorySelect.mock.calls[0][0];
+    expect(picked).toMatchObject({ category_id: 9 });
+    expect(picked.category_name).toBeUndefined();
+    expect(picked.image_id).toBeUndefined();
+  });
+
   it('opened without parameters, a tap only goes back', async () => {
     fakeHttp.answer(200, { categories: [row(7), { category: null }] });
     await open();

@@ -132,11 +132,20 @@ export async function loadCategories(query_string: string, page_no: number, page
   const answer = await ApiClient.getCategories(query_string, page_no, page_size);
   return decodeAnswer(answer, (result) =>
     recordsOf(result, 'categories').map((row, index): CategoryRow => {
-      const category = isRecord(row.category) ? (row.category as FoodCategory) : undefined;
+      const category = isRecord(row.category) ? row.category : undefined;
       const id = readId(category?.category_id);
       return {
         key: id !== undefined ? `c${id}` : `i${page_no}-${index}`,
-        category: id !== undefined ? category : undefined,
+        // The cell draws the name as text: one of another type reads as none, as does such a picture.
+        category:
+          category && id !== undefined
+            ? {
+                ...(category as FoodCategory),
+                category_id: id,
+                category_name: readText(category.category_name),
+                image_id: readId(category.image_id),
+              }
+            : undefined,
       };
     }),
   );
