@@ -84,3 +84,39 @@ it('Cities searches the latest text, and only while it is selected', async () =>
   expect(sentTo('/search/location')).not.toContain('londo');
   expect(sentTo('/search/suggestions').at(-1)).toBe('londo');
 });
+
+it.each([
+  ['while the page shows, hands the town to the opener and closes the page', false, 1],
+  ['after the page has gone, touches neither the opener nor the navigation', true, 0],
+])('a town suggestion without a box, once its town has loaded %s', async (_when, leaveFirst, calls) => {
+  const onCitySelected = jest.fn();
+  fakeHttp.answer(200, {
+    suggestions: [{ ref_type: 'LOCATION', ref_id: '77', name: 'Lyon', details: 'France' }],
+  });
+  const view = await renderScreen(SearchTabPage, {
+    route: 'SearchTabPage',
+    params: { search_query: 'ly', searchRegion: AREA, onCitySelected },
+  });
+  await wait(500);
+  const town = fakeHttp.hold();
+  fireEvent.press(screen.getByTestId('suggestion-LOCATION-77'));
+  await wait(0);
+  if (leaveFirst) view.unmount();
+  const held = await town;
+  expect(new URL(held.request.url).pathname).toBe('/town');
+  held.answer(200, {
+    town: {
+      town_name: 'Lyon',
+      country: 'France',
+      topleft_latitude: 45.8,
+      topleft_longitude: 4.78,
+      bottomright_latitude: 45.7,
+      bottomright_longitude: 4.9,
+    },
+  });
+  await wait(0);
+  expect(onCitySelected).toHaveBeenCalledTimes(calls);
+  if (calls)
+    expect(onCitySelected).toHaveBeenCalledWith(expect.objectContaining({ name: 'Lyon', latitudeTl: 45.8 }));
+  expect(order).toEqual(calls ? ['back'] : []);
+});

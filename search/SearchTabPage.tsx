@@ -8,6 +8,7 @@ import { I18n } from '@/i18n';
 import { goBack } from '@/services/nav/NavService';
 import { paramsOf, type ScreenProps } from '@/ui/screen';
 import { SearchBox } from '@/ui/search';
+import { useMounted } from '@/ui/useMounted';
 
 import type { SearchFilters } from './searchFilters';
 import { placeholderOf, type SearchTabKey, SearchTabView } from './searchtab/SearchTabView';
@@ -17,6 +18,7 @@ import type { SearchSuggestion } from './types';
 
 export function SearchTabPage({ route }: ScreenProps<'SearchTabPage'>) {
   const params = paramsOf(route);
+  const mounted = useMounted();
   const [text, setText] = useState(params.search_query ?? '');
   const [placeholder, setPlaceholder] = useState(() => placeholderOf('top'));
   const tab = useRef<SearchTabKey>('top');
@@ -72,6 +74,9 @@ export function SearchTabPage({ route }: ScreenProps<'SearchTabPage'>) {
         searchRegion={params.searchRegion}
         onSearchCompleted={onSearchCompleted}
         onCitySelected={(city) => {
+          // A town suggestion hands its city on once the town has loaded: by then the user may have
+          // left, and the screen now on top must not close.
+          if (!mounted.current) return;
           params.onCitySelected?.(city);
           goBack();
         }}

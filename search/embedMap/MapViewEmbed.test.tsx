@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Alert } from 'react-native';
 
@@ -224,4 +224,32 @@ describe('MapViewEmbed', () => {
     expect(searches()).toHaveLength(2);
     expect(button()).toBeNull();
   });
+
+  it.each([
+    ['a number', 42, '42'],
+    ['a record', { name: 'Noodle Bar' }, undefined],
+    ['a list', ['Noodle Bar'], undefined],
+  ])(
+    'a place whose name comes as %s still draws its marker, callout and list row',
+    async (_kind, name, shown) => {
+      jest.spyOn(ApiClient, 'topSearch').mockResolvedValue(
+        okResult({
+          results: [
+            { place: { place_id: 5, place_name: name, latitude: 51.51, longitude: -0.13 }, num_reviews: 1 },
+          ],
+          heatmap: [],
+        }),
+      );
+      mount({ showList: true });
+      await ready();
+      expect(screen.getByTestId('map-marker-5')).toBeTruthy();
+      // The callout and the list row, each with the name as text, or no name.
+      const lines = screen.getAllByTestId('place-details');
+      expect(lines).toHaveLength(2);
+      for (const line of lines) {
+        if (shown) expect(within(line).getByText(shown, { exact: false })).toBeTruthy();
+        expect(within(line).queryByText(/noodle|object/i)).toBeNull();
+      }
+    },
+  );
 });

@@ -11,7 +11,7 @@ import { logSearchParamsChange } from '@/services/analytics/AnalyticsService';
 import type { CityValue, MapRegion } from '@/services/GeoUtil';
 import type { Id } from '@/services/ids';
 import { goProfilePage } from '@/services/nav/NavService';
-import type { SearchSuggestion } from '@/services/records';
+import { recordsOf, type SearchSuggestion } from '@/services/records';
 import { AppStore } from '@/services/store/AppStore';
 import { VorelTextButton } from '@/ui/buttons/VorelButtons';
 import { EmptyPage } from '@/ui/frames/EmptyPage';
@@ -116,7 +116,8 @@ export const SearchSuggestions = observer(function SearchSuggestions(p: SearchSu
     });
   }, [search_type, mounted]);
 
-  const history = (AppStore.getUserSetting('searchHistoryItems') as SearchSuggestion[] | undefined) ?? [];
+  // Stored on the device by earlier runs: read as whatever entries it holds.
+  const history = recordsOf<SearchSuggestion>(AppStore.getUserSetting('searchHistoryItems'));
   const rows =
     suggestions.length > 0
       ? suggestions

@@ -6,7 +6,7 @@ import { AppStore } from '@/services/store/AppStore';
 import { fakeHttp } from '@/testing/fakes/http';
 import { suggestionDetails } from '@/ui/search/SearchSuggestionItem';
 
-import { chooseSuggestion, type SearchSuggestionsProps } from './SearchSuggestions';
+import { chooseSuggestion, SearchSuggestions, type SearchSuggestionsProps } from './SearchSuggestions';
 import { SearchBoxAutocomplete } from '../home/SearchBoxAutocomplete';
 
 jest.mock('@/services/nav/NavService', () => ({
@@ -87,6 +87,29 @@ it.each([
   [{ ref_type: 'CATEGORY', primary_value: { weight: 1 } }, 'Category with 1 Dish'],
 ])('second line %#', (item, text) => {
   expect(suggestionDetails(item as SearchSuggestion)).toBe(text);
+});
+
+const entry = (n: number): SearchSuggestion => ({ ref_type: 'TEXT', ref_id: `t${n}`, name: `dish ${n}` });
+
+describe('the recent searches of a top list', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, unknown, string[], boolean]>([
+    ['an empty history', [], [], false],
+    ['the five newest of six', [1, 2, 3, 4, 5, 6].map(entry), [1, 2, 3, 4, 5].map((n) => `dish ${n}`), true],
+    // A stored history that is no list, or holds what is no entry, is read as what it holds of entries.
+    ['a stored record', { 0: entry(1) }, [], false],
+    ['a stored text', 'oops', [], false],
+    ['a list with holes', [null, 5, entry(7), 'x'], ['dish 7'], true],
+  ])('%s', (_case, stored, names, clearable) => {
+    AppStore.setUserSetting('searchHistoryItems', stored as SearchSuggestion[]);
+    render(<SearchSuggestions search_type="TOP" />);
+    expect(screen.queryAllByTestId(/^suggestion-/)).toHaveLength(names.length);
+    for (const name of names) expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.queryByText('No Recent Searches') === null).toBe(clearable);
+    expect(screen.queryByTestId('suggestions-clear-history') !== null).toBe(clearable);
+  });
 });
 
 describe('the map search box', () => {
