@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 
 import type { Id } from '@/services/ids';
 import type { ThreadMessage } from '@/services/records';
-import { CommentBox, type CommentBoxHandle } from '@/ui/comment/CommentBox';
+import { CommentBox, type CommentBoxHandle, textAfterPosting } from '@/ui/comment/CommentBox';
 import { useMounted } from '@/ui/useMounted';
 
 import { postReviewComment } from './reviewCommentLoaders';
@@ -59,8 +59,7 @@ function ReviewCommentBoxView(
       if (!mounted.current) return;
       if (posted) {
         if (posted.message) onNewComment?.(posted.message, true);
-        // What was typed meanwhile stays; only the posted text leaves the box.
-        setCurrentPost((now) => (now === text ? '' : now.startsWith(text) ? now.slice(text.length) : now));
+        setCurrentPost((now) => textAfterPosting(now, text));
       }
     } finally {
       posting.current = false;

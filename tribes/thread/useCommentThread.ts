@@ -8,7 +8,7 @@ import { AppEventEmitter } from '@/services/events/AppEventEmitter';
 import type { Id } from '@/services/ids';
 import { logger } from '@/services/logger';
 import type { ThreadMessage } from '@/services/records';
-import type { CommentBoxHandle } from '@/ui/comment/CommentBox';
+import { type CommentBoxHandle, textAfterPosting } from '@/ui/comment/CommentBox';
 import { type PagedHandle, usePagedLoader } from '@/ui/paging';
 import { useAppEvent } from '@/ui/screen';
 import { useMounted } from '@/ui/useMounted';
@@ -93,8 +93,7 @@ export function useCommentThread({
     // After a failure the text stays in the box for another try.
     if (!answer.posted) return;
     if (answer.message) append(answer.message);
-    // The box stays editable while the comment is on its way: only the posted text leaves it.
-    setCurrentComment((now) => (now === text ? '' : now.startsWith(text) ? now.slice(text.length) : now));
+    setCurrentComment((now) => textAfterPosting(now, text));
     AppEventEmitter.emit(postedEvent);
   };
 

@@ -34,6 +34,12 @@ export interface CommentBoxHandle {
   focus(): void;
 }
 
+/** The box once `posted` has been sent: it stays editable meanwhile, so only the posted text leaves it. */
+export function textAfterPosting(now: string, posted: string): string {
+  if (now === posted) return '';
+  return now.startsWith(posted) ? now.slice(posted.length) : now;
+}
+
 function CommentBoxView(props: CommentBoxProps, ref: Ref<CommentBoxHandle>) {
   const {
     currentPost = '',
