@@ -67,7 +67,7 @@ export function PlaceDetails({ place: row }: { place: PlaceRow }) {
     <View style={styles.row} testID="place-details">
       <View style={styles.flex}>
         <VorelContentBoldText style={styles.primary} numberOfLines={1}>
-          <VorelIcon name="locationpin" /> {(readText(place.place_name) ?? '').toUpperCase()}
+          <VorelIcon name="locationpin" /> {(place.place_name ?? '').toUpperCase()}
         </VorelContentBoldText>
         {dishesOf(row).map((dish, i) => (
           <DishLine key={String(dish.food_place_id ?? `dish-${i}`)} dish={dish} />

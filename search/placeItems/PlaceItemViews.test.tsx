@@ -105,6 +105,37 @@ describe('the place items', () => {
   });
 });
 
+describe('a place whose texts come as other types', () => {
+  const views = [
+    ['PlaceItem', PlaceItem, 'place-item'],
+    ['PlaceItemRow', PlaceItemRow, 'place-item-row'],
+    ['PlaceCarouselRow', PlaceCarouselRow, 'place-carousel-row'],
+    ['PlaceDetailsRow', PlaceDetailsRow, 'place-details-row-7'],
+  ] as const;
+  const odd = [
+    ['a number', 42, '42'],
+    ['a record', { en: 'Noodle Bar' }, undefined],
+    ['a list', ['Noodle Bar'], undefined],
+  ] as const;
+  const cases = views.flatMap(([name, View, id]) =>
+    odd.map(([kind, value, shown]) => [name, kind, View, id, value, shown] as const),
+  );
+
+  it.each(cases)(
+    '%s draws a name, address and short address given as %s, and still opens',
+    (_n, _k, View, id, value, shown) => {
+      const row: PlaceRow = {
+        place: { ...place, place_name: value, address: value, short_address: value } as never,
+      };
+      render(<View item={row} />);
+      if (shown) expect(screen.getAllByText(shown, { exact: false }).length).toBeGreaterThan(0);
+      expect(screen.queryByText('[object Object]', { exact: false })).toBeNull();
+      fireEvent.press(screen.getByTestId(id));
+      expect(goPlacePage).toHaveBeenCalledWith({ place_id: 7, google_place_id: 'gp7' });
+    },
+  );
+});
+
 describe('PlaceDetails', () => {
   it('lists the dishes with their counts, the famous categories and the discoverer', () => {
     AppStore.userBookmarkFoodPlaceIds.set(70, true);

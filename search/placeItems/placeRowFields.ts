@@ -57,7 +57,17 @@ export function dishesOf(row: PlaceRow): RowDish[] {
 
 export const firstDishOf = (row: PlaceRow): RowDish | undefined => dishesOf(row)[0];
 
-export const placeOf = (row: PlaceRow): Place => (isRecord(row.place) ? row.place : {});
+/** The row's place, with the texts the views draw read as text: a name of another type reads as none. */
+export function placeOf(row: PlaceRow): Place {
+  if (!isRecord(row.place)) return {};
+  const place: Place = row.place;
+  return {
+    ...place,
+    place_name: readText(place.place_name),
+    address: readText(place.address),
+    short_address: readText(place.short_address),
+  };
+}
 
 /** The place page's parameters for the row's place. */
 export function placePageParams(row: PlaceRow): { place_id?: Id; google_place_id?: string } {
