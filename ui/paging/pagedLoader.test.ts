@@ -266,6 +266,26 @@ describe('PagedLoader', () => {
     expect(pages).toEqual([[[1, 2, 3], 1]]);
   });
 
+  it.each([
+    ['a newer load', (l: PagedLoader<Row>): void => void l.reload(), 1],
+    ['a refresh', (l: PagedLoader<Row>): void => void l.refresh(), 1],
+    ['the owner going', (l: PagedLoader<Row>): void => l.dispose(), 0],
+  ] as const)(
+    'with a delay, a load superseded by %s while it waits still settles',
+    async (_name, supersede, asks) => {
+      const { loader, pending } = run([], { delayMs: 500 });
+      let settled = false;
+      void loader.start().then(() => (settled = true));
+      jest.advanceTimersByTime(300);
+      supersede(loader);
+      await Promise.resolve();
+      expect(settled).toBe(true);
+      jest.advanceTimersByTime(500);
+      // Only the newer load is asked, if there is one.
+      expect(pending.length).toBe(asks);
+    },
+  );
+
   it('counts an answer that is not a list as a failed page, and a fetch that throws too', async () => {
     const fetchPage = jest
       .fn()

@@ -78,7 +78,8 @@ export class PagedLoader<T> implements PagedControls, PagedEdits<T> {
   private disposed = false;
   // The page whose load failed last: a failed refresh is retried as page 1, not as the next page.
   private failedPage = 1;
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  // A delayed load's wait, with what settles its promise when a newer load or the owner ends it.
+  private waiting: { timer: ReturnType<typeof setTimeout>; settle: () => void } | undefined;
   // Local edits that outlive a reload of page 1.
   private appended: T[] = [];
   private removed = new Set<string>();
@@ -148,9 +149,16 @@ export class PagedLoader<T> implements PagedControls, PagedEdits<T> {
   readonly dispose = (): void => {
     this.disposed = true;
     this.ticket += 1;
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
+    this.stopWaiting();
   };
+
+  private stopWaiting(): void {
+    const waiting = this.waiting;
+    this.waiting = undefined;
+    if (waiting === undefined) return;
+    clearTimeout(waiting.timer);
+    waiting.settle();
+  }
 
   private set(next: Partial<PagedState<T>>): void {
     this.current = { ...this.current, ...next };
@@ -162,17 +170,17 @@ export class PagedLoader<T> implements PagedControls, PagedEdits<T> {
     this.ticket += 1;
     const mine = this.ticket;
     this.set({ loading: true, refreshing, failed: false });
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
+    this.stopWaiting();
     const delay = this.options.delayMs ?? 0;
     if (delay <= 0) return this.fetch(page_no, mine);
     // Waiting counts as loading, so an end-reached during the wait cannot replace page 1.
     return new Promise<void>((resolve) => {
-      this.timer = setTimeout(() => {
-        this.timer = undefined;
+      const timer = setTimeout(() => {
+        this.waiting = undefined;
         if (mine !== this.ticket || this.disposed) resolve();
         else void this.fetch(page_no, mine).then(resolve);
       }, delay);
+      this.waiting = { timer, settle: resolve };
     });
   }
 
