@@ -268,6 +268,8 @@ describe('choices', () => {
     await mount();
     await wait(700);
     await screen.findByTestId('best-search-carousel-pager');
+    // The map must not move by itself as well: that second move would start a search.
+    expect(map().props.moveOnMarkerPress).toBe(false);
     fireEvent.press(screen.getByTestId('place-marker-2'));
     await wait(100);
     expect(mapMoves.at(-1)).toMatchObject({ kind: 'animateToRegion', duration: 50 });

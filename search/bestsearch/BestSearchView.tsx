@@ -260,6 +260,14 @@ export const BestSearchView = observer(
           showsUserLocation={props.hasLocationPermission}
           followsUserLocation={false}
           showsMyLocationButton={false}
+          // The screen centres a pressed marker itself, and drops one map report for that move.
+          moveOnMarkerPress={false}
+          mapPadding={{
+            top: AppStyles.HeaderTop + AppStyles.HeaderHeight + 30,
+            bottom: 175,
+            left: 0,
+            right: 0,
+          }}
           onRegionChangeComplete={onRegionChangeComplete}
           onPress={() => Keyboard.dismiss()}
         >
