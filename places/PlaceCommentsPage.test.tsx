@@ -126,6 +126,25 @@ describe('PlaceCommentsPage', () => {
   });
 
   it.each([
+    ['nothing more', (): void => undefined, ''],
+    ['more text after it', (): void => fireEvent.changeText(box(), 'Any tips, and more'), ', and more'],
+    ['a reply', (): void => fireEvent.press(screen.getByTestId('place-comment-reply-1')), '@lea '],
+    ['a new text in its place', (): void => fireEvent.changeText(box(), 'Other'), 'Other'],
+  ])('a posted comment leaves the box with what was typed meanwhile: %s', async (_name, meanwhile, left) => {
+    await open([comment(1, 45, 'lea', 'First')]);
+    fireEvent.changeText(box(), 'Any tips');
+    const held = fakeHttp.hold();
+    await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
+    const request = await held;
+    act(() => meanwhile());
+    await act(async () =>
+      request.answer(200, { message_id: 60, message: comment(60, 42, 'demo', 'Any tips') }),
+    );
+    expect(shownIds()).toEqual([1, 60]);
+    expect(box().props.value).toBe(left);
+  });
+
+  it.each([
     ['an empty box', ''],
     ['only spaces', '   '],
   ])('sends nothing with %s', async (_name, text) => {

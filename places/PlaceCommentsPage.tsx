@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/i18n';
 import { AppEventEmitter, PLACE_COMMENT, PLACE_COMMENT_PREFIX } from '@/services/events/AppEventEmitter';
-import { CommentBox, type CommentBoxHandle } from '@/ui/comment/CommentBox';
+import { CommentBox, type CommentBoxHandle, textAfterPosting } from '@/ui/comment/CommentBox';
 import { VorelNavStatusBar } from '@/ui/frames/VorelNavStatusBar';
 import { PagedList, usePagedLoader } from '@/ui/paging';
 import { paramsOf, type ScreenProps, useAppEvent } from '@/ui/screen';
@@ -60,15 +60,17 @@ export function PlaceCommentsPage({ navigation, route }: Props) {
 
   const postComment = async () => {
     if (place_id == null || currentComment.trim() === '' || posting.current) return;
+    const text = currentComment;
     posting.current = true;
     setPostingComment(true);
-    const answer = await postPlaceComment(place_id, currentComment);
+    const answer = await postPlaceComment(place_id, text);
     posting.current = false;
     if (!mounted.current) return;
     setPostingComment(false);
     if (!answer.posted) return;
     if (answer.comment) addMessage(answer.comment);
-    setCurrentComment('');
+    // The box stays editable while the comment is on its way: only the posted text leaves it.
+    setCurrentComment((now) => textAfterPosting(now, text));
     AppEventEmitter.emit(PLACE_COMMENT);
   };
 

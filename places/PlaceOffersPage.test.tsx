@@ -110,6 +110,25 @@ describe('PlaceOffersPage', () => {
   });
 
   it.each([
+    ['a number', 75, '75'],
+    ['a record', { text: 'Paris' }, ''],
+  ])('a town whose name comes as %s loads its offers, its name read as text', async (_case, name, text) => {
+    fakeDevice.grant('location');
+    fakeDevice.position = SOHO;
+    const page = await open();
+    fireEvent.press(screen.getByTestId('offers-location'));
+    const { onCitySelected } = page.currentRoute().params as { onCitySelected: (c: unknown) => void };
+    await act(async () => onCitySelected({ ...PARIS_BOX, name }));
+    await act(async () => goBack());
+    await page.settle();
+    expect(screen.getByTestId('offers-page')).toBeTruthy();
+    expect(asked()).toHaveLength(2);
+    expectBox(asked()[1], [48.9021449, 2.2241989, 48.8155755, 2.4699208]);
+    expect(shownIds()).toEqual([9101]);
+    expect(page.store.userSettings.exploreCity).toEqual({ ...PARIS_BOX, name: text });
+  });
+
+  it.each([
     ['no town (the nearby choice)', undefined],
     ['a town without its box', { name: 'Lyon', latitudeTl: 45.8 }],
     ['corners that are not numbers', { ...PARIS_BOX, longitudeBr: '2.47' }],

@@ -7,7 +7,7 @@ import { logButtonPress, logValueChange } from '@/services/analytics/AnalyticsSe
 import { tryGeolocationRequest } from '@/services/DevicePermissions';
 import { getDelta, getTLBR, sanitiseRegion } from '@/services/GeoUtil';
 import { goLocationSearchViewPage, goPlaceOfferFormPage } from '@/services/nav/NavService';
-import { type CityValue, isRecord, type MapRegion } from '@/services/records';
+import { type CityValue, isRecord, type MapRegion, readText } from '@/services/records';
 import { AppStore } from '@/services/store/AppStore';
 import { VorelFilterBarButton } from '@/ui/buttons/VorelFilterBarButton';
 import { VorelNavStatusBar } from '@/ui/frames/VorelNavStatusBar';
@@ -35,7 +35,8 @@ const CORNERS = ['latitudeTl', 'longitudeTl', 'latitudeBr', 'longitudeBr'] as co
 export function townWithBox(choice: unknown): CityValue | undefined {
   if (!isRecord(choice)) return undefined;
   if (!CORNERS.every((k) => typeof choice[k] === 'number' && Number.isFinite(choice[k]))) return undefined;
-  return choice as unknown as CityValue;
+  // The name is drawn and stored as text: the box lookup hands on the backend's name as it came.
+  return { ...(choice as unknown as CityValue), name: readText(choice.name) ?? '' };
 }
 
 /** The offers of one area; a new area draws a new list, which starts again from page 1. */
