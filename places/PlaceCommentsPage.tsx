@@ -69,7 +69,6 @@ export function PlaceCommentsPage({ navigation, route }: Props) {
     setPostingComment(false);
     if (!answer.posted) return;
     if (answer.comment) addMessage(answer.comment);
-    // The box stays editable while the comment is on its way: only the posted text leaves it.
     setCurrentComment((now) => textAfterPosting(now, text));
     AppEventEmitter.emit(PLACE_COMMENT);
   };
