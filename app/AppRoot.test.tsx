@@ -278,6 +278,28 @@ describe('logging out and in again', () => {
     expect(await screen.findByTestId('main-router')).toBeTruthy();
     expect(AppStore.getUserSetting('currentUser')?.user?.username).toBe('new user');
   });
+
+  it('a new login after a logout during the retries does not say it is retrying before its own first failure', async () => {
+    const newAnswer = deferred<unknown>();
+    ApiClient.getCurrentUserDetails.mockResolvedValueOnce(failed).mockReturnValueOnce(newAnswer.promise);
+    mockStoredLogin.current = { user_id: 1, token: 'old' };
+    render(<AppRoot />);
+    await settle();
+    expect(screen.getByTestId('details-retry')).toBeTruthy();
+
+    await act(async () => VorelGlobal.doLogout?.());
+    await screen.findByTestId('welcome-page');
+    VorelGlobal.LOGIN_USER_ID = 2;
+    await act(async () => {
+      void VorelGlobal.setLoggedIn?.({ user_id: 2, token: 'new' });
+    });
+    expect(ApiClient.getCurrentUserDetails).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(screen.queryByTestId('details-retry')).toBeNull();
+
+    await act(async () => newAnswer.resolve(failed));
+    expect(screen.getByTestId('details-retry')).toBeTruthy();
+  });
 });
 
 describe('the foreground state', () => {

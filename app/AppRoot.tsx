@@ -153,7 +153,8 @@ export default class AppRoot extends React.Component<AppRootProps, AppRootState>
     if (sameUserBack && cached) AppStore.addUser(cachedId, cached);
 
     if (!isCurrent()) return;
-    this.setState({ loggedIn: true, isLoadingLoggedIn: !sameUserBack });
+    // An earlier login's retries may have been cut short by a logout with their notice still up.
+    this.setState({ loggedIn: true, isLoadingLoggedIn: !sameUserBack, detailsRetrying: false });
 
     void this.doVersionCheck(isCurrent);
 

@@ -410,6 +410,24 @@ describe('initNotifications', () => {
     expect(getToken()).toBe('device-token-2');
   });
 
+  it('keeps the refreshed token when the answer for the token it replaced comes last', async () => {
+    const first = fakeHttp.hold();
+    fakeHttp.answer(200, { updated: true, num_unread_notifs: 2 });
+    const started = initNotifications();
+    const held = await first;
+    fakePush.refreshToken('device-token-2');
+    await flush();
+    expect(getToken()).toBe('device-token-2');
+    held.answer(200, { updated: true, num_unread_notifs: 7 });
+    await started;
+    await flush();
+    expect(getToken()).toBe('device-token-2');
+    expect(AppStore.userSettings.numNotifs).toBe(2);
+    void unregisterNotifyToken();
+    await flush();
+    expect(wire()[2]).toBe('POST /user/logout pushNotificationToken=device-token-2 platform=FCM');
+  });
+
   it('routes the launch notification once and sets its counts', async () => {
     fakePush.launch = {
       type: 'chat_message',

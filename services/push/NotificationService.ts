@@ -57,6 +57,8 @@ const LOYALTY_TYPE = 'loyaltyscan';
 // The run's state; nothing of it is stored.
 const state = {
   confirmedToken: undefined as string | undefined,
+  /** The token last sent for registration: an answer for an older one must not undo it. */
+  latestToken: undefined as string | undefined,
   /** The banner key of the open chat page, when one is open. */
   openChatKey: undefined as string | undefined,
   suppressedBannerKeys: new Set<string>(),
@@ -231,8 +233,9 @@ function handleNotification(data: PushData): void {
 async function registerToken(token: unknown): Promise<void> {
   if (typeof token !== 'string' || token === '') return;
   initPushToken(token);
+  state.latestToken = token;
   const answer = await ApiClient.registerNotifyToken(token, notifyPlatform());
-  if (answer?.result == null) return;
+  if (answer?.result == null || token !== state.latestToken) return;
   const result = asPayload(answer.result);
   const unread = parseCount(result.num_unread_notifs);
   if (unread !== undefined) setBadgeCount(unread);
@@ -329,6 +332,7 @@ export function unSuppressMessageBar(bannerKey: string): void {
 export function resetPushState(): void {
   state.subscriptions.splice(0).forEach((s) => s.remove());
   state.confirmedToken = undefined;
+  state.latestToken = undefined;
   state.openChatKey = undefined;
   state.suppressedBannerKeys.clear();
 }
