@@ -88,6 +88,8 @@ export class AddReviewController {
   readonly openedForEdit: boolean;
 
   private gone = false;
+  /** Counts the nearby searches: only the newest one's answer is applied. */
+  private nearbyCalls = 0;
   /** The queue entry whose overlay this screen put up; it goes when the screen goes. */
   private overlayEntryId: string | undefined;
 
@@ -246,8 +248,9 @@ export class AddReviewController {
 
   async loadNearLocation(latitude: number, longitude: number): Promise<void> {
     const post = this.post;
+    const call = ++this.nearbyCalls;
     const answer = await loadNearbyPlaces(latitude, longitude, post.ext_place_name);
-    if (!this.stillFor(post) || !answer.result) return;
+    if (!this.stillFor(post) || call !== this.nearbyCalls || !answer.result) return;
     const rows = answer.result;
     if (rows.length > 0 && post.place == null) void this.onPlaceSuggestionSelect(rows[0], true);
     runInAction(() => (this.localPlaces = rows));
