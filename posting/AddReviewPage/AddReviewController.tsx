@@ -90,6 +90,8 @@ export class AddReviewController {
   private gone = false;
   /** Counts the nearby searches: only the newest one's answer is applied. */
   private nearbyCalls = 0;
+  /** Counts the user's place choices: a Google place resolved late gives way to a later choice. */
+  private placeChoices = 0;
   /** The queue entry whose overlay this screen put up; it goes when the screen goes. */
   private overlayEntryId: string | undefined;
 
@@ -275,6 +277,7 @@ export class AddReviewController {
   async onPlaceSuggestionSelect(row: unknown, automatic = false): Promise<void> {
     const place = decodePlaceSearchRow(row)?.place;
     if (!place) return;
+    const choice = automatic ? this.placeChoices : ++this.placeChoices;
     if (isSet(place.place_id) && place.latitude != null && place.longitude != null) {
       this.takePlace(place);
       return;
@@ -283,7 +286,8 @@ export class AddReviewController {
     const post = this.post;
     const answer = await resolveGooglePlace(String(place.google_place_id));
     const resolved = answer.result?.place;
-    if (!this.stillFor(post) || !resolved || (automatic && post.place != null)) return;
+    if (!this.stillFor(post) || !resolved || choice !== this.placeChoices) return;
+    if (automatic && post.place != null) return;
     this.takePlace(resolved);
   }
 

@@ -413,6 +413,31 @@ describe('photos', () => {
     expect(localPlaces.map((row) => row.place.place_name)).toEqual(['Paris Bistro']);
   });
 
+  it("a place chosen after a Google place is kept when that one's resolution comes late", async () => {
+    let answer!: (value: unknown) => void;
+    jest
+      .spyOn(ApiClient, 'getPlaceByGoogle')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    const search = jest.spyOn(NavService, 'goPlaceSearchPage').mockImplementation(() => undefined);
+    const view = await open();
+    const choose = async (row: unknown) => {
+      fireEvent.press(screen.getByTestId('add-place-row-press'));
+      const onPlaceSelected = search.mock.calls[search.mock.calls.length - 1][0]?.onPlaceSelected;
+      await act(async () => onPlaceSelected?.(row as never));
+    };
+    await choose({ place: { google_place_id: 'gp-9', place_name: 'Corner Cafe' } });
+    await choose({ place: { ...NOODLE_BAR, place_id: 7002, place_name: 'Pizza Forno' } });
+    expect(AppStore.currentAddPost.place?.place_name).toBe('Pizza Forno');
+
+    await act(async () =>
+      answer({
+        result: { place: { place_id: 7009, place_name: 'Corner Cafe', latitude: 51.5, longitude: -0.09 } },
+      }),
+    );
+    await view.settle();
+    expect(AppStore.currentAddPost.place?.place_name).toBe('Pizza Forno');
+  });
+
   it('a market found nearby opens its stall picker and is not taken itself', async () => {
     const view = await open({ location: BOROUGH_MARKET });
     await view.settle();
