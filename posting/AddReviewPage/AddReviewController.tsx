@@ -88,6 +88,10 @@ export class AddReviewController {
   readonly openedForEdit: boolean;
 
   private gone = false;
+  /** Counts the nearby searches: only the newest one's answer is applied. */
+  private nearbyCalls = 0;
+  /** Counts the user's place choices: a Google place resolved late gives way to a later choice. */
+  private placeChoices = 0;
   /** The queue entry whose overlay this screen put up; it goes when the screen goes. */
   private overlayEntryId: string | undefined;
 
@@ -246,8 +250,9 @@ export class AddReviewController {
 
   async loadNearLocation(latitude: number, longitude: number): Promise<void> {
     const post = this.post;
+    const call = ++this.nearbyCalls;
     const answer = await loadNearbyPlaces(latitude, longitude, post.ext_place_name);
-    if (!this.stillFor(post) || !answer.result) return;
+    if (!this.stillFor(post) || call !== this.nearbyCalls || !answer.result) return;
     const rows = answer.result;
     if (rows.length > 0 && post.place == null) void this.onPlaceSuggestionSelect(rows[0], true);
     runInAction(() => (this.localPlaces = rows));
@@ -272,6 +277,7 @@ export class AddReviewController {
   async onPlaceSuggestionSelect(row: unknown, automatic = false): Promise<void> {
     const place = decodePlaceSearchRow(row)?.place;
     if (!place) return;
+    const choice = automatic ? this.placeChoices : ++this.placeChoices;
     if (isSet(place.place_id) && place.latitude != null && place.longitude != null) {
       this.takePlace(place);
       return;
@@ -280,7 +286,8 @@ export class AddReviewController {
     const post = this.post;
     const answer = await resolveGooglePlace(String(place.google_place_id));
     const resolved = answer.result?.place;
-    if (!this.stillFor(post) || !resolved || (automatic && post.place != null)) return;
+    if (!this.stillFor(post) || !resolved || choice !== this.placeChoices) return;
+    if (automatic && post.place != null) return;
     this.takePlace(resolved);
   }
 

@@ -387,6 +387,57 @@ describe('photos', () => {
     expect(AppStore.currentAddPost.place?.place_name).toBe('Pizza Forno');
   });
 
+  it('the places near the newest photo stand, whichever nearby answer comes last', async () => {
+    const near = (name: string, place_id: number) => ({
+      result: { places: [{ place: { ...NOODLE_BAR, place_id, place_name: name } }] },
+    });
+    const answers: ((value: unknown) => void)[] = [];
+    jest
+      .spyOn(ApiClient, 'nearbySearch')
+      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)) as never);
+    const view = await open();
+    const picker = jest.spyOn(NavService, 'openVorelImagePickerModal');
+    picker.mockResolvedValueOnce(picked({ location: { latitude: 51.5136, longitude: -0.1317 } }));
+    await act(async () => fireEvent.press(screen.getByTestId('add-photos-button')));
+    picker.mockResolvedValueOnce(picked({ location: { latitude: 48.8, longitude: 2.3 } }));
+    await act(async () => fireEvent.press(screen.getByTestId('add-more-photos')));
+    expect(answers).toHaveLength(2);
+
+    await act(async () => answers[1](near('Paris Bistro', 7020)));
+    await act(async () => answers[0](near('Noodle Bar', 7001)));
+    await view.settle();
+    expect(AppStore.currentAddPost.place?.place_name).toBe('Paris Bistro');
+    const search = jest.spyOn(NavService, 'goPlaceSearchPage').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('add-place-row-press'));
+    const localPlaces = search.mock.calls[0][0]?.localPlaces as { place: { place_name: string } }[];
+    expect(localPlaces.map((row) => row.place.place_name)).toEqual(['Paris Bistro']);
+  });
+
+  it("a place chosen after a Google place is kept when that one's resolution comes late", async () => {
+    let answer!: (value: unknown) => void;
+    jest
+      .spyOn(ApiClient, 'getPlaceByGoogle')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    const search = jest.spyOn(NavService, 'goPlaceSearchPage').mockImplementation(() => undefined);
+    const view = await open();
+    const choose = async (row: unknown) => {
+      fireEvent.press(screen.getByTestId('add-place-row-press'));
+      const onPlaceSelected = search.mock.calls[search.mock.calls.length - 1][0]?.onPlaceSelected;
+      await act(async () => onPlaceSelected?.(row as never));
+    };
+    await choose({ place: { google_place_id: 'gp-9', place_name: 'Corner Cafe' } });
+    await choose({ place: { ...NOODLE_BAR, place_id: 7002, place_name: 'Pizza Forno' } });
+    expect(AppStore.currentAddPost.place?.place_name).toBe('Pizza Forno');
+
+    await act(async () =>
+      answer({
+        result: { place: { place_id: 7009, place_name: 'Corner Cafe', latitude: 51.5, longitude: -0.09 } },
+      }),
+    );
+    await view.settle();
+    expect(AppStore.currentAddPost.place?.place_name).toBe('Pizza Forno');
+  });
+
   it('a market found nearby opens its stall picker and is not taken itself', async () => {
     const view = await open({ location: BOROUGH_MARKET });
     await view.settle();
