@@ -251,6 +251,21 @@ describe('saving', () => {
     expect(AppStore.getUserSetting('diet')).toBeUndefined();
   });
 
+  it('with the diet list not loaded, a save keeps the cached diet and the diet setting', async () => {
+    await openEditor(() => backendHttp.failNext('/diets'));
+    const vegetarian = { diet_id: 2, diet_name: 'Vegetarian', tag: 'vegetarian' };
+    AppStore.addUser(DEMO_USER_ID, { user: { user_id: DEMO_USER_ID, username: 'demo' }, diet: vegetarian });
+    AppStore.setUserSetting('diet', 'vegetarian');
+    fireEvent.changeText(input('name'), 'Demo Person');
+    await press('profile-edit-save');
+
+    // The backend keeps the diet it was sent, so the device keeps it too.
+    expect(sentPart('diet_id')).toMatchObject({ value: '2' });
+    expect(getCurrentRouteName()).toBe('Home');
+    expect(AppStore.getUser(DEMO_USER_ID)?.diet).toMatchObject(vegetarian);
+    expect(AppStore.getUserSetting('diet')).toBe('vegetarian');
+  });
+
   it('a refusal shows the backend messages under their fields, keeps the edits and still stores the units', async () => {
     await openEditor();
     type('username', 'u'.repeat(33));

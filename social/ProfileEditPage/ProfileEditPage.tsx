@@ -158,11 +158,14 @@ export const ProfileEditPage = observer(function ProfileEditPage({
         AppStore.setBooleanStorage('hintProfileEditHidden', true);
         if (result.user_id !== undefined) {
           const diet = diets.find((d) => form.diet_id != null && sameId(d.diet_id, form.diet_id));
+          // A diet id that the loaded diets do not name (their list failed) is the one loaded with
+          // the profile and sent back unchanged: the cached diet and the setting stay as they are.
+          const dietKnown = form.diet_id == null || diet !== undefined;
           AppStore.addUser(result.user_id, {
             user: result.user as UserProfile | undefined,
-            diet: diet ?? null,
+            diet: dietKnown ? (diet ?? null) : undefined,
           });
-          AppStore.setUserSetting('diet', diet?.tag);
+          if (dietKnown) AppStore.setUserSetting('diet', diet?.tag);
           AppEventEmitter.emit(PROFILE_UPDATED);
           if (mounted.current) leave();
         } else {
