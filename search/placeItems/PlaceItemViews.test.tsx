@@ -51,6 +51,13 @@ const pressables = [
   ['MapFoodPlaceItem', MapFoodPlaceItem, 'map-food-place-item'],
   ['PlaceDetailsRow', PlaceDetailsRow, 'place-details-row-7'],
 ] as const;
+// The views that open the place page when nothing else is asked of them.
+const placeOpeners = [
+  ['PlaceItem', PlaceItem, 'place-item'],
+  ['PlaceItemRow', PlaceItemRow, 'place-item-row'],
+  ['PlaceCarouselRow', PlaceCarouselRow, 'place-carousel-row'],
+  ['PlaceDetailsRow', PlaceDetailsRow, 'place-details-row-7'],
+] as const;
 
 describe('the place items', () => {
   it.each(pressables)('%s with onPress hands it the row and opens nothing', (_name, View, id) => {
@@ -62,12 +69,7 @@ describe('the place items', () => {
     expect(goFoodPlacePage).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['PlaceItem', PlaceItem, 'place-item'],
-    ['PlaceItemRow', PlaceItemRow, 'place-item-row'],
-    ['PlaceCarouselRow', PlaceCarouselRow, 'place-carousel-row'],
-    ['PlaceDetailsRow', PlaceDetailsRow, 'place-details-row-7'],
-  ] as const)('%s without onPress opens the place page', (_name, View, id) => {
+  it.each(placeOpeners)('%s without onPress opens the place page', (_name, View, id) => {
     render(<View item={flat} />);
     fireEvent.press(screen.getByTestId(id));
     expect(goPlacePage).toHaveBeenCalledWith({ place_id: 7, google_place_id: 'gp7' });
@@ -106,18 +108,12 @@ describe('the place items', () => {
 });
 
 describe('a place whose texts come as other types', () => {
-  const views = [
-    ['PlaceItem', PlaceItem, 'place-item'],
-    ['PlaceItemRow', PlaceItemRow, 'place-item-row'],
-    ['PlaceCarouselRow', PlaceCarouselRow, 'place-carousel-row'],
-    ['PlaceDetailsRow', PlaceDetailsRow, 'place-details-row-7'],
-  ] as const;
   const odd = [
     ['a number', 42, '42'],
     ['a record', { en: 'Noodle Bar' }, undefined],
     ['a list', ['Noodle Bar'], undefined],
   ] as const;
-  const cases = views.flatMap(([name, View, id]) =>
+  const cases = placeOpeners.flatMap(([name, View, id]) =>
     odd.map(([kind, value, shown]) => [name, kind, View, id, value, shown] as const),
   );
 
