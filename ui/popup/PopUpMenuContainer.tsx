@@ -1,10 +1,17 @@
-import { Component } from 'react';
+import { Component, createRef } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { VorelTextInputLikeText } from '@/ui/text';
 import { AppStyles } from '@/ui/theme/AppStyles';
+import { appWidth } from '@/ui/theme/layout';
 
-import type { MenuAnchor, MenuXType, PopUpMenuItem } from './popUpMenuTypes';
+import {
+  menuAnchor,
+  type MenuAnchor,
+  type MenuXType,
+  type PopUpMenuItem,
+  type TriggerFrame,
+} from './popUpMenuTypes';
 
 interface LayerState {
   menuItems: readonly PopUpMenuItem[] | null;
@@ -27,6 +34,9 @@ export function currentPopUpMenuLayer(): PopUpMenuContainer | null {
 export class PopUpMenuContainer extends Component<object, LayerState> {
   state: LayerState = { menuItems: null, xType: 'right', x: 0, y: 0 };
   private alive = true;
+  // The layer's own corner, closed or open: a trigger's window frame is turned into the layer's
+  // coordinates, since in a wide browser window the layer is the app's column, not the window.
+  private box = createRef<View>();
 
   componentDidMount(): void {
     this.alive = true;
@@ -44,6 +54,22 @@ export class PopUpMenuContainer extends Component<object, LayerState> {
     this.setState({ menuItems: [...menuItems], ...anchor });
   }
 
+  /** Opens the menu below a trigger measured in window coordinates. */
+  openMenuAt(menuItems: readonly PopUpMenuItem[], trigger: TriggerFrame): void {
+    const place = (left: number, top: number) => {
+      const frame = { ...trigger, left: trigger.left - left, top: trigger.top - top };
+      this.showMenu(menuItems, menuAnchor(frame, appWidth()));
+    };
+    const node = this.box.current;
+    if (!node) {
+      place(0, 0);
+      return;
+    }
+    node.measureInWindow((left, top) =>
+      place(Number.isFinite(left) ? left : 0, Number.isFinite(top) ? top : 0),
+    );
+  }
+
   cancelMenu = (): void => {
     if (this.alive) this.setState({ menuItems: null });
   };
@@ -56,10 +82,19 @@ export class PopUpMenuContainer extends Component<object, LayerState> {
 
   render() {
     const { menuItems, xType, x, y } = this.state;
-    if (!menuItems) return <View style={styles.closed} pointerEvents="none" testID="popup-menu-closed" />;
+    if (!menuItems)
+      return (
+        <View
+          ref={this.box}
+          collapsable={false}
+          style={styles.closed}
+          pointerEvents="none"
+          testID="popup-menu-closed"
+        />
+      );
     const position = xType === 'left' ? { top: y, left: x } : { top: y, right: x };
     return (
-      <View style={StyleSheet.absoluteFill} testID="popup-menu-layer">
+      <View ref={this.box} collapsable={false} style={StyleSheet.absoluteFill} testID="popup-menu-layer">
         <Pressable
           testID="popup-menu-backdrop"
           accessibilityLabel="Close menu"
@@ -85,7 +120,7 @@ export class PopUpMenuContainer extends Component<object, LayerState> {
 }
 
 const styles = StyleSheet.create({
-  closed: { position: 'absolute', width: 0, height: 0 },
+  closed: { position: 'absolute', top: 0, left: 0, width: 0, height: 0 },
   backdrop: {
     position: 'absolute',
     top: 0,

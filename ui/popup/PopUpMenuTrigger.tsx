@@ -1,10 +1,10 @@
 import { useRef, type ReactNode } from 'react';
-import { Dimensions, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { hitSlop10 } from '@/ui/page/hitSlop';
 
 import { currentPopUpMenuLayer } from './PopUpMenuContainer';
-import { menuAnchor, type PopUpMenuItem } from './popUpMenuTypes';
+import type { PopUpMenuItem } from './popUpMenuTypes';
 
 export interface PopUpMenuTriggerProps {
   menuItems?: readonly PopUpMenuItem[] | null;
@@ -32,7 +32,7 @@ export function PopUpMenuTrigger({
     node.measureInWindow((left, top, width, height) => {
       const layer = currentPopUpMenuLayer();
       if (!layer || ![left, top, width, height].every(Number.isFinite)) return;
-      layer.showMenu(items, menuAnchor({ left, top, width, height }, Dimensions.get('window').width));
+      layer.openMenuAt(items, { left, top, width, height });
     });
   };
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { VorelText } from '@/ui/text';
 
@@ -14,14 +14,24 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** Makes the trigger's view report this frame when measured (the mocked views share one method). */
+/** Makes the trigger's view report this frame when measured; the menu layer fills the window. */
 function measureAs(left: number, top: number, width: number, height: number) {
+  measureInColumn({ left: 0, top: 0, width: WINDOW_WIDTH }, [left, top, width, height]);
+}
+
+/**
+ * The app drawn in a column of the browser window: the menu layer reports the column's corner, the
+ * trigger the given frame, both in window coordinates.
+ */
+function measureInColumn(column: { left: number; top: number; width: number }, trigger: number[]) {
   const proto = (View as unknown as { prototype: View }).prototype;
-  jest
-    .spyOn(proto, 'measureInWindow')
-    .mockImplementation((cb: (x: number, y: number, w: number, h: number) => void) =>
-      cb(left, top, width, height),
-    );
+  jest.spyOn(proto, 'measureInWindow').mockImplementation(function (
+    this: { props?: { testID?: string } },
+    cb: (x: number, y: number, w: number, h: number) => void,
+  ) {
+    if (this.props?.testID?.startsWith('popup-menu')) cb(column.left, column.top, column.width, 800);
+    else cb(trigger[0], trigger[1], trigger[2], trigger[3]);
+  });
 }
 
 function App({ items, onEmpty }: { items: PopUpMenuItem[]; onEmpty?: () => void }) {
@@ -76,6 +86,26 @@ describe('the pop-up menu', () => {
     fireEvent.press(screen.getByTestId('trigger'));
     expect(menuPosition()).toMatchObject({ top: 60, left: 200 });
     expect(menuPosition().right).toBeUndefined();
+  });
+
+  describe('in a browser window wider than the app column', () => {
+    // A 1280-wide window with the app in its 500-wide column from 390 to 890, 30 from the top.
+    const column = { left: 390, top: 30, width: 500 };
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 1280, height: 800, scale: 1, fontScale: 1 });
+    });
+
+    it.each([
+      ['right half of the column: right edges line up', [840, 50, 30, 40], { top: 60, right: 20 }, 'left'],
+      ['left half of the column: left edges line up', [400, 50, 30, 40], { top: 60, left: 10 }, 'right'],
+    ])('a trigger in the %s', (_name, trigger, position, unset) => {
+      render(<App items={[{ text: 'Report', onPress: jest.fn() }]} />);
+      measureInColumn(column, trigger);
+      fireEvent.press(screen.getByTestId('trigger'));
+      expect(menuPosition()).toMatchObject(position);
+      expect(menuPosition()[unset as 'left' | 'right']).toBeUndefined();
+    });
   });
 
   it('shows the items in order and closes before the chosen item runs', () => {
