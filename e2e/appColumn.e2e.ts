@@ -27,7 +27,7 @@ function overflowing(page: Page): Promise<string[]> {
       const parent = el.parentElement;
       const scrolled = !!parent && getComputedStyle(parent).overflowX !== 'visible';
       const wide = r.width > box.width + 1 && !scrolled;
-      const outside = (r.left < box.left - 1 || r.right > box.right + 1) && !clipped(el);
+      const outside = (r.left < box.x - 1 || r.right > box.right + 1) && !clipped(el);
       if (wide || outside) {
         let named: Element | null = el;
         while (named && !named.getAttribute('data-testid')) named = named.parentElement;
@@ -77,4 +77,26 @@ test('at 1280x800 the feed, a review page, a profile and the add screen draw wit
   await expect(page.getByTestId('add-review-page')).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect(await overflowing(page), 'the add screen').toEqual([]);
+});
+
+test('at 1280x800 a pop-up menu opens under its trigger, inside the app column', async ({
+  appPage: page,
+}) => {
+  await signIn(page);
+  const column = (await page.getByTestId('app-column').boundingBox())!;
+  await openFromTray(page, { type: 'review_like', ref_type: 'O', ref_id: '901' });
+  const trigger = page.getByTestId('review-page-901').getByTestId('review-menu').first();
+  await expect(trigger).toBeVisible();
+  const at = (await trigger.boundingBox())!;
+  await trigger.click();
+  const menu = page.getByTestId('popup-menu');
+  await expect(menu).toBeVisible();
+  const box = (await menu.boundingBox())!;
+  // Under the trigger's icon, with its right edge at the icon's (the trigger is in the column's right half).
+  expect(box.x).toBeGreaterThanOrEqual(column.x - 1);
+  expect(box.x + box.width).toBeLessThanOrEqual(column.x + column.width + 1);
+  expect(box.x + box.width).toBeGreaterThan(at.x);
+  expect(box.x + box.width).toBeLessThanOrEqual(at.x + at.width);
+  expect(box.y).toBeGreaterThan(at.y);
+  expect(box.y).toBeLessThanOrEqual(at.y + at.height);
 });
