@@ -2,12 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
 
+import type { DevicePosition } from '@/platform/location';
 import { requestNotificationPermission } from '@/services/push/NotificationService';
+import { deferred } from '@/services/records';
 import { AppStore } from '@/services/store/AppStore';
 import { VorelGlobal } from '@/services/VorelGlobal';
 import { fakeAnalytics } from '@/testing/fakes/analytics';
 import { fakeHttp } from '@/testing/fakes/http';
-import { fakeDevice } from '@/testing/fakes/location';
+import { fakeDevice, fakeLocationModule } from '@/testing/fakes/location';
 import { fakeStorage } from '@/testing/fakes/storage';
 import { settle } from '@/testing/render';
 
@@ -162,6 +164,21 @@ describe('TutorialSetupView', () => {
     await settleOn(1);
     expect(applySearch.mock.calls.at(-1)?.[0]).toBe('burger');
     expect(applySearch).toHaveBeenCalledTimes(5);
+  });
+
+  it('drops a late position once a later slide has run its own search', async () => {
+    fakeDevice.grant('location');
+    const held = deferred<DevicePosition>();
+    jest.spyOn(fakeLocationModule, 'getCurrentPosition').mockReturnValueOnce(held.promise);
+    const { applySearch } = mountWithSearchTab();
+    await settleOn(2);
+    await settleOn(3);
+    // Back to Rome while the position is still on its way.
+    await settleOn(2);
+    await act(async () => held.resolve({ coords: { latitude: 45.5, longitude: 9.2 } }));
+    await settle();
+    expect(applySearch.mock.calls.map((c) => c[0])).toEqual(['pasta', 'pasta']);
+    expect(AppStore.CurrentLocation).toMatchObject({ latitude: 45.5, longitude: 9.2 });
   });
 
   it('runs no search while the search tab has never been drawn', async () => {

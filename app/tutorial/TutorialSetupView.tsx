@@ -86,6 +86,8 @@ export class TutorialSetupView extends React.Component<TutorialSetupViewProps, T
   private alive = true;
   private moveTimer: ReturnType<typeof setTimeout> | undefined;
   private completed = false;
+  // Counts the slides' searches, so that a position arriving late does not replace a later search.
+  private searchRun = 0;
 
   readonly slides: readonly TutorialSlide[] = [
     {
@@ -102,13 +104,13 @@ export class TutorialSetupView extends React.Component<TutorialSetupViewProps, T
     {
       title: 'With Vorel you can...',
       content: () => <Picture caption="Find the best burgers in London">{picture('burger')}</Picture>,
-      onEnter: () => exampleSearch('burger', LONDON),
+      onEnter: () => this.runSearch(() => exampleSearch('burger', LONDON)),
       onExit: nothing,
     },
     {
       title: 'Discover the best pasta in Rome',
       content: () => <Picture caption="It's great for travelling...">{picture('airplane')}</Picture>,
-      onEnter: () => exampleSearch('pasta', ROME),
+      onEnter: () => this.runSearch(() => exampleSearch('pasta', ROME)),
       onExit: nothing,
     },
     {
@@ -116,7 +118,10 @@ export class TutorialSetupView extends React.Component<TutorialSetupViewProps, T
       content: () => (
         <Picture caption="(We need your location for this one!)">{picture('placeholder')}</Picture>
       ),
-      onEnter: () => void searchNearUser(),
+      onEnter: () =>
+        this.runSearch((isLatest) => {
+          void searchNearUser(isLatest);
+        }),
       onExit: nothing,
     },
     {
@@ -146,6 +151,11 @@ export class TutorialSetupView extends React.Component<TutorialSetupViewProps, T
       onExit: nothing,
     },
   ];
+
+  private runSearch(search: (isLatest: () => boolean) => void): void {
+    const run = ++this.searchRun;
+    search(() => run === this.searchRun);
+  }
 
   componentDidMount(): void {
     setPage(TUTORIAL_PAGE_NAME, undefined, undefined);

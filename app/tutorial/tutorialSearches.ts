@@ -37,14 +37,17 @@ export function exampleSearch(word: string, area: CityValue): void {
 
 const isCoordinate = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
-/** Searches around the user's position; a refusal or a failure shows nothing. */
-export function searchNearUser(): Promise<void> {
+/**
+ * Searches around the user's position; a refusal or a failure shows nothing. The position can come
+ * long after the slide was entered: `stillWanted` says whether no later search has run meanwhile.
+ */
+export function searchNearUser(stillWanted: () => boolean = () => true): Promise<void> {
   return tryGeolocationRequest(
     false,
     (position) => {
       const latitude = position?.coords?.latitude;
       const longitude = position?.coords?.longitude;
-      if (!isCoordinate(latitude) || !isCoordinate(longitude)) return;
+      if (!isCoordinate(latitude) || !isCoordinate(longitude) || !stillWanted()) return;
       const page = bestSearchPageSingleton;
       if (!page) return;
       page.applySearch('', '', null, sanitiseRegion({ latitude, longitude }), null, null, undefined);
