@@ -94,6 +94,22 @@ describe('SearchUsersPage', () => {
     expect(screen.queryByTestId('user-row-200')).toBeNull();
   });
 
+  it('a next page asked while a new text waits for the pause pages on the listed search', async () => {
+    const page = await drawPage();
+    fakeHttp.answer(200, { users: users(1, 25) });
+    await page.type('u');
+    fakeHttp.answer(200, { users: users(26, 25) }).answer(200, { users: users(100, 3) });
+    await page.type('v', 0);
+    await page.endReached();
+    expect(searches()).toEqual(['u 1', 'u 2']);
+    await act(async () => jest.advanceTimersByTime(500));
+    await page.settle();
+    expect(searches()).toEqual(['u 1', 'u 2', 'v 1']);
+    expect(
+      screen.getByTestId('search-users-list').props.data.map((e: { user_id: number }) => e.user_id),
+    ).toEqual([100, 101, 102]);
+  });
+
   it('a search that finds nobody shows the invite panel again; clearing the text shows it at once', async () => {
     const page = await drawPage();
     fakeHttp.answer(200, { users: [] });

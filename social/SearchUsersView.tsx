@@ -55,8 +55,12 @@ export const SearchUsersView = observer(function SearchUsersView(props: SearchUs
   const current = useRef(props);
   current.current = props;
 
+  // The search the shown list is of: page 1 takes the newest one, later pages keep it, so a next
+  // page asked while a new text waits for the pause never mixes that text's users into the list.
+  const listed = useRef<SearchUsersViewProps>(props);
   const fetchPage = useCallback(async (page_no: number, page_size: number) => {
-    const { search_query: q, searchRegion, categoryIds } = current.current;
+    if (page_no === 1) listed.current = current.current;
+    const { search_query: q, searchRegion, categoryIds } = listed.current;
     // An empty text searches for nothing: the panel shows.
     if (q === '') return { result: [] as UsersEntry[], error: { exception: '' } };
     logSearchParamsChange('SearchUsers', 'Query', q);
