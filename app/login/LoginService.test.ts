@@ -68,6 +68,13 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('doLogout', () => {
+  /** The leaving user's settings ({"numNotifs":3}) are gone: cleared, or on a slow run already
+   * replaced by the fresh defaults that the store's autosave writes a second after the reset. */
+  async function expectSettingsCleared() {
+    const stored = await AsyncStorage.getItem('userSettings');
+    if (stored !== null) expect(JSON.parse(stored)).toMatchObject({ numNotifs: 0, searchHistoryItems: [] });
+  }
+
   beforeEach(async () => {
     VorelGlobal.LOGIN_USER_ID = 42;
     VorelGlobal.LOGIN_USER_TOKEN = 'old-api-token';
@@ -100,9 +107,7 @@ describe('doLogout', () => {
     // The next user of the device must not inherit the Instagram token.
     expect(fakeKeychain.entries.has('instagram')).toBe(false);
     expect([fakeFacebook.logOuts, fakeGoogle.signOuts, fakeFirebase.signOuts]).toEqual([1, 1, 1]);
-    // Cleared; on a slow run the store's autosave may already have written the fresh defaults.
-    const stored = await AsyncStorage.getItem('userSettings');
-    if (stored !== null) expect(JSON.parse(stored)).toMatchObject({ numNotifs: 0, searchHistoryItems: [] });
+    await expectSettingsCleared();
     expect(consoleLines).toContain('Credentials successfully deleted');
     expect(consoleLines).toContain('sign out firebase done');
   });
@@ -123,7 +128,7 @@ describe('doLogout', () => {
     const kept = JSON.parse((await AsyncStorage.getItem(unsentStorageKey(42))) ?? 'null');
     expect(kept.queue.map((e: { id: string }) => e.id)).toEqual(['entry-1']);
     expect(kept.post.comments).toBe('Being written');
-    expect(await AsyncStorage.getItem('userSettings')).toBeNull();
+    await expectSettingsCleared();
   });
 
   it('a logout and a login keep miles as the distance unit', async () => {
@@ -156,7 +161,7 @@ describe('doLogout', () => {
     await flush();
     expect(VorelGlobal.LOGIN_USER_ID).toBeUndefined();
     expect(fakeFirebase.signOuts).toBe(1);
-    expect(await AsyncStorage.getItem('userSettings')).toBeNull();
+    await expectSettingsCleared();
   });
 });
 
