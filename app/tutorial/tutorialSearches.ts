@@ -41,7 +41,7 @@ const isCoordinate = (v: unknown): v is number => typeof v === 'number' && Numbe
  * Searches around the user's position; a refusal or a failure shows nothing. The position can come
  * long after the slide was entered: `stillWanted` says whether no later search has run meanwhile.
  */
-export function searchNearUser(stillWanted: () => boolean = () => true): Promise<void> {
+export function searchNearUser(stillWanted: () => boolean): Promise<void> {
   return tryGeolocationRequest(
     false,
     (position) => {
